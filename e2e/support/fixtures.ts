@@ -1,0 +1,91 @@
+import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
+
+/** The sandbox's control surface, for a journey to set the scene and read what the app sent. */
+export class Sandbox {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/reset'));
+  }
+  async setConfig(config: Record<string, unknown>): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/config', { data: config }));
+  }
+  async setFlags(flags: { code: string; enabled: boolean }[]): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/flags', { data: flags }));
+  }
+  /** Makes `path` (under /v1.0) fail `times` times with a status and body, or drop the connection. */
+  async fail(fault: {
+    path: string;
+    method?: string;
+    times?: number;
+    status?: number;
+    body?: unknown;
+    drop?: boolean;
+  }): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/faults', { data: fault }));
+  }
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete('/__sandbox/faults'));
+  }
+  async expireTokens(): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/expire-tokens'));
+  }
+  async requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  > {
+    return (await this.request.get('/__sandbox/requests')).json();
+  }
+  async clearRequests(): Promise<void> {
+    await this.ok(this.request.delete('/__sandbox/requests'));
+  }
+  async outbox(): Promise<Record<string, string>> {
+    return (await this.request.get('/__sandbox/outbox')).json();
+  }
+
+  private async ok(call: Promise<{ ok(): boolean; status(): number }>): Promise<void> {
+    const res = await call;
+    if (!res.ok()) throw new Error(`Sandbox control answered ${res.status()}`);
+  }
+}
+
+/** Presses the hardware back button as the phone's bridge does. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+interface Fixtures {
+  sandbox: Sandbox;
+  /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  sandbox: async ({ request }, use) => {
+    const sandbox = new Sandbox(request);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        // The browser's own line for an HTTP error answer is expected where a journey scripts one.
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+          errors.push(msg.text());
+        }
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,12 @@
+import type { PriceMarket } from './prices/stream';
+import type { TokenIssuer } from './session';
+import type { SandboxState } from './state/store';
+
+/** What every area's handlers share. */
+export interface SandboxContext {
+  state: SandboxState;
+  market: PriceMarket;
+  tokens: TokenIssuer;
+  /** Last link tokens and codes the sandbox "e-mailed", for the tests to read. */
+  outbox: Record<string, string>;
+}

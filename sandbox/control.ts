@@ -1,0 +1,125 @@
+import express, { NextFunction, Request, Response, Router } from 'express';
+
+import type { SandboxContext } from './context';
+
+/** A scripted failure of the API: answer with a status and body, or drop the connection. */
+export interface Fault {
+  method?: string;
+  /** Path under `/v1.0`, such as "/content/config"; a trailing "*" matches a prefix; "*" all. */
+  path: string;
+  /** How many requests fail; -1 for every one until cleared. */
+  times: number;
+  status?: number;
+  body?: unknown;
+  /** Close the connection without an answer (the app sees status 0). */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export class ControlState {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+  }
+
+  /** The fault that takes this request, counting it down. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (!f.method || f.method.toUpperCase() === method) && matches(f.path, path),
+    );
+    if (!fault) return undefined;
+    if (fault.times > 0) fault.times--;
+    if (fault.times === 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}
+
+function matches(pattern: string, path: string): boolean {
+  if (pattern === '*') return true;
+  if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
+  return pattern === path;
+}
+
+/** Logs every API request and plays the scripted faults before the areas answer. */
+export function apiGate(control: ControlState) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    control.requests.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: req.body,
+    });
+    const fault = control.take(req.method, req.path);
+    if (!fault) return next();
+    if (fault.drop) {
+      req.socket.destroy();
+      return;
+    }
+    res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
+  };
+}
+
+/** The tests' control surface under `/__sandbox`; never part of the app. */
+export function controlRoutes(ctx: SandboxContext, control: ControlState, reset: () => void) {
+  const router = Router();
+  router.use(express.json());
+
+  router.post('/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  router.put('/config', (req, res) => {
+    ctx.state.config = { ...ctx.state.config, ...req.body };
+    res.json(ctx.state.config);
+  });
+  router.put('/flags', (req, res) => {
+    const changes = req.body as { code: string; enabled: boolean }[];
+    for (const change of changes) {
+      const flag = ctx.state.flags.find((f) => f.code === change.code);
+      if (flag) flag.enabled = change.enabled;
+      else ctx.state.flags.push({ code: change.code, enabled: change.enabled });
+    }
+    res.json(ctx.state.flags);
+  });
+  router.post('/faults', (req, res) => {
+    const fault = req.body as Fault;
+    control.faults.push({ ...fault, times: fault.times ?? 1 });
+    res.json(control.faults);
+  });
+  router.delete('/faults', (_req, res) => {
+    control.faults = [];
+    res.json([]);
+  });
+  router.post('/expire-tokens', (_req, res) => {
+    ctx.tokens.expireAll();
+    res.json({ generation: ctx.tokens.generation });
+  });
+  router.put('/token-ttl', (req, res) => {
+    ctx.tokens.settings.accessTtlSeconds = Number(req.body.seconds);
+    res.json(ctx.tokens.settings);
+  });
+  router.get('/requests', (_req, res) => {
+    res.json(control.requests);
+  });
+  router.delete('/requests', (_req, res) => {
+    control.requests = [];
+    res.json([]);
+  });
+  router.get('/outbox', (_req, res) => {
+    res.json(ctx.outbox);
+  });
+  return router;
+}

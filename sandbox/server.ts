@@ -1,0 +1,81 @@
+import { existsSync } from 'node:fs';
+import { createServer, Server as HttpServer } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import express from 'express';
+
+import type { SandboxContext } from './context';
+import { apiGate, ControlState, controlRoutes } from './control';
+import { sendError } from './errors';
+import { attachPriceStream, PriceMarket } from './prices/stream';
+import { apiRoutes } from './routes';
+import { TokenIssuer } from './session';
+import { SandboxState } from './state/store';
+
+export interface SandboxOptions {
+  port: number;
+  /** Built app to serve with SPA fallback; nothing is served when absent. */
+  staticDir?: string;
+  priceIntervalMs?: number;
+  accessTtlSeconds?: number;
+}
+
+export interface RunningSandbox {
+  http: HttpServer;
+  ctx: SandboxContext;
+  control: ControlState;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const ctx: SandboxContext = {
+    state: new SandboxState(),
+    market: new PriceMarket(),
+    tokens: new TokenIssuer({ accessTtlSeconds: options.accessTtlSeconds ?? 900 }),
+    outbox: {},
+  };
+  const control = new ControlState();
+  const reset = () => {
+    ctx.state.reset();
+    ctx.market.reset();
+    ctx.tokens.expireAll();
+    ctx.tokens.settings.accessTtlSeconds = options.accessTtlSeconds ?? 900;
+    for (const key of Object.keys(ctx.outbox)) delete ctx.outbox[key];
+    control.clear();
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use('/__sandbox', controlRoutes(ctx, control, reset));
+  app.use(
+    '/v1.0',
+    express.json({ limit: '5mb' }),
+    express.urlencoded({ extended: false }),
+    apiGate(control),
+    apiRoutes(ctx),
+    (_req: express.Request, res: express.Response) =>
+      sendError(res, 404, 'NOT_FOUND', 'No encontramos lo que buscás.'),
+  );
+
+  const dir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (dir && existsSync(join(dir, 'index.html'))) {
+    app.use(express.static(dir, { index: false }));
+    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) =>
+      res.sendFile(join(dir, 'index.html')),
+    );
+  }
+
+  const http = createServer(app);
+  const io = attachPriceStream(http, ctx.market, { intervalMs: options.priceIntervalMs ?? 3000 });
+  await new Promise<void>((done) => http.listen(options.port, done));
+  return {
+    http,
+    ctx,
+    control,
+    close: () =>
+      new Promise<void>((done) => {
+        void io.close();
+        http.close(() => done());
+      }),
+  };
+}

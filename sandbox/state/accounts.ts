@@ -1,0 +1,85 @@
+/** The seeded accounts. Every one has the password "Sandbox123!". */
+export const SANDBOX_PASSWORD = 'Sandbox123!';
+
+export interface Account {
+  id: string;
+  email: string;
+  password: string;
+  fullname: string;
+  businessName?: string;
+  kycCompleted: boolean;
+  emailValidated: boolean;
+  tfaActive: boolean;
+  /** Authenticator code accepted for this account. */
+  tfaCode?: string;
+  /** The login comes from a device this account has not authorized yet. */
+  newDevice: boolean;
+  /** Code e-mailed to authorize a new device. */
+  deviceCode?: string;
+  entityType: 'fisica' | 'juridica';
+}
+
+export function seedAccounts(): Account[] {
+  const base = { password: SANDBOX_PASSWORD, newDevice: false, tfaActive: false };
+  return [
+    {
+      ...base,
+      id: 'u-ana',
+      email: 'ana@zavelo.test',
+      fullname: 'Ana Pereyra',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
+    {
+      ...base,
+      id: 'u-tfa',
+      email: 'tfa@zavelo.test',
+      fullname: 'Tomás Fernández',
+      kycCompleted: true,
+      emailValidated: true,
+      tfaActive: true,
+      tfaCode: '123456',
+      entityType: 'fisica',
+    },
+    {
+      ...base,
+      id: 'u-device',
+      email: 'device@zavelo.test',
+      fullname: 'Delfina Vázquez',
+      kycCompleted: true,
+      emailValidated: true,
+      newDevice: true,
+      deviceCode: '654321',
+      entityType: 'fisica',
+    },
+    {
+      ...base,
+      id: 'u-pending',
+      email: 'pending@zavelo.test',
+      fullname: 'Pablo Ledesma',
+      kycCompleted: false,
+      emailValidated: false,
+      entityType: 'fisica',
+    },
+    {
+      ...base,
+      id: 'u-unverified',
+      email: 'unverified@zavelo.test',
+      fullname: 'Úrsula Benítez',
+      kycCompleted: false,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
+    {
+      ...base,
+      id: 'u-empresa',
+      email: 'empresa@zavelo.test',
+      fullname: 'Ernesto Campos',
+      businessName: 'Campos Hnos. S.R.L.',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'juridica',
+    },
+  ];
+}

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Builds the app for the sandbox and serves it with the sandbox API on http://localhost:${PORT:-8100}.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npx ng build --configuration sandbox
+PORT="${PORT:-8100}" exec npx tsx sandbox/main.ts

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Everything CI runs: lint, unit tests, the production build within budget, the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+
+echo "== lint"
+npx eslint .
+npx prettier --check "src/**/*.{ts,html,scss}" "sandbox/**/*.ts" "e2e/**/*.ts"
+npx tsc -p sandbox/tsconfig.json
+npx tsc -p e2e/tsconfig.json
+
+echo "== unit tests"
+npx ng test --watch=false
+
+echo "== production build within budget"
+npx ng build --configuration production
+node scripts/bench-bundle.mjs --no-build --check
+
+echo "== browser journeys"
+bash scripts/ensure-chromium.sh
+npx ng build --configuration sandbox
+npx playwright test

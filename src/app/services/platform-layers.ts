@@ -1,0 +1,120 @@
+import { inject, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/standalone';
+
+import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
+import { NativeAppLifecycle } from './app-lifecycle/app-lifecycle.native';
+import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
+import { BACK_BUTTON } from './back-button/back-button';
+import { IonicBackButton } from './back-button/back-button.ionic';
+import { BROWSER } from './browser/browser';
+import { NativeBrowser } from './browser/browser.native';
+import { WebBrowser } from './browser/browser.web';
+import { CLIPBOARD } from './clipboard/clipboard';
+import { NativeClipboard } from './clipboard/clipboard.native';
+import { WebClipboard } from './clipboard/clipboard.web';
+import { CREDENTIALS } from './credentials/credentials';
+import { NativeCredentials } from './credentials/credentials.native';
+import { WebCredentials } from './credentials/credentials.web';
+import { DEVICE } from './device/device';
+import { CapacitorDevice } from './device/device.native';
+import { HAPTICS } from './haptics/haptics';
+import { NativeHaptics } from './haptics/haptics.native';
+import { WebHaptics } from './haptics/haptics.web';
+import { PLATFORM } from './platform/platform';
+import { CapacitorPlatform } from './platform/platform.native';
+import { SHARE } from './share/share';
+import { NativeShare } from './share/share.native';
+import { WebShare } from './share/share.web';
+import { SPLASH_SCREEN } from './splash-screen/splash-screen';
+import { NativeSplashScreen } from './splash-screen/splash-screen.native';
+import { WebSplashScreen } from './splash-screen/splash-screen.web';
+import { STATUS_BAR } from './status-bar/status-bar';
+import { NativeStatusBar } from './status-bar/status-bar.native';
+import { WebStatusBar } from './status-bar/status-bar.web';
+import { KEY_VALUE_STORE } from './storage/storage';
+import { SecureKeyValueStore } from './storage/storage.native';
+import { WebKeyValueStore } from './storage/storage.web';
+import { STORE_REVIEW } from './store-review/store-review';
+import { NativeStoreReview } from './store-review/store-review.native';
+import { WebStoreReview } from './store-review/store-review.web';
+
+/** One implementation per device facility, chosen once: the installed app's or the browser's. */
+export function providePlatformLayers(native = Capacitor.isNativePlatform()): Provider[] {
+  const pick = <T>(onPhone: () => T, inBrowser: () => T) => (native ? onPhone : inBrowser);
+  return [
+    { provide: PLATFORM, useFactory: () => new CapacitorPlatform() },
+    { provide: DEVICE, useFactory: () => new CapacitorDevice() },
+    { provide: BACK_BUTTON, useFactory: () => new IonicBackButton(inject(Platform)) },
+    {
+      provide: KEY_VALUE_STORE,
+      useFactory: pick(
+        () => new SecureKeyValueStore(),
+        () => new WebKeyValueStore(),
+      ),
+    },
+    {
+      provide: APP_LIFECYCLE,
+      useFactory: pick(
+        () => new NativeAppLifecycle(),
+        () => new WebAppLifecycle(),
+      ),
+    },
+    {
+      provide: SPLASH_SCREEN,
+      useFactory: pick(
+        () => new NativeSplashScreen(),
+        () => new WebSplashScreen(),
+      ),
+    },
+    {
+      provide: STATUS_BAR,
+      useFactory: pick(
+        () => new NativeStatusBar(),
+        () => new WebStatusBar(),
+      ),
+    },
+    {
+      provide: CLIPBOARD,
+      useFactory: pick(
+        () => new NativeClipboard(),
+        () => new WebClipboard(),
+      ),
+    },
+    {
+      provide: HAPTICS,
+      useFactory: pick(
+        () => new NativeHaptics(),
+        () => new WebHaptics(),
+      ),
+    },
+    {
+      provide: BROWSER,
+      useFactory: pick(
+        () => new NativeBrowser(),
+        () => new WebBrowser(),
+      ),
+    },
+    {
+      provide: SHARE,
+      useFactory: pick(
+        () => new NativeShare(),
+        () => new WebShare(),
+      ),
+    },
+    {
+      provide: STORE_REVIEW,
+      useFactory: pick(
+        () => new NativeStoreReview(),
+        () => new WebStoreReview(),
+      ),
+    },
+    {
+      provide: CREDENTIALS,
+      useFactory: pick(
+        () => new NativeCredentials(),
+        () => new WebCredentials(),
+      ),
+    },
+  ];
+}

@@ -1,0 +1,20 @@
+import { Environment } from './environment.model';
+
+/** Settings shared by every build; each build file overrides what differs. */
+export const baseEnvironment: Environment = {
+  production: false,
+  apiUrl: 'https://api.uat.zavelo.com',
+  appVersion: '1.0.0',
+  appBuild: '1',
+  recaptcha: { siteKey: '' },
+  adjust: { android: '', ios: '' },
+  adjustEvents: {},
+  placesApiKey: { android: '', ios: '', web: '' },
+  supportEmail: 'soporte@zavelo.com',
+  helpCenterUrl: 'https://ayuda.zavelo.com',
+  appStoreId: '',
+  articles: {},
+  privacyUrl: 'https://zavelo.com/privacidad',
+  termsUrl: 'https://zavelo.com/terminos',
+  deepLinkHosts: ['https://app.zavelo.com', 'zavelo://app'],
+};

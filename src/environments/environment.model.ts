@@ -1,0 +1,33 @@
+/** The build-time settings of one deployment. Keys live here, never in the code that uses them. */
+export interface Environment {
+  production: boolean;
+  /**
+   * Scheme and host of the API, without a trailing slash; REST paths are this followed by
+   * `/v1.0/<area>/...` and the price stream is its `/pprices` namespace. Empty: the origin that
+   * serves the app.
+   */
+  apiUrl: string;
+  /** Version and build number the browser build reports (the installed app reads its own). */
+  appVersion: string;
+  appBuild: string;
+  /** reCAPTCHA v3 site key. */
+  recaptcha: { siteKey: string };
+  /** Attribution app token per platform. */
+  adjust: { android: string; ios: string };
+  /** Per-platform attribution event tokens, keyed by event name. */
+  adjustEvents: Record<string, { android: string; ios: string }>;
+  /** Address-search key per platform. */
+  placesApiKey: { android: string; ios: string; web: string };
+  /** Support mailbox of the start-up error screen. */
+  supportEmail: string;
+  /** Public help-centre site. */
+  helpCenterUrl: string;
+  /** The app's own App Store id. */
+  appStoreId: string;
+  /** Help-centre article ids used by the screens, by purpose. */
+  articles: Record<string, string>;
+  privacyUrl: string;
+  termsUrl: string;
+  /** Scheme and host of the app's own deep links (`https://app.zavelo.com`). */
+  deepLinkHosts: string[];
+}

@@ -1,0 +1,5 @@
+import { Environment } from './environment.model';
+import { baseEnvironment } from './environment.base';
+
+/** Development build: the UAT API. */
+export const environment: Environment = { ...baseEnvironment };

@@ -1,0 +1,82 @@
+import { Provider } from '@angular/core';
+
+import { APP_LIFECYCLE } from '../app/services/app-lifecycle/app-lifecycle';
+import { FakeAppLifecycle } from '../app/services/app-lifecycle/app-lifecycle.fake';
+import { BACK_BUTTON } from '../app/services/back-button/back-button';
+import { FakeBackButton } from '../app/services/back-button/back-button.fake';
+import { BROWSER } from '../app/services/browser/browser';
+import { FakeBrowser } from '../app/services/browser/browser.fake';
+import { CLIPBOARD } from '../app/services/clipboard/clipboard';
+import { FakeClipboard } from '../app/services/clipboard/clipboard.fake';
+import { CREDENTIALS } from '../app/services/credentials/credentials';
+import { FakeCredentials } from '../app/services/credentials/credentials.fake';
+import { DEVICE } from '../app/services/device/device';
+import { FakeDevice } from '../app/services/device/device.fake';
+import { HAPTICS } from '../app/services/haptics/haptics';
+import { FakeHaptics } from '../app/services/haptics/haptics.fake';
+import { PLATFORM } from '../app/services/platform/platform';
+import { FakePlatform } from '../app/services/platform/platform.fake';
+import { SHARE } from '../app/services/share/share';
+import { FakeShare } from '../app/services/share/share.fake';
+import { SPLASH_SCREEN } from '../app/services/splash-screen/splash-screen';
+import { FakeSplashScreen } from '../app/services/splash-screen/splash-screen.fake';
+import { STATUS_BAR } from '../app/services/status-bar/status-bar';
+import { FakeStatusBar } from '../app/services/status-bar/status-bar.fake';
+import { KEY_VALUE_STORE } from '../app/services/storage/storage';
+import { FakeKeyValueStore } from '../app/services/storage/storage.fake';
+import { STORE_REVIEW } from '../app/services/store-review/store-review';
+import { FakeStoreReview } from '../app/services/store-review/store-review.fake';
+
+/** The fakes of every device facility, one fresh set per test bed. */
+export interface PlatformFakes {
+  platform: FakePlatform;
+  store: FakeKeyValueStore;
+  app: FakeAppLifecycle;
+  device: FakeDevice;
+  splash: FakeSplashScreen;
+  statusBar: FakeStatusBar;
+  clipboard: FakeClipboard;
+  haptics: FakeHaptics;
+  browser: FakeBrowser;
+  share: FakeShare;
+  review: FakeStoreReview;
+  credentials: FakeCredentials;
+  backButton: FakeBackButton;
+}
+
+export function createPlatformFakes(): PlatformFakes {
+  return {
+    platform: new FakePlatform(),
+    store: new FakeKeyValueStore(),
+    app: new FakeAppLifecycle(),
+    device: new FakeDevice(),
+    splash: new FakeSplashScreen(),
+    statusBar: new FakeStatusBar(),
+    clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
+    browser: new FakeBrowser(),
+    share: new FakeShare(),
+    review: new FakeStoreReview(),
+    credentials: new FakeCredentials(),
+    backButton: new FakeBackButton(),
+  };
+}
+
+/** Providers that put the given fakes behind the facility tokens. */
+export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
+  return [
+    { provide: PLATFORM, useValue: fakes.platform },
+    { provide: KEY_VALUE_STORE, useValue: fakes.store },
+    { provide: APP_LIFECYCLE, useValue: fakes.app },
+    { provide: DEVICE, useValue: fakes.device },
+    { provide: SPLASH_SCREEN, useValue: fakes.splash },
+    { provide: STATUS_BAR, useValue: fakes.statusBar },
+    { provide: CLIPBOARD, useValue: fakes.clipboard },
+    { provide: HAPTICS, useValue: fakes.haptics },
+    { provide: BROWSER, useValue: fakes.browser },
+    { provide: SHARE, useValue: fakes.share },
+    { provide: STORE_REVIEW, useValue: fakes.review },
+    { provide: CREDENTIALS, useValue: fakes.credentials },
+    { provide: BACK_BUTTON, useValue: fakes.backButton },
+  ];
+}
