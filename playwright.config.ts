@@ -44,7 +44,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     url: `http://localhost:${port}/v1.0/content/config`,
-    env: { PORT: String(port), SANDBOX_STATIC: 'www', SANDBOX_PRICE_INTERVAL_MS: '1000' },
+    env: {
+      PORT: String(port),
+      SANDBOX_STATIC: process.env['SANDBOX_STATIC'] ?? 'www',
+      SANDBOX_PRICE_INTERVAL_MS: '1000',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,0 +1,34 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** The API's error body. */
+export interface ApiError {
+  code?: string;
+  viewMessage?: string;
+  message?: string;
+  data?: { delay?: number; maxRetries?: number; [key: string]: unknown };
+}
+
+/** The one failure the app makes up itself: the session could not be renewed. */
+export const SESSION_EXPIRED = 'SESSION_EXPIRED';
+
+/** The error body of a failed request, when it has one. */
+export function apiErrorOf(err: unknown): ApiError | undefined {
+  const body = err instanceof HttpErrorResponse ? err.error : (err as { error?: unknown })?.error;
+  return body && typeof body === 'object' ? (body as ApiError) : undefined;
+}
+
+/** The machine code of a failed request. */
+export function errorCode(err: unknown): string | undefined {
+  return apiErrorOf(err)?.code;
+}
+
+/** HTTP status of a failed request; 0 when no answer came (no connection). */
+export function errorStatus(err: unknown): number | undefined {
+  return err instanceof HttpErrorResponse ? err.status : (err as { status?: number })?.status;
+}
+
+/** What to tell the user: the API's `viewMessage` when present, else the screen's own text. */
+export function userMessage(err: unknown, fallback: string): string {
+  const message = apiErrorOf(err)?.viewMessage;
+  return typeof message === 'string' && message.trim() ? message : fallback;
+}

@@ -1,0 +1,25 @@
+import { environment } from '../../environments/environment';
+
+/** Address of an API path under `/v1.0`: `apiUrl('auth/login')`. */
+export function apiUrl(path: string): string {
+  return `${environment.apiUrl}/v1.0/${path.replace(/^\/+/, '')}`;
+}
+
+/** True for a request to the configured API (the only one that carries the session headers). */
+export function isApiRequest(url: string): boolean {
+  const base = `${environment.apiUrl}/v1.0/`;
+  if (environment.apiUrl) return url.startsWith(base);
+  // Same-origin API: a relative `/v1.0/` path, or an absolute address on this very origin.
+  if (url.startsWith('/v1.0/')) return true;
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === window.location.origin && parsed.pathname.startsWith('/v1.0/');
+  } catch {
+    return false;
+  }
+}
+
+/** An id, token or address placed in a path, encoded as exactly one segment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
