@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+
+import { ConverterPageRoutingModule } from './converter-routing.module';
+
+@NgModule({
+  imports: [ConverterPageRoutingModule],
+})
+export class ConverterPageModule {}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+
+import { QuotesRoutingModule } from './quotes-routing.module';
+
+@NgModule({
+  imports: [QuotesRoutingModule],
+})
+export class QuotesModule {}
