@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEsAr from '@angular/common/locales/es-AR';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -8,6 +8,8 @@ import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/sta
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatformLayers } from './services/platform-layers';
+import { AppInterceptor } from './utils/app.interceptor';
+import { AuthInterceptor } from './utils/auth.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
 
@@ -19,6 +21,9 @@ registerLocaleData(localeEsAr, 'es-AR');
     // The back button also reaches the app in a browser, as a `backbutton` event.
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // In this order: version and device stamps first, then the session token and its refresh.
+    { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: LOCALE_ID, useValue: 'es-AR' },
     ...providePlatformLayers(),
   ],

@@ -6,6 +6,8 @@ import { BACK_BUTTON } from '../app/services/back-button/back-button';
 import { FakeBackButton } from '../app/services/back-button/back-button.fake';
 import { BROWSER } from '../app/services/browser/browser';
 import { FakeBrowser } from '../app/services/browser/browser.fake';
+import { CAPTCHA } from '../app/services/captcha/captcha';
+import { FakeCaptcha } from '../app/services/captcha/captcha.fake';
 import { CLIPBOARD } from '../app/services/clipboard/clipboard';
 import { FakeClipboard } from '../app/services/clipboard/clipboard.fake';
 import { CREDENTIALS } from '../app/services/credentials/credentials';
@@ -42,6 +44,7 @@ export interface PlatformFakes {
   review: FakeStoreReview;
   credentials: FakeCredentials;
   backButton: FakeBackButton;
+  captcha: FakeCaptcha;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -59,6 +62,7 @@ export function createPlatformFakes(): PlatformFakes {
     review: new FakeStoreReview(),
     credentials: new FakeCredentials(),
     backButton: new FakeBackButton(),
+    captcha: new FakeCaptcha(),
   };
 }
 
@@ -78,5 +82,6 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: STORE_REVIEW, useValue: fakes.review },
     { provide: CREDENTIALS, useValue: fakes.credentials },
     { provide: BACK_BUTTON, useValue: fakes.backButton },
+    { provide: CAPTCHA, useValue: fakes.captcha },
   ];
 }

@@ -2,12 +2,17 @@ import { inject, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 
+import { environment } from '../../environments/environment';
+
 import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
 import { NativeAppLifecycle } from './app-lifecycle/app-lifecycle.native';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
 import { BACK_BUTTON } from './back-button/back-button';
 import { IonicBackButton } from './back-button/back-button.ionic';
 import { BROWSER } from './browser/browser';
+import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
+import { RecaptchaCaptcha } from './captcha/captcha.native';
+import { WebCaptcha } from './captcha/captcha.web';
 import { NativeBrowser } from './browser/browser.native';
 import { WebBrowser } from './browser/browser.web';
 import { CLIPBOARD } from './clipboard/clipboard';
@@ -114,6 +119,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick(
         () => new NativeCredentials(),
         () => new WebCredentials(),
+      ),
+    },
+    {
+      provide: CAPTCHA,
+      useFactory: pick<CaptchaLayer>(
+        () => new RecaptchaCaptcha(environment.recaptcha.siteKey),
+        () => new WebCaptcha(),
       ),
     },
   ];

@@ -1,0 +1,20 @@
+/** One entry of the feature-flag list. */
+export interface FeatureFlag {
+  code: string;
+  enabled: boolean;
+}
+
+/** The flag codes the app tests. */
+export const FEATURE_FLAGS = {
+  CONVERSIONS_MULTIPLE: 'CONVERSIONS_MULTIPLE',
+  PIX_PAYMENTS: 'PIX_PAYMENTS',
+  CARD_PAYMENTS: 'CARD_PAYMENTS',
+  SERVICE_PAYMENTS: 'SERVICE_PAYMENTS',
+  SERVICE_PAYMENTS_V2: 'SERVICE_PAYMENTS_V2',
+  PHONE_VALIDATION: 'PHONE_VALIDATION',
+  PHONE_VALIDATION_WHATSAPP: 'PHONE_VALIDATION_WHATSAPP',
+  GLOBAL_DEPOSITS: 'GLOBAL_DEPOSITS',
+  GLOBAL_DEPOSITS_BETA: 'GLOBAL_DEPOSITS_BETA',
+} as const;
+
+export type FeatureFlagCode = (typeof FEATURE_FLAGS)[keyof typeof FEATURE_FLAGS];

@@ -1,0 +1,35 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { from, Observable, switchMap } from 'rxjs';
+
+import { AppInfoService } from '../services/app-info.service';
+import { DEVICE } from '../services/device/device';
+import { isApiRequest } from './api';
+
+/**
+ * Stamps every request to the API with the app version and this installation's identifier.
+ * Requests to other hosts go out untouched.
+ */
+@Injectable()
+export class AppInterceptor implements HttpInterceptor {
+  private readonly appInfo = inject(AppInfoService);
+  private readonly device = inject(DEVICE);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!isApiRequest(req.url)) return next.handle(req);
+    return from(this.stamps()).pipe(
+      switchMap((headers) => next.handle(headers ? req.clone({ setHeaders: headers }) : req)),
+    );
+  }
+
+  /** Both headers, or none when either value cannot be read. */
+  private async stamps(): Promise<Record<string, string> | null> {
+    try {
+      const version = await this.appInfo.getAppVersion();
+      const deviceId = await this.device.id();
+      return { 'X-App-Version': version, 'X-Device-Id': deviceId };
+    } catch {
+      return null;
+    }
+  }
+}
