@@ -4,6 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { registerAppIcons } from './icons';
 import { AppStateService } from './services/app-state.service';
 import { BackButtonService } from './services/back-button.service';
+import { CurrencyPriceService } from './services/currency-price.service';
 import { UtilsService } from './services/utils.service';
 
 @Component({
@@ -16,6 +17,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly backButton = inject(BackButtonService);
   private readonly appState = inject(AppStateService);
+  // Required at creation: the price stream's one connection opens with the root component.
+  private readonly prices = inject(CurrencyPriceService);
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
 
@@ -32,5 +35,6 @@ export class AppComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.backButton.removeListener();
     void this.appState.removeListeners();
+    this.prices.disconnect();
   }
 }

@@ -1,7 +1,57 @@
-import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-/** The user's investor levels. (Skeleton: the data-services work fills it in.) */
+import { apiUrl } from '../utils/api';
+import { IncomeValidationRequest, InvestorLevel } from './investor-level.model';
+
+/** Highest investor level. */
+export const TOP_INVESTOR_LEVEL = 3;
+
+/** The user's investor levels, sorted lowest first; kept across a logout. */
 @Injectable({ providedIn: 'root' })
 export class InvestorLevelsService {
-  async refresh(): Promise<void> {}
+  private readonly http = inject(HttpClient);
+
+  private readonly list = new BehaviorSubject<InvestorLevel[]>([]);
+  readonly levels$ = this.list.asObservable();
+
+  get levels(): InvestorLevel[] {
+    return this.list.value;
+  }
+
+  /** Loads the levels and keeps them sorted by level; a failure keeps the previous list. */
+  async get(): Promise<InvestorLevel[]> {
+    const answer = await firstValueFrom(
+      this.http.get<InvestorLevel[]>(apiUrl('users/investor-levels')),
+    );
+    const sorted = (Array.isArray(answer) ? answer : []).slice().sort((a, b) => a.level - b.level);
+    this.list.next(sorted);
+    return sorted;
+  }
+
+  /** Same as `get`, for the start-up and login loads. */
+  async refresh(): Promise<void> {
+    await this.get();
+  }
+
+  /** The highest level reached; nothing when none is completed or none were loaded. */
+  get currentLevel(): InvestorLevel | undefined {
+    return this.levels.filter((l) => l.status === 'COMPLETED').at(-1);
+  }
+
+  /**
+   * The level above the current one: nothing at the top; the first level when none is
+   * completed yet.
+   */
+  get nextLevel(): InvestorLevel | undefined {
+    const current = this.currentLevel;
+    if (!current) return this.levels[0];
+    if (current.level >= TOP_INVESTOR_LEVEL) return undefined;
+    return this.levels[current.level];
+  }
+
+  async incomeValidation(request: IncomeValidationRequest): Promise<unknown> {
+    return firstValueFrom(this.http.patch(apiUrl('users/profiles/income-validation'), request));
+  }
 }

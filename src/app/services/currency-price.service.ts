@@ -1,0 +1,62 @@
+import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { io } from 'socket.io-client';
+
+import { environment } from '../../environments/environment';
+import { PriceFeed, PriceSocket } from '../utils/price-feed';
+import { PairPrice, PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
+
+/** Opens the price stream's connection: namespace "/pprices" on the API host. */
+export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE_SOCKET_FACTORY', {
+  providedIn: 'root',
+  factory: () => () =>
+    io(`${environment.apiUrl}/pprices`, { path: '/pprices/socket.io' }) as unknown as PriceSocket,
+});
+
+/**
+ * The app's one connection to the live price stream. It opens with the service (the root
+ * component requires it at creation) and closes with `disconnect`. Listening screens each get
+ * their own stream and end it when they leave.
+ */
+@Injectable({ providedIn: 'root' })
+export class CurrencyPriceService implements OnDestroy {
+  private readonly feed = new PriceFeed(inject(PRICE_SOCKET_FACTORY)(), PRICES_EVENT_NAME);
+  private closed = false;
+
+  /** The last report taken in by a listening stream; absent until the first one. */
+  get lastPrices(): PriceMap | undefined {
+    return this.feed.lastPrices;
+  }
+
+  /**
+   * Asks for a report now (at the call, not at subscription) and answers the stream of every
+   * report that arrives while subscribed; each is stored as `lastPrices` before it is passed on.
+   * The stream never ends by itself: the subscriber unsubscribes when it leaves.
+   */
+  getPricesSubscription(): Observable<PriceMap> {
+    this.feed.request();
+    return new Observable<PriceMap>((subscriber) =>
+      this.feed.listen((prices) => subscriber.next(prices)),
+    );
+  }
+
+  /** Asks for a report without listening; it reaches only the streams already listened to. */
+  refreshPrices(): void {
+    this.feed.request();
+  }
+
+  /** Price of one unit of `currency` in `base`; fails with "No prices yet" before any report. */
+  getPriceAndVariation(currency: string, base: string): PairPrice {
+    return this.feed.lookup(currency, base);
+  }
+
+  disconnect(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.feed.close();
+  }
+
+  ngOnDestroy(): void {
+    this.disconnect();
+  }
+}

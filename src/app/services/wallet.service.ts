@@ -1,0 +1,73 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { apiUrl } from '../utils/api';
+import { toPlain, sum } from '../utils/money';
+import { ConversionOrder } from './converter.model';
+import { ConverterService } from './converter.service';
+import { CurrenciesService } from './currencies.service';
+import { Amount, Currency } from './currency.model';
+import { DEFAULT_CURRENCY_BASE } from './user-config.service';
+import { BalanceTotals } from './wallet.model';
+
+/**
+ * Reads the user's balances and writes them into the shared catalogue entries, as plain decimal
+ * text. It keeps no state of its own: the entries are its output.
+ */
+@Injectable({ providedIn: 'root' })
+export class WalletService {
+  private readonly http = inject(HttpClient);
+  private readonly currencies = inject(CurrenciesService);
+  private readonly converter = inject(ConverterService);
+
+  /**
+   * Loads the balances valued in `base` and writes them into every catalogue entry. The
+   * base-valued fields are written only when `base` is the selected base currency, so they
+   * always stay in it. Answers the server's totals unchanged.
+   */
+  async getTotals(base: string): Promise<BalanceTotals> {
+    const totals = await firstValueFrom(
+      this.http.get<BalanceTotals>(apiUrl('transactions/balance'), { params: { base } }),
+    );
+    const isBaseRequest = base === this.currencies.getSelectedBase();
+    const lines = Array.isArray(totals?.currencies) ? totals.currencies : [];
+    for (const entry of this.currencies.getCurrencies()) {
+      const line = lines.find((l) => l.currency === entry.symbol);
+      entry.total = plain(line?.total);
+      entry.available = plain(line?.available);
+      if (isBaseRequest) {
+        entry.totalBase = plain(line?.totalBase);
+        entry.availableBase = plain(line?.availableBase);
+      }
+    }
+    return totals;
+  }
+
+  /**
+   * Writes the balances into the catalogue and answers it whole. With `lockedByConversions`
+   * it also loads the pending limit orders and writes what they keep reserved.
+   */
+  async getBalance(base = DEFAULT_CURRENCY_BASE, lockedByConversions = false): Promise<Currency[]> {
+    await this.getTotals(base);
+    if (lockedByConversions) {
+      const orders = await this.converter.getPendingOrders();
+      for (const entry of this.currencies.getCurrencies()) {
+        entry.lockedByConversions = toPlain(sum(lockedBy(orders, entry.symbol)));
+      }
+    }
+    return this.currencies.getCurrencies();
+  }
+}
+
+/** Amounts of `symbol` that the orders reserve: a sell its base amount, a buy its quote amount. */
+function lockedBy(orders: ConversionOrder[], symbol: string): Amount[] {
+  return orders.flatMap((order) => {
+    if (order.action === 'ASK') return order.currencyBase === symbol ? [order.amountBase] : [];
+    return order.currencyQuote === symbol ? [order.amountQuote] : [];
+  });
+}
+
+function plain(value: Amount | null | undefined): string {
+  return toPlain(value ?? 0);
+}
