@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import { ConfirmDialogComponent } from './confirm-dialog.component';
+
+export interface ConfirmDialogOptions {
+  title?: string;
+  description?: string;
+  descriptionHtml?: string;
+  icon?: string;
+  confirmButton?: string;
+  cancelButton?: string;
+  confirmAction?: () => Promise<unknown>;
+}
+
+/** Opens the confirm sheet; true when confirmed, false when cancelled, nothing when dismissed. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: ConfirmDialogOptions): Promise<boolean | undefined> {
+    return presentForResult<boolean>(this.modals, {
+      component: ConfirmDialogComponent,
+      componentProps: { ...options },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled(options.title),
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+
+import { InfoDialogComponent } from './info-dialog.component';
+
+@NgModule({
+  declarations: [InfoDialogComponent],
+  imports: [IonButton],
+  exports: [InfoDialogComponent],
+})
+export class InfoDialogModule {}

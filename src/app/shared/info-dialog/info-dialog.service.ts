@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import { InfoDialogComponent, InfoDialogResult } from './info-dialog.component';
+
+export interface InfoDialogOptions {
+  title?: string;
+  description?: string;
+  descriptionHtml?: string;
+  buttonText?: string;
+}
+
+/** Opens the notice sheet; `{ button: true }` when its button was tapped, else nothing. */
+@Injectable({ providedIn: 'root' })
+export class InfoDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: InfoDialogOptions): Promise<InfoDialogResult | undefined> {
+    return presentForResult<InfoDialogResult>(this.modals, {
+      component: InfoDialogComponent,
+      componentProps: { ...options },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled(options.title),
+    });
+  }
+}

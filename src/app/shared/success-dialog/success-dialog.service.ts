@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { labelled, presentForResult } from '../sheet-dialog';
+import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
+
+export interface SuccessDialogOptions {
+  title?: string;
+  description?: string;
+  icon?: string;
+  mainButton?: string;
+  secondaryButton?: string;
+}
+
+/**
+ * Opens the full-screen success page (the modal service's defaults) and resolves with the button
+ * that closed it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SuccessDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: SuccessDialogOptions): Promise<SuccessDialogResult | undefined> {
+    return presentForResult<SuccessDialogResult>(this.modals, {
+      component: SuccessDialogComponent,
+      componentProps: { ...options },
+      ...labelled(options.title),
+    });
+  }
+}
