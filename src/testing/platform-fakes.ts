@@ -4,6 +4,8 @@ import { APP_LIFECYCLE } from '../app/services/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../app/services/app-lifecycle/app-lifecycle.fake';
 import { BACK_BUTTON } from '../app/services/back-button/back-button';
 import { FakeBackButton } from '../app/services/back-button/back-button.fake';
+import { BIOMETRIC } from '../app/services/biometric/biometric';
+import { FakeBiometric } from '../app/services/biometric/biometric.fake';
 import { BROWSER } from '../app/services/browser/browser';
 import { FakeBrowser } from '../app/services/browser/browser.fake';
 import { CAPTCHA } from '../app/services/captcha/captcha';
@@ -44,6 +46,7 @@ export interface PlatformFakes {
   review: FakeStoreReview;
   credentials: FakeCredentials;
   backButton: FakeBackButton;
+  biometric: FakeBiometric;
   captcha: FakeCaptcha;
 }
 
@@ -62,6 +65,7 @@ export function createPlatformFakes(): PlatformFakes {
     review: new FakeStoreReview(),
     credentials: new FakeCredentials(),
     backButton: new FakeBackButton(),
+    biometric: new FakeBiometric(),
     captcha: new FakeCaptcha(),
   };
 }
@@ -82,6 +86,7 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: STORE_REVIEW, useValue: fakes.review },
     { provide: CREDENTIALS, useValue: fakes.credentials },
     { provide: BACK_BUTTON, useValue: fakes.backButton },
+    { provide: BIOMETRIC, useValue: fakes.biometric },
     { provide: CAPTCHA, useValue: fakes.captcha },
   ];
 }

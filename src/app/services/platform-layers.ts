@@ -9,6 +9,9 @@ import { NativeAppLifecycle } from './app-lifecycle/app-lifecycle.native';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
 import { BACK_BUTTON } from './back-button/back-button';
 import { IonicBackButton } from './back-button/back-button.ionic';
+import { BIOMETRIC } from './biometric/biometric';
+import { NativeBiometric } from './biometric/biometric.native';
+import { WebBiometric } from './biometric/biometric.web';
 import { BROWSER } from './browser/browser';
 import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
 import { RecaptchaCaptcha } from './captcha/captcha.native';
@@ -126,6 +129,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick<CaptchaLayer>(
         () => new RecaptchaCaptcha(environment.recaptcha.siteKey),
         () => new WebCaptcha(),
+      ),
+    },
+    {
+      provide: BIOMETRIC,
+      useFactory: pick(
+        () => new NativeBiometric(),
+        () => new WebBiometric(),
       ),
     },
   ];

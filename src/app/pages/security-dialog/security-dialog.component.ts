@@ -1,0 +1,72 @@
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { fingerPrintOutline } from 'ionicons/icons';
+
+import { BiometricService } from '../../services/biometric.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../services/back-button/back-button';
+import { UtilsService } from '../../services/utils.service';
+
+/** Full-screen lock over any screen; only a passed biometric check removes it. */
+@Component({
+  selector: 'app-security-dialog',
+  templateUrl: './security-dialog.component.html',
+  styleUrl: './security-dialog.component.scss',
+  standalone: false,
+})
+export class SecurityDialogComponent implements OnInit, OnDestroy {
+  private readonly biometric = inject(BiometricService);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly isiOS = inject(UtilsService).isiOS();
+  protected validating = false;
+  private backHold?: BackButtonRegistration;
+
+  constructor() {
+    addIcons({ 'finger-print-outline': fingerPrintOutline });
+  }
+
+  ngOnInit(): void {
+    this.biometric.securityDialogOpened = true;
+    // Back neither closes the lock, nor goes back, nor leaves the app.
+    this.backHold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
+    void this.validate();
+  }
+
+  ngOnDestroy(): void {
+    this.backHold?.remove();
+    this.backHold = undefined;
+  }
+
+  /** One biometric check; closes the lock when it passes. */
+  async validate(): Promise<void> {
+    try {
+      await this.biometric.askForBiometrics();
+      await this.biometric.storeBiometricLastTime();
+      this.biometric.securityDialogOpened = false;
+      this.biometric.onSecurityDialogDismissed.next();
+      await this.close();
+    } catch {
+      // The prompt has shown its toast where it has one; the lock stays.
+    } finally {
+      this.validating = false;
+    }
+  }
+
+  async onButtonClick(): Promise<void> {
+    this.validating = true;
+    await this.validate();
+  }
+
+  private async close(): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) await modal.dismiss();
+    else await this.modals.dismiss();
+  }
+}

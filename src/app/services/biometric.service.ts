@@ -1,0 +1,208 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+
+import { SecurityDialogComponent } from '../pages/security-dialog/security-dialog.component';
+import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
+import { AppStateService } from './app-state.service';
+import { AuthService } from './auth.service';
+import { BIOMETRIC, BiometricFailure, BiometricFailureKind } from './biometric/biometric';
+import { LocalStorageService } from './local-storage.service';
+import { BIOMETRIC_KEYS } from './storage-keys';
+import { UtilsService } from './utils.service';
+
+/** Lock interval in minutes when the user never chose one. */
+export const DEFAULT_BIOMETRIC_INTERVAL = 2;
+/** Routes on which a return to the app never locks; the whole URL must match. */
+export const BIOMETRIC_WHITELISTED_URLS = ['/onboarding-v2', '/payments/scanner'];
+/** After a prompt ended, returns to the app do not lock for this long. */
+export const BIOMETRIC_QUIET_TIME_MS = 10_000;
+/** The interval meaning "never lock". */
+export const BIOMETRIC_INTERVAL_OFF = -1;
+
+const DEFAULT_PROMPT_TITLE = 'Verificación biométrica';
+const LOCKED_OUT = 'Datos biométricos bloqueados. Intentá mas tarde.';
+const FAILED = 'Verificación fallida. Intentá nuevamente.';
+const FAILURE_TOASTS: Record<BiometricFailureKind, string | null> = {
+  promptDismissed: null,
+  credentialDismissed: null,
+  lockedOut: LOCKED_OUT,
+  lockedOutPermanently: LOCKED_OUT,
+  failed: FAILED,
+};
+
+/**
+ * Guards a signed-in session with the phone's biometric check: the lock on a return from the
+ * background, the prompt every screen uses, and the user's lock interval.
+ */
+@Injectable({ providedIn: 'root' })
+export class BiometricService {
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly appState = inject(AppStateService);
+  private readonly biometric = inject(BIOMETRIC);
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+  private readonly storage = inject(LocalStorageService);
+
+  /** True while the lock dialog is shown; the dialog raises and lowers it. */
+  securityDialogOpened = false;
+  /** Emitted each time the lock dialog is passed, just before it closes. */
+  readonly onSecurityDialogDismissed = new Subject<void>();
+  /** When the most recent system prompt ended (ms since the epoch), whatever its outcome. */
+  lastShownTimestamp = 0;
+
+  private initialized = false;
+  /** An opening under way, before the dialog has raised `securityDialogOpened`. */
+  private opening = false;
+
+  init(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.appState.onAppStateActive$.subscribe(() => void this.onReturn());
+    this.appState.onAppStateInactive$.subscribe(() => void this.onLeave());
+  }
+
+  /**
+   * The lock decision. Once biometrics are known to be available, it fails closed: a storage
+   * failure or a stored time that does not read back locks rather than letting the user in.
+   */
+  async securityCheck(): Promise<void> {
+    let available: boolean;
+    try {
+      available = await this.isAvailable();
+    } catch {
+      return;
+    }
+    if (!available) return;
+    try {
+      const interval = await this.getStoredInterval();
+      if (interval === BIOMETRIC_INTERVAL_OFF) return;
+      const lastTime = await this.getBiometricLastTime();
+      if (!lastTime) {
+        this.setBiometricLastTime();
+        this.openSecurityDialogInBackground();
+        return;
+      }
+      if (interval === 0) {
+        this.openSecurityDialogInBackground();
+        return;
+      }
+      const since = parseStoredTime(lastTime);
+      if (!since || wholeMinutesSince(since, new Date()) >= interval) {
+        this.openSecurityDialogInBackground();
+      }
+    } catch {
+      this.openSecurityDialogInBackground();
+    }
+  }
+
+  async openSecurityDialog(): Promise<void> {
+    if (this.securityDialogOpened || this.opening) return;
+    this.opening = true;
+    try {
+      const dialog = await this.modals.create({
+        component: SecurityDialogComponent,
+        backdropDismiss: false,
+        // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
+        canDismiss: async () => !this.securityDialogOpened,
+      });
+      await dialog.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      await this.biometric.checkAvailability();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the lock is on. An interval that cannot be read counts as on (fails closed). */
+  async isEnabled(): Promise<boolean> {
+    try {
+      return (await this.getStoredInterval()) !== BIOMETRIC_INTERVAL_OFF;
+    } catch {
+      return true;
+    }
+  }
+
+  async isAvailableAndEnabled(): Promise<boolean> {
+    return (await this.isAvailable()) && (await this.isEnabled());
+  }
+
+  /** Runs the system prompt; resolves when the user passed it, rejects with a `BiometricFailure`. */
+  async askForBiometrics(title?: string): Promise<void> {
+    try {
+      await this.biometric.authenticate({
+        title: title || DEFAULT_PROMPT_TITLE,
+        cancelTitle: 'Cancelar',
+        fallbackTitle: 'Usar PIN',
+        allowDeviceCredential: true,
+      });
+    } catch (err) {
+      const failure = err instanceof BiometricFailure ? err : new BiometricFailure('failed', err);
+      const message = FAILURE_TOASTS[failure.kind];
+      if (message) void this.utils.showToast(message, 'danger', 4000, 'top').catch(() => undefined);
+      throw failure;
+    } finally {
+      this.lastShownTimestamp = Date.now();
+    }
+  }
+
+  /**
+   * The stored interval in whole minutes; the default when none is stored. A stored text that is
+   * not a whole number also reads as the default, so a damaged value never turns the lock off.
+   */
+  async getStoredInterval(): Promise<number> {
+    const text = await this.storage.getString(BIOMETRIC_KEYS.INTERVAL);
+    const value = text?.trim() ?? '';
+    return /^-?\d+$/.test(value) ? Number(value) : DEFAULT_BIOMETRIC_INTERVAL;
+  }
+
+  setStoredInterval(interval: number): Promise<void> {
+    return this.storage.setNumber(BIOMETRIC_KEYS.INTERVAL, interval);
+  }
+
+  getBiometricLastTime(): Promise<string | null> {
+    return this.storage.getString(BIOMETRIC_KEYS.LAST_TIME);
+  }
+
+  /** Starts writing the current time as the last time and returns at once. */
+  setBiometricLastTime(): void {
+    this.storeBiometricLastTime().catch(() => undefined);
+  }
+
+  /** Writes the current time as the last time; resolves once written. */
+  storeBiometricLastTime(): Promise<void> {
+    return this.storage.setString(BIOMETRIC_KEYS.LAST_TIME, formatStoredTime(new Date()));
+  }
+
+  private async onReturn(): Promise<void> {
+    try {
+      if (!(await this.auth.isLoggedIn())) return;
+      if (BIOMETRIC_WHITELISTED_URLS.includes(this.router.url)) return;
+      if (Date.now() - this.lastShownTimestamp < BIOMETRIC_QUIET_TIME_MS) return;
+      await this.securityCheck();
+    } catch {
+      // The session test failed: nothing to guard.
+    }
+  }
+
+  private async onLeave(): Promise<void> {
+    try {
+      if ((await this.auth.isLoggedIn()) && !this.securityDialogOpened) this.setBiometricLastTime();
+    } catch {
+      // Keeps the previous last time.
+    }
+  }
+
+  private openSecurityDialogInBackground(): void {
+    this.openSecurityDialog().catch(() => undefined);
+  }
+}

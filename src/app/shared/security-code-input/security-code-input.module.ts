@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/standalone';
+
+import { SecurityCodeInputComponent } from './security-code-input.component';
+
+@NgModule({
+  declarations: [SecurityCodeInputComponent],
+  imports: [FormsModule, IonButton],
+  exports: [SecurityCodeInputComponent],
+})
+export class SecurityCodeInputModule {}
