@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { labelled, presentForResult } from '../sheet-dialog';
+import { FullWindowSelectDialog } from './full-window-select-dialog.component';
+import { FullWindowSelectResult, SelectOption } from './select-option.model';
+
+export interface FullWindowSelectDialogOptions {
+  options: SelectOption[];
+  title: string;
+  showFilterInput: boolean;
+  inputFilterPlaceholder: string;
+}
+
+/** Opens the full-screen option list; the picked option, or nothing when closed. */
+@Injectable({ providedIn: 'root' })
+export class FullWindowSelectDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: FullWindowSelectDialogOptions): Promise<FullWindowSelectResult | undefined> {
+    return presentForResult<FullWindowSelectResult>(this.modals, {
+      component: FullWindowSelectDialog,
+      componentProps: { ...options },
+      cssClass: 'full-window-select-dialog',
+      ...labelled(options.title),
+    });
+  }
+}
