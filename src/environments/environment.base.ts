@@ -1,3 +1,4 @@
+import { adjustEventTokens } from './adjust-events';
 import { Environment } from './environment.model';
 
 /** Settings shared by every build; each build file overrides what differs. */
@@ -8,7 +9,7 @@ export const baseEnvironment: Environment = {
   appBuild: '1',
   recaptcha: { siteKey: '' },
   adjust: { android: '', ios: '' },
-  adjustEvents: {},
+  adjustEvents: adjustEventTokens,
   placesApiKey: { android: '', ios: '', web: '' },
   supportEmail: 'soporte@zavelo.com',
   helpCenterUrl: 'https://ayuda.zavelo.com',

@@ -31,6 +31,19 @@ import { FakeKeyValueStore } from '../app/services/storage/storage.fake';
 import { STORE_REVIEW } from '../app/services/store-review/store-review';
 import { FakeStoreReview } from '../app/services/store-review/store-review.fake';
 
+import { ATTRIBUTION } from '../app/services/adjust/adjust';
+import { FakeAttribution } from '../app/services/adjust/adjust.fake';
+import { ANALYTICS } from '../app/services/analytics/analytics';
+import { FakeAnalytics } from '../app/services/analytics/analytics.fake';
+import { APP_LAUNCHER } from '../app/services/app-launcher/app-launcher';
+import { FakeAppLauncher } from '../app/services/app-launcher/app-launcher.fake';
+import { CHAT } from '../app/services/intercom/intercom';
+import { FakeChat } from '../app/services/intercom/intercom.fake';
+import { STORE_OPENER } from '../app/services/market/market';
+import { FakeStoreOpener } from '../app/services/market/market.fake';
+import { PUSH } from '../app/services/push/push';
+import { FakePush } from '../app/services/push/push.fake';
+
 /** The fakes of every device facility, one fresh set per test bed. */
 export interface PlatformFakes {
   platform: FakePlatform;
@@ -48,6 +61,12 @@ export interface PlatformFakes {
   backButton: FakeBackButton;
   biometric: FakeBiometric;
   captcha: FakeCaptcha;
+  attribution: FakeAttribution;
+  analytics: FakeAnalytics;
+  push: FakePush;
+  chat: FakeChat;
+  launcher: FakeAppLauncher;
+  storeOpener: FakeStoreOpener;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -67,6 +86,12 @@ export function createPlatformFakes(): PlatformFakes {
     backButton: new FakeBackButton(),
     biometric: new FakeBiometric(),
     captcha: new FakeCaptcha(),
+    attribution: new FakeAttribution(),
+    analytics: new FakeAnalytics(),
+    push: new FakePush(),
+    chat: new FakeChat(),
+    launcher: new FakeAppLauncher(),
+    storeOpener: new FakeStoreOpener(),
   };
 }
 
@@ -88,5 +113,11 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: BACK_BUTTON, useValue: fakes.backButton },
     { provide: BIOMETRIC, useValue: fakes.biometric },
     { provide: CAPTCHA, useValue: fakes.captcha },
+    { provide: ATTRIBUTION, useValue: fakes.attribution },
+    { provide: ANALYTICS, useValue: fakes.analytics },
+    { provide: PUSH, useValue: fakes.push },
+    { provide: CHAT, useValue: fakes.chat },
+    { provide: APP_LAUNCHER, useValue: fakes.launcher },
+    { provide: STORE_OPENER, useValue: fakes.storeOpener },
   ];
 }

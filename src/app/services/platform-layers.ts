@@ -47,6 +47,25 @@ import { STORE_REVIEW } from './store-review/store-review';
 import { NativeStoreReview } from './store-review/store-review.native';
 import { WebStoreReview } from './store-review/store-review.web';
 
+import { ANALYTICS } from './analytics/analytics';
+import { NativeAnalytics } from './analytics/analytics.native';
+import { WebAnalytics } from './analytics/analytics.web';
+import { APP_LAUNCHER } from './app-launcher/app-launcher';
+import { NativeAppLauncher } from './app-launcher/app-launcher.native';
+import { WebAppLauncher } from './app-launcher/app-launcher.web';
+import { ATTRIBUTION } from './adjust/adjust';
+import { NativeAttribution } from './adjust/adjust.native';
+import { WebAttribution } from './adjust/adjust.web';
+import { CHAT } from './intercom/intercom';
+import { NativeChat } from './intercom/intercom.native';
+import { WebChat } from './intercom/intercom.web';
+import { STORE_OPENER } from './market/market';
+import { NativeStoreOpener } from './market/market.native';
+import { WebStoreOpener } from './market/market.web';
+import { PUSH } from './push/push';
+import { NativePush } from './push/push.native';
+import { WebPush } from './push/push.web';
+
 /** One implementation per device facility, chosen once: the installed app's or the browser's. */
 export function providePlatformLayers(native = Capacitor.isNativePlatform()): Provider[] {
   const pick = <T>(onPhone: () => T, inBrowser: () => T) => (native ? onPhone : inBrowser);
@@ -136,6 +155,48 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick(
         () => new NativeBiometric(),
         () => new WebBiometric(),
+      ),
+    },
+    {
+      provide: ATTRIBUTION,
+      useFactory: pick(
+        () => new NativeAttribution(),
+        () => new WebAttribution(),
+      ),
+    },
+    {
+      provide: ANALYTICS,
+      useFactory: pick(
+        () => new NativeAnalytics(),
+        () => new WebAnalytics(),
+      ),
+    },
+    {
+      provide: PUSH,
+      useFactory: pick(
+        () => new NativePush(),
+        () => new WebPush(),
+      ),
+    },
+    {
+      provide: CHAT,
+      useFactory: pick(
+        () => new NativeChat(),
+        () => new WebChat(),
+      ),
+    },
+    {
+      provide: APP_LAUNCHER,
+      useFactory: pick(
+        () => new NativeAppLauncher(),
+        () => new WebAppLauncher(),
+      ),
+    },
+    {
+      provide: STORE_OPENER,
+      useFactory: pick(
+        () => new NativeStoreOpener(),
+        () => new WebStoreOpener(),
       ),
     },
   ];
