@@ -1,42 +1,208 @@
-import Decimal from 'decimal.js';
+import {
+  getLocaleNumberFormat,
+  getLocaleNumberSymbol,
+  NumberFormatStyle,
+  NumberSymbol,
+} from '@angular/common';
+import DecimalJs from 'decimal.js';
 
 /**
  * The only place that does money arithmetic. Amounts travel as decimal text (or the API's JSON
  * numbers, read through their shortest text) and are computed as decimal.js values, never as
  * binary floats.
  */
-export type AmountLike = Decimal | string | number;
+export type AmountLike = DecimalJs | string | number;
 
-const Money = Decimal.clone({
+const Money = DecimalJs.clone({
   precision: 40,
-  rounding: Decimal.ROUND_DOWN,
+  rounding: DecimalJs.ROUND_DOWN,
   toExpNeg: -40,
   toExpPos: 40,
 });
 
 export { Money as Decimal };
+/** A decimal value, as every money helper returns it. */
+export type Decimal = DecimalJs;
 
 /** A decimal from an amount; an absent or unreadable amount is zero. */
-export function toDecimal(value: AmountLike | null | undefined): Decimal {
+export function toDecimal(value: AmountLike | null | undefined): DecimalJs {
   if (value === null || value === undefined || value === '') return new Money(0);
   try {
-    const d = new Money(value instanceof Decimal ? value.toString() : String(value));
+    const d = new Money(value instanceof DecimalJs ? value.toString() : String(value));
     return d.isFinite() ? d : new Money(0);
   } catch {
     return new Money(0);
   }
 }
 
-export function sum(values: (AmountLike | null | undefined)[]): Decimal {
-  return values.reduce<Decimal>((acc, v) => acc.plus(toDecimal(v)), new Money(0));
+export function sum(values: (AmountLike | null | undefined)[]): DecimalJs {
+  return values.reduce<DecimalJs>((acc, v) => acc.plus(toDecimal(v)), new Money(0));
 }
 
 /** Cuts an amount down (toward zero) to `decimals` places. */
-export function floorTo(value: AmountLike, decimals: number): Decimal {
-  return toDecimal(value).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
+export function floorTo(value: AmountLike, decimals: number): DecimalJs {
+  return toDecimal(value).toDecimalPlaces(decimals, DecimalJs.ROUND_DOWN);
 }
 
 /** Plain decimal text, never in exponent form. */
 export function toPlain(value: AmountLike): string {
   return toDecimal(value).toFixed();
+}
+
+/** Decimals of an amount whose currency is unknown. */
+export const DEFAULT_DECIMALS = 2;
+
+/** A decimal from an amount, or null when the value holds no finite number. */
+export function readAmount(value: AmountLike | null | undefined): DecimalJs | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  try {
+    const d = new Money(value instanceof DecimalJs ? value.toString() : String(value).trim());
+    return d.isFinite() ? d : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Cuts an amount down (toward minus infinity) to `decimals` places: -1.234 gives -1.24. */
+export function floorDecimals(value: AmountLike, decimals: number): DecimalJs {
+  return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_FLOOR);
+}
+
+/** Rounds an amount to `decimals` places, halves away from zero: 1.005 gives 1.01. */
+export function roundTo(value: AmountLike, decimals: number): DecimalJs {
+  return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_HALF_UP);
+}
+
+/**
+ * Reads an amount typed the local way ("1.234,56" in es-AR): digits, optional group separators
+ * in their places and one decimal separator. Signs, exponents, blanks and more than
+ * `maxDecimals` decimals are refused (null).
+ */
+export function parseAmount(
+  text: string | null | undefined,
+  maxDecimals?: number,
+  locale = 'es-AR',
+): DecimalJs | null {
+  if (typeof text !== 'string') return null;
+  const group = escapeRegExp(getLocaleNumberSymbol(locale, NumberSymbol.Group));
+  const decimal = escapeRegExp(getLocaleNumberSymbol(locale, NumberSymbol.Decimal));
+  const shape = new RegExp(`^(\\d{1,3}(?:${group}\\d{3})+|\\d*)(?:${decimal}(\\d+))?$`);
+  const match = shape.exec(text);
+  if (!match || (match[1] === '' && match[2] === undefined)) return null;
+  const whole = match[1].split(getLocaleNumberSymbol(locale, NumberSymbol.Group)).join('') || '0';
+  const fraction = match[2] ?? '';
+  if (maxDecimals !== undefined && fraction.length > maxDecimals) return null;
+  return new Money(fraction ? `${whole}.${fraction}` : whole);
+}
+
+/**
+ * An amount written with the locale's separators and grouping, without currency symbol, rounded
+ * (halves away from zero) to at most `maxDecimals` decimals and showing at least `minDecimals`;
+ * decimals in between only up to the last non-zero one. A negative amount takes the sign where the
+ * locale's currency pattern puts it; one that rounds to zero shows no sign. Never in exponent form.
+ */
+export function formatAmount(
+  value: AmountLike,
+  minDecimals: number,
+  maxDecimals = minDecimals,
+  locale = 'es-AR',
+): string {
+  const min = wholeDecimals(minDecimals);
+  const max = Math.max(min, wholeDecimals(maxDecimals));
+  const rounded = toDecimal(value).toDecimalPlaces(max, DecimalJs.ROUND_HALF_UP);
+  const [whole, fraction = ''] = rounded.abs().toFixed(max).split('.');
+  let shown = fraction;
+  while (shown.length > min && shown.endsWith('0')) shown = shown.slice(0, -1);
+
+  const pattern = currencyPattern(locale);
+  const decimalSymbol = getLocaleNumberSymbol(locale, NumberSymbol.CurrencyDecimal);
+  const digits =
+    groupDigits(whole, pattern, getLocaleNumberSymbol(locale, NumberSymbol.CurrencyGroup)) +
+    (shown ? decimalSymbol + shown : '');
+  const negative = rounded.isNegative() && !rounded.isZero();
+  const prefix = negative ? pattern.negativePrefix : pattern.positivePrefix;
+  const suffix = negative ? pattern.negativeSuffix : pattern.positiveSuffix;
+  return `${prefix}${digits}${suffix}`.trim();
+}
+
+/** An amount in its currency's decimals (a currency record or a number of decimals). */
+export function formatMoney(
+  value: AmountLike,
+  currency?: { decimals?: number | null } | number | null,
+  locale = 'es-AR',
+): string {
+  const decimals = typeof currency === 'number' ? currency : currency?.decimals;
+  const d = isWholeDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
+  return formatAmount(value, d, d, locale);
+}
+
+/** True for a usable count of decimals: a whole number from 0 up. */
+export function isWholeDecimals(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+function wholeDecimals(decimals: number): number {
+  return isWholeDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
+}
+
+interface AffixPattern {
+  positivePrefix: string;
+  positiveSuffix: string;
+  negativePrefix: string;
+  negativeSuffix: string;
+  primaryGroup: number;
+  secondaryGroup: number;
+}
+
+const patterns = new Map<string, AffixPattern>();
+
+/** The locale's currency pattern ("¤ #,##0.00" in es-AR) with an empty symbol slot. */
+function currencyPattern(locale: string): AffixPattern {
+  const known = patterns.get(locale);
+  if (known) return known;
+  const [positive, negative] = getLocaleNumberFormat(locale, NumberFormatStyle.Currency).split(';');
+  const minus = getLocaleNumberSymbol(locale, NumberSymbol.MinusSign);
+  const affixes = (p: string) => {
+    const start = p.search(/[#0]/);
+    const end = Math.max(p.lastIndexOf('#'), p.lastIndexOf('0')) + 1;
+    return {
+      prefix: p.slice(0, start).replace(/¤/g, ''),
+      suffix: p.slice(end).replace(/¤/g, ''),
+      body: p.slice(start, end),
+    };
+  };
+  const pos = affixes(positive);
+  const neg = negative ? affixes(negative) : { prefix: minus + pos.prefix, suffix: pos.suffix };
+  const integerPart = pos.body.split('.')[0];
+  const groups = integerPart.split(',');
+  const primaryGroup = groups.length > 1 ? groups[groups.length - 1].length : 0;
+  const secondaryGroup = groups.length > 2 ? groups[groups.length - 2].length : primaryGroup;
+  const pattern: AffixPattern = {
+    positivePrefix: pos.prefix,
+    positiveSuffix: pos.suffix,
+    negativePrefix: neg.prefix,
+    negativeSuffix: neg.suffix,
+    primaryGroup,
+    secondaryGroup,
+  };
+  patterns.set(locale, pattern);
+  return pattern;
+}
+
+function groupDigits(whole: string, pattern: AffixPattern, separator: string): string {
+  if (!pattern.primaryGroup || whole.length <= pattern.primaryGroup) return whole;
+  const parts = [whole.slice(-pattern.primaryGroup)];
+  let rest = whole.slice(0, -pattern.primaryGroup);
+  while (rest.length > pattern.secondaryGroup) {
+    parts.unshift(rest.slice(-pattern.secondaryGroup));
+    rest = rest.slice(0, -pattern.secondaryGroup);
+  }
+  if (rest) parts.unshift(rest);
+  return parts.join(separator);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

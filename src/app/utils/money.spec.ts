@@ -1,0 +1,128 @@
+import { registerLocaleData } from '@angular/common';
+import localeEsAr from '@angular/common/locales/es-AR';
+
+import {
+  floorDecimals,
+  formatAmount,
+  formatMoney,
+  parseAmount,
+  readAmount,
+  roundTo,
+  toPlain,
+} from './money';
+
+registerLocaleData(localeEsAr, 'es-AR');
+
+/** The locale puts a no-break space between the sign and the digits of a negative amount. */
+const NBSP = '\u00a0';
+
+describe('money', () => {
+  describe('floorDecimals cuts exactly, toward minus infinity', () => {
+    it.each([
+      ['1.15', 2, '1.15'],
+      [1.15, 2, '1.15'],
+      [0.29, 2, '0.29'],
+      [8.2, 1, '8.2'],
+      [1.1, 2, '1.1'],
+      ['1.239', 2, '1.23'],
+      [-1.234, 2, '-1.24'],
+      ['0.123456789', 8, '0.12345678'],
+      ['99.999', 0, '99'],
+    ])('floorDecimals(%s, %i) = %s', (value, decimals, out) => {
+      expect(floorDecimals(value, decimals).toString()).toBe(out);
+    });
+  });
+
+  it.each([
+    ['1.005', 2, '1.01'],
+    ['0.125', 2, '0.13'],
+    ['-0.125', 2, '-0.13'],
+    ['2.5', 0, '3'],
+  ])('roundTo(%s, %i) rounds halves away from zero: %s', (value, decimals, out) => {
+    expect(roundTo(value, decimals).toString()).toBe(out);
+  });
+
+  it.each([
+    [1e-8, '0.00000001'],
+    ['5e-7', '0.0000005'],
+    [21e6, '21000000'],
+  ])('toPlain(%s) never uses exponent form: %s', (value, out) => {
+    expect(toPlain(value)).toBe(out);
+  });
+
+  describe('parseAmount reads es-AR input', () => {
+    it.each([
+      ['1,5', undefined, '1.5'],
+      ['1.234,56', undefined, '1234.56'],
+      ['1234,56', undefined, '1234.56'],
+      ['1.234.567', undefined, '1234567'],
+      [',5', undefined, '0.5'],
+      ['0', undefined, '0'],
+      ['12,345', 2, null],
+      ['12,34', 2, '12.34'],
+      ['1e3', undefined, null],
+      ['-2', undefined, null],
+      ['+2', undefined, null],
+      ['1.5', undefined, null],
+      ['12.34,5', undefined, null],
+      ['1,2,3', undefined, null],
+      [' 12', undefined, null],
+      ['', undefined, null],
+      [',', undefined, null],
+      ['abc', undefined, null],
+    ])('parseAmount(%j, max %s) = %s', (text, max, out) => {
+      expect(parseAmount(text, max)?.toString() ?? null).toBe(out);
+    });
+  });
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['  ', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['abc', null],
+    ['12.5', '12.5'],
+    [0.1, '0.1'],
+  ])('readAmount(%j) = %s', (value, out) => {
+    expect(readAmount(value)?.toString() ?? null).toBe(out);
+  });
+
+  describe('formatAmount writes es-AR separators from the locale data', () => {
+    it.each([
+      [1234.5, 2, 2, '1.234,50'],
+      ['1234567.891', 2, 2, '1.234.567,89'],
+      [0.5, 6, 6, '0,500000'],
+      [1.005, 2, 2, '1,01'],
+      [0.125, 2, 2, '0,13'],
+      [3.14159, 0, 0, '3'],
+      [2.5, 0, 0, '3'],
+      [999.995, 2, 2, '1.000,00'],
+      ['0.00081', 2, 6, '0,00081'],
+      ['0.0000001', 2, 6, '0,00'],
+      ['12500.5', 1, 2, '12.500,5'],
+      ['7', 0, 2, '7'],
+      [1e-8, 8, 8, '0,00000001'],
+      ['20999999.99999999', 8, 8, '20.999.999,99999999'],
+      ['123456789012345678901234.5', 1, 1, '123.456.789.012.345.678.901.234,5'],
+    ])('formatAmount(%s, %i, %i) = %s', (value, min, max, out) => {
+      expect(formatAmount(value, min, max)).toBe(out);
+    });
+
+    it('puts the minus sign where the currency pattern does, and none on a zero', () => {
+      expect(formatAmount(-1234.5, 2)).toBe(`-${NBSP}1.234,50`);
+      expect(formatAmount(-0.001, 2)).toBe('0,00');
+    });
+  });
+
+  it.each([
+    [{ decimals: 8 }, '0,10000000'],
+    [{ decimals: 0 }, '0'],
+    [{}, '0,10'],
+    [4, '0,1000'],
+    [undefined, '0,10'],
+    [-1, '0,10'],
+  ])('formatMoney(0.1, %j) uses the currency decimals: %s', (currency, out) => {
+    expect(formatMoney(0.1, currency)).toBe(out);
+  });
+});
