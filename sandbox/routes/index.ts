@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { intercomRoutes } from './intercom';
 
@@ -9,6 +10,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   const api = Router();
   // The chat hashes live under the auth area; mounted ahead of it.
   api.use('/auth/intercom', intercomRoutes(ctx));
+  api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   return api;
 }
