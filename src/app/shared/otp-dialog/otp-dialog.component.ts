@@ -1,0 +1,102 @@
+import { Component, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { AppLauncherService } from '../../services/app-launcher.service';
+import { AuthService } from '../../services/auth.service';
+import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
+import { UtilsService } from '../../services/utils.service';
+import {
+  CodeChange,
+  SecurityCodeInputComponent,
+} from '../security-code-input/security-code-input.component';
+import { confirmationMessage } from './confirmation-message';
+
+export const RESEND_SECONDS = 60;
+
+/** Full-screen entry of a code the server e-mails; the confirm step closes it on success. */
+@Component({
+  // The dialog's established element name, kept for the screens that embed it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'otp-dialog',
+  templateUrl: './otp-dialog.component.html',
+  styleUrl: './otp-dialog.component.scss',
+  standalone: false,
+})
+export class OtpDialog implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+
+  @Input() callback!: SecurityCallback;
+  @ViewChild(SecurityCodeInputComponent) input!: SecurityCodeInputComponent;
+
+  code = '';
+  codeCompleted = false;
+  secondsRemainingResendCode = RESEND_SECONDS;
+  validating = false;
+  hasApp = true;
+  private resendIntervalId?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+    void this.launcher.canOpen('EMAIL').then(
+      (can) => (this.hasApp = can),
+      () => (this.hasApp = false),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.sendOtp();
+    this.resendIntervalId = setInterval(() => {
+      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
+    }, 1000);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.resendIntervalId);
+    this.resendIntervalId = undefined;
+  }
+
+  /** Asks the server to e-mail a code; a resend only once the countdown is over. */
+  async sendOtp(fromResend = false): Promise<void> {
+    if (fromResend && this.secondsRemainingResendCode > 0) return;
+    try {
+      await this.auth.sendOTPEmail();
+      if (fromResend) this.secondsRemainingResendCode = RESEND_SECONDS;
+    } catch {
+      // Nothing to show: the link stays ready for another try.
+    }
+  }
+
+  async updateCode({ code, completed }: CodeChange): Promise<void> {
+    this.code = code;
+    this.codeCompleted = completed;
+    if (completed) await this.confirm();
+  }
+
+  /** One confirmation at a time; a refused code empties the cells and shows why. */
+  async confirm(): Promise<void> {
+    if (this.validating) return;
+    this.validating = true;
+    void this.input?.markAsLoading();
+    try {
+      await this.callback({ type: SecurityTypes.OTP, token: this.code });
+    } catch (err) {
+      this.input?.markAsError();
+      void this.utils.showToast(confirmationMessage(err), 'danger').catch(() => undefined);
+    } finally {
+      this.validating = false;
+    }
+  }
+
+  openApp(): void {
+    this.launcher.open('EMAIL').catch(() => undefined);
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}
