@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { ConfirmLogoutDialogModule } from './confirm-logout-dialog/confirm-logout-dialog.module';
 import { SecurityRoutingModule } from './security-routing.module';
 
 @NgModule({
-  imports: [SecurityRoutingModule],
+  imports: [SecurityRoutingModule, ConfirmLogoutDialogModule],
 })
 export class SecurityModule {}

@@ -1,0 +1,57 @@
+import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { AuthService } from '../../../services/auth.service';
+
+export interface ConfirmLogoutResult {
+  loggedOut: boolean;
+}
+
+/** Asks to confirm a logout, optionally of every device; opened as a bottom sheet. */
+@Component({
+  selector: 'app-confirm-logout-dialog',
+  templateUrl: './confirm-logout-dialog.component.html',
+  styleUrl: './confirm-logout-dialog.component.scss',
+  standalone: false,
+})
+export class ConfirmLogoutDialog implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  loading = false;
+  all = false;
+  private ended = false;
+
+  ngOnDestroy(): void {
+    this.ended = true;
+  }
+
+  /** Logs out (of every device when chosen); a failed logout keeps the sheet open. */
+  async confirm(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      await this.auth.logout({ all: this.all });
+      await this.close(true);
+    } catch {
+      // The session stays; the user may confirm again or cancel.
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Closes this sheet only: a sheet the user already closed leaves every other dialog alone. */
+  async close(loggedOut = false): Promise<void> {
+    if (this.ended) return;
+    const result: ConfirmLogoutResult = { loggedOut };
+    const role = loggedOut ? 'confirm' : 'cancel';
+    const sheet = this.host.nativeElement.closest('ion-modal');
+    if (sheet) await sheet.dismiss(result, role);
+    else await this.modals.dismiss(result, role);
+  }
+
+  protected toggleAll(checked: boolean): void {
+    this.all = checked;
+  }
+}

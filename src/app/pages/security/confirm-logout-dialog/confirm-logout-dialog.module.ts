@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonCheckbox, IonSpinner } from '@ionic/angular/standalone';
+
+import { ConfirmLogoutDialog } from './confirm-logout-dialog.component';
+
+/** Its own module, so that the side menu can open the sheet without loading the security area. */
+@NgModule({
+  declarations: [ConfirmLogoutDialog],
+  imports: [IonButton, IonCheckbox, IonSpinner],
+  exports: [ConfirmLogoutDialog],
+})
+export class ConfirmLogoutDialogModule {}
