@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/standalone';
+
+import { PriceVariationComponent } from './price-variation.component';
+
+@NgModule({
+  declarations: [PriceVariationComponent],
+  imports: [IonBadge],
+  exports: [PriceVariationComponent],
+})
+export class PriceVariationModule {}
