@@ -1,6 +1,8 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { requireUser } from '../session';
+import { ContentArea, placeholderSvg } from '../state/content';
 
 /** Remote configuration and feature flags. */
 export function contentRoutes(ctx: SandboxContext): Router {
@@ -10,6 +12,19 @@ export function contentRoutes(ctx: SandboxContext): Router {
   });
   router.get('/feature-flags', (_req, res) => {
     res.json(ctx.state.flags);
+  });
+  // Banners and social networks, with their pictures.
+  const content = () => ctx.state.area<ContentArea>('content');
+  router.get('/banners/app', requireUser(ctx.state, ctx.tokens), (_req, res) => {
+    res.json(content().banners);
+  });
+  router.get('/social-networks', requireUser(ctx.state, ctx.tokens), (_req, res) => {
+    res.json(content().socialNetworks);
+  });
+  router.get('/assets/:name.svg', (req, res) => {
+    res
+      .type('image/svg+xml')
+      .send(placeholderSvg(req.params.name.replace(/^(banner|social)-/, '')));
   });
   return router;
 }

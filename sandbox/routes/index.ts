@@ -3,7 +3,11 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
+import { converterRoutes } from './converter';
 import { intercomRoutes } from './intercom';
+import { pricesRoutes } from './prices';
+import { transactionsRoutes } from './transactions';
+import { usersRoutes } from './users';
 
 /** Every API area, mounted under `/v1.0/<area>`. One handler file per area. */
 export function apiRoutes(ctx: SandboxContext): Router {
@@ -12,5 +16,9 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/auth/intercom', intercomRoutes(ctx));
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
+  api.use('/prices', pricesRoutes(ctx));
+  api.use('/users', usersRoutes(ctx));
+  api.use('/transactions', transactionsRoutes(ctx));
+  api.use('/converter', converterRoutes(ctx));
   return api;
 }

@@ -1,0 +1,80 @@
+import Decimal from 'decimal.js';
+import { Router } from 'express';
+
+import type { SandboxContext } from '../context';
+import { badRequest } from '../errors';
+import { accountOf, requireUser } from '../session';
+import { CATALOGUE, catalogueEntry } from '../state/catalogue';
+import { availableOf, lockedOf } from '../state/orders';
+import { totalOf, valueIn, walletOf } from '../state/wallet';
+
+/** A query value given once or repeated, as a list. */
+function list(value: unknown): string[] {
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).map(String).filter(Boolean);
+}
+
+/** Filter values of the history that name a kind of movement under another name. */
+const TYPE_ALIASES: Record<string, string> = { 'qr-payment': 'payment' };
+
+/** The transactions area: balances and the movement history. */
+export function transactionsRoutes(ctx: SandboxContext): Router {
+  const router = Router();
+  const signedIn = requireUser(ctx.state, ctx.tokens);
+
+  router.get('/balance', signedIn, (req, res) => {
+    const base = String(req.query['base'] ?? 'ARS');
+    if (!catalogueEntry(base)?.isBase) {
+      return badRequest(res, 'INVALID_BASE', 'No podemos mostrar tu saldo en esa moneda.');
+    }
+    const account = accountOf(req);
+    const currencies = CATALOGUE.filter(
+      (c) =>
+        !totalOf(ctx, account.id, c.symbol).isZero() ||
+        !lockedOf(ctx, account.id, c.symbol).isZero(),
+    ).map((c) => {
+      const total = totalOf(ctx, account.id, c.symbol);
+      const available = availableOf(ctx, account.id, c.symbol);
+      return {
+        currency: c.symbol,
+        total: total.toFixed(),
+        available: available.toFixed(),
+        totalBase: valueIn(ctx, total, c.symbol, base).toFixed(),
+        availableBase: valueIn(ctx, available, c.symbol, base).toFixed(),
+      };
+    });
+    const totalBase = currencies.reduce((sum, c) => sum.plus(c.totalBase), new Decimal(0));
+    res.json({ totalBase: totalBase.toFixed(), currencies });
+  });
+
+  router.get('/movement-details', signedIn, (req, res) => {
+    const offset = Number(req.query['offset'] ?? 0);
+    const limit = Number(req.query['limit'] ?? 20);
+    if (
+      !Number.isInteger(offset) ||
+      offset < 0 ||
+      !Number.isInteger(limit) ||
+      limit < 1 ||
+      limit > 100
+    ) {
+      return badRequest(res, 'INVALID_PAGE', 'No pudimos cargar tus movimientos.');
+    }
+    const currencies = list(req.query['currencies[]'] ?? req.query['currencies']);
+    const types = list(req.query['types[]'] ?? req.query['types']).map((t) => TYPE_ALIASES[t] ?? t);
+    const from = req.query['from'] ? Date.parse(String(req.query['from'])) : undefined;
+    const to = req.query['to'] ? Date.parse(String(req.query['to'])) : undefined;
+    if ((from !== undefined && Number.isNaN(from)) || (to !== undefined && Number.isNaN(to))) {
+      return badRequest(res, 'INVALID_DATE', 'Revisá las fechas del filtro.');
+    }
+    const all = walletOf(ctx).movements.get(accountOf(req).id) ?? [];
+    const matching = all
+      .filter((m) => !currencies.length || currencies.includes(m.currency))
+      .filter((m) => !types.length || types.includes(m.type))
+      .filter((m) => from === undefined || Date.parse(m.date) >= from)
+      .filter((m) => to === undefined || Date.parse(m.date) <= to)
+      .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+    res.json(matching.slice(offset, offset + limit));
+  });
+
+  return router;
+}

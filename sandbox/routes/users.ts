@@ -1,0 +1,190 @@
+import { Router } from 'express';
+
+import type { SandboxContext } from '../context';
+import { badRequest, notFound } from '../errors';
+import { accountOf, requireUser } from '../session';
+import { catalogueEntry } from '../state/catalogue';
+import {
+  ADDRESS_STATES,
+  BUSINESS_ROLES,
+  COMMERCIAL_ACTIVITIES,
+  DELETE_REASONS,
+  FISCAL_CONDITIONS,
+  PEP_REASONS,
+  UsersArea,
+} from '../state/users';
+
+const EMAIL_CATEGORIES = ['DEPOSITS', 'WITHDRAWALS', 'CONVERSIONS', 'PAYMENTS'];
+
+/** Longest text of each field of a legal address; absent means required with no limit. */
+const ADDRESS_FIELDS: Record<string, { max: number; required: boolean }> = {
+  state: { max: 100, required: true },
+  city: { max: 100, required: true },
+  zipCode: { max: 10, required: true },
+  street: { max: 100, required: true },
+  streetNumber: { max: 40, required: true },
+  floor: { max: 10, required: false },
+  apartment: { max: 40, required: false },
+  neighborhood: { max: 80, required: false },
+  additionalInfo: { max: 255, required: false },
+};
+
+/** Fields a partial profile update may change. */
+const EDITABLE = new Set(['phone', 'fiscalConditionId']);
+
+/** The users area: configuration, profile, reference lists, look-up, levels and deletion. */
+export function usersRoutes(ctx: SandboxContext): Router {
+  const router = Router();
+  router.use(requireUser(ctx.state, ctx.tokens));
+  const area = () => ctx.state.area<UsersArea>('users');
+  const configOf = (id: string) => {
+    if (!area().configs.has(id))
+      area().configs.set(id, { currencyBase: 'ARS', disabledEmails: [] });
+    return area().configs.get(id)!;
+  };
+
+  router.get('/configs', (req, res) => {
+    res.json(configOf(accountOf(req).id));
+  });
+
+  router.patch('/configs', (req, res) => {
+    const config = configOf(accountOf(req).id);
+    const { currencyBase, disabledEmails } = req.body ?? {};
+    if (currencyBase !== undefined && !catalogueEntry(String(currencyBase))?.isBase) {
+      return badRequest(res, 'INVALID_BASE', 'Esa moneda no puede ser tu moneda base.');
+    }
+    if (
+      disabledEmails !== undefined &&
+      (!Array.isArray(disabledEmails) || disabledEmails.some((c) => !EMAIL_CATEGORIES.includes(c)))
+    ) {
+      return badRequest(res, 'INVALID_CATEGORIES', 'No pudimos guardar tus preferencias.');
+    }
+    if (currencyBase !== undefined) config.currencyBase = String(currencyBase);
+    if (disabledEmails !== undefined)
+      config.disabledEmails = [...new Set(disabledEmails as string[])];
+    res.json(config);
+  });
+
+  router.get('/profiles', (req, res) => {
+    const profile = area().profiles.get(accountOf(req).id);
+    if (!profile) return notFound(res, 'PROFILE_NOT_FOUND', 'Todavía no completaste tus datos.');
+    res.json(profile);
+  });
+
+  const updateProfile =
+    (kind: 'fisica' | 'juridica') =>
+    (req: Parameters<typeof accountOf>[0], res: Parameters<typeof notFound>[0]) => {
+      const profile = area().profiles.get(accountOf(req).id);
+      if (!profile) return notFound(res, 'PROFILE_NOT_FOUND', 'Todavía no completaste tus datos.');
+      if ((profile['entityType'] ?? 'fisica') !== kind) {
+        return badRequest(res, 'ENTITY_TYPE_MISMATCH', 'No pudimos actualizar tus datos.');
+      }
+      const changes = (req.body ?? {}) as Record<string, unknown>;
+      const unknownField = Object.keys(changes).find((k) => !EDITABLE.has(k));
+      if (unknownField) return badRequest(res, 'INVALID_FIELD', 'No pudimos actualizar tus datos.');
+      if (changes['phone'] !== undefined) {
+        if (!/^\+?\d{8,15}$/.test(String(changes['phone']))) {
+          return badRequest(res, 'INVALID_PHONE', 'Revisá el número de teléfono.');
+        }
+        profile['phone'] = String(changes['phone']);
+        profile['phoneVerified'] = false;
+      }
+      if (changes['fiscalConditionId'] !== undefined) {
+        const condition = FISCAL_CONDITIONS.find(
+          (c) => String(c.id) === String(changes['fiscalConditionId']),
+        );
+        if (!condition)
+          return badRequest(res, 'INVALID_FISCAL_CONDITION', 'Elegí una condición fiscal.');
+        profile['fiscalConditionName'] = condition.name;
+      }
+      res.json(profile);
+    };
+  router.put('/profiles/physical', updateProfile('fisica'));
+  router.put('/profiles/legal', updateProfile('juridica'));
+
+  router.patch('/profiles/income-validation', (req, res) => {
+    const id = accountOf(req).id;
+    const profile = area().profiles.get(id);
+    if (!profile) return notFound(res, 'PROFILE_NOT_FOUND', 'Todavía no completaste tus datos.');
+    const activityId = (req.body ?? {}).commercialActivityId;
+    if (activityId === null || activityId === undefined) {
+      if (!profile['commercialActivityId']) {
+        return badRequest(res, 'COMMERCIAL_ACTIVITY_REQUIRED', 'Elegí tu actividad comercial.');
+      }
+    } else {
+      const activity = Object.values(COMMERCIAL_ACTIVITIES)
+        .flat()
+        .find((a) => String(a.id) === String(activityId));
+      if (!activity)
+        return badRequest(res, 'INVALID_COMMERCIAL_ACTIVITY', 'Elegí tu actividad comercial.');
+      profile['commercialActivityId'] = activity.id;
+      profile['commercialActivityName'] = activity.name;
+    }
+    const next = (area().levels.get(id) ?? [])
+      .slice()
+      .sort((a, b) => a.level - b.level)
+      .find((l) => l.status !== 'COMPLETED');
+    if (next) next.status = 'PENDING';
+    res.json({ ok: true });
+  });
+
+  router.get('/fiscal-conditions', (_req, res) => res.json(FISCAL_CONDITIONS));
+  router.get('/pep-reasons', (_req, res) => res.json(PEP_REASONS));
+  router.get('/business-roles', (_req, res) => res.json(BUSINESS_ROLES));
+  router.get('/commercial-activities', (req, res) => {
+    const type = String(req.query['type'] ?? '');
+    const activities = COMMERCIAL_ACTIVITIES[type];
+    if (!activities) return badRequest(res, 'INVALID_TYPE', 'No pudimos cargar las actividades.');
+    res.json(activities);
+  });
+
+  router.get('/email/:email', (req, res) => {
+    const found = ctx.state.accountByEmail(req.params.email);
+    if (!found || found.id === accountOf(req).id) {
+      return notFound(res, 'USER_NOT_FOUND', 'No encontramos un usuario con ese e-mail.');
+    }
+    res.json({
+      id: found.id,
+      fullname: found.businessName ?? found.fullname,
+      verified: found.kycCompleted,
+    });
+  });
+
+  router.get('/deletion/reasons', (_req, res) => res.json(DELETE_REASONS));
+  router.post('/deletion', (req, res) => {
+    const reason = String((req.body ?? {}).reason ?? '').trim();
+    if (!reason || reason.length > 500) {
+      return badRequest(res, 'INVALID_REASON', 'Contanos por qué querés eliminar tu cuenta.');
+    }
+    area().deletions.set(accountOf(req).id, reason);
+    res.json({ ok: true });
+  });
+
+  router.get('/addresses/states', (_req, res) => res.json(ADDRESS_STATES));
+  router.post('/addresses', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    for (const [field, rule] of Object.entries(ADDRESS_FIELDS)) {
+      const value = body[field];
+      const empty = value === null || value === undefined || value === '';
+      if (empty ? rule.required : typeof value !== 'string' || value.length > rule.max) {
+        return badRequest(res, 'INVALID_ADDRESS', 'Revisá los datos del domicilio.');
+      }
+    }
+    if (
+      !ADDRESS_STATES.some((s) => s.value === body['state']) ||
+      body['type'] !== 'LEGAL' ||
+      body['country'] !== 'Argentina'
+    ) {
+      return badRequest(res, 'INVALID_ADDRESS', 'Revisá los datos del domicilio.');
+    }
+    const id = accountOf(req).id;
+    area().addresses.set(id, [...(area().addresses.get(id) ?? []), body]);
+    res.json({ ok: true });
+  });
+
+  router.get('/investor-levels', (req, res) => {
+    res.json(area().levels.get(accountOf(req).id) ?? []);
+  });
+
+  return router;
+}
