@@ -1,0 +1,100 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+
+const ACCOUNT = { email: 'ana@zavelo.test', password: 'Sandbox123!' };
+
+/** Signs the seeded account in through the API, as an earlier visit of the app would have. */
+async function sessionTokens(request: APIRequestContext) {
+  const res = await request.post('/v1.0/auth/login?v2=true&authorizeDevice=true', {
+    data: ACCOUNT,
+    headers: { 'x-device-id': 'journey-device' },
+  });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { accessToken: string; refreshToken: string };
+}
+
+/** Puts a stored session in the browser build's store (the origin's localStorage). */
+async function storeSession(page: Page, tokens: { accessToken: string; refreshToken: string }) {
+  await page.goto('/welcome');
+  await page.evaluate(({ accessToken, refreshToken }) => {
+    localStorage.setItem('JWT_TOKEN', accessToken);
+    localStorage.setItem('REFRESH_TOKEN', refreshToken);
+  }, tokens);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('a session whose access token expires', () => {
+  // Needs the signed-in start-up checks and the sandbox's signed-in user routes to make requests.
+  test.fixme();
+
+  test('is renewed invisibly: one refresh, and the request sent again', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const tokens = await sessionTokens(request);
+
+    await test.step('the stored token expires while the app is closed', async () => {
+      await storeSession(page, tokens);
+      await sandbox.expireTokens();
+      await sandbox.clearRequests();
+    });
+
+    await test.step('opening the app renews the session without leaving it', async () => {
+      await page.goto('/');
+      await expect.poll(() => stored(page, 'REFRESH_TOKEN')).not.toBe(tokens.refreshToken);
+      expect(await stored(page, 'JWT_TOKEN')).not.toBe(tokens.accessToken);
+      expect(await stored(page, 'JWT_TOKEN')).toBeTruthy();
+      await expect(page).not.toHaveURL(/\/welcome/);
+    });
+
+    await test.step('the request log shows one refresh and the replay', async () => {
+      const log = await sandbox.requests();
+      const refreshes = log.filter((r) => r.path === '/auth/refresh-token');
+      expect(refreshes).toHaveLength(1);
+      expect(refreshes[0].headers['x-user-id']).toBe('u-ana');
+      expect(refreshes[0].body).toEqual({ refreshToken: tokens.refreshToken });
+
+      const userinfo = log.filter((r) => r.path === '/auth/userinfo');
+      const withOld = userinfo.filter((r) => r.headers['authorization'] === tokens.accessToken);
+      const renewed = await stored(page, 'JWT_TOKEN');
+      const withNew = userinfo.filter((r) => r.headers['authorization'] === renewed);
+      expect(withOld).toHaveLength(1);
+      expect(withNew.length).toBeGreaterThanOrEqual(1);
+      expect(log.indexOf(withOld[0])).toBeLessThan(log.indexOf(refreshes[0]));
+      expect(log.indexOf(refreshes[0])).toBeLessThan(log.indexOf(withNew[0]));
+    });
+  });
+
+  test('ends on the welcome screen when the refresh is refused', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const tokens = await sessionTokens(request);
+
+    await test.step('the stored token expires and the server refuses its refresh', async () => {
+      await storeSession(page, tokens);
+      await sandbox.expireTokens();
+      await sandbox.fail({
+        path: '/auth/refresh-token',
+        status: 401,
+        body: { code: 'REFRESH_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' },
+      });
+      await sandbox.clearRequests();
+    });
+
+    await test.step('the app signs out once and shows the welcome screen', async () => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect.poll(() => stored(page, 'JWT_TOKEN')).toBeNull();
+      expect(await stored(page, 'REFRESH_TOKEN')).toBeNull();
+      const log = await sandbox.requests();
+      expect(log.filter((r) => r.path === '/auth/refresh-token')).toHaveLength(1);
+      // An expired session is not ended on the server again.
+      expect(log.filter((r) => r.path === '/auth/logout')).toHaveLength(0);
+    });
+  });
+});
