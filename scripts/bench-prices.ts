@@ -116,6 +116,5 @@ stop();
 console.log(
   `Heap after ${REPORTS.toLocaleString('en')} fresh reports: ${(after / 1048576).toFixed(1)} MiB used ` +
     `(${((after - before) / 1048576).toFixed(2)} MiB more than before them; the last report, kept, has ` +
-    `${Object.keys(feed.lastPrices ?? {}).length} pairs)` +
-    ((globalThis as { gc?: () => void }).gc ? '' : ''),
+    `${Object.keys(feed.lastPrices ?? {}).length} pairs)`,
 );
