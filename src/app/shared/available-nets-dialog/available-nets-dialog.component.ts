@@ -1,0 +1,61 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+import { CurrencyNet } from '../../services/currency-net.model';
+import { Currency } from '../../services/currency.model';
+import { readAmount } from '../../utils/money';
+
+export interface AvailableNetsResult {
+  /** The very record that stood in `nets`. */
+  selectedNet: CurrencyNet;
+}
+
+/** Bottom sheet of the networks a currency can be sent on, to look at or to choose one. */
+@Component({
+  selector: 'app-available-nets-dialog',
+  templateUrl: './available-nets-dialog.component.html',
+  styleUrl: './available-nets-dialog.component.scss',
+  standalone: false,
+})
+export class AvailableNetsDialogComponent {
+  private readonly modal = inject(IonModalToken);
+
+  @Input() nets: CurrencyNet[] = [];
+  /** The currency being sent: decimals and symbol of fee and minimum. */
+  @Input() currency?: Currency;
+  /** The currency of `feeBase`. */
+  @Input() baseCurrency?: Currency;
+  /** Lists the networks without letting one be chosen. */
+  @Input() viewOnly = true;
+
+  constructor() {
+    addIcons({ 'chevron-forward-outline': chevronForwardOutline });
+  }
+
+  async select(net: CurrencyNet): Promise<void> {
+    if (this.viewOnly || net.disabled) return;
+    const result: AvailableNetsResult = { selectedNet: net };
+    await this.modal.dismiss(result, 'confirm');
+  }
+
+  async close(): Promise<void> {
+    await this.modal.dismiss(undefined, 'cancel');
+  }
+
+  protected isFree(net: CurrencyNet): boolean {
+    return readAmount(net.fee ?? null)?.isZero() ?? false;
+  }
+
+  /** The fee's value in the base is shown when known, non-zero and in another currency. */
+  protected showsFeeBase(net: CurrencyNet): boolean {
+    const feeBase = readAmount(net.feeBase ?? null);
+    return (
+      !!feeBase &&
+      !feeBase.isZero() &&
+      !!this.baseCurrency &&
+      this.baseCurrency.symbol !== this.currency?.symbol
+    );
+  }
+}

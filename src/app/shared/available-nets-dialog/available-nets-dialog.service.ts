@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { CurrencyNet } from '../../services/currency-net.model';
+import { Currency } from '../../services/currency.model';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import {
+  AvailableNetsDialogComponent,
+  AvailableNetsResult,
+} from './available-nets-dialog.component';
+
+export interface AvailableNetsDialogOptions {
+  nets: CurrencyNet[];
+  currency: Currency;
+  baseCurrency?: Currency;
+  /** True (the default) only lists; false asks for a network. */
+  viewOnly?: boolean;
+}
+
+/** Opens the network sheet; in choose mode resolves with the chosen network record itself. */
+@Injectable({ providedIn: 'root' })
+export class AvailableNetsDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: AvailableNetsDialogOptions): Promise<AvailableNetsResult | undefined> {
+    const viewOnly = options.viewOnly ?? true;
+    return presentForResult<AvailableNetsResult>(this.modals, {
+      component: AvailableNetsDialogComponent,
+      componentProps: { ...options, viewOnly },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled(viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?'),
+    });
+  }
+}
