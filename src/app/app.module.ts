@@ -7,6 +7,7 @@ import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/sta
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { SecurityDialogModule } from './pages/security-dialog/security-dialog.module';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
@@ -15,7 +16,7 @@ registerLocaleData(localeEsAr, 'es-AR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SecurityDialogModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The back button also reaches the app in a browser, as a `backbutton` event.

@@ -12,11 +12,11 @@ import {
 
 import { CLIPBOARD } from '../../services/clipboard/clipboard';
 import { UtilsService } from '../../services/utils.service';
+import { NumberUtils } from '../../utils/number-utils';
 
 export const CODE_LENGTH = 6;
 /** Delay before the first cell takes the focus, once the cells exist. */
 export const FIRST_FOCUS_DELAY_MS = 500;
-const ONLY_DIGITS = /^[0-9]+$/;
 
 export interface CodeChange {
   code: string;
@@ -91,7 +91,13 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (typeof text !== 'string' || text.length < CODE_LENGTH || !ONLY_DIGITS.test(text)) return;
+    if (
+      typeof text !== 'string' ||
+      text.length < CODE_LENGTH ||
+      !NumberUtils.isNumberString(text)
+    ) {
+      return;
+    }
     this.writeAll(text.slice(0, CODE_LENGTH).split(''));
   }
 
