@@ -18,6 +18,8 @@ import { DEVICE } from '../app/services/device/device';
 import { FakeDevice } from '../app/services/device/device.fake';
 import { HAPTICS } from '../app/services/haptics/haptics';
 import { FakeHaptics } from '../app/services/haptics/haptics.fake';
+import { PLACES } from '../app/services/places/places';
+import { FakePlaces } from '../app/services/places/places.fake';
 import { PLATFORM } from '../app/services/platform/platform';
 import { FakePlatform } from '../app/services/platform/platform.fake';
 import { SHARE } from '../app/services/share/share';
@@ -67,6 +69,7 @@ export interface PlatformFakes {
   chat: FakeChat;
   launcher: FakeAppLauncher;
   storeOpener: FakeStoreOpener;
+  places: FakePlaces;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -92,6 +95,7 @@ export function createPlatformFakes(): PlatformFakes {
     chat: new FakeChat(),
     launcher: new FakeAppLauncher(),
     storeOpener: new FakeStoreOpener(),
+    places: new FakePlaces(),
   };
 }
 
@@ -119,5 +123,6 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: CHAT, useValue: fakes.chat },
     { provide: APP_LAUNCHER, useValue: fakes.launcher },
     { provide: STORE_OPENER, useValue: fakes.storeOpener },
+    { provide: PLACES, useValue: fakes.places },
   ];
 }

@@ -29,6 +29,9 @@ import { CapacitorDevice } from './device/device.native';
 import { HAPTICS } from './haptics/haptics';
 import { NativeHaptics } from './haptics/haptics.native';
 import { WebHaptics } from './haptics/haptics.web';
+import { PLACES, PlacesLayer } from './places/places';
+import { NativePlaces } from './places/places.native';
+import { WebPlaces } from './places/places.web';
 import { PLATFORM } from './platform/platform';
 import { CapacitorPlatform } from './platform/platform.native';
 import { SHARE } from './share/share';
@@ -197,6 +200,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick(
         () => new NativeStoreOpener(),
         () => new WebStoreOpener(),
+      ),
+    },
+    {
+      provide: PLACES,
+      useFactory: pick<PlacesLayer>(
+        () => new NativePlaces(inject(PLATFORM).name()),
+        () => new WebPlaces(environment.placesApiKey.web),
       ),
     },
   ];

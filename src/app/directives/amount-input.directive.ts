@@ -1,0 +1,96 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  LOCALE_ID,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import { NumberSymbol, getLocaleNumberSymbol } from '@angular/common';
+
+import { formatAmount, toPlain } from '../utils/money';
+
+/** The text-insertion notice: typed text, or a number pad key forwarded with `key` only. */
+type TextInsertion = Event & { data?: string | null; key?: string };
+
+/**
+ * Builds an amount key by key in a form control and shows it in the field in the local number
+ * format. The control holds digits with at most one "." ("12500.5"); the field only shows it.
+ */
+// The attribute name is the one the screens' templates use.
+// eslint-disable-next-line @angular-eslint/directive-selector
+@Directive({ selector: '[amountInput]', standalone: false })
+export class AmountInputDirective implements OnInit {
+  private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly locale = inject(LOCALE_ID);
+
+  @Input({ required: true }) amountInput!: AbstractControl;
+  /** Most fraction digits accepted and shown. */
+  @Input() decimals = 2;
+
+  ngOnInit(): void {
+    this.amountInput.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.show(value));
+  }
+
+  @HostListener('textInput', ['$event'])
+  insert(event: TextInsertion): void {
+    const text = this.text();
+    if (event.key === 'Backspace') {
+      this.amountInput.setValue(text.slice(0, -1));
+      return;
+    }
+    event.preventDefault();
+    let key = event.data || event.key || '';
+    // One digit run or one separator at a time: anything else would leave the control unreadable.
+    if (!/^(?:[0-9]+|[.,])$/.test(key)) return;
+    if (key === ',') key = '.';
+    if (key === '.') {
+      if (text.includes('.')) return;
+      if (text === '') key = '0.';
+    }
+    const point = text.indexOf('.');
+    if (point >= 0 && text.length - point - 1 >= this.decimals) return;
+    if (point >= 0 && key !== '.') key = key.slice(0, this.decimals - (text.length - point - 1));
+    this.amountInput.setValue(text + key);
+  }
+
+  @HostListener('keydown', ['$event'])
+  keyDown(event: KeyboardEvent): void {
+    if (event.key !== 'Backspace') return;
+    event.preventDefault();
+    this.amountInput.setValue(this.text().slice(0, -1));
+  }
+
+  /** The control's value as text: a number in plain notation, never in exponent form. */
+  private text(value: unknown = this.amountInput.value): string {
+    if (value === null || value === undefined) return '';
+    if (typeof value === 'number') return Number.isFinite(value) ? toPlain(value) : '';
+    return String(value);
+  }
+
+  private show(value: unknown): void {
+    this.element.nativeElement.value = this.display(value);
+  }
+
+  private display(value: unknown): string {
+    if (value === null || value === undefined || value === '' || value === 0) return '';
+    const text = this.text(value);
+    const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
+    const shown = formatAmount(
+      text.endsWith('.') ? text.slice(0, -1) : text,
+      Math.min(fraction.length, this.decimals),
+      this.decimals,
+      this.locale,
+    );
+    return text.endsWith('.')
+      ? shown + getLocaleNumberSymbol(this.locale, NumberSymbol.Decimal)
+      : shown;
+  }
+}

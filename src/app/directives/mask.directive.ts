@@ -1,0 +1,69 @@
+import {
+  AfterContentInit,
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  inject,
+} from '@angular/core';
+import { NgControl } from '@angular/forms';
+
+/** Characters a mask inserts at its own places; every other mask character stands for one typed character. */
+export const MASK_SYMBOLS = '-./_() ,*+@#:$&%';
+
+/**
+ * Rewrites the field's text into a mask ("99-99999999-9", "DD/MM/YYYY") after every key. Symbols
+ * typed by the user are dropped and the mask's own put back. The field must be bound to a form
+ * control, which receives the masked text.
+ */
+// The attribute name is the one the screens' templates use.
+// eslint-disable-next-line @angular-eslint/directive-selector
+@Directive({ selector: '[mask]', standalone: false })
+export class MaskDirective implements AfterContentInit {
+  private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef);
+  private readonly ngControl = inject(NgControl, { self: true });
+
+  @Input() mask = '';
+  /**
+   * Symbol characters the field keeps as typed instead of dropping them (the decimal separator of
+   * an amount field, for instance). None by default.
+   */
+  @Input() keepSymbols = '';
+
+  ngAfterContentInit(): void {
+    this.apply(this.ngControl.value);
+  }
+
+  @HostListener('keyup')
+  keyUp(): void {
+    this.apply(this.element.nativeElement.value ?? this.ngControl.value);
+  }
+
+  /** The text rewritten into the mask. */
+  formatField(field: string, mask: string): string {
+    const raw = Array.from(field ?? '').filter((c) => !this.isDropped(c));
+    let result = '';
+    let next = 0;
+    for (let position = 0; next < raw.length; position++) {
+      const slot = mask[position];
+      if (slot !== undefined && MASK_SYMBOLS.includes(slot)) result += slot;
+      else result += raw[next++];
+    }
+    return result;
+  }
+
+  private isDropped(character: string): boolean {
+    return MASK_SYMBOLS.includes(character) && !this.keepSymbols.includes(character);
+  }
+
+  private apply(text: unknown): void {
+    const control = this.ngControl.control;
+    if (!control) return;
+    const masked = this.formatField(
+      text === null || text === undefined ? '' : String(text),
+      this.mask ?? '',
+    );
+    control.setValue(masked);
+    control.updateValueAndValidity();
+  }
+}
