@@ -4,7 +4,7 @@ test.describe('the app in a phone-sized browser', () => {
   test('boots without console errors and closes on a double back press', async ({ page }) => {
     await test.step('boot', async () => {
       await page.goto('/welcome');
-      await expect(page.getByRole('heading', { name: 'Zavelo' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Resguardá tus ahorros' })).toBeVisible();
     });
 
     await page.evaluate(() => {

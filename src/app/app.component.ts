@@ -1,11 +1,21 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../environments/environment';
 
 import { registerAppIcons } from './icons';
+import { AdjustService } from './services/adjust.service';
+import { AnalyticsService } from './services/analytics.service';
+import { APP_LIFECYCLE } from './services/app-lifecycle/app-lifecycle';
 import { AppStateService } from './services/app-state.service';
+import { AuthService } from './services/auth.service';
 import { BackButtonService } from './services/back-button.service';
+import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
+import { FcmService } from './services/fcm.service';
 import { UtilsService } from './services/utils.service';
+import { deepLinkTarget } from './utils/deep-link';
 
 @Component({
   selector: 'app-root',
@@ -19,6 +29,16 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly appState = inject(AppStateService);
   // Required at creation: the price stream's one connection opens with the root component.
   private readonly prices = inject(CurrencyPriceService);
+  private readonly fcm = inject(FcmService);
+  private readonly adjust = inject(AdjustService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly biometric = inject(BiometricService);
+  private readonly auth = inject(AuthService);
+  private readonly app = inject(APP_LIFECYCLE);
+  private readonly nav = inject(NavController);
+  private readonly zone = inject(NgZone);
+
+  private resumeSub?: Subscription;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
 
@@ -26,15 +46,45 @@ export class AppComponent implements OnInit, OnDestroy {
     registerAppIcons();
   }
 
+  /** Starts the platform services in a fixed order, none waiting for the one before. */
   ngOnInit(): void {
     void this.utils.initStatusBar();
     this.backButton.initBackButtonListener(this.outlet);
     void this.appState.initAppStateListener();
+    void this.fcm.init();
+    void this.adjust.init();
+    void this.analytics.init();
+    // The lock subscribes to the foreground first, so its handler runs before the resume checks.
+    this.biometric.init();
+    this.onResumeListener();
+    void this.handleDeepLinks();
   }
 
   ngOnDestroy(): void {
-    this.backButton.removeListener();
-    void this.appState.removeListeners();
     this.prices.disconnect();
+    this.resumeSub?.unsubscribe();
+    void this.appState.removeListeners();
+    this.backButton.removeListener();
+    this.analytics.removeListeners();
+    this.adjust.removeListeners();
+  }
+
+  /** Every return to the foreground reruns the start-up checks; their failures are dropped. */
+  onResumeListener(): void {
+    this.resumeSub?.unsubscribe();
+    this.resumeSub = this.appState.onAppStateActive$.subscribe(() => {
+      this.auth.initApp().catch(() => undefined);
+    });
+  }
+
+  /** Opened links of the app's own hosts lead to their authentication screens; others to nothing. */
+  async handleDeepLinks(): Promise<void> {
+    await this.app.onUrlOpen((url) =>
+      this.zone.run(() => {
+        const target = deepLinkTarget(url, environment.deepLinkHosts);
+        if (target)
+          void this.nav.navigateForward(target.route, { queryParams: target.queryParams });
+      }),
+    );
   }
 }

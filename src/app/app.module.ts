@@ -1,18 +1,30 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEsAr from '@angular/common/locales/es-AR';
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  inject,
+  LOCALE_ID,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SecurityDialogModule } from './pages/security-dialog/security-dialog.module';
+import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
+
+/** The one initializer: the session launch chooses the first screen before the root component. */
+export function initUserProviderFactory(): Promise<void> {
+  return inject(AuthService).launchApp();
+}
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +38,7 @@ registerLocaleData(localeEsAr, 'es-AR');
     { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: LOCALE_ID, useValue: 'es-AR' },
+    provideAppInitializer(initUserProviderFactory),
     ...providePlatformLayers(),
   ],
   bootstrap: [AppComponent],

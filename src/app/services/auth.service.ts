@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, defer, firstValueFrom, Observable } from 'rxjs';
 
@@ -24,6 +24,7 @@ import { JwtService } from './jwt.service';
 import { PasswordService } from './password.service';
 import { PLATFORM } from './platform/platform';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
+import { InitAppOptions, StartupService } from './startup.service';
 import { UserConfigService } from './user-config.service';
 
 /** Sent in place of a captcha token when the provider fails; the server decides. */
@@ -52,6 +53,7 @@ export class AuthService {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly intercom = inject(IntercomService);
   private readonly passwords = inject(PasswordService);
+  private readonly injector = inject(Injector);
 
   /** Every session path is relative to this. */
   readonly baseUrl = apiUrl('auth');
@@ -60,6 +62,18 @@ export class AuthService {
   currentUser: User | null = null;
   /** The user record after every load and authenticator change; logout publishes nothing. */
   readonly onUserInfoChanged = new BehaviorSubject<User | null>(null);
+
+  // ---- Start-up ----------------------------------------------------------------------------
+
+  /** Chooses the first screen before the root component exists; never fails to its caller. */
+  launchApp(): Promise<void> {
+    return this.injector.get(StartupService).launchApp();
+  }
+
+  /** The start-up checks; true when they routed to `update-required` or `maintenance`. */
+  initApp(options?: InitAppOptions): Promise<boolean> {
+    return this.injector.get(StartupService).initApp(options);
+  }
 
   // ---- Login stages -------------------------------------------------------------------------
 

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+
 import { WelcomeRoutingModule } from './welcome-routing.module';
 import { WelcomePage } from './welcome.page';
 
 @NgModule({
   declarations: [WelcomePage],
-  imports: [WelcomeRoutingModule, IonContent],
+  imports: [WelcomeRoutingModule, IonContent, IonFooter, IonToolbar, IonButton],
 })
 export class WelcomeModule {}

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { DashboardPage } from '../dashboard/dashboard.page';
+import { WalletPage } from '../wallet/wallet.page';
+import { HomePage } from './home.page';
+
+/**
+ * Mounted at the empty top path, so it is tried for every URL: a URL it does not match falls
+ * through to the other top entries.
+ */
+export const homeRoutes: Routes = [
+  {
+    path: '',
+    component: HomePage,
+    canActivate: [AuthGuard],
+    children: [
+      { path: 'dashboard', component: DashboardPage },
+      { path: 'wallet', component: WalletPage },
+      { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(homeRoutes)],
+  exports: [RouterModule],
+})
+export class HomePageRoutingModule {}

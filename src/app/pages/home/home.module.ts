@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+
+import { DashboardPage } from '../dashboard/dashboard.page';
+import { WalletPage } from '../wallet/wallet.page';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  declarations: [HomePage, DashboardPage, WalletPage],
+  imports: [HomePageRoutingModule, IonRouterOutlet, IonContent],
+})
+export class HomePageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+
+import { LaunchRoutingModule } from './launch-routing.module';
+import { LaunchPage } from './launch.page';
+
+@NgModule({
+  declarations: [LaunchPage],
+  imports: [LaunchRoutingModule, IonContent, IonFooter, IonToolbar, IonButton],
+})
+export class LaunchModule {}

@@ -1,0 +1,64 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+
+import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
+import { AppStateService } from '../../services/app-state.service';
+import { AuthService } from '../../services/auth.service';
+import { ConfigService } from '../../services/config.service';
+import { UtilsService } from '../../services/utils.service';
+
+/** Stands in for the app while the remote configuration says maintenance is on. */
+@Component({
+  selector: 'app-maintenance',
+  templateUrl: './maintenance.page.html',
+  styleUrl: '../status-screen.scss',
+  standalone: false,
+})
+export class MaintenancePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly appState = inject(AppStateService);
+  private readonly config = inject(ConfigService);
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+  private readonly app = inject(APP_LIFECYCLE);
+
+  protected message = '';
+  protected isAndroid = false;
+  private resumeSub?: Subscription;
+
+  ngOnInit(): void {
+    const message = this.route.snapshot.queryParamMap.get('message');
+    this.message = message ?? '';
+    this.isAndroid = this.utils.isAndroid();
+  }
+
+  ionViewWillEnter(): void {
+    this.resumeSub?.unsubscribe();
+    this.resumeSub = this.appState.onAppStateActive$.subscribe(() => void this.recheck());
+  }
+
+  ionViewWillLeave(): void {
+    this.resumeSub?.unsubscribe();
+    this.resumeSub = undefined;
+  }
+
+  protected exitApp(): void {
+    void this.app.exit();
+  }
+
+  /** Leaves for the root once a fresh configuration says maintenance is over; else stays. */
+  async recheck(): Promise<void> {
+    try {
+      const config = await this.config.getConfig();
+      if (config.maintenance === true) return;
+      const routedToStatus = await this.auth.initApp({ throwError: true });
+      if (routedToStatus) return;
+      await this.nav.navigateRoot('');
+    } catch {
+      // The screen stays; the next return to the foreground tries again.
+    }
+  }
+}

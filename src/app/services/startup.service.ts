@@ -1,0 +1,102 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+
+import { AppInfoService } from './app-info.service';
+import { AuthService } from './auth.service';
+import { ConfigService } from './config.service';
+import { ConverterService } from './converter.service';
+import { CurrenciesService } from './currencies.service';
+import { FeatureFlagService } from './feature-flag.service';
+import { InvestorLevelsService } from './investor-levels.service';
+import { SPLASH_SCREEN } from './splash-screen/splash-screen';
+import { UserConfigService } from './user-config.service';
+
+/** Options of the start-up checks. */
+export interface InitAppOptions {
+  /** Pass a failure of the signed-in loads on to the caller (else it is dropped). */
+  throwError?: boolean;
+}
+
+/**
+ * The session launch that chooses the first screen, and the start-up checks that the launch,
+ * every return to the foreground and the status screens run. `AuthService` exposes both.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private readonly config = inject(ConfigService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly currencies = inject(CurrenciesService);
+  private readonly userConfig = inject(UserConfigService);
+  private readonly investorLevels = inject(InvestorLevelsService);
+  private readonly featureFlags = inject(FeatureFlagService);
+  private readonly converter = inject(ConverterService);
+
+  /**
+   * Chooses the first screen under the splash screen. A stored session goes to the launch screen
+   * (biometric gate, then the checks) with no request made; a visitor passes the checks here and
+   * goes to the root, whose guard leads on to welcome. Any failure ends on the error screen.
+   */
+  async launchApp(): Promise<void> {
+    await this.splash.show().catch(() => undefined);
+    try {
+      if (await this.auth.isLoggedIn()) {
+        await this.nav.navigateRoot('launch');
+      } else {
+        const routedToStatus = await this.initApp({ throwError: true });
+        if (!routedToStatus) await this.nav.navigateRoot('');
+      }
+    } catch {
+      await this.nav.navigateRoot('error').catch(() => undefined);
+    }
+    await this.splash.hide().catch(() => undefined);
+  }
+
+  /**
+   * The start-up checks. Yields true when they routed to `update-required` or `maintenance`;
+   * a caller goes on to the root only when it is false. A failed configuration always reaches
+   * the caller; a failed signed-in load only with `throwError`.
+   */
+  async initApp(options: InitAppOptions = {}): Promise<boolean> {
+    await this.config.refresh();
+
+    if (await this.appInfo.mustUpdate()) {
+      await this.auth.registerIntercom();
+      await this.nav.navigateRoot('update-required');
+      return true;
+    }
+
+    const maintenance = this.config.getMaintenance();
+    if (maintenance.active) {
+      const message = maintenance.message;
+      await this.nav.navigateRoot('maintenance', message ? { queryParams: { message } } : {});
+      return true;
+    }
+
+    try {
+      await this.loadSession();
+    } catch (err) {
+      if (options.throwError) throw err;
+    }
+    return false;
+  }
+
+  private async loadSession(): Promise<void> {
+    if (!(await this.auth.isLoggedIn())) {
+      void this.auth.registerIntercom().catch(() => undefined);
+      return;
+    }
+    if (!this.currencies.hasCurrencies() || !this.userConfig.hasConfig()) {
+      await Promise.all([this.currencies.refresh(), this.userConfig.refresh()]);
+    }
+    const [user] = await Promise.all([
+      this.auth.userInfo(),
+      this.investorLevels.get(),
+      this.featureFlags.refresh(),
+    ]);
+    await this.splash.hide().catch(() => undefined);
+    if (user?.kycCompleted === true) void this.converter.getPendingOrders().catch(() => undefined);
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+
+import { HelpButtonComponent } from './help-button.component';
+
+@NgModule({
+  declarations: [HelpButtonComponent],
+  imports: [IonIcon],
+  exports: [HelpButtonComponent],
+})
+export class HelpButtonModule {}

@@ -1,0 +1,23 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { isNoConnection } from './no-connection';
+
+describe('isNoConnection', () => {
+  it.each([
+    [
+      'status 0 with the transport event',
+      new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      true,
+    ],
+    ['status 0 with a body', new HttpErrorResponse({ status: 0, error: { code: 'X' } }), false],
+    [
+      'a server answer',
+      new HttpErrorResponse({ status: 503, error: new ProgressEvent('error') }),
+      false,
+    ],
+    ['a plain error', new Error('boom'), false],
+    ['nothing', undefined, false],
+  ])('%s → %s', (_case, err, expected) => {
+    expect(isNoConnection(err)).toBe(expected);
+  });
+});
