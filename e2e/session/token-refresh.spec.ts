@@ -26,9 +26,6 @@ async function storeSession(page: Page, tokens: { accessToken: string; refreshTo
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('a session whose access token expires', () => {
-  // Needs the signed-in start-up checks and the sandbox's signed-in user routes to make requests.
-  test.fixme();
-
   test('is renewed invisibly: one refresh, and the request sent again', async ({
     page,
     request,
@@ -40,6 +37,15 @@ test.describe('a session whose access token expires', () => {
       await storeSession(page, tokens);
       await sandbox.expireTokens();
       await sandbox.clearRequests();
+    });
+
+    // What the app saw: each API answer with the token its request carried.
+    const answers: { path: string; status: number; token?: string }[] = [];
+    page.on('response', (res) => {
+      const path = new URL(res.url()).pathname;
+      if (!path.startsWith('/v1.0/')) return;
+      const token = res.request().headers()['authorization'];
+      answers.push({ path: path.slice('/v1.0'.length), status: res.status(), token });
     });
 
     await test.step('opening the app renews the session without leaving it', async () => {
@@ -57,14 +63,19 @@ test.describe('a session whose access token expires', () => {
       expect(refreshes[0].headers['x-user-id']).toBe('u-ana');
       expect(refreshes[0].body).toEqual({ refreshToken: tokens.refreshToken });
 
-      const userinfo = log.filter((r) => r.path === '/auth/userinfo');
-      const withOld = userinfo.filter((r) => r.headers['authorization'] === tokens.accessToken);
       const renewed = await stored(page, 'JWT_TOKEN');
-      const withNew = userinfo.filter((r) => r.headers['authorization'] === renewed);
-      expect(withOld).toHaveLength(1);
-      expect(withNew.length).toBeGreaterThanOrEqual(1);
-      expect(log.indexOf(withOld[0])).toBeLessThan(log.indexOf(refreshes[0]));
-      expect(log.indexOf(refreshes[0])).toBeLessThan(log.indexOf(withNew[0]));
+      // Every request turned away with the expired token is sent again with the new one, once.
+      const refused = answers.filter((a) => a.status === 401 && a.token === tokens.accessToken);
+      expect(refused.length).toBeGreaterThanOrEqual(1);
+      for (const { path } of refused) {
+        const replays = answers.filter((a) => a.path === path && a.token === renewed);
+        expect(replays.map((a) => a.status)).toEqual([200]);
+      }
+      expect(answers.filter((a) => a.status === 401 && a.token === renewed)).toEqual([]);
+      const at = log.indexOf(refreshes[0]);
+      expect(
+        log.slice(at + 1).filter((r) => r.headers['authorization'] === tokens.accessToken),
+      ).toEqual([]);
     });
   });
 
