@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
+import { AccountListDialog } from './account-list-dialog.component';
+
+export interface AccountListDialogOptions {
+  title?: string;
+  accounts: AccountItem[];
+  mode?: AccountListMode;
+}
+
+/** Opens the account sheet; the account tapped, or nothing when the sheet was dismissed. */
+@Injectable({ providedIn: 'root' })
+export class AccountListDialogService {
+  private readonly modals = inject(ModalController);
+
+  open(options: AccountListDialogOptions): Promise<AccountListResult | undefined> {
+    return presentForResult<AccountListResult>(this.modals, {
+      component: AccountListDialog,
+      componentProps: { ...options, mode: options.mode ?? 'select' },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled(options.title),
+    });
+  }
+}
