@@ -1,33 +1,60 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { fingerPrintOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../services/auth.service';
+import { BiometricService } from '../../services/biometric.service';
 import { UtilsService } from '../../services/utils.service';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { isNoConnection } from '../../utils/no-connection';
 
 /**
- * First screen of a cold start with a stored session: the biometric gate, then the start-up
- * checks, then home. (Interim gate: it lets every user through until the biometric lock lands.)
+ * First screen of a cold start with a stored session: the biometric gate when biometrics are
+ * available and enabled, then the start-up checks, then home.
  */
 @Component({
   selector: 'app-launch',
   templateUrl: './launch.page.html',
+  styleUrl: './launch.page.scss',
   standalone: false,
 })
-export class LaunchPage {
+export class LaunchPage implements OnInit {
   private readonly auth = inject(AuthService);
+  private readonly biometric = inject(BiometricService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
 
-  protected loading = false;
+  isAvailableAndEnabled = false;
+  readonly isAndroid = this.utils.isAndroid();
+  checking = false;
+  loading = false;
 
-  ionViewDidEnter(): void {
+  constructor() {
+    addIcons({ 'finger-print-outline': fingerPrintOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.isAvailableAndEnabled = await this.biometric.isAvailableAndEnabled();
     void this.check();
   }
 
+  /** The biometric step, then the start-up checks; never two runs at once. */
   async check(): Promise<void> {
-    if (this.loading) return;
+    if (this.checking || this.loading) return;
+    if (this.isAvailableAndEnabled) {
+      this.checking = true;
+      try {
+        await this.biometric.askForBiometrics();
+        await this.biometric.storeBiometricLastTime();
+      } catch {
+        // The prompt has shown its toast where it has one; the button tries again.
+        return;
+      } finally {
+        this.checking = false;
+      }
+    }
+
     this.loading = true;
     try {
       const routedToStatus = await this.auth.initApp({ throwError: true });

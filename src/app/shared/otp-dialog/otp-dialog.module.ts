@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { DirectivesModule } from '../../directives/directives.module';
 import { SecurityCodeInputModule } from '../security-code-input/security-code-input.module';
 import { OtpDialog } from './otp-dialog.component';
 
@@ -18,6 +19,7 @@ import { OtpDialog } from './otp-dialog.component';
   declarations: [OtpDialog],
   imports: [
     SecurityCodeInputModule,
+    DirectivesModule,
     IonHeader,
     IonToolbar,
     IonTitle,

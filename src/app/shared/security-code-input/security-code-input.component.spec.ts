@@ -71,6 +71,21 @@ describe('SecurityCodeInputComponent', () => {
     expect(focused()).toBe(0);
   });
 
+  it.each(['a', ' ', '-', '+', '1a'])(
+    'refuses "%s" in every cell before it reaches the field',
+    (text) => {
+      const refused = cells().map((cell) => {
+        const insertion = Object.assign(new Event('textInput', { cancelable: true }), {
+          data: text,
+        });
+        cell.dispatchEvent(insertion);
+        return insertion.defaultPrevented;
+      });
+      expect(refused).toEqual(Array(6).fill(true));
+      expect(changes).toEqual([]);
+    },
+  );
+
   describe('Backspace', () => {
     it('in an empty cell after three digits empties the third and goes back to it', () => {
       typeCode('123');

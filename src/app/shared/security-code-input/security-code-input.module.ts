@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/standalone';
 
+import { DirectivesModule } from '../../directives/directives.module';
 import { SecurityCodeInputComponent } from './security-code-input.component';
 
 @NgModule({
   declarations: [SecurityCodeInputComponent],
-  imports: [FormsModule, IonButton],
+  imports: [FormsModule, DirectivesModule, IonButton],
   exports: [SecurityCodeInputComponent],
 })
 export class SecurityCodeInputModule {}

@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { DirectivesModule } from '../../directives/directives.module';
 import { SecurityCodeInputModule } from '../security-code-input/security-code-input.module';
 import { TfaDialog } from './tfa-dialog.component';
 
@@ -18,6 +19,7 @@ import { TfaDialog } from './tfa-dialog.component';
   declarations: [TfaDialog],
   imports: [
     SecurityCodeInputModule,
+    DirectivesModule,
     IonHeader,
     IonToolbar,
     IonTitle,
