@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+
+import { PasswordRequirementsComponent } from './password-requirements.component';
+
+@NgModule({
+  declarations: [PasswordRequirementsComponent],
+  imports: [IonIcon],
+  exports: [PasswordRequirementsComponent],
+})
+export class PasswordRequirementsModule {}
