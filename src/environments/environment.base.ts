@@ -14,7 +14,10 @@ export const baseEnvironment: Environment = {
   supportEmail: 'soporte@zavelo.com',
   helpCenterUrl: 'https://ayuda.zavelo.com',
   appStoreId: '',
-  articles: {},
+  articles: {
+    // How to get back into an account whose authenticator is lost.
+    recoverTfa: 'recover-two-factor-authentication',
+  },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
   deepLinkHosts: ['https://app.zavelo.com', 'zavelo://app'],

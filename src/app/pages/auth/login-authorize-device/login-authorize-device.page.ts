@@ -1,0 +1,141 @@
+import { Component, inject, ViewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { AppLauncherService } from '../../../services/app-launcher.service';
+import { AuthService } from '../../../services/auth.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { UtilsService } from '../../../services/utils.service';
+import {
+  CodeChange,
+  SecurityCodeInputComponent,
+} from '../../../shared/security-code-input/security-code-input.component';
+import { loginCodeMessage } from '../login-code-message';
+
+/** Seconds before another device code may be asked for. */
+export const RESEND_SECONDS = 60;
+const TICK_MS = 1000;
+
+/**
+ * Second login step on a device the account has not used yet, with the code the server e-mailed.
+ * A new code may be asked for once the countdown is over; back ends the half-open login.
+ */
+@Component({
+  selector: 'app-login-authorize-device',
+  templateUrl: './login-authorize-device.page.html',
+  styleUrl: '../login-code.scss',
+  standalone: false,
+})
+export class LoginAuthorizeDevicePage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly backButton = inject(BACK_BUTTON);
+
+  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
+
+  code = '';
+  codeCompleted = false;
+  loading = false;
+  hasApp = false;
+  resendSeconds = RESEND_SECONDS;
+  resending = false;
+
+  private leaving = false;
+  private backRegistration?: BackButtonRegistration;
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+    this.launcher.canOpen('EMAIL').then(
+      (can) => (this.hasApp = can),
+      () => (this.hasApp = false),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.leaving = false;
+    this.backRegistration?.remove();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+    clearInterval(this.timer);
+    this.timer = setInterval(() => {
+      if (this.resendSeconds > 0) this.resendSeconds--;
+    }, TICK_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  updateCode({ code, completed }: CodeChange): void {
+    this.code = code;
+    this.codeCompleted = completed;
+    if (completed) void this.verify();
+  }
+
+  async verify(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    void this.input?.markAsLoading();
+    try {
+      await this.auth.loginAuthorizeDevice(this.code);
+      this.adjust.trackEvent('login_authorize_device');
+      await this.nav.navigateRoot('');
+    } catch (err) {
+      this.input?.markAsError();
+      void this.utils.showToast(loginCodeMessage(err), 'danger').catch(() => undefined);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  async resend(): Promise<void> {
+    if (this.resending || this.resendSeconds > 0) return;
+    this.resending = true;
+    try {
+      await this.auth.loginAuthorizeDeviceResend();
+      void this.utils.showToast('Código reenviado.', 'primary').catch(() => undefined);
+      this.adjust.trackEvent('login_authorize_device_resend');
+      this.resendSeconds = RESEND_SECONDS;
+    } catch {
+      void this.utils
+        .showToast('Error al reenviar. Intentá nuevamente.', 'danger')
+        .catch(() => undefined);
+    } finally {
+      this.resending = false;
+    }
+  }
+
+  openApp(): void {
+    this.adjust.trackEvent('login_authorize_device_open_app');
+    this.launcher.open('EMAIL').catch(() => undefined);
+  }
+
+  /** Ends the half-open login (nothing reaches the server) and shows the login screen again. */
+  async back(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await this.auth.logout({ skipNavigation: true }).catch(() => undefined);
+    await this.nav.pop();
+  }
+
+  protected get resendLabel(): string {
+    const label = this.resending ? 'Reenviando' : 'Reenviar código';
+    return this.resendSeconds > 0 ? `${label} (${this.resendSeconds})` : label;
+  }
+
+  protected get resendWaits(): boolean {
+    return this.resending || this.resendSeconds > 0;
+  }
+}

@@ -1,0 +1,138 @@
+import { Component, inject, NgZone, ViewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { AppLauncherService } from '../../../services/app-launcher.service';
+import { AppStateService } from '../../../services/app-state.service';
+import { AuthService } from '../../../services/auth.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { IntercomService } from '../../../services/intercom.service';
+import { UtilsService } from '../../../services/utils.service';
+import {
+  CodeChange,
+  SecurityCodeInputComponent,
+} from '../../../shared/security-code-input/security-code-input.component';
+import { loginCodeMessage } from '../login-code-message';
+
+/** The shortest time between two automatic pastes on return to the foreground. */
+export const PASTE_INTERVAL_MS = 5000;
+
+/**
+ * Second login step with the authenticator app's code. The code is pasted by itself when the
+ * person comes back from the authenticator; back ends the half-open login.
+ */
+@Component({
+  selector: 'app-login-tfa',
+  templateUrl: './login-tfa.page.html',
+  styleUrl: '../login-code.scss',
+  standalone: false,
+})
+export class LoginTfaPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly intercom = inject(IntercomService);
+  private readonly appState = inject(AppStateService);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
+
+  code = '';
+  codeCompleted = false;
+  validating = false;
+  hasApp = false;
+  background = false;
+  lastPaste = 0;
+
+  private leaving = false;
+  private backRegistration?: BackButtonRegistration;
+  private appStateSubs: Subscription[] = [];
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+    this.launcher.canOpen('2FA').then(
+      (can) => (this.hasApp = can),
+      () => (this.hasApp = false),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.leaving = false;
+    this.backRegistration?.remove();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+    this.appStateSubs.forEach((s) => s.unsubscribe());
+    this.appStateSubs = [
+      this.appState.onAppStateInactive$.subscribe(() =>
+        this.zone.run(() => (this.background = true)),
+      ),
+      this.appState.onAppStateActive$.subscribe(() => this.zone.run(() => this.pasteOnReturn())),
+    ];
+  }
+
+  ionViewWillLeave(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+    this.appStateSubs.forEach((s) => s.unsubscribe());
+    this.appStateSubs = [];
+  }
+
+  updateCode({ code, completed }: CodeChange): void {
+    this.code = code;
+    this.codeCompleted = completed;
+    if (completed) void this.verify();
+  }
+
+  async verify(): Promise<void> {
+    if (this.validating) return;
+    this.validating = true;
+    void this.input?.markAsLoading();
+    try {
+      await this.auth.loginTfa(this.code);
+      this.adjust.trackEvent('login_2fa');
+      await this.nav.navigateRoot('');
+    } catch (err) {
+      this.input?.markAsError();
+      void this.utils.showToast(loginCodeMessage(err), 'danger').catch(() => undefined);
+    } finally {
+      this.validating = false;
+    }
+  }
+
+  openApp(): void {
+    this.adjust.trackEvent('login_2fa_open_app');
+    this.launcher.open('2FA').catch(() => undefined);
+  }
+
+  recover2FA(): void {
+    this.adjust.trackEvent('login_2fa_recover');
+    this.intercom.openArticle(environment.articles['recoverTfa']).catch(() => undefined);
+  }
+
+  /** Ends the half-open login (nothing reaches the server) and shows the login screen again. */
+  async back(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await this.auth.logout({ skipNavigation: true }).catch(() => undefined);
+    await this.nav.pop();
+  }
+
+  /** After a trip to the background, at most once in `PASTE_INTERVAL_MS`. */
+  private pasteOnReturn(): void {
+    if (!this.background) return;
+    const now = Date.now();
+    if (now - this.lastPaste < PASTE_INTERVAL_MS) return;
+    this.lastPaste = now;
+    void this.input?.handlePaste();
+  }
+}
