@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { intercomRoutes } from './intercom';
 import { pricesRoutes } from './prices';
+import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
 
@@ -20,5 +21,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/users', usersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
+  api.use('/scanner', scannerRoutes(ctx));
   return api;
 }

@@ -15,6 +15,8 @@ export const baseEnvironment: Environment = {
   helpCenterUrl: 'https://ayuda.zavelo.com',
   appStoreId: '',
   articles: {
+    // Which codes the QR reader and the camera scanner can read.
+    compatibleQrs: 'compatible-qr-codes',
     // How to get back into an account whose authenticator is lost.
     recoverTfa: 'recover-two-factor-authentication',
   },

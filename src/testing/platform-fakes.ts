@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 
 import { APP_LIFECYCLE } from '../app/services/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../app/services/app-lifecycle/app-lifecycle.fake';
+import { BARCODE_SCANNER } from '../app/services/barcode-scanner/barcode-scanner';
+import { FakeBarcodeScanner } from '../app/services/barcode-scanner/barcode-scanner.fake';
 import { BACK_BUTTON } from '../app/services/back-button/back-button';
 import { FakeBackButton } from '../app/services/back-button/back-button.fake';
 import { BIOMETRIC } from '../app/services/biometric/biometric';
@@ -69,6 +71,7 @@ export interface PlatformFakes {
   chat: FakeChat;
   launcher: FakeAppLauncher;
   storeOpener: FakeStoreOpener;
+  scanner: FakeBarcodeScanner;
   places: FakePlaces;
 }
 
@@ -95,6 +98,7 @@ export function createPlatformFakes(): PlatformFakes {
     chat: new FakeChat(),
     launcher: new FakeAppLauncher(),
     storeOpener: new FakeStoreOpener(),
+    scanner: new FakeBarcodeScanner(),
     places: new FakePlaces(),
   };
 }
@@ -123,6 +127,7 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: CHAT, useValue: fakes.chat },
     { provide: APP_LAUNCHER, useValue: fakes.launcher },
     { provide: STORE_OPENER, useValue: fakes.storeOpener },
+    { provide: BARCODE_SCANNER, useValue: fakes.scanner },
     { provide: PLACES, useValue: fakes.places },
   ];
 }

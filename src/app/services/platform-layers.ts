@@ -7,6 +7,9 @@ import { environment } from '../../environments/environment';
 import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
 import { NativeAppLifecycle } from './app-lifecycle/app-lifecycle.native';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
+import { BARCODE_SCANNER, BarcodeScannerLayer } from './barcode-scanner/barcode-scanner';
+import { NativeBarcodeScanner } from './barcode-scanner/barcode-scanner.native';
+import { WebBarcodeScanner } from './barcode-scanner/barcode-scanner.web';
 import { BACK_BUTTON } from './back-button/back-button';
 import { IonicBackButton } from './back-button/back-button.ionic';
 import { BIOMETRIC } from './biometric/biometric';
@@ -200,6 +203,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick(
         () => new NativeStoreOpener(),
         () => new WebStoreOpener(),
+      ),
+    },
+    {
+      provide: BARCODE_SCANNER,
+      useFactory: pick<BarcodeScannerLayer>(
+        () => new NativeBarcodeScanner(),
+        () => new WebBarcodeScanner(),
       ),
     },
     {

@@ -1,0 +1,156 @@
+import type { BarcodeFormat as ReaderFormat } from '@zxing/browser';
+
+import { BarcodeScannerLayer, ScanFormat, ScanRead } from './barcode-scanner';
+
+/** Formats the browser reader knows; it reads Code 39 mod 43 as Code 39 and ITF-14 as ITF. */
+const READER_FORMATS: Record<ScanFormat, keyof typeof ReaderFormat> = {
+  QR_CODE: 'QR_CODE',
+  EAN_8: 'EAN_8',
+  EAN_13: 'EAN_13',
+  CODE_39: 'CODE_39',
+  CODE_39_MOD_43: 'CODE_39',
+  CODE_93: 'CODE_93',
+  CODE_128: 'CODE_128',
+  CODABAR: 'CODABAR',
+  ITF: 'ITF',
+  ITF_14: 'ITF',
+};
+
+export function readerFormatNames(formats: readonly ScanFormat[]): (keyof typeof ReaderFormat)[] {
+  return [...new Set(formats.map((f) => READER_FORMATS[f]))];
+}
+
+/** A permission refusal as browsers report it, as opposed to a camera that fails. */
+function isRefusal(err: unknown): boolean {
+  const name = (err as { name?: string } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError';
+}
+
+type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
+
+/**
+ * Browser build: the camera through `getUserMedia`, shown in a video placed behind the page, and
+ * a JavaScript code reader loaded only when the first scan starts. Without a camera API (an
+ * insecure origin, an old browser) the camera counts as not permitted.
+ */
+export class WebBarcodeScanner implements BarcodeScannerLayer {
+  private stream?: MediaStream;
+  private video?: HTMLVideoElement;
+  private controls?: { stop(): void };
+  private hiddenBackground: string | null = null;
+
+  constructor(private readonly nav: Navigator = navigator) {}
+
+  async checkPermission(ask: boolean): Promise<boolean> {
+    const media = this.nav.mediaDevices;
+    if (!media?.getUserMedia) return false;
+    const state = await this.permissionState();
+    if (state === 'granted') return true;
+    if (state === 'denied' || !ask) return false;
+    try {
+      const stream = await media.getUserMedia({ video: true });
+      stream.getTracks().forEach((t) => t.stop());
+      return true;
+    } catch (err) {
+      if (isRefusal(err)) return false;
+      throw err;
+    }
+  }
+
+  async openAppSettings(): Promise<void> {
+    throw new Error('The browser has no settings screen the app can open');
+  }
+
+  async prepare(): Promise<void> {
+    await this.stop();
+    const media = this.nav.mediaDevices;
+    if (!media?.getUserMedia) throw new Error('No camera available in this browser');
+    this.stream = await media.getUserMedia({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
+    const video = document.createElement('video');
+    video.setAttribute('playsinline', '');
+    video.setAttribute('aria-hidden', 'true');
+    video.muted = true;
+    video.className = 'camera-preview';
+    Object.assign(video.style, {
+      position: 'fixed',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+      zIndex: '-1',
+    });
+    video.srcObject = this.stream;
+    document.body.appendChild(video);
+    this.video = video;
+    await video.play().catch(() => undefined);
+  }
+
+  async hideBackground(): Promise<void> {
+    const body = document.body;
+    if (this.hiddenBackground === null) this.hiddenBackground = body.style.background;
+    body.style.background = 'transparent';
+  }
+
+  async scan(formats: readonly ScanFormat[]): Promise<ScanRead> {
+    const video = this.video;
+    if (!video) throw new Error('The camera is not prepared');
+    const { BrowserMultiFormatReader, BarcodeFormat } = await import('@zxing/browser');
+    const reader = new BrowserMultiFormatReader();
+    reader.possibleFormats = readerFormatNames(formats).map((name) => BarcodeFormat[name]);
+    return new Promise<ScanRead>((resolve, reject) => {
+      reader
+        .decodeFromVideoElement(video, (result, _error, controls) => {
+          if (!result) return;
+          controls.stop();
+          const content = result.getText();
+          resolve({ hasContent: content !== '', content });
+        })
+        .then((controls) => {
+          if (this.video === video) this.controls = controls;
+          else controls.stop();
+        })
+        .catch(reject);
+    });
+  }
+
+  async stop(): Promise<void> {
+    this.controls?.stop();
+    this.controls = undefined;
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = undefined;
+    this.video?.remove();
+    this.video = undefined;
+    if (this.hiddenBackground !== null) {
+      document.body.style.background = this.hiddenBackground;
+      this.hiddenBackground = null;
+    }
+  }
+
+  async enableTorch(): Promise<void> {
+    await this.torch(true);
+  }
+
+  async disableTorch(): Promise<void> {
+    await this.torch(false);
+  }
+
+  private async torch(on: boolean): Promise<void> {
+    const track = this.stream?.getVideoTracks()[0];
+    const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+    if (!track || !capabilities?.torch) throw new Error('This camera has no torch');
+    await track.applyConstraints({ advanced: [{ torch: on } as TorchConstraints] });
+  }
+
+  private async permissionState(): Promise<PermissionState | 'unknown'> {
+    try {
+      const status = await this.nav.permissions?.query({ name: 'camera' as PermissionName });
+      return status?.state ?? 'unknown';
+    } catch {
+      // Some browsers cannot be asked about the camera; asking for it tells.
+      return 'unknown';
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+
+import { ScannerDialog } from '../pages/scanner-dialog/scanner-dialog.component';
+import { apiUrl } from '../utils/api';
+import { BARCODE_SCANNER } from './barcode-scanner/barcode-scanner';
+import {
+  ManualEntry,
+  QrClassification,
+  ScannedPayload,
+  ScannerMode,
+  ScanResult,
+} from './scanner.model';
+
+/**
+ * The camera scanner: permission, one scan through the full-screen scanner, and the server's
+ * classification of a scanned QR code. A scanned payload is data only: it is never opened,
+ * navigated to or rendered here.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScannerService {
+  private readonly http = inject(HttpClient);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly scanner = inject(BARCODE_SCANNER);
+  private readonly url = apiUrl('scanner');
+
+  /**
+   * Whether the camera may be used, letting the system ask where it still can. On a refusal with
+   * `showRejectedAlert`, an alert offers the system settings; the answer does not wait for it.
+   */
+  async checkPermission(showRejectedAlert = false): Promise<boolean> {
+    if (await this.scanner.checkPermission(true)) return true;
+    if (showRejectedAlert) void this.showRejectedAlert();
+    return false;
+  }
+
+  /** Runs one scan in the full-screen scanner; resolves once it has closed. */
+  async openScan(title: string, type: ScannerMode): Promise<ScanResult> {
+    const modal = await this.modals.create({
+      component: ScannerDialog,
+      componentProps: { title, type },
+      htmlAttributes: { 'aria-label': title },
+    });
+    void modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    const read = scanData(data);
+    return read ? { data: read } : {};
+  }
+
+  /** The server's class of a scanned payload, sent as an encoded query value. */
+  getQrInfo(payload: string): Promise<QrClassification> {
+    const params = new HttpParams().set('payload', payload);
+    return firstValueFrom(this.http.get<QrClassification>(`${this.url}/qr`, { params }));
+  }
+
+  private async showRejectedAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Permisos de la cámara',
+      message: 'Necesitamos acceso a la cámara para poder escanear.',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Ir a permisos',
+          handler: () => {
+            this.scanner.openAppSettings().catch(() => undefined);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
+
+/** The dialog's result when it is one of the two it hands back; anything else is no data. */
+function scanData(data: unknown): ScannedPayload | ManualEntry | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const record = data as Record<string, unknown>;
+  if (typeof record['payload'] === 'string') return { payload: record['payload'] };
+  if (record['manual'] === true) return { manual: true };
+  return undefined;
+}
