@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
@@ -20,6 +20,7 @@ export class LaunchErrorPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly intercom = inject(IntercomService);
   private readonly app = inject(APP_LIFECYCLE);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected isAndroid = false;
   protected retrying = false;
@@ -35,11 +36,13 @@ export class LaunchErrorPage implements OnInit {
       const routedToStatus = await this.auth.initApp({ throwError: true });
       if (!routedToStatus) await this.nav.navigateRoot('');
     } catch {
-      await this.utils
+      void this.utils
         .showToast('Ha ocurrido un error, intentá nuevamente.', 'danger', 2000, 'top')
         .catch(() => undefined);
     } finally {
       this.retrying = false;
+      // Set after awaits: the redraw is asked for, not left to an event.
+      this.changes.markForCheck();
     }
   }
 

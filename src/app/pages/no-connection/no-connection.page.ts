@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
@@ -19,6 +19,7 @@ export class NoConnectionPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly config = inject(ConfigService);
   private readonly app = inject(APP_LIFECYCLE);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected isAndroid = false;
   protected retrying = false;
@@ -36,11 +37,13 @@ export class NoConnectionPage implements OnInit {
       const routedToStatus = await this.auth.initApp({ throwError: true });
       if (!routedToStatus) await this.nav.navigateRoot('');
     } catch {
-      await this.utils
+      void this.utils
         .showToast('Aún no tenés conexión, intentá nuevamente.', 'danger', 2000, 'top')
         .catch(() => undefined);
     } finally {
       this.retrying = false;
+      // Set after awaits: the redraw is asked for, not left to an event.
+      this.changes.markForCheck();
     }
   }
 

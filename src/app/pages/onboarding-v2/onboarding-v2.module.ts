@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 
+import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingRoutingModule } from './onboarding-v2-routing.module';
 
 @NgModule({
-  imports: [OnboardingRoutingModule],
+  declarations: [OnboardingPendingPage],
+  imports: [OnboardingRoutingModule, IonContent],
 })
 export class OnboardingModule {}
