@@ -2,9 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import localeEsAr from '@angular/common/locales/es-AR';
 
 import {
+  divideFloor,
   floorDecimals,
   formatAmount,
   formatMoney,
+  multiplyFloor,
   parseAmount,
   readAmount,
   roundTo,
@@ -17,6 +19,26 @@ registerLocaleData(localeEsAr, 'es-AR');
 const NBSP = '\u00a0';
 
 describe('money', () => {
+  describe('conversions floor after the exact product or quotient', () => {
+    it.each<[string, string | number, string | number, number, string]>([
+      ['×', '0.01', 50_000_000, 2, '500000'],
+      ['×', '0.29', 100, 0, '29'],
+      ['×', '0.0123', 100_000_000, 0, '1230000'],
+      ['×', '0.123456789', 100_000_000, 0, '12345678'],
+      ['×', '1.999', 1, 2, '1.99'],
+      ['÷', 1000, 50_000_000, 8, '0.00002'],
+      ['÷', '1.15', '0.01', 0, '115'],
+      ['÷', 2, 3, 2, '0.66'],
+      ['÷', 1500, 100_000_000, 8, '0.000015'],
+      ['÷', '12.5', 100_000_000, 8, '0.00000012'],
+      ['÷', 1000, 0, 8, '0'],
+    ])('%s: %s and %s to %i decimals = %s', (op, value, by, decimals, out) => {
+      const result =
+        op === '×' ? multiplyFloor(value, by, decimals) : divideFloor(value, by, decimals);
+      expect(result.toFixed()).toBe(out);
+    });
+  });
+
   describe('floorDecimals cuts exactly, toward minus infinity', () => {
     it.each([
       ['1.15', 2, '1.15'],

@@ -70,6 +70,21 @@ export function floorDecimals(value: AmountLike, decimals: number): DecimalJs {
   return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_FLOOR);
 }
 
+/** `value` × `factor`, floored to `decimals` places after the exact product. */
+export function multiplyFloor(value: AmountLike, factor: AmountLike, decimals: number): DecimalJs {
+  return floorDecimals(toDecimal(value).times(toDecimal(factor)), decimals);
+}
+
+/**
+ * `value` ÷ `divisor`, floored to `decimals` places after the quotient (taken to 40 significant
+ * digits, which never moves the floor of an amount from zero up). A zero divisor gives zero.
+ */
+export function divideFloor(value: AmountLike, divisor: AmountLike, decimals: number): DecimalJs {
+  const by = toDecimal(divisor);
+  if (by.isZero()) return new Money(0);
+  return floorDecimals(toDecimal(value).div(by), decimals);
+}
+
 /** Rounds an amount to `decimals` places, halves away from zero: 1.005 gives 1.01. */
 export function roundTo(value: AmountLike, decimals: number): DecimalJs {
   return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_HALF_UP);
