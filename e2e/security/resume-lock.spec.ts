@@ -1,0 +1,80 @@
+import { Page } from '@playwright/test';
+
+import { expect, pressBack, test } from '../support/fixtures';
+import { formatStoredTime } from '../../src/app/utils/stored-time';
+import { promptTitles, scriptBiometrics, setForeground, storeSession } from './biometric-support';
+
+/** Backdates the moment the app last saw the user, as that long in the background would. */
+async function awayFor(page: Page, ms: number): Promise<void> {
+  await setForeground(page, false);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('biometric_last_time')))
+    .toBeTruthy();
+  const then = formatStoredTime(new Date(Date.now() - ms));
+  await page.evaluate((t) => localStorage.setItem('biometric_last_time', t), then);
+  await setForeground(page, true);
+}
+
+test.describe('returning to the app after two minutes away', () => {
+  test('the lock covers home, back does nothing, and only a passed check removes it', async ({
+    page,
+    request,
+  }) => {
+    // The launch gate passes; the lock's own first prompt is dismissed; "Ingresar" passes.
+    await scriptBiometrics(page, ['pass', 'promptDismissed', 'pass']);
+    await storeSession(page, request);
+    // The dialog role lives in the modal's shadow tree, its content in the light tree.
+    const lock = page.getByRole('dialog');
+    const lockHeading = page.getByRole('heading', { name: 'Verificación de seguridad' });
+
+    await test.step('a cold start enters home', async () => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    });
+
+    await test.step('1 min 59 s away: no lock', async () => {
+      // Past the quiet time after the launch prompt.
+      await page.waitForTimeout(10_000);
+      await awayFor(page, 119_000);
+      await page.waitForTimeout(500);
+      await expect(lock).toHaveCount(0);
+      expect(await promptTitles(page)).toHaveLength(1);
+    });
+
+    await test.step('2 minutes away: the lock covers home and prompts at once', async () => {
+      await awayFor(page, 120_000);
+      await expect(lock).toBeVisible();
+      await expect(lockHeading).toBeVisible();
+      await expect(
+        page.getByText('Para ingresar a la app necesitás validar tus datos biométricos.'),
+      ).toBeVisible();
+      await expect.poll(() => promptTitles(page)).toHaveLength(2);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+
+    await test.step('the back button neither closes it nor leaves home', async () => {
+      await page.evaluate(() => {
+        (window as unknown as { exits: number }).exits = 0;
+        window.addEventListener(
+          'zavelo:exit',
+          () => (window as unknown as { exits: number }).exits++,
+        );
+      });
+      await pressBack(page);
+      await pressBack(page);
+      await page.waitForTimeout(500);
+      await expect(lock).toBeVisible();
+      await expect(lockHeading).toBeVisible();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(await page.evaluate(() => (window as unknown as { exits: number }).exits)).toBe(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+
+    await test.step('"Ingresar" passes the check and the lock goes away', async () => {
+      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await expect(lock).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      expect(await promptTitles(page)).toHaveLength(3);
+    });
+  });
+});
