@@ -7,6 +7,7 @@ import {
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
@@ -31,6 +32,8 @@ export function initUserProviderFactory(): Promise<void> {
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SecurityDialogModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // Screens set plain fields after `await`: change detection runs on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // The back button also reaches the app in a browser, as a `backbutton` event.
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
