@@ -1,0 +1,170 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
+
+import {
+  createPlatformFakes,
+  PlatformFakes,
+  provideFakePlatformLayers,
+} from '../testing/platform-fakes';
+import { AppComponent } from './app.component';
+import { AdjustService } from './services/adjust.service';
+import { AnalyticsService } from './services/analytics.service';
+import { AppStateService } from './services/app-state.service';
+import { AuthService } from './services/auth.service';
+import { BackButtonService } from './services/back-button.service';
+import { BiometricService } from './services/biometric.service';
+import { CurrencyPriceService } from './services/currency-price.service';
+import { FcmService } from './services/fcm.service';
+import { UtilsService } from './services/utils.service';
+
+describe('AppComponent', () => {
+  let fakes: PlatformFakes;
+  let calls: string[];
+  let forward: [string, unknown][];
+  let initArgs: unknown[][];
+  let initFails: boolean;
+
+  const recorder = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+
+  beforeEach(() => {
+    fakes = createPlatformFakes();
+    calls = [];
+    forward = [];
+    initArgs = [];
+    initFails = false;
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        ...provideFakePlatformLayers(fakes),
+        { provide: UtilsService, useValue: { initStatusBar: recorder('statusBar') } },
+        {
+          provide: BackButtonService,
+          useValue: {
+            initBackButtonListener: recorder('backButton'),
+            removeListener: recorder('-backButton'),
+          },
+        },
+        { provide: FcmService, useValue: { init: recorder('push') } },
+        {
+          provide: AdjustService,
+          useValue: { init: recorder('attribution'), removeListeners: recorder('-attribution') },
+        },
+        {
+          provide: AnalyticsService,
+          useValue: { init: recorder('analytics'), removeListeners: recorder('-analytics') },
+        },
+        {
+          provide: BiometricService,
+          useValue: {
+            init: () => {
+              calls.push('biometricLock');
+              TestBed.inject(AppStateService).onAppStateActive$.subscribe(() =>
+                calls.push('lock:resume'),
+              );
+            },
+          },
+        },
+        { provide: CurrencyPriceService, useValue: { disconnect: recorder('-prices') } },
+        {
+          provide: AuthService,
+          useValue: {
+            initApp: async (...args: unknown[]) => {
+              calls.push('resume:checks');
+              initArgs.push(args);
+              if (initFails) throw new Error('offline');
+              return false;
+            },
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: async (route: string, extras: unknown) =>
+              void forward.push([route, extras]),
+          },
+        },
+      ],
+    });
+    TestBed.overrideTemplate(AppComponent, '');
+  });
+
+  async function start() {
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    return fixture;
+  }
+
+  it('starts the platform services in order, the lock before the resume checks', async () => {
+    const appState = TestBed.inject(AppStateService);
+    const listen = appState.initAppStateListener.bind(appState);
+    vi.spyOn(appState, 'initAppStateListener').mockImplementation(() => {
+      calls.push('appState');
+      return listen();
+    });
+    await start();
+    expect(calls).toEqual([
+      'statusBar',
+      'backButton',
+      'appState',
+      'push',
+      'attribution',
+      'analytics',
+      'biometricLock',
+    ]);
+
+    fakes.app.setActive(true);
+    expect(calls.slice(-2)).toEqual(['lock:resume', 'resume:checks']);
+    expect(initArgs).toEqual([[]]);
+  });
+
+  it('drops a failing resume check', async () => {
+    initFails = true;
+    await start();
+    fakes.app.setActive(true);
+    await Promise.resolve();
+    expect(initArgs).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'https://app.zavelo.com/auth/reset-password?token=a%2Fb',
+      'auth/reset-password',
+      { token: 'a/b' },
+    ],
+    ['zavelo://app/auth/validate-email', 'auth/validate-email', {}],
+    ['https://app.zavelo.com/auth/change-email?token=t', 'auth/change-email', { token: 't' }],
+    ['https://app.zavelo.com/auth/forgot-password?token=t', 'auth/recover-password', {}],
+  ])('leads the own link %s forward to %s', async (url, route, queryParams) => {
+    await start();
+    fakes.app.openUrl(url);
+    expect(forward).toEqual([[route, { queryParams }]]);
+  });
+
+  it.each([
+    'https://evil.example/auth/reset-password?token=abc',
+    'evil://app/auth/reset-password?token=abc',
+    'http://app.zavelo.com/auth/reset-password?token=abc',
+    'https://evil.example/?next=https://app.zavelo.com/auth/reset-password',
+    'https://app.zavelo.com/auth/reset-password-now?token=abc',
+    'not a url',
+  ])('ignores the opened link %s', async (url) => {
+    await start();
+    fakes.app.openUrl(url);
+    expect(forward).toEqual([]);
+  });
+
+  it('on destruction closes the price stream first, then removes the listeners', async () => {
+    const fixture = await start();
+    calls = [];
+    fixture.destroy();
+    expect(calls).toEqual(['-prices', '-backButton', '-analytics', '-attribution']);
+    expect(fakes.app.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import Swiper from 'swiper';
+
+import { AdjustService } from '../../services/adjust.service';
+import { WelcomeModule } from './welcome.module';
+import { WelcomePage } from './welcome.page';
+
+describe('WelcomePage', () => {
+  let order: string[];
+
+  beforeEach(() => {
+    order = [];
+    TestBed.configureTestingModule({
+      imports: [WelcomeModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: AdjustService,
+          useValue: { trackEvent: (name: string) => void order.push(`event ${name}`) },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: async (url: string, extras?: unknown) =>
+              void order.push(`forward ${url}${extras ? ' with extras' : ''}`),
+          },
+        },
+      ],
+    });
+  });
+
+  function open() {
+    const fixture = TestBed.createComponent(WelcomePage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const activeMarks = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.welcome__mark')).map((m) =>
+      m.classList.contains('welcome__mark--active'),
+    );
+
+  it('shows the four slides in order, the first mark active', () => {
+    const el: HTMLElement = open().nativeElement;
+    expect(Array.from(el.querySelectorAll('.welcome__slide h2')).map((h) => h.textContent)).toEqual(
+      [
+        'Resguardá tus ahorros',
+        'Pedí gratis tu tarjeta virtual',
+        'Usá tus fondos en el día a día',
+        'Pagá en Brasil como local',
+      ],
+    );
+    expect(activeMarks(el)).toEqual([true, false, false, false]);
+  });
+
+  it('the marks follow the carousel, which does not go back past the first slide', () => {
+    const fixture = open();
+    const el: HTMLElement = fixture.nativeElement;
+    const carousel = (el.querySelector('.swiper') as unknown as { swiper: Swiper }).swiper;
+    carousel.slidePrev(0);
+    expect(activeMarks(el)).toEqual([true, false, false, false]);
+    carousel.slideTo(2, 0);
+    expect(fixture.componentInstance.activeIndex).toBe(2);
+    expect(activeMarks(el)).toEqual([false, false, true, false]);
+    carousel.slideTo(3, 0);
+    expect(activeMarks(el)).toEqual([false, false, false, true]);
+  });
+
+  it.each([
+    ['register', 'welcome_register', 'auth/register-email'],
+    ['login', 'welcome_login', 'auth/login'],
+  ] as const)(
+    '%s sends its event before opening %s forward without parameters',
+    (action, event, url) => {
+      open().componentInstance[action]();
+      expect(order).toEqual([`event ${event}`, `forward ${url}`]);
+    },
+  );
+});
