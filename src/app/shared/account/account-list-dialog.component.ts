@@ -19,7 +19,7 @@ import { AccountItem, AccountListMode, AccountListResult } from './account-item.
   standalone: false,
 })
 export class AccountListDialog {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() title?: string;
   @Input() accounts: AccountItem[] = [];
@@ -28,6 +28,6 @@ export class AccountListDialog {
   /** Both the pick of a row and its trailing action name the account (to use or to delete). */
   async closeWith(account: AccountItem): Promise<void> {
     const result: AccountListResult = { account };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 }

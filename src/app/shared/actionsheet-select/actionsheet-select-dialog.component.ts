@@ -11,13 +11,13 @@ import { ActionsheetOption, ActionsheetSelectResult } from './actionsheet-option
   standalone: false,
 })
 export class ActionsheetSelectDialog {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() title?: string;
   @Input() values: ActionsheetOption[] = [];
 
   async select(option: ActionsheetOption): Promise<void> {
     const result: ActionsheetSelectResult = { value: option };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
@@ -170,5 +170,21 @@ describe('Action-sheet select', () => {
     await tap(rows[1]);
     expect(modal.detail?.role).toBe('confirm');
     expect((modal.detail?.data as { value: ActionsheetOption }).value).toBe(MONTHS[1]);
+  });
+
+  it('redraws by itself after a pick and after an outside change', async () => {
+    // As the app runs: without zone.js, nothing redraws a field unless it says so.
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const { fixture, host, button } = renderHost('1');
+    fixture.autoDetectChanges();
+    const shown = () => fixture.nativeElement.querySelector('.select-text').textContent.trim();
+    await tap(button);
+    await modals.last!.dismiss({ value: MONTHS[1] }, 'confirm');
+    await settle();
+    await fixture.whenStable();
+    expect(shown()).toBe('Febrero');
+    host.control.setValue('99');
+    await fixture.whenStable();
+    expect(shown()).toBe('Mes');
   });
 });

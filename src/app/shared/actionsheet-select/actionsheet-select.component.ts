@@ -1,4 +1,13 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -17,6 +26,7 @@ import { ActionsheetOption } from './actionsheet-option.model';
 export class ActionsheetSelectComponent implements OnInit {
   private readonly dialog = inject(ActionsheetSelectDialogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() title?: string;
   @Input() height = '48px';
@@ -51,12 +61,15 @@ export class ActionsheetSelectComponent implements OnInit {
 
   select(option: ActionsheetOption, emit = true): void {
     this.selected = option;
+    // Picks and outside changes of the control arrive outside any template event of this field.
+    this.changes.markForCheck();
     this.control.setValue(option.value, { emitEvent: false });
     if (emit) this.valueChange.emit(option.value);
   }
 
   reset(): void {
     this.selected = undefined;
+    this.changes.markForCheck();
   }
 
   private find(value: unknown): ActionsheetOption | undefined {

@@ -20,7 +20,7 @@ export interface AvailableNetsResult {
   standalone: false,
 })
 export class AvailableNetsDialogComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() nets: CurrencyNet[] = [];
   /** The currency being sent: decimals and symbol of fee and minimum. */
@@ -37,11 +37,11 @@ export class AvailableNetsDialogComponent {
   async select(net: CurrencyNet): Promise<void> {
     if (this.viewOnly || net.disabled) return;
     const result: AvailableNetsResult = { selectedNet: net };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss(undefined, 'cancel');
+    await this.modalElement.dismiss(undefined, 'cancel');
   }
 
   protected isFree(net: CurrencyNet): boolean {

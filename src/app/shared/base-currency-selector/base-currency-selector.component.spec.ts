@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { provideAppLocale } from '../../../testing/locale';
@@ -181,5 +182,20 @@ describe('Base-currency selector', () => {
     selector.refresh();
     expect(shown()).toBe('USD');
     expect(symbols()).toEqual(['USDT', 'ARS', 'BTC', 'USD']);
+  });
+
+  it('redraws by itself after a pick and after refresh', async () => {
+    // As the app runs: without zone.js, nothing redraws a field unless it says so.
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const { fixture, selector } = render();
+    fixture.autoDetectChanges();
+    const shown = () => fixture.nativeElement.querySelector('.base-symbol').textContent.trim();
+    await pick(fixture, BTC);
+    await fixture.whenStable();
+    expect(shown()).toBe('BTC');
+    catalogue.selected = 'USD';
+    selector.refresh();
+    await fixture.whenStable();
+    expect(shown()).toBe('USD');
   });
 });

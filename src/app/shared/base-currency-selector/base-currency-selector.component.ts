@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
@@ -16,6 +24,7 @@ import { CurrencySelectionDialogService } from '../currency-selection-dialog/cur
 export class BaseCurrencySelectorComponent implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly dialog = inject(CurrencySelectionDialogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() title = 'Seleccioná una moneda';
   /** Shown at first instead of the selected base; joins the list when missing. */
@@ -53,6 +62,7 @@ export class BaseCurrencySelectorComponent implements OnInit {
   /** Shows the user's selected base again (another screen may have changed it). */
   refresh(): void {
     this.currency = this.catalogue.getSelectedBase();
+    this.changes.markForCheck();
   }
 
   async openCurrenciesDialog(): Promise<void> {
@@ -68,6 +78,7 @@ export class BaseCurrencySelectorComponent implements OnInit {
     const picked = result?.selectedCurrency;
     if (!picked) return;
     this.currency = picked.symbol;
+    this.changes.markForCheck();
     // The new base is current before the screen hears of it.
     if (this.persist) this.catalogue.setSelectedBase(picked.symbol);
     this.currencyChange.emit(picked.symbol);

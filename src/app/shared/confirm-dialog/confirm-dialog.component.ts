@@ -11,7 +11,7 @@ import { alertCircle } from 'ionicons/icons';
   standalone: false,
 })
 export class ConfirmDialogComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly errors = inject(ErrorHandler);
 
   @Input() title?: string;
@@ -64,6 +64,6 @@ export class ConfirmDialogComponent {
     // Closing twice, or after the sheet was dragged away, would reach no other dialog, but is skipped.
     if (this.closed) return;
     this.closed = true;
-    await this.modal.dismiss(result, role);
+    await this.modalElement.dismiss(result, role);
   }
 }

@@ -16,7 +16,7 @@ export interface CurrencySelectionResult {
   standalone: false,
 })
 export class CurrencySelectionDialogComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() title = 'Seleccioná una moneda';
   @Input() currencies: Currency[] = [];
@@ -29,10 +29,10 @@ export class CurrencySelectionDialogComponent {
 
   async selectCurrency(currency: Currency): Promise<void> {
     const result: CurrencySelectionResult = { selectedCurrency: currency };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss(undefined, 'cancel');
+    await this.modalElement.dismiss(undefined, 'cancel');
   }
 }

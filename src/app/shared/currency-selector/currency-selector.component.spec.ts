@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideAppLocale } from '../../../testing/locale';
@@ -130,5 +130,17 @@ describe('Currency selector field', () => {
     await settle();
     host.current = ARS;
     expect(shown()).toBe('ARS');
+  });
+
+  it('redraws by itself once the pick arrives', async () => {
+    // As the app runs: without zone.js, nothing redraws a field unless it says so.
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const { fixture, button } = renderHost();
+    fixture.autoDetectChanges();
+    await tap(button);
+    await modals.last!.dismiss({ selectedCurrency: BTC }, 'confirm');
+    await settle();
+    await fixture.whenStable();
+    expect(button.querySelector('.selector-text')?.textContent?.trim()).toBe('BTC');
   });
 });

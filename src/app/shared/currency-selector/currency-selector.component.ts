@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
@@ -14,6 +14,7 @@ import { CurrencySelectionDialogService } from '../currency-selection-dialog/cur
 })
 export class CurrencySelectorComponent {
   private readonly dialog = inject(CurrencySelectionDialogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() height?: string;
   @Input() fontSize?: string;
@@ -44,6 +45,7 @@ export class CurrencySelectorComponent {
     });
     if (!result?.selectedCurrency) return;
     this.currency = result.selectedCurrency;
+    this.changes.markForCheck();
     this.currencyChange.emit(result.selectedCurrency);
   }
 }

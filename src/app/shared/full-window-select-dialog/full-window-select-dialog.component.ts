@@ -13,7 +13,7 @@ import { FullWindowSelectResult, SelectOption } from './select-option.model';
   standalone: false,
 })
 export class FullWindowSelectDialog implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() options: SelectOption[] = [];
   @Input() title = 'Elegí una opción';
@@ -47,10 +47,10 @@ export class FullWindowSelectDialog implements OnInit {
 
   async select(option: SelectOption): Promise<void> {
     const result: FullWindowSelectResult = { selectedOption: option };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss(undefined, 'cancel');
+    await this.modalElement.dismiss(undefined, 'cancel');
   }
 }

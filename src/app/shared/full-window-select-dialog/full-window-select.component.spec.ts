@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
@@ -180,6 +180,18 @@ describe('Full-window select', () => {
       expect(control.value).toBe(1);
       expect(text()).toBe('Médico');
       expect(field.opened).toBe(false);
+    });
+
+    it('redraws by itself once the pick arrives', async () => {
+      // As the app runs: without zone.js, nothing redraws a field unless it says so.
+      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+      const { fixture } = renderHost(null);
+      fixture.autoDetectChanges();
+      await tap(fixture.nativeElement.querySelector('button'));
+      await modals.last!.dismiss({ selectedOption: OPTIONS[0] }, 'confirm');
+      await settle();
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('.select-text').textContent.trim()).toBe('Médico');
     });
 
     it('a fast double tap opens one dialog, and the next tap after closing opens another', async () => {

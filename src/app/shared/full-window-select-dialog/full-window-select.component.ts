@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -23,6 +23,7 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
 })
 export class FullWindowSelectComponent implements OnInit {
   private readonly dialog = inject(FullWindowSelectDialogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() options: SelectOption[] = [];
   @Input() placeholder?: string;
@@ -63,6 +64,8 @@ export class FullWindowSelectComponent implements OnInit {
       }
     } finally {
       this.opened = false;
+      // The sheet settles outside any template event: redraw the field.
+      this.changes.markForCheck();
     }
   }
 }

@@ -13,7 +13,7 @@ export interface InfoDialogResult {
   standalone: false,
 })
 export class InfoDialogComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() title?: string;
   @Input() description?: string;
@@ -24,6 +24,6 @@ export class InfoDialogComponent {
 
   async buttonClick(): Promise<void> {
     const result: InfoDialogResult = { button: true };
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 }

@@ -21,7 +21,7 @@ export interface SuccessDialogResult {
   standalone: false,
 })
 export class SuccessDialogComponent implements OnDestroy {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly backButton = inject(BACK_BUTTON);
 
   @Input() title?: string;
@@ -59,7 +59,7 @@ export class SuccessDialogComponent implements OnDestroy {
   }
 
   private async close(result: SuccessDialogResult): Promise<void> {
-    await this.modal.dismiss(result, 'confirm');
+    await this.modalElement.dismiss(result, 'confirm');
   }
 
   private releaseBackButton(): void {
