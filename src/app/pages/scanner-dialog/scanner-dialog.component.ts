@@ -46,7 +46,7 @@ export const COMPATIBLE_QRS_HIDE_MS = 10000;
   standalone: false,
 })
 export class ScannerDialog implements OnDestroy {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly scanner = inject(BARCODE_SCANNER);
   private readonly storage = inject(LocalStorageService);
   private readonly intercom = inject(IntercomService);
@@ -120,7 +120,7 @@ export class ScannerDialog implements OnDestroy {
     }
     if (!read.hasContent || this.left) return;
     this.scanActive = false;
-    void this.modal.dismiss({ payload: read.content });
+    void this.modalElement.dismiss({ payload: read.content });
     await this.stopScan();
   }
 
@@ -171,11 +171,11 @@ export class ScannerDialog implements OnDestroy {
   }
 
   manualInput(): void {
-    void this.modal.dismiss({ manual: true });
+    void this.modalElement.dismiss({ manual: true });
   }
 
   back(): void {
-    void this.modal.dismiss();
+    void this.modalElement.dismiss();
   }
 
   private async showHint(): Promise<void> {
