@@ -9,15 +9,19 @@ describe('isNoConnection', () => {
       new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
       true,
     ],
-    ['status 0 with a body', new HttpErrorResponse({ status: 0, error: { code: 'X' } }), false],
+    [
+      'status 0 with a body: an answer',
+      new HttpErrorResponse({ status: 0, error: { code: 'X' } }),
+      false,
+    ],
     [
       'a server answer',
       new HttpErrorResponse({ status: 503, error: new ProgressEvent('error') }),
       false,
     ],
-    ['a plain error', new Error('boom'), false],
-    ['nothing', undefined, false],
-  ])('%s → %s', (_case, err, expected) => {
+    ['a plain error: not a request failure', new Error('boom'), false],
+    ['nothing: not a failure', undefined, false],
+  ])('%s', (_case, err, expected) => {
     expect(isNoConnection(err)).toBe(expected);
   });
 });
