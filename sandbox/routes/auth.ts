@@ -40,6 +40,11 @@ const SETUP_TFA_CODE = '123456';
 const MIN_PASSWORD_LENGTH = 8;
 
 const linkToken = () => randomBytes(18).toString('base64url');
+/**
+ * Reset tokens hold "/" and "?" on purpose: the app must send them as one path segment, and a
+ * token that loses its encoding on the way finds no reset.
+ */
+const resetLinkToken = () => `${linkToken()}/${linkToken()}?${linkToken()}`;
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -232,7 +237,7 @@ export function authRoutes(ctx: SandboxContext): Router {
     const account = ctx.state.accountByEmail(text(req.body?.email));
     // The same answer whether or not the address has an account.
     if (account) {
-      const token = linkToken();
+      const token = resetLinkToken();
       area().resetTokens.set(token, account.id);
       ctx.outbox['resetToken'] = token;
     }
@@ -338,8 +343,9 @@ export function authRoutes(ctx: SandboxContext): Router {
       sendError(res, 400, 'INVALID_TOKEN', 'El enlace no es válido o ya expiró.');
       return;
     }
+    // A wrong code is a 401, which the app tells apart from a refused link.
     if (req.header('x-auth-token') !== pending.code) {
-      sendError(res, 400, 'INVALID_OTP', 'El código ingresado es incorrecto.');
+      sendError(res, 401, 'INVALID_OTP', 'El código ingresado es incorrecto.');
       return;
     }
     account.email = email;

@@ -13,20 +13,46 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
 import { SecurityCodeInputModule } from '../../shared/security-code-input/security-code-input.module';
+import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
 import { AuthRoutingModule } from './auth-routing.module';
+import { ChangeEmailOtpPage } from './change-email-otp/change-email-otp.page';
+import { ChangeEmailPage } from './change-email/change-email.page';
 import { LoginAuthorizeDevicePage } from './login-authorize-device/login-authorize-device.page';
 import { LoginTfaPage } from './login-tfa/login-tfa.page';
 import { LoginPage } from './login/login.page';
+import { PendingEmailPage } from './pending-email/pending-email.page';
+import { RecoverPasswordPage } from './recover-password/recover-password.page';
+import { RegisterEmailComponent } from './register-email/register-email.component';
+import { RegisterPasswordComponent } from './register-password/register-password.component';
+import { RegisterTermsComponent } from './register-terms/register-terms.component';
+import { ResetPasswordPage } from './reset-password/reset-password.page';
+import { ValidateEmailPage } from './validate-email/validate-email.page';
 
 /** The screens before a session exists, and the e-mail flows reached by a link. */
 @NgModule({
-  declarations: [LoginPage, LoginTfaPage, LoginAuthorizeDevicePage],
+  declarations: [
+    LoginPage,
+    LoginTfaPage,
+    LoginAuthorizeDevicePage,
+    RegisterEmailComponent,
+    RegisterPasswordComponent,
+    RegisterTermsComponent,
+    PendingEmailPage,
+    ValidateEmailPage,
+    RecoverPasswordPage,
+    ResetPasswordPage,
+    ChangeEmailPage,
+    ChangeEmailOtpPage,
+  ],
   imports: [
     AuthRoutingModule,
     FormsModule,
     ReactiveFormsModule,
     SecurityCodeInputModule,
+    PasswordRequirementsModule,
+    SuccessDialogModule,
     IonHeader,
     IonToolbar,
     IonTitle,

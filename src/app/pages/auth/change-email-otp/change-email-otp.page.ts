@@ -1,0 +1,117 @@
+import { Component, inject, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { AuthService } from '../../../services/auth.service';
+import { UtilsService } from '../../../services/utils.service';
+import {
+  CodeChange,
+  SecurityCodeInputComponent,
+} from '../../../shared/security-code-input/security-code-input.component';
+import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
+import { errorStatus, userMessage } from '../../../utils/api-error';
+import { CHANGE_EMAIL_FAILED } from '../change-email/change-email.page';
+import { RESEND_WAIT_SECONDS } from '../pending-email/pending-email.page';
+
+export const INVALID_CODE = 'Código de seguridad inválido.';
+export const CODE_RESENT = 'Código reenviado.';
+
+/** The message for a refused confirmation: the server's, else one by status. */
+export function changeEmailMessage(err: unknown): string {
+  return userMessage(err, errorStatus(err) === 401 ? INVALID_CODE : CHANGE_EMAIL_FAILED);
+}
+
+/**
+ * The code e-mailed to the new address confirms the change; the person is then signed out on
+ * this phone and logs in again with the new address.
+ */
+@Component({
+  selector: 'app-change-email-otp',
+  templateUrl: './change-email-otp.page.html',
+  styleUrl: '../login-code.scss',
+  standalone: false,
+})
+export class ChangeEmailOtpPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly utils = inject(UtilsService);
+  private readonly successDialog = inject(SuccessDialogService);
+
+  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
+
+  token = '';
+  email = '';
+  code = '';
+  codeCompleted = false;
+  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+  saving = false;
+
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.token = query.get('token') ?? '';
+    this.email = query.get('email') ?? '';
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
+    }, 1000);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimer();
+  }
+
+  updateCode({ code, completed }: CodeChange): void {
+    this.code = code;
+    this.codeCompleted = completed;
+    if (completed) void this.changeEmail();
+  }
+
+  async changeEmail(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    void this.input?.markAsLoading();
+    try {
+      await this.auth.changeEmailWithToken(this.code, this.token, this.email);
+      await this.successDialog.open({
+        title: '¡Email modificado con éxito!',
+        description: 'Debéras volver a iniciar sesión con tu nuevo correo.',
+        mainButton: 'Iniciar sesión',
+      });
+      await this.auth.logout({ expired: true });
+    } catch (err) {
+      this.input?.markAsError();
+      void this.utils.showToast(changeEmailMessage(err), 'danger').catch(() => undefined);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async resendOtp(): Promise<void> {
+    if (this.secondsRemainingResendCode > 0) return;
+    try {
+      await this.auth.changeEmailOtp(this.token, this.email);
+      void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
+      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+    } catch {
+      // Nothing is shown; the link stays usable at once.
+    }
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,143 @@
+import { Component, inject, NgZone } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { AppLauncherService } from '../../../services/app-launcher.service';
+import { AppStateService } from '../../../services/app-state.service';
+import { User } from '../../../services/auth.model';
+import { AuthService } from '../../../services/auth.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { UtilsService } from '../../../services/utils.service';
+
+/** Seconds between two e-mails asked for from the same screen. */
+export const RESEND_WAIT_SECONDS = 60;
+export const EMAIL_RESENT = 'Email reenviado correctamente.';
+export const RESEND_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+
+/**
+ * Waits for the signed-in user to validate the address: opens the mail app, sends the e-mail
+ * again after a countdown, and goes home by itself once the server reports the address
+ * validated on a return to the foreground. `resend` in the query sends one e-mail on entry.
+ */
+@Component({
+  selector: 'app-pending-email',
+  templateUrl: './pending-email.page.html',
+  styleUrl: '../email-status.scss',
+  standalone: false,
+})
+export class PendingEmailPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly adjust = inject(AdjustService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly appState = inject(AppStateService);
+  private readonly utils = inject(UtilsService);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly zone = inject(NgZone);
+
+  readonly currentUser: User | null = this.auth.currentUser;
+  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+  resending = false;
+  hasApp = false;
+
+  private backRegistration?: BackButtonRegistration;
+  private foreground?: Subscription;
+  private timer?: ReturnType<typeof setInterval>;
+  private leaving = false;
+
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+    this.launcher.canOpen('EMAIL').then(
+      (can) => (this.hasApp = can),
+      () => (this.hasApp = false),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.stopWatching();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+    if (this.route.snapshot.queryParamMap.get('resend')) {
+      this.auth.resendVerificationEmail().catch(() => undefined);
+    }
+    const foreground = this.appState.onAppStateActive$.subscribe(() =>
+      this.zone.run(() => void this.checkValidated(foreground)),
+    );
+    this.foreground = foreground;
+    this.timer = setInterval(() => {
+      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
+    }, 1000);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopWatching();
+  }
+
+  get canResend(): boolean {
+    return this.secondsRemainingResendCode <= 0 && !this.resending;
+  }
+
+  async resendEmail(): Promise<void> {
+    if (!this.canResend) return;
+    this.resending = true;
+    try {
+      await this.auth.resendVerificationEmail();
+      this.adjust.trackEvent('validate_email_resend');
+      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+      void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
+    } catch {
+      void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+    } finally {
+      this.resending = false;
+    }
+  }
+
+  openApp(): void {
+    this.adjust.trackEvent('validate_email_open_app');
+    this.launcher.open('EMAIL').catch(() => undefined);
+  }
+
+  /**
+   * Signs out on this phone (no navigation), then one screen back. When the server sign-out
+   * fails nothing is cleared and the person stays here.
+   */
+  async back(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.auth.logout({ skipNavigation: true });
+      await this.nav.pop();
+    } catch {
+      // Still signed in: the screen stays.
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  /** Goes home once the address is validated, unless the screen was left meanwhile. */
+  private async checkValidated(subscription: Subscription): Promise<void> {
+    try {
+      const user = await this.auth.userInfo();
+      if (user.emailValidated && !subscription.closed) await this.nav.navigateRoot('');
+    } catch {
+      // The next return to the foreground asks again.
+    }
+  }
+
+  private stopWatching(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+    this.foreground?.unsubscribe();
+    this.foreground = undefined;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

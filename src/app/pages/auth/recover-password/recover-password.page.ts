@@ -1,0 +1,111 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { AppLauncherService } from '../../../services/app-launcher.service';
+import { AuthService } from '../../../services/auth.service';
+import { UtilsService } from '../../../services/utils.service';
+import {
+  EMAIL_RESENT,
+  RESEND_FAILED,
+  RESEND_WAIT_SECONDS,
+} from '../pending-email/pending-email.page';
+
+/**
+ * Asks for a password-reset link by e-mail, then shows the check-your-inbox view with the mail
+ * app shortcut and a resend that waits a full minute after every successful send.
+ */
+@Component({
+  selector: 'app-recover-password',
+  templateUrl: './recover-password.page.html',
+  styleUrls: ['../email-status.scss', '../register-step.scss'],
+  standalone: false,
+})
+export class RecoverPasswordPage implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly utils = inject(UtilsService);
+
+  readonly recoverForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+  success = false;
+  /** The address the last successful send went to, as typed. */
+  sentTo = '';
+  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+  sending = false;
+  hasApp = false;
+
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+    this.launcher.canOpen('EMAIL').then(
+      (can) => (this.hasApp = can),
+      () => (this.hasApp = false),
+    );
+    this.startTimer();
+  }
+
+  ionViewWillEnter(): void {
+    this.startTimer();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimer();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+  }
+
+  get canResend(): boolean {
+    return this.secondsRemainingResendCode <= 0 && !this.sending;
+  }
+
+  async sendRecoverEmail(isResend = false): Promise<void> {
+    if (this.sending || this.recoverForm.invalid) return;
+    if (isResend && this.secondsRemainingResendCode > 0) return;
+    this.sending = true;
+    const { email } = this.recoverForm.getRawValue();
+    try {
+      await this.auth.forgotPassword(email);
+      this.success = true;
+      this.sentTo = email;
+      if (isResend) {
+        void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
+      }
+      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+    } catch {
+      void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async openApp(): Promise<void> {
+    await this.launcher.open('EMAIL').catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.navigateBack('auth/login');
+  }
+
+  private startTimer(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setInterval(() => {
+      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { IonInput, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, eye, eyeOff } from 'ionicons/icons';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { RegisterService } from '../../../services/register.service';
+
+/** Registration, step 2: a password that meets the rules of the checklist. */
+@Component({
+  selector: 'app-register-password',
+  templateUrl: './register-password.component.html',
+  styleUrl: '../register-step.scss',
+  standalone: false,
+})
+export class RegisterPasswordComponent implements OnDestroy {
+  private readonly register = inject(RegisterService);
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+
+  @ViewChild('passwordInput') passwordInput?: IonInput;
+
+  protected readonly registerForm = this.register.registerForm;
+  protected readonly password = this.registerForm.controls.password;
+  showPassword = false;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline, eye, 'eye-off': eyeOff });
+  }
+
+  ionViewDidEnter(): void {
+    void this.passwordInput?.setFocus().catch(() => undefined);
+  }
+
+  /** Back to step 1: the password is typed again, the address stays. */
+  ngOnDestroy(): void {
+    this.password.reset();
+  }
+
+  next(): void {
+    if (this.registerForm.invalid) return;
+    this.adjust.trackEvent('register_password');
+    void this.nav.navigateForward('auth/register-terms');
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  protected toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+}

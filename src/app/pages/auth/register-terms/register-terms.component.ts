@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { RegisterService } from '../../../services/register.service';
+import { UtilsService } from '../../../services/utils.service';
+
+/** Registration, step 3: accept the privacy policy and the terms, then create the account. */
+@Component({
+  selector: 'app-register-terms',
+  templateUrl: './register-terms.component.html',
+  styleUrl: '../register-step.scss',
+  standalone: false,
+})
+export class RegisterTermsComponent {
+  private readonly registerService = inject(RegisterService);
+  private readonly nav = inject(NavController);
+  private readonly utils = inject(UtilsService);
+
+  protected readonly registerForm = this.registerService.registerForm;
+  acceptedEula = false;
+  registering = false;
+
+  /** Only a complete form with the terms accepted can be sent, and only once at a time. */
+  get canRegister(): boolean {
+    return this.acceptedEula && !this.registering && this.registerForm.valid;
+  }
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  async register(): Promise<void> {
+    if (!this.canRegister) return;
+    this.registering = true;
+    try {
+      await this.registerService.register();
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  openPrivacy(): void {
+    this.utils.openBrowser(environment.privacyUrl).catch(() => undefined);
+  }
+
+  openEula(): void {
+    this.utils.openBrowser(environment.termsUrl).catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, eye, eyeOff } from 'ionicons/icons';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { AuthService } from '../../../services/auth.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { UtilsService } from '../../../services/utils.service';
+import { labelled } from '../../../shared/sheet-dialog';
+import { SuccessDialogComponent } from '../../../shared/success-dialog/success-dialog.component';
+import { passwordValidator } from '../../../utils/validators/password.validator';
+import { repeatPasswordValidator } from '../../../utils/validators/repeat-password.validator';
+
+export const RESET_FAILED = 'Ha ocurrido un error al intentar restablecer tu contraseña.';
+export const RESET_DONE = 'Tu contraseña fue restablecida con éxito.';
+
+/**
+ * Opened by the reset e-mail's link: the new password, typed twice, goes to the server with the
+ * link's token. Success ends on the login screen under a success page.
+ */
+@Component({
+  selector: 'app-reset-password',
+  templateUrl: './reset-password.page.html',
+  styleUrl: '../register-step.scss',
+  standalone: false,
+})
+export class ResetPasswordPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+  private readonly backButton = inject(BACK_BUTTON);
+
+  readonly resetPasswordForm = new FormGroup(
+    {
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, passwordValidator],
+      }),
+      repeatPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+    },
+    { validators: repeatPasswordValidator },
+  );
+  token = '';
+  showPassword = false;
+  showRepeatPassword = false;
+  changing = false;
+
+  private backRegistration?: BackButtonRegistration;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline, eye, 'eye-off': eyeOff });
+  }
+
+  ionViewWillEnter(): void {
+    this.token = this.route.snapshot.queryParamMap.get('token') ?? '';
+    this.releaseBackButton();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackButton();
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.changing || this.resetPasswordForm.invalid) return;
+    // A link without a token can only be refused: nothing is sent.
+    if (!this.token) {
+      this.showFailure();
+      return;
+    }
+    this.changing = true;
+    try {
+      await this.auth.resetPassword(this.token, this.resetPasswordForm.getRawValue());
+      this.adjust.trackEvent('forgot_password_changed');
+      const dialog = await this.modals.create({
+        component: SuccessDialogComponent,
+        componentProps: { title: RESET_DONE, mainButton: 'Iniciar sesión' },
+        ...labelled(RESET_DONE),
+      });
+      await dialog.present();
+      // The page stays over the login screen until its button closes it.
+      await this.nav.navigateRoot('auth/login');
+    } catch {
+      this.showFailure();
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  /** Never back into the flow: the app starts over at its root. */
+  back(): void {
+    void this.nav.navigateRoot('');
+  }
+
+  protected toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  protected toggleShowRepeatPassword(): void {
+    this.showRepeatPassword = !this.showRepeatPassword;
+  }
+
+  private showFailure(): void {
+    void this.utils.showToast(RESET_FAILED, 'danger').catch(() => undefined);
+  }
+
+  private releaseBackButton(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+  }
+}
