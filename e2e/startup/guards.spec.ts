@@ -11,6 +11,18 @@ test.describe('signed-in areas turn away who may not enter', () => {
       lands: /\/welcome$/,
     },
     {
+      who: 'with an unvalidated e-mail',
+      email: 'pending@zavelo.test',
+      url: '/dashboard',
+      lands: /\/auth\/pending-email\?resend=true$/,
+    },
+    {
+      who: 'with an unvalidated e-mail, on a route that also needs a verified identity',
+      email: 'pending@zavelo.test',
+      url: '/payments',
+      lands: /\/auth\/pending-email\?resend=true$/,
+    },
+    {
       who: 'with an unverified identity, on a route that needs it',
       email: 'unverified@zavelo.test',
       url: '/payments',
