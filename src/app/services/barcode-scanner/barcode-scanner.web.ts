@@ -1,9 +1,11 @@
-import type { BarcodeFormat as ReaderFormat } from '@zxing/browser';
-
 import { BarcodeScannerLayer, ScanFormat, ScanRead } from './barcode-scanner';
+import type { FrameFormat } from './frame-reader';
+
+/** Milliseconds between two frames read. */
+const FRAME_INTERVAL_MS = 150;
 
 /** Formats the browser reader knows; it reads Code 39 mod 43 as Code 39 and ITF-14 as ITF. */
-const READER_FORMATS: Record<ScanFormat, keyof typeof ReaderFormat> = {
+const READER_FORMATS: Record<ScanFormat, FrameFormat> = {
   QR_CODE: 'QR_CODE',
   EAN_8: 'EAN_8',
   EAN_13: 'EAN_13',
@@ -16,7 +18,7 @@ const READER_FORMATS: Record<ScanFormat, keyof typeof ReaderFormat> = {
   ITF_14: 'ITF',
 };
 
-export function readerFormatNames(formats: readonly ScanFormat[]): (keyof typeof ReaderFormat)[] {
+export function readerFormatNames(formats: readonly ScanFormat[]): FrameFormat[] {
   return [...new Set(formats.map((f) => READER_FORMATS[f]))];
 }
 
@@ -97,22 +99,18 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
   async scan(formats: readonly ScanFormat[]): Promise<ScanRead> {
     const video = this.video;
     if (!video) throw new Error('The camera is not prepared');
-    const { BrowserMultiFormatReader, BarcodeFormat } = await import('@zxing/browser');
-    const reader = new BrowserMultiFormatReader();
-    reader.possibleFormats = readerFormatNames(formats).map((name) => BarcodeFormat[name]);
-    return new Promise<ScanRead>((resolve, reject) => {
-      reader
-        .decodeFromVideoElement(video, (result, _error, controls) => {
-          if (!result) return;
-          controls.stop();
-          const content = result.getText();
-          resolve({ hasContent: content !== '', content });
-        })
-        .then((controls) => {
-          if (this.video === video) this.controls = controls;
-          else controls.stop();
-        })
-        .catch(reject);
+    const { FrameReader } = await import('./frame-reader');
+    const reader = new FrameReader(readerFormatNames(formats));
+    return new Promise<ScanRead>((resolve) => {
+      const timer = setInterval(() => {
+        if (this.video !== video) return clearInterval(timer);
+        const content = reader.read(video);
+        if (content === null) return;
+        clearInterval(timer);
+        this.controls = undefined;
+        resolve({ hasContent: content !== '', content });
+      }, FRAME_INTERVAL_MS);
+      this.controls = { stop: () => clearInterval(timer) };
     });
   }
 
