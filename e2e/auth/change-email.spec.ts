@@ -63,7 +63,7 @@ async function confirmWithCodeAndLogInAgain(
       success.getByRole('heading', { name: '¡Email modificado con éxito!' }),
     ).toBeVisible();
     await expect(
-      success.getByText('Debéras volver a iniciar sesión con tu nuevo correo.'),
+      success.getByText('Deberás volver a iniciar sesión con tu nuevo correo.'),
     ).toBeVisible();
     await pressBack(page);
     await expect(success).toBeVisible();

@@ -92,7 +92,7 @@ describe('ChangeEmailOtpPage', () => {
     expect(changeEmailWithToken).toHaveBeenCalledWith('123456', 'tok/1?', 'n@mail.com');
     expect(open).toHaveBeenCalledWith({
       title: '¡Email modificado con éxito!',
-      description: 'Debéras volver a iniciar sesión con tu nuevo correo.',
+      description: 'Deberás volver a iniciar sesión con tu nuevo correo.',
       mainButton: 'Iniciar sesión',
     });
     expect(calls).toEqual(['confirm', 'dialog closing', 'logout:{"expired":true}']);

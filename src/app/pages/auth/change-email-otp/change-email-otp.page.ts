@@ -83,7 +83,7 @@ export class ChangeEmailOtpPage {
       await this.auth.changeEmailWithToken(this.code, this.token, this.email);
       await this.successDialog.open({
         title: '¡Email modificado con éxito!',
-        description: 'Debéras volver a iniciar sesión con tu nuevo correo.',
+        description: 'Deberás volver a iniciar sesión con tu nuevo correo.',
         mainButton: 'Iniciar sesión',
       });
       await this.auth.logout({ expired: true });
