@@ -11,9 +11,8 @@ import {
   CodeChange,
   SecurityCodeInputComponent,
 } from '../security-code-input/security-code-input.component';
+import { ResendCountdown } from '../../utils/resend-countdown';
 import { confirmationMessage } from './confirmation-message';
-
-export const RESEND_SECONDS = 60;
 
 /** Full-screen entry of a code the server e-mails; the confirm step closes it on success. */
 @Component({
@@ -35,10 +34,9 @@ export class OtpDialog implements OnInit, OnDestroy {
 
   code = '';
   codeCompleted = false;
-  secondsRemainingResendCode = RESEND_SECONDS;
   validating = false;
   hasApp = true;
-  private resendIntervalId?: ReturnType<typeof setInterval>;
+  private readonly countdown = new ResendCountdown();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
@@ -50,22 +48,23 @@ export class OtpDialog implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.sendOtp();
-    this.resendIntervalId = setInterval(() => {
-      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
-    }, 1000);
+    this.countdown.start();
   }
 
   ngOnDestroy(): void {
-    clearInterval(this.resendIntervalId);
-    this.resendIntervalId = undefined;
+    this.countdown.stop();
+  }
+
+  get secondsRemainingResendCode(): number {
+    return this.countdown.secondsLeft;
   }
 
   /** Asks the server to e-mail a code; a resend only once the countdown is over. */
   async sendOtp(fromResend = false): Promise<void> {
-    if (fromResend && this.secondsRemainingResendCode > 0) return;
+    if (fromResend && this.countdown.waiting) return;
     try {
       await this.auth.sendOTPEmail();
-      if (fromResend) this.secondsRemainingResendCode = RESEND_SECONDS;
+      if (fromResend) this.countdown.reset();
     } catch {
       // Nothing to show: the link stays ready for another try.
     }

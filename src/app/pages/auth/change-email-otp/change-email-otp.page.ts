@@ -12,8 +12,8 @@ import {
 } from '../../../shared/security-code-input/security-code-input.component';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { errorStatus, userMessage } from '../../../utils/api-error';
+import { ResendCountdown } from '../../../utils/resend-countdown';
 import { CHANGE_EMAIL_FAILED } from '../change-email/change-email.page';
-import { RESEND_WAIT_SECONDS } from '../pending-email/pending-email.page';
 
 export const INVALID_CODE = 'Código de seguridad inválido.';
 export const CODE_RESENT = 'Código reenviado.';
@@ -46,10 +46,9 @@ export class ChangeEmailOtpPage {
   email = '';
   code = '';
   codeCompleted = false;
-  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
   saving = false;
 
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly countdown = new ResendCountdown();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
@@ -59,14 +58,15 @@ export class ChangeEmailOtpPage {
     const query = this.route.snapshot.queryParamMap;
     this.token = query.get('token') ?? '';
     this.email = query.get('email') ?? '';
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
-    }, 1000);
+    this.countdown.start();
   }
 
   ionViewWillLeave(): void {
-    this.stopTimer();
+    this.countdown.stop();
+  }
+
+  get secondsRemainingResendCode(): number {
+    return this.countdown.secondsLeft;
   }
 
   updateCode({ code, completed }: CodeChange): void {
@@ -96,11 +96,11 @@ export class ChangeEmailOtpPage {
   }
 
   async resendOtp(): Promise<void> {
-    if (this.secondsRemainingResendCode > 0) return;
+    if (this.countdown.waiting) return;
     try {
       await this.auth.changeEmailOtp(this.token, this.email);
       void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
-      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+      this.countdown.reset();
     } catch {
       // Nothing is shown; the link stays usable at once.
     }
@@ -108,10 +108,5 @@ export class ChangeEmailOtpPage {
 
   back(): void {
     void this.nav.pop();
-  }
-
-  private stopTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

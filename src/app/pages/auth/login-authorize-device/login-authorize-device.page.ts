@@ -16,11 +16,11 @@ import {
   CodeChange,
   SecurityCodeInputComponent,
 } from '../../../shared/security-code-input/security-code-input.component';
+import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
 import { loginCodeMessage } from '../login-code-message';
 
 /** Seconds before another device code may be asked for. */
-export const RESEND_SECONDS = 60;
-const TICK_MS = 1000;
+export const RESEND_SECONDS = RESEND_WAIT_SECONDS;
 
 /**
  * Second login step on a device the account has not used yet, with the code the server e-mailed.
@@ -46,12 +46,11 @@ export class LoginAuthorizeDevicePage {
   codeCompleted = false;
   loading = false;
   hasApp = false;
-  resendSeconds = RESEND_SECONDS;
   resending = false;
 
+  private readonly countdown = new ResendCountdown(RESEND_SECONDS);
   private leaving = false;
   private backRegistration?: BackButtonRegistration;
-  private timer?: ReturnType<typeof setInterval>;
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
@@ -65,17 +64,17 @@ export class LoginAuthorizeDevicePage {
     this.leaving = false;
     this.backRegistration?.remove();
     this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      if (this.resendSeconds > 0) this.resendSeconds--;
-    }, TICK_MS);
+    this.countdown.start();
   }
 
   ionViewWillLeave(): void {
     this.backRegistration?.remove();
     this.backRegistration = undefined;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
+  }
+
+  get resendSeconds(): number {
+    return this.countdown.secondsLeft;
   }
 
   updateCode({ code, completed }: CodeChange): void {
@@ -107,7 +106,7 @@ export class LoginAuthorizeDevicePage {
       await this.auth.loginAuthorizeDeviceResend();
       void this.utils.showToast('Código reenviado.', 'primary').catch(() => undefined);
       this.adjust.trackEvent('login_authorize_device_resend');
-      this.resendSeconds = RESEND_SECONDS;
+      this.countdown.reset();
     } catch {
       void this.utils
         .showToast('Error al reenviar. Intentá nuevamente.', 'danger')

@@ -16,9 +16,8 @@ import {
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
+import { ResendCountdown } from '../../../utils/resend-countdown';
 
-/** Seconds between two e-mails asked for from the same screen. */
-export const RESEND_WAIT_SECONDS = 60;
 export const EMAIL_RESENT = 'Email reenviado correctamente.';
 export const RESEND_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
 
@@ -45,13 +44,12 @@ export class PendingEmailPage {
   private readonly zone = inject(NgZone);
 
   readonly currentUser: User | null = this.auth.currentUser;
-  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
   resending = false;
   hasApp = false;
 
   private backRegistration?: BackButtonRegistration;
   private foreground?: Subscription;
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly countdown = new ResendCountdown();
   private leaving = false;
 
   constructor() {
@@ -72,17 +70,19 @@ export class PendingEmailPage {
       this.zone.run(() => void this.checkValidated(foreground)),
     );
     this.foreground = foreground;
-    this.timer = setInterval(() => {
-      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
-    }, 1000);
+    this.countdown.start();
   }
 
   ionViewWillLeave(): void {
     this.stopWatching();
   }
 
+  get secondsRemainingResendCode(): number {
+    return this.countdown.secondsLeft;
+  }
+
   get canResend(): boolean {
-    return this.secondsRemainingResendCode <= 0 && !this.resending;
+    return !this.countdown.waiting && !this.resending;
   }
 
   async resendEmail(): Promise<void> {
@@ -91,7 +91,7 @@ export class PendingEmailPage {
     try {
       await this.auth.resendVerificationEmail();
       this.adjust.trackEvent('validate_email_resend');
-      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+      this.countdown.reset();
       void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
     } catch {
       void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
@@ -137,7 +137,6 @@ export class PendingEmailPage {
     this.backRegistration = undefined;
     this.foreground?.unsubscribe();
     this.foreground = undefined;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 }

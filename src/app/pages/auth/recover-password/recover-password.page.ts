@@ -7,11 +7,8 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AuthService } from '../../../services/auth.service';
 import { UtilsService } from '../../../services/utils.service';
-import {
-  EMAIL_RESENT,
-  RESEND_FAILED,
-  RESEND_WAIT_SECONDS,
-} from '../pending-email/pending-email.page';
+import { ResendCountdown } from '../../../utils/resend-countdown';
+import { EMAIL_RESENT, RESEND_FAILED } from '../pending-email/pending-email.page';
 
 /**
  * Asks for a password-reset link by e-mail, then shows the check-your-inbox view with the mail
@@ -38,11 +35,10 @@ export class RecoverPasswordPage implements OnDestroy {
   success = false;
   /** The address the last successful send went to, as typed. */
   sentTo = '';
-  secondsRemainingResendCode = RESEND_WAIT_SECONDS;
   sending = false;
   hasApp = false;
 
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly countdown = new ResendCountdown();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
@@ -58,20 +54,24 @@ export class RecoverPasswordPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.stopTimer();
+    this.countdown.stop();
   }
 
   ngOnDestroy(): void {
-    this.stopTimer();
+    this.countdown.stop();
+  }
+
+  get secondsRemainingResendCode(): number {
+    return this.countdown.secondsLeft;
   }
 
   get canResend(): boolean {
-    return this.secondsRemainingResendCode <= 0 && !this.sending;
+    return !this.countdown.waiting && !this.sending;
   }
 
   async sendRecoverEmail(isResend = false): Promise<void> {
     if (this.sending || this.recoverForm.invalid) return;
-    if (isResend && this.secondsRemainingResendCode > 0) return;
+    if (isResend && this.countdown.waiting) return;
     this.sending = true;
     const { email } = this.recoverForm.getRawValue();
     try {
@@ -81,7 +81,7 @@ export class RecoverPasswordPage implements OnDestroy {
       if (isResend) {
         void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
       }
-      this.secondsRemainingResendCode = RESEND_WAIT_SECONDS;
+      this.countdown.reset();
     } catch {
       void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
     } finally {
@@ -97,15 +97,8 @@ export class RecoverPasswordPage implements OnDestroy {
     void this.nav.navigateBack('auth/login');
   }
 
+  /** A clock already running keeps its second. */
   private startTimer(): void {
-    if (this.timer !== undefined) return;
-    this.timer = setInterval(() => {
-      if (this.secondsRemainingResendCode > 0) this.secondsRemainingResendCode--;
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    if (!this.countdown.running) this.countdown.start();
   }
 }
