@@ -107,6 +107,51 @@ export function authRoutes(ctx: SandboxContext): Router {
     return true;
   };
 
+  /** A well-formed address no account uses yet; otherwise the refusal is answered. */
+  const freeEmail = (res: Response, email: string): boolean => {
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      sendError(res, 400, 'INVALID_EMAIL', 'Ingresá un e-mail válido.');
+      return false;
+    }
+    if (ctx.state.accountByEmail(email)) {
+      sendError(res, 400, 'EMAIL_ALREADY_REGISTERED', 'Ya existe una cuenta con ese e-mail.');
+      return false;
+    }
+    return true;
+  };
+
+  /** The account an e-mailed link token stands for, or the refusal answered. */
+  const linkAccount = (
+    res: Response,
+    tokens: Map<string, string>,
+    token: string,
+  ): Account | undefined => {
+    const account = ctx.state.accountById(tokens.get(token));
+    if (!account) sendError(res, 400, 'INVALID_TOKEN', 'El enlace no es válido o ya expiró.');
+    return account;
+  };
+
+  /** E-mails a fresh address-validation link. */
+  const sendValidationLink = (account: Account) => {
+    const token = linkToken();
+    area().validateTokens.set(token, account.id);
+    ctx.outbox['validateToken'] = token;
+  };
+
+  /** A second login step: a refused code, or the device authorized and the session issued. */
+  const secondStep =
+    (accepts: (account: Account, token: string) => boolean, code: string) =>
+    (req: Request, res: Response) => {
+      const account = pendingAccount(req, res);
+      if (!account) return;
+      if (!accepts(account, text(req.body?.token))) {
+        sendError(res, 400, code, 'El código ingresado es incorrecto.');
+        return;
+      }
+      authorizeDevice(account, deviceOf(req));
+      res.json(issueSession(account, deviceOf(req)));
+    };
+
   const revokeWhere = (test: (holder: { accountId: string; deviceId: string }) => boolean) => {
     for (const [token, holder] of area().refreshTokens) {
       if (test(holder)) area().refreshTokens.delete(token);
@@ -137,28 +182,19 @@ export function authRoutes(ctx: SandboxContext): Router {
     res.json({ ...issueSession(account, deviceId), tfaActivated: false, newDevice: false });
   });
 
-  router.post('/login/2fa', (req, res) => {
-    const account = pendingAccount(req, res);
-    if (!account) return;
-    if (!account.tfaActive || text(req.body?.token) !== account.tfaCode) {
-      sendError(res, 400, 'INVALID_2FA', 'El código ingresado es incorrecto.');
-      return;
-    }
-    // The authenticator code also vouches for the device.
-    authorizeDevice(account, deviceOf(req));
-    res.json(issueSession(account, deviceOf(req)));
-  });
+  // The authenticator code also vouches for the device.
+  router.post(
+    '/login/2fa',
+    secondStep((account, token) => account.tfaActive && token === account.tfaCode, 'INVALID_2FA'),
+  );
 
-  router.post('/login/authorize-device', (req, res) => {
-    const account = pendingAccount(req, res);
-    if (!account) return;
-    if (!account.deviceCode || text(req.body?.token) !== account.deviceCode) {
-      sendError(res, 400, 'INVALID_DEVICE_CODE', 'El código ingresado es incorrecto.');
-      return;
-    }
-    authorizeDevice(account, deviceOf(req));
-    res.json(issueSession(account, deviceOf(req)));
-  });
+  router.post(
+    '/login/authorize-device',
+    secondStep(
+      (account, token) => !!account.deviceCode && token === account.deviceCode,
+      'INVALID_DEVICE_CODE',
+    ),
+  );
 
   router.post('/login/authorize-device/resend', (req, res) => {
     const account = pendingAccount(req, res);
@@ -206,14 +242,7 @@ export function authRoutes(ctx: SandboxContext): Router {
   router.post('/register', (req, res) => {
     const email = text(req.body?.email).trim().toLowerCase();
     const password = text(req.body?.password);
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-      sendError(res, 400, 'INVALID_EMAIL', 'Ingresá un e-mail válido.');
-      return;
-    }
-    if (ctx.state.accountByEmail(email)) {
-      sendError(res, 400, 'EMAIL_ALREADY_REGISTERED', 'Ya existe una cuenta con ese e-mail.');
-      return;
-    }
+    if (!freeEmail(res, email)) return;
     if (!samePasswords(res, password, password)) return;
     const account: Account = {
       id: `u-${randomBytes(6).toString('hex')}`,
@@ -227,9 +256,7 @@ export function authRoutes(ctx: SandboxContext): Router {
       entityType: 'fisica',
     };
     ctx.state.accounts.push(account);
-    const token = linkToken();
-    area().validateTokens.set(token, account.id);
-    ctx.outbox['validateToken'] = token;
+    sendValidationLink(account);
     res.status(201).json({ id: account.id, email });
   });
 
@@ -246,11 +273,8 @@ export function authRoutes(ctx: SandboxContext): Router {
 
   router.post('/reset-password/:token', (req, res) => {
     const token = text(req.params['token']);
-    const account = ctx.state.accountById(area().resetTokens.get(token));
-    if (!account) {
-      sendError(res, 400, 'INVALID_TOKEN', 'El enlace no es válido o ya expiró.');
-      return;
-    }
+    const account = linkAccount(res, area().resetTokens, token);
+    if (!account) return;
     const password = text(req.body?.password);
     if (!samePasswords(res, password, text(req.body?.repeatPassword))) return;
     account.password = password;
@@ -279,20 +303,14 @@ export function authRoutes(ctx: SandboxContext): Router {
   });
 
   router.post('/resend-email', signedIn, (req, res) => {
-    const account = accountOf(req);
-    const token = linkToken();
-    area().validateTokens.set(token, account.id);
-    ctx.outbox['validateToken'] = token;
+    sendValidationLink(accountOf(req));
     res.json({ ok: true });
   });
 
   router.post('/validate-email', (req, res) => {
     const token = text(req.body?.token);
-    const account = ctx.state.accountById(area().validateTokens.get(token));
-    if (!account) {
-      sendError(res, 400, 'INVALID_TOKEN', 'El enlace no es válido o ya expiró.');
-      return;
-    }
+    const account = linkAccount(res, area().validateTokens, token);
+    if (!account) return;
     account.emailValidated = true;
     area().validateTokens.delete(token);
     res.json({ ok: true });
@@ -314,20 +332,10 @@ export function authRoutes(ctx: SandboxContext): Router {
 
   router.post('/change-email/otp', (req, res) => {
     const token = text(req.body?.token);
-    const account = ctx.state.accountById(area().changeEmailTokens.get(token));
-    if (!account) {
-      sendError(res, 400, 'INVALID_TOKEN', 'El enlace no es válido o ya expiró.');
-      return;
-    }
+    const account = linkAccount(res, area().changeEmailTokens, token);
+    if (!account) return;
     const email = text(req.body?.email).trim().toLowerCase();
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-      sendError(res, 400, 'INVALID_EMAIL', 'Ingresá un e-mail válido.');
-      return;
-    }
-    if (ctx.state.accountByEmail(email)) {
-      sendError(res, 400, 'EMAIL_ALREADY_REGISTERED', 'Ya existe una cuenta con ese e-mail.');
-      return;
-    }
+    if (!freeEmail(res, email)) return;
     const code = sixDigits();
     area().pendingEmails.set(token, { accountId: account.id, email, code });
     ctx.outbox['changeEmailCode'] = code;
