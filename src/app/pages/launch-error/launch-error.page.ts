@@ -1,53 +1,24 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
-import { AuthService } from '../../services/auth.service';
 import { IntercomService } from '../../services/intercom.service';
 import { UtilsService } from '../../services/utils.service';
+import { StartupRetryService } from '../../shared/status-screen/startup-retry.service';
 
 /** Ends a start-up that failed: retries the start-up checks, or asks support for help. */
 @Component({
   selector: 'app-launch-error',
   templateUrl: './launch-error.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
+  providers: [StartupRetryService],
 })
-export class LaunchErrorPage implements OnInit {
-  private readonly nav = inject(NavController);
+export class LaunchErrorPage {
   private readonly utils = inject(UtilsService);
-  private readonly auth = inject(AuthService);
   private readonly intercom = inject(IntercomService);
-  private readonly app = inject(APP_LIFECYCLE);
-  private readonly changes = inject(ChangeDetectorRef);
+  protected readonly retries = inject(StartupRetryService);
 
-  protected isAndroid = false;
-  protected retrying = false;
-
-  ngOnInit(): void {
-    this.isAndroid = this.utils.isAndroid();
-  }
-
-  async retry(): Promise<void> {
-    if (this.retrying) return;
-    this.retrying = true;
-    try {
-      const routedToStatus = await this.auth.initApp({ throwError: true });
-      if (!routedToStatus) await this.nav.navigateRoot('');
-    } catch {
-      void this.utils
-        .showToast('Ha ocurrido un error, intentá nuevamente.', 'danger', 2000, 'top')
-        .catch(() => undefined);
-    } finally {
-      this.retrying = false;
-      // Set after awaits: the redraw is asked for, not left to an event.
-      this.changes.markForCheck();
-    }
-  }
-
-  exitApp(): void {
-    void this.app.exit();
+  retry(): Promise<void> {
+    return this.retries.run('Ha ocurrido un error, intentá nuevamente.');
   }
 
   /** The support chat; the support mail when the chat cannot be opened. */

@@ -13,7 +13,6 @@ import { UtilsService } from '../../services/utils.service';
 @Component({
   selector: 'app-maintenance',
   templateUrl: './maintenance.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class MaintenancePage implements OnInit {

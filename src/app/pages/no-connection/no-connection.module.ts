@@ -1,30 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { StatusScreenModule } from '../../shared/status-screen/status-screen.module';
 import { NoConnectionRoutingModule } from './no-connection-routing.module';
 import { NoConnectionPage } from './no-connection.page';
 
 @NgModule({
   declarations: [NoConnectionPage],
-  imports: [
-    NoConnectionRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [NoConnectionRoutingModule, StatusScreenModule],
 })
 export class NoConnectionModule {}

@@ -13,7 +13,6 @@ import { MarketService } from '../../services/market.service';
 @Component({
   selector: 'app-update-required',
   templateUrl: './update-required.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class UpdateRequiredPage {

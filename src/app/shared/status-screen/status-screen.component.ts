@@ -1,0 +1,38 @@
+import { Component, EventEmitter, inject, Input, Output, ViewEncapsulation } from '@angular/core';
+
+import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
+import { UtilsService } from '../../services/utils.service';
+
+/**
+ * The frame of a full-screen status screen: the close button on Android, the picture and heading,
+ * the screen's own text (projected), and one footer action with its busy label.
+ */
+@Component({
+  selector: 'app-status-screen',
+  templateUrl: './status-screen.component.html',
+  styleUrl: './status-screen.component.scss',
+  standalone: false,
+  // The projected text is styled too, so the styles are not scoped to this template.
+  encapsulation: ViewEncapsulation.None,
+  // Inside the routed page it is the page itself: laid out and animated in as one.
+  host: { class: 'ion-page' },
+})
+export class StatusScreenComponent {
+  private readonly app = inject(APP_LIFECYCLE);
+
+  @Input({ required: true }) heading = '';
+  /** The header that holds the close button; without it the screen has no header at all. */
+  @Input() closeButton = true;
+  /** The footer button's text; without it the screen has no footer. */
+  @Input() actionLabel?: string;
+  @Input() busyLabel?: string;
+  /** While true the footer button is disabled and reads the busy label. */
+  @Input() busy = false;
+  @Output() readonly action = new EventEmitter<void>();
+
+  protected readonly isAndroid = inject(UtilsService).isAndroid();
+
+  protected exitApp(): void {
+    void this.app.exit();
+  }
+}
