@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
@@ -24,7 +24,6 @@ export class LaunchPage implements OnInit {
   private readonly biometric = inject(BiometricService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   isAvailableAndEnabled = false;
   readonly isAndroid = this.utils.isAndroid();
@@ -37,7 +36,6 @@ export class LaunchPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.isAvailableAndEnabled = await this.biometric.isAvailableAndEnabled();
-    this.changes.markForCheck();
     void this.check();
   }
 
@@ -54,12 +52,10 @@ export class LaunchPage implements OnInit {
         return;
       } finally {
         this.checking = false;
-        this.changes.markForCheck();
       }
     }
 
     this.loading = true;
-    this.changes.markForCheck();
     try {
       const routedToStatus = await this.auth.initApp({ throwError: true });
       if (!routedToStatus) await this.nav.navigateRoot('');
@@ -74,8 +70,6 @@ export class LaunchPage implements OnInit {
         .catch(() => undefined);
     } finally {
       this.loading = false;
-      // The screen may start outside the framework's zone: ask for the redraw explicitly.
-      this.changes.markForCheck();
     }
   }
 }

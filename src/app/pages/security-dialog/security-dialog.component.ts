@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
@@ -23,7 +23,6 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly modals = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly isiOS = inject(UtilsService).isiOS();
   protected validating = false;
@@ -57,8 +56,6 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
       // The prompt has shown its toast where it has one; the lock stays.
     } finally {
       this.validating = false;
-      // It may open outside the framework's zone: ask for the redraw explicitly.
-      this.changes.markForCheck();
     }
   }
 
