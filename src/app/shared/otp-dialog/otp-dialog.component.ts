@@ -7,11 +7,12 @@ import { AppLauncherService } from '../../services/app-launcher.service';
 import { AuthService } from '../../services/auth.service';
 import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
 import { UtilsService } from '../../services/utils.service';
+import { ResendCountdown } from '../../utils/resend-countdown';
+import { confirmCode } from '../security-code-input/confirm-code';
 import {
   CodeChange,
   SecurityCodeInputComponent,
 } from '../security-code-input/security-code-input.component';
-import { ResendCountdown } from '../../utils/resend-countdown';
 import { confirmationMessage } from './confirmation-message';
 
 /** Full-screen entry of a code the server e-mails; the confirm step closes it on success. */
@@ -80,12 +81,13 @@ export class OtpDialog implements OnInit, OnDestroy {
   async confirm(): Promise<void> {
     if (this.validating) return;
     this.validating = true;
-    void this.input?.markAsLoading();
     try {
-      await this.callback({ type: SecurityTypes.OTP, token: this.code });
-    } catch (err) {
-      this.input?.markAsError();
-      void this.utils.showToast(confirmationMessage(err), 'danger').catch(() => undefined);
+      await confirmCode(
+        this.input,
+        this.utils,
+        () => this.callback({ type: SecurityTypes.OTP, token: this.code }),
+        confirmationMessage,
+      );
     } finally {
       this.validating = false;
     }

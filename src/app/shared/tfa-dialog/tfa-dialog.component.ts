@@ -7,6 +7,7 @@ import { AppLauncherService } from '../../services/app-launcher.service';
 import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
 import { UtilsService } from '../../services/utils.service';
 import { confirmationMessage } from '../otp-dialog/confirmation-message';
+import { confirmCode } from '../security-code-input/confirm-code';
 import {
   CodeChange,
   SecurityCodeInputComponent,
@@ -54,12 +55,13 @@ export class TfaDialog {
   async confirm(): Promise<void> {
     if (this.validating) return;
     this.validating = true;
-    void this.input?.markAsLoading();
     try {
-      await this.callback({ type: SecurityTypes.TFA, token: this.code });
-    } catch (err) {
-      this.input?.markAsError();
-      void this.utils.showToast(confirmationMessage(err), 'danger').catch(() => undefined);
+      await confirmCode(
+        this.input,
+        this.utils,
+        () => this.callback({ type: SecurityTypes.TFA, token: this.code }),
+        confirmationMessage,
+      );
     } finally {
       this.validating = false;
     }

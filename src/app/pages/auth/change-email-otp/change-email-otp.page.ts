@@ -6,6 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../../services/auth.service';
 import { UtilsService } from '../../../services/utils.service';
+import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,
   SecurityCodeInputComponent,
@@ -78,18 +79,21 @@ export class ChangeEmailOtpPage {
   async changeEmail(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    void this.input?.markAsLoading();
     try {
-      await this.auth.changeEmailWithToken(this.code, this.token, this.email);
-      await this.successDialog.open({
-        title: '¡Email modificado con éxito!',
-        description: 'Deberás volver a iniciar sesión con tu nuevo correo.',
-        mainButton: 'Iniciar sesión',
-      });
-      await this.auth.logout({ expired: true });
-    } catch (err) {
-      this.input?.markAsError();
-      void this.utils.showToast(changeEmailMessage(err), 'danger').catch(() => undefined);
+      await confirmCode(
+        this.input,
+        this.utils,
+        async () => {
+          await this.auth.changeEmailWithToken(this.code, this.token, this.email);
+          await this.successDialog.open({
+            title: '¡Email modificado con éxito!',
+            description: 'Deberás volver a iniciar sesión con tu nuevo correo.',
+            mainButton: 'Iniciar sesión',
+          });
+          await this.auth.logout({ expired: true });
+        },
+        changeEmailMessage,
+      );
     } finally {
       this.saving = false;
     }

@@ -12,6 +12,7 @@ import {
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
+import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,
   SecurityCodeInputComponent,
@@ -86,14 +87,17 @@ export class LoginAuthorizeDevicePage {
   async verify(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    void this.input?.markAsLoading();
     try {
-      await this.auth.loginAuthorizeDevice(this.code);
-      this.adjust.trackEvent('login_authorize_device');
-      await this.nav.navigateRoot('');
-    } catch (err) {
-      this.input?.markAsError();
-      void this.utils.showToast(loginCodeMessage(err), 'danger').catch(() => undefined);
+      await confirmCode(
+        this.input,
+        this.utils,
+        async () => {
+          await this.auth.loginAuthorizeDevice(this.code);
+          this.adjust.trackEvent('login_authorize_device');
+          await this.nav.navigateRoot('');
+        },
+        loginCodeMessage,
+      );
     } finally {
       this.loading = false;
     }

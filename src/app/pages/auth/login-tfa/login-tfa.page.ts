@@ -16,6 +16,7 @@ import {
 } from '../../../services/back-button/back-button';
 import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
+import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,
   SecurityCodeInputComponent,
@@ -96,14 +97,17 @@ export class LoginTfaPage {
   async verify(): Promise<void> {
     if (this.validating) return;
     this.validating = true;
-    void this.input?.markAsLoading();
     try {
-      await this.auth.loginTfa(this.code);
-      this.adjust.trackEvent('login_2fa');
-      await this.nav.navigateRoot('');
-    } catch (err) {
-      this.input?.markAsError();
-      void this.utils.showToast(loginCodeMessage(err), 'danger').catch(() => undefined);
+      await confirmCode(
+        this.input,
+        this.utils,
+        async () => {
+          await this.auth.loginTfa(this.code);
+          this.adjust.trackEvent('login_2fa');
+          await this.nav.navigateRoot('');
+        },
+        loginCodeMessage,
+      );
     } finally {
       this.validating = false;
     }
