@@ -1,35 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
-import { DirectivesModule } from '../../directives/directives.module';
-import { SecurityCodeInputModule } from '../security-code-input/security-code-input.module';
+import { CODE_DIALOG_IMPORTS } from './code-dialog-imports';
 import { OtpDialog } from './otp-dialog.component';
 
 @NgModule({
   declarations: [OtpDialog],
-  imports: [
-    SecurityCodeInputModule,
-    DirectivesModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [CODE_DIALOG_IMPORTS],
   exports: [OtpDialog],
 })
 export class OtpDialogModule {}
