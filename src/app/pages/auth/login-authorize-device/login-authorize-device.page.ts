@@ -1,24 +1,14 @@
-import { Component, inject, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AuthService } from '../../../services/auth.service';
-import {
-  BACK_BUTTON,
-  BackButtonRegistration,
-  SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
-import {
-  CodeChange,
-  SecurityCodeInputComponent,
-} from '../../../shared/security-code-input/security-code-input.component';
 import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
 import { loginCodeMessage } from '../login-code-message';
+import { LoginCodeStep } from '../login-code-step';
 
 /** Seconds before another device code may be asked for. */
 export const RESEND_SECONDS = RESEND_WAIT_SECONDS;
@@ -33,27 +23,19 @@ export const RESEND_SECONDS = RESEND_WAIT_SECONDS;
   styleUrl: '../login-code.scss',
   standalone: false,
 })
-export class LoginAuthorizeDevicePage {
-  private readonly auth = inject(AuthService);
-  private readonly nav = inject(NavController);
+export class LoginAuthorizeDevicePage extends LoginCodeStep {
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
   private readonly launcher = inject(AppLauncherService);
-  private readonly backButton = inject(BACK_BUTTON);
 
-  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
-
-  code = '';
-  codeCompleted = false;
   loading = false;
   hasApp = false;
   resending = false;
 
   private readonly countdown = new ResendCountdown(RESEND_SECONDS);
-  private leaving = false;
-  private backRegistration?: BackButtonRegistration;
 
   constructor() {
+    super();
     addIcons({ 'arrow-back-outline': arrowBackOutline });
     this.launcher.canOpen('EMAIL').then(
       (can) => (this.hasApp = can),
@@ -61,16 +43,13 @@ export class LoginAuthorizeDevicePage {
     );
   }
 
-  ionViewWillEnter(): void {
-    this.leaving = false;
-    this.backRegistration?.remove();
-    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.countdown.start();
   }
 
-  ionViewWillLeave(): void {
-    this.backRegistration?.remove();
-    this.backRegistration = undefined;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.countdown.stop();
   }
 
@@ -78,13 +57,7 @@ export class LoginAuthorizeDevicePage {
     return this.countdown.secondsLeft;
   }
 
-  updateCode({ code, completed }: CodeChange): void {
-    this.code = code;
-    this.codeCompleted = completed;
-    if (completed) void this.verify();
-  }
-
-  async verify(): Promise<void> {
+  override async verify(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
     try {
@@ -123,14 +96,6 @@ export class LoginAuthorizeDevicePage {
   openApp(): void {
     this.adjust.trackEvent('login_authorize_device_open_app');
     this.launcher.open('EMAIL').catch(() => undefined);
-  }
-
-  /** Ends the half-open login (nothing reaches the server) and shows the login screen again. */
-  async back(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    await this.auth.logout({ skipNavigation: true }).catch(() => undefined);
-    await this.nav.pop();
   }
 
   protected get resendLabel(): string {

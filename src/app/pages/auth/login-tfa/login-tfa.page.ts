@@ -1,5 +1,4 @@
-import { Component, inject, NgZone, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject, NgZone } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -8,20 +7,11 @@ import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AppStateService } from '../../../services/app-state.service';
-import { AuthService } from '../../../services/auth.service';
-import {
-  BACK_BUTTON,
-  BackButtonRegistration,
-  SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
 import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
-import {
-  CodeChange,
-  SecurityCodeInputComponent,
-} from '../../../shared/security-code-input/security-code-input.component';
 import { loginCodeMessage } from '../login-code-message';
+import { LoginCodeStep } from '../login-code-step';
 
 /** The shortest time between two automatic pastes on return to the foreground. */
 export const PASTE_INTERVAL_MS = 5000;
@@ -36,31 +26,23 @@ export const PASTE_INTERVAL_MS = 5000;
   styleUrl: '../login-code.scss',
   standalone: false,
 })
-export class LoginTfaPage {
-  private readonly auth = inject(AuthService);
-  private readonly nav = inject(NavController);
+export class LoginTfaPage extends LoginCodeStep {
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
   private readonly launcher = inject(AppLauncherService);
   private readonly intercom = inject(IntercomService);
   private readonly appState = inject(AppStateService);
-  private readonly backButton = inject(BACK_BUTTON);
   private readonly zone = inject(NgZone);
 
-  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
-
-  code = '';
-  codeCompleted = false;
   validating = false;
   hasApp = false;
   background = false;
   lastPaste = 0;
 
-  private leaving = false;
-  private backRegistration?: BackButtonRegistration;
   private appStateSubs: Subscription[] = [];
 
   constructor() {
+    super();
     addIcons({ 'arrow-back-outline': arrowBackOutline });
     this.launcher.canOpen('2FA').then(
       (can) => (this.hasApp = can),
@@ -68,10 +50,8 @@ export class LoginTfaPage {
     );
   }
 
-  ionViewWillEnter(): void {
-    this.leaving = false;
-    this.backRegistration?.remove();
-    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.appStateSubs.forEach((s) => s.unsubscribe());
     this.appStateSubs = [
       this.appState.onAppStateInactive$.subscribe(() =>
@@ -81,20 +61,13 @@ export class LoginTfaPage {
     ];
   }
 
-  ionViewWillLeave(): void {
-    this.backRegistration?.remove();
-    this.backRegistration = undefined;
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.appStateSubs.forEach((s) => s.unsubscribe());
     this.appStateSubs = [];
   }
 
-  updateCode({ code, completed }: CodeChange): void {
-    this.code = code;
-    this.codeCompleted = completed;
-    if (completed) void this.verify();
-  }
-
-  async verify(): Promise<void> {
+  override async verify(): Promise<void> {
     if (this.validating) return;
     this.validating = true;
     try {
@@ -121,14 +94,6 @@ export class LoginTfaPage {
   recover2FA(): void {
     this.adjust.trackEvent('login_2fa_recover');
     this.intercom.openArticle(environment.articles['recoverTfa']).catch(() => undefined);
-  }
-
-  /** Ends the half-open login (nothing reaches the server) and shows the login screen again. */
-  async back(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    await this.auth.logout({ skipNavigation: true }).catch(() => undefined);
-    await this.nav.pop();
   }
 
   /** After a trip to the background, at most once in `PASTE_INTERVAL_MS`. */
