@@ -16,3 +16,27 @@ export function currency(symbol: string, fields: Partial<Currency> = {}): Curren
     ...fields,
   };
 }
+
+/** A small catalogue: pesos, dollars (a base without VIEW), two coins and a stable coin. */
+export function sampleCatalogue(): Currency[] {
+  return [
+    currency('ARS', {
+      type: 'fiat',
+      isBase: true,
+      actions: ['VIEW', 'DEPOSIT', 'PAYMENT'],
+    }),
+    currency('USD', { type: 'fiat', isBase: true, actions: ['DEPOSIT', 'PAYMENT'] }),
+    currency('BTC', {
+      isBase: true,
+      decimals: 8,
+      categories: ['top'],
+      actions: ['VIEW', 'DEPOSIT', 'WITHDRAWAL', 'SELL', 'BUY'],
+    }),
+    currency('ETH', { decimals: 18, categories: ['top', 'defi'], actions: ['VIEW', 'BUY'] }),
+    currency('USDT', {
+      isBase: true,
+      categories: ['stable'],
+      actions: ['VIEW', 'PAYMENT', 'SELL'],
+    }),
+  ];
+}

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiUrl } from '../utils/api';
-import { catalogueEntry, sampleCatalogue } from '../../testing/sample-catalogue';
+import { currency, sampleCatalogue } from '../../testing/currency-fixtures';
 import { provideTestHttp, settle } from '../../testing/http-testing';
 import { CurrenciesService } from './currencies.service';
 import { CurrencyFilter } from './currency.model';
@@ -69,7 +69,7 @@ describe('CurrenciesService', () => {
   });
 
   describe('decimals', () => {
-    beforeEach(() => load([...sampleCatalogue(), catalogueEntry('XRP', { decimals: 6 })]));
+    beforeEach(() => load([...sampleCatalogue(), currency('XRP', { decimals: 6 })]));
 
     it.each([
       ['BTC', 8],

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { sampleCatalogue } from '../../testing/sample-catalogue';
+import { sampleCatalogue } from '../../testing/currency-fixtures';
 import { provideTestHttp } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { CurrenciesService } from './currencies.service';
