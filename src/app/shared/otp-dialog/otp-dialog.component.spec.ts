@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken, ModalController } from '@ionic/angular/standalone';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
@@ -22,6 +22,7 @@ describe('OtpDialog', () => {
   let callback: ReturnType<typeof vi.fn<(o: SecurityOptions) => Promise<unknown>>>;
   let canOpen: (type: string) => Promise<boolean>;
   const dismiss = vi.fn(async () => true);
+  const dismissTop = vi.fn(async () => true);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -31,12 +32,14 @@ describe('OtpDialog', () => {
     callback = vi.fn(async () => undefined);
     canOpen = async () => true;
     dismiss.mockClear();
+    dismissTop.mockClear();
     TestBed.configureTestingModule({
       imports: [OtpDialogModule],
       providers: [
         ...provideFakePlatformLayers(fakes),
         ...overlays.providers(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: dismissTop } },
         { provide: AuthService, useValue: { sendOTPEmail } },
         {
           provide: AppLauncherService,
@@ -197,6 +200,7 @@ describe('OtpDialog', () => {
     await open();
     (el().querySelector('ion-buttons ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
+    expect(dismissTop).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
@@ -28,7 +28,7 @@ export class OtpDialog implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly launcher = inject(AppLauncherService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() callback!: SecurityCallback;
   @ViewChild(SecurityCodeInputComponent) input!: SecurityCodeInputComponent;
@@ -97,7 +97,8 @@ export class OtpDialog implements OnInit, OnDestroy {
     this.launcher.open('EMAIL').catch(() => undefined);
   }
 
+  /** Closes this dialog's own sheet, whatever else is open above it. */
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.modalElement.dismiss();
   }
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken, ModalController } from '@ionic/angular/standalone';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
@@ -19,6 +19,7 @@ describe('TfaDialog', () => {
   let callback: ReturnType<typeof vi.fn<(o: SecurityOptions) => Promise<unknown>>>;
   let canOpen: () => Promise<boolean>;
   const dismiss = vi.fn(async () => true);
+  const dismissTop = vi.fn(async () => true);
 
   beforeEach(() => {
     fakes = createPlatformFakes();
@@ -26,12 +27,14 @@ describe('TfaDialog', () => {
     callback = vi.fn(async () => undefined);
     canOpen = async () => true;
     dismiss.mockClear();
+    dismissTop.mockClear();
     TestBed.configureTestingModule({
       imports: [TfaDialogModule],
       providers: [
         ...provideFakePlatformLayers(fakes),
         ...overlays.providers(),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: dismissTop } },
         {
           provide: AppLauncherService,
           useValue: { canOpen: () => canOpen(), open: vi.fn(async () => undefined) },
@@ -136,6 +139,7 @@ describe('TfaDialog', () => {
     await open();
     (el().querySelector('ion-buttons ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
+    expect(dismissTop).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Component, inject, Input, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
@@ -27,7 +27,7 @@ import {
 export class TfaDialog {
   private readonly launcher = inject(AppLauncherService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() callback!: SecurityCallback;
   @ViewChild(SecurityCodeInputComponent) input!: SecurityCodeInputComponent;
@@ -71,7 +71,8 @@ export class TfaDialog {
     this.launcher.open('2FA').catch(() => undefined);
   }
 
+  /** Closes this dialog's own sheet, whatever else is open above it. */
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.modalElement.dismiss();
   }
 }
