@@ -6,10 +6,13 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import type { PairRate, PriceMap, PriceReport } from '../src/app/services/currency-price.model';
+import {
+  PRICES_EVENT_NAME,
+  type PairRate,
+  type PriceMap,
+  type PriceReport,
+} from '../src/app/services/currency-price.model';
 import { PriceFeed, PriceSocket } from '../src/app/utils/price-feed';
-
-const EVENT = 'prices:public:report';
 
 // A collector to call before reading the heap, so the figure is of live objects only.
 setFlagsFromString('--expose-gc');
@@ -64,7 +67,7 @@ function makeReport(
 
 function measure(pairs: number, listeners: number, reports: number): void {
   const socket = new BenchSocket();
-  const feed = new PriceFeed(socket, EVENT);
+  const feed = new PriceFeed(socket, PRICES_EVENT_NAME);
   let seen = 0;
   const stops = Array.from({ length: listeners }, () =>
     feed.listen((p) => {
@@ -101,7 +104,7 @@ for (const pairs of [100, 1_000, 10_000]) {
 
 // Heap after 10,000 reports of 10,000 pairs each, built as they arrive (only the last one kept).
 const socket = new BenchSocket();
-const feed = new PriceFeed(socket, EVENT);
+const feed = new PriceFeed(socket, PRICES_EVENT_NAME);
 const stop = feed.listen(() => undefined);
 gc();
 const before = process.memoryUsage().heapUsed;

@@ -67,20 +67,15 @@ export class AppLauncherService {
    * and `https:` addresses are ever handed to the launcher.
    */
   async openUrl(url: string): Promise<boolean> {
-    if (!this.onPhone() || !(KNOWN_TARGETS.has(url) || isHttpsUrl(url))) return false;
+    if (!this.platform.isNative() || !(KNOWN_TARGETS.has(url) || isHttpsUrl(url))) return false;
     if (!(await this.launcher.canOpen(url))) return false;
     await this.launcher.open(url);
     return true;
   }
 
   private candidates(type: AppLaunchType): string[] {
-    if (!this.onPhone() || !Object.prototype.hasOwnProperty.call(APPS, type)) return [];
+    if (!this.platform.isNative() || !Object.prototype.hasOwnProperty.call(APPS, type)) return [];
     const platform = this.platform.name();
     return APPS[type].map((c) => (platform === 'android' ? c.android : c.ios));
-  }
-
-  private onPhone(): boolean {
-    const platform = this.platform.name();
-    return platform === 'android' || platform === 'ios';
   }
 }
