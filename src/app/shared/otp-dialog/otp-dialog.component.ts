@@ -1,19 +1,10 @@
-import { Component, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
-import { AppLauncherService } from '../../services/app-launcher.service';
 import { AuthService } from '../../services/auth.service';
-import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
-import { UtilsService } from '../../services/utils.service';
+import { SecurityTypes } from '../../services/security-check.model';
 import { ResendCountdown } from '../../utils/resend-countdown';
-import { confirmCode } from '../security-code-input/confirm-code';
-import {
-  CodeChange,
-  SecurityCodeInputComponent,
-} from '../security-code-input/security-code-input.component';
-import { confirmationMessage } from './confirmation-message';
+import { CodeChange } from '../security-code-input/security-code-input.component';
+import { CodeDialog } from './code-dialog';
 
 /** Full-screen entry of a code the server e-mails; the confirm step closes it on success. */
 @Component({
@@ -24,30 +15,17 @@ import { confirmationMessage } from './confirmation-message';
   styleUrl: './otp-dialog.component.scss',
   standalone: false,
 })
-export class OtpDialog implements OnInit, OnDestroy {
+export class OtpDialog extends CodeDialog implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly launcher = inject(AppLauncherService);
-  private readonly utils = inject(UtilsService);
-  private readonly modalElement = inject(IonModalToken);
 
-  @Input() callback!: SecurityCallback;
-  @ViewChild(SecurityCodeInputComponent) input!: SecurityCodeInputComponent;
+  protected readonly type = SecurityTypes.OTP;
+  protected readonly app = 'EMAIL';
 
-  code = '';
-  codeCompleted = false;
-  validating = false;
-  hasApp = true;
+  override hasApp = true;
   private readonly countdown = new ResendCountdown();
 
-  constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline });
-    void this.launcher.canOpen('EMAIL').then(
-      (can) => (this.hasApp = can),
-      () => (this.hasApp = false),
-    );
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     void this.sendOtp();
     this.countdown.start();
   }
@@ -75,30 +53,5 @@ export class OtpDialog implements OnInit, OnDestroy {
     this.code = code;
     this.codeCompleted = completed;
     if (completed) await this.confirm();
-  }
-
-  /** One confirmation at a time; a refused code empties the cells and shows why. */
-  async confirm(): Promise<void> {
-    if (this.validating) return;
-    this.validating = true;
-    try {
-      await confirmCode(
-        this.input,
-        this.utils,
-        () => this.callback({ type: SecurityTypes.OTP, token: this.code }),
-        confirmationMessage,
-      );
-    } finally {
-      this.validating = false;
-    }
-  }
-
-  openApp(): void {
-    this.launcher.open('EMAIL').catch(() => undefined);
-  }
-
-  /** Closes this dialog's own sheet, whatever else is open above it. */
-  close(): Promise<boolean> {
-    return this.modalElement.dismiss();
   }
 }
