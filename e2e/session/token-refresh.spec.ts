@@ -1,27 +1,9 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 
-const ACCOUNT = { email: 'ana@zavelo.test', password: 'Sandbox123!' };
-
-/** Signs the seeded account in through the API, as an earlier visit of the app would have. */
-async function sessionTokens(request: APIRequestContext) {
-  const res = await request.post('/v1.0/auth/login?v2=true&authorizeDevice=true', {
-    data: ACCOUNT,
-    headers: { 'x-device-id': 'journey-device' },
-  });
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as { accessToken: string; refreshToken: string };
-}
-
-/** Puts a stored session in the browser build's store (the origin's localStorage). */
-async function storeSession(page: Page, tokens: { accessToken: string; refreshToken: string }) {
-  await page.goto('/welcome');
-  await page.evaluate(({ accessToken, refreshToken }) => {
-    localStorage.setItem('JWT_TOKEN', accessToken);
-    localStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
-}
+const EMAIL = 'ana@zavelo.test';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -31,10 +13,9 @@ test.describe('a session whose access token expires', () => {
     request,
     sandbox,
   }) => {
-    const tokens = await sessionTokens(request);
+    const tokens = await storeSession(page, request, EMAIL);
 
     await test.step('the stored token expires while the app is closed', async () => {
-      await storeSession(page, tokens);
       await sandbox.expireTokens();
       await sandbox.clearRequests();
     });
@@ -84,10 +65,8 @@ test.describe('a session whose access token expires', () => {
     request,
     sandbox,
   }) => {
-    const tokens = await sessionTokens(request);
-
     await test.step('the stored token expires and the server refuses its refresh', async () => {
-      await storeSession(page, tokens);
+      await storeSession(page, request, EMAIL);
       await sandbox.expireTokens();
       await sandbox.fail({
         path: '/auth/refresh-token',

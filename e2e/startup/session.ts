@@ -2,15 +2,20 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 export const PASSWORD = 'Sandbox123!';
 
+export interface SessionTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
 /** Signs in through the API and stores the tokens where the browser build keeps them. */
 export async function storeSession(
   page: Page,
   request: APIRequestContext,
   email: string,
-): Promise<void> {
+): Promise<SessionTokens> {
   const res = await request.post('/v1.0/auth/login', { data: { email, password: PASSWORD } });
   if (!res.ok()) throw new Error(`login answered ${res.status()}`);
-  const { accessToken, refreshToken } = await res.json();
+  const { accessToken, refreshToken } = (await res.json()) as SessionTokens;
   // Any same-origin document will do: the tokens must be in place before the app starts.
   await page.goto('/favicon.ico');
   await page.evaluate(
@@ -20,6 +25,7 @@ export async function storeSession(
     },
     [accessToken, refreshToken],
   );
+  return { accessToken, refreshToken };
 }
 
 /** The page goes to the background and comes back, as the app-state layer sees it. */

@@ -152,9 +152,11 @@ export function authRoutes(ctx: SandboxContext): Router {
       res.json(issueSession(account, deviceOf(req)));
     };
 
-  const revokeWhere = (test: (holder: { accountId: string; deviceId: string }) => boolean) => {
+  const revokeWhere = (
+    test: (holder: { accountId: string; deviceId: string }, token: string) => boolean,
+  ) => {
     for (const [token, holder] of area().refreshTokens) {
-      if (test(holder)) area().refreshTokens.delete(token);
+      if (test(holder, token)) area().refreshTokens.delete(token);
     }
   };
 
@@ -296,9 +298,7 @@ export function authRoutes(ctx: SandboxContext): Router {
     account.password = password;
     // Every other session of the account ends; the one that asked keeps its refresh token.
     const kept = text(req.body?.refreshToken);
-    for (const [token, holder] of area().refreshTokens) {
-      if (holder.accountId === account.id && token !== kept) area().refreshTokens.delete(token);
-    }
+    revokeWhere((h, token) => h.accountId === account.id && token !== kept);
     res.json({ ok: true });
   });
 

@@ -217,8 +217,6 @@ export class AuthService {
     }
   }
 
-  // ---- Start-up and resume checks (`launchApp`, `initApp`) belong here, below the login stages.
-
   // ---- Token refresh ------------------------------------------------------------------------
 
   /** Renews both tokens; one value, then the end. The caller stores them. */
