@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken, ModalController } from '@ionic/angular/standalone';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
@@ -38,8 +38,12 @@ describe('SecurityDialogComponent', () => {
         ...provideFakePlatformLayers(fakes),
         ...overlays.providers(),
         {
-          provide: ModalController,
+          provide: IonModalToken,
           useValue: { dismiss: vi.fn(async () => events.push('closed')) },
+        },
+        {
+          provide: ModalController,
+          useValue: { dismiss: vi.fn(async () => events.push('top modal closed')) },
         },
         { provide: Router, useValue: { url: '/dashboard' } },
         { provide: AuthService, useValue: { isLoggedIn: async () => true } },

@@ -1,5 +1,5 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
 
@@ -21,8 +21,7 @@ import { UtilsService } from '../../services/utils.service';
 export class SecurityDialogComponent implements OnInit, OnDestroy {
   private readonly biometric = inject(BiometricService);
   private readonly backButton = inject(BACK_BUTTON);
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modalElement = inject(IonModalToken);
 
   protected readonly isiOS = inject(UtilsService).isiOS();
   protected validating = false;
@@ -64,9 +63,8 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
     await this.validate();
   }
 
+  /** Closes this lock's own sheet, never another dialog. */
   private async close(): Promise<void> {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) await modal.dismiss();
-    else await this.modals.dismiss();
+    await this.modalElement.dismiss();
   }
 }

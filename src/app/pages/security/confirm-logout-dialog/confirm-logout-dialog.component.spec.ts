@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonModalToken, ModalController } from '@ionic/angular/standalone';
 
 import { AuthService } from '../../../services/auth.service';
 import { LogoutOptions } from '../../../services/auth.model';
@@ -10,15 +10,18 @@ describe('ConfirmLogoutDialog', () => {
   let fixture: ComponentFixture<ConfirmLogoutDialog>;
   let logout: ReturnType<typeof vi.fn<(o: LogoutOptions) => Promise<void>>>;
   let dismiss: ReturnType<typeof vi.fn>;
+  let dismissTop: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     logout = vi.fn(async () => undefined);
     dismiss = vi.fn(async () => true);
+    dismissTop = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [ConfirmLogoutDialogModule],
       providers: [
         { provide: AuthService, useValue: { logout } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: dismissTop } },
       ],
     });
     fixture = TestBed.createComponent(ConfirmLogoutDialog);
@@ -99,5 +102,6 @@ describe('ConfirmLogoutDialog', () => {
     finish();
     await new Promise((r) => setTimeout(r, 0));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissTop).not.toHaveBeenCalled();
   });
 });

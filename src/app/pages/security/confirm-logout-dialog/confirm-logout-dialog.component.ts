@@ -1,5 +1,5 @@
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/standalone';
 
 import { AuthService } from '../../../services/auth.service';
 
@@ -16,8 +16,7 @@ export interface ConfirmLogoutResult {
 })
 export class ConfirmLogoutDialog implements OnDestroy {
   private readonly auth = inject(AuthService);
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modalElement = inject(IonModalToken);
 
   loading = false;
   all = false;
@@ -46,9 +45,7 @@ export class ConfirmLogoutDialog implements OnDestroy {
     if (this.ended) return;
     const result: ConfirmLogoutResult = { loggedOut };
     const role = loggedOut ? 'confirm' : 'cancel';
-    const sheet = this.host.nativeElement.closest('ion-modal');
-    if (sheet) await sheet.dismiss(result, role);
-    else await this.modals.dismiss(result, role);
+    await this.modalElement.dismiss(result, role);
   }
 
   protected toggleAll(checked: boolean): void {
