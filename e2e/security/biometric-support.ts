@@ -1,6 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
-
-import { expect } from '../support/fixtures';
+import { Page } from '@playwright/test';
 
 export const ACCOUNT = { email: 'ana@zavelo.test', password: 'Sandbox123!' };
 
@@ -31,21 +29,6 @@ export function promptTitles(page: Page): Promise<string[]> {
     ];
     return (script?.prompts ?? []).map((p) => p.title);
   });
-}
-
-/** Signs the seeded account in through the API and stores its session, as an earlier visit did. */
-export async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/v1.0/auth/login?v2=true&authorizeDevice=true', {
-    data: ACCOUNT,
-    headers: { 'x-device-id': 'journey-device' },
-  });
-  expect(res.ok()).toBe(true);
-  const tokens = (await res.json()) as { accessToken: string; refreshToken: string };
-  await page.goto('/welcome');
-  await page.evaluate(({ accessToken, refreshToken }) => {
-    localStorage.setItem('JWT_TOKEN', accessToken);
-    localStorage.setItem('REFRESH_TOKEN', refreshToken);
-  }, tokens);
 }
 
 /** Sends the page to the background or brings it back, as the phone's app switcher does. */

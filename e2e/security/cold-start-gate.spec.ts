@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { promptTitles, scriptBiometrics, storeSession } from './biometric-support';
+import { ACCOUNT, promptTitles, scriptBiometrics } from './biometric-support';
+import { storeSession } from '../startup/session';
 
 interface HTMLIonToastLike extends HTMLElement {
   position: string;
@@ -14,7 +15,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
     request,
   }) => {
     await scriptBiometrics(page, ['pass']);
-    await storeSession(page, request);
+    await storeSession(page, request, ACCOUNT.email);
 
     await test.step('the launch screen asks once, then enters home', async () => {
       await page.goto('/');
@@ -29,7 +30,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
 
   test('a cancelled prompt shows no toast and waits for "Ingresar"', async ({ page, request }) => {
     await scriptBiometrics(page, ['promptDismissed', 'pass']);
-    await storeSession(page, request);
+    await storeSession(page, request, ACCOUNT.email);
 
     await test.step('the cancel leaves the security block, without a message', async () => {
       await page.goto('/');
@@ -50,7 +51,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
 
   test('a lock-out says so at the top, and a later pass enters', async ({ page, request }) => {
     await scriptBiometrics(page, ['lockedOut', 'pass']);
-    await storeSession(page, request);
+    await storeSession(page, request, ACCOUNT.email);
 
     await test.step('the lock-out toast shows and the screen stays', async () => {
       await page.goto('/');
@@ -75,7 +76,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
     page,
     request,
   }) => {
-    await storeSession(page, request);
+    await storeSession(page, request, ACCOUNT.email);
     await test.step('no prompt, home', async () => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
 import { formatStoredTime } from '../../src/app/utils/stored-time';
-import { promptTitles, scriptBiometrics, setForeground, storeSession } from './biometric-support';
+import { ACCOUNT, promptTitles, scriptBiometrics, setForeground } from './biometric-support';
+import { storeSession } from '../startup/session';
 
 /** Backdates the moment the app last saw the user, as that long in the background would. */
 async function awayFor(page: Page, ms: number): Promise<void> {
@@ -22,7 +23,7 @@ test.describe('returning to the app after two minutes away', () => {
   }) => {
     // The launch gate passes; the lock's own first prompt is dismissed; "Ingresar" passes.
     await scriptBiometrics(page, ['pass', 'promptDismissed', 'pass']);
-    await storeSession(page, request);
+    await storeSession(page, request, ACCOUNT.email);
     // The dialog role lives in the modal's shadow tree, its content in the light tree.
     const lock = page.getByRole('dialog');
     const lockHeading = page.getByRole('heading', { name: 'Verificación de seguridad' });
