@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 
-import { registerAppIcons } from './icons';
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
 import { APP_LIFECYCLE } from './services/app-lifecycle/app-lifecycle';
@@ -42,10 +41,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private resumeSub?: Subscription;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
-
-  constructor() {
-    registerAppIcons();
-  }
 
   /** Starts the platform services in a fixed order, none waiting for the one before. */
   ngOnInit(): void {
