@@ -5,6 +5,9 @@ import { openSecurity, screenTitle } from './security-screens';
 
 const NEW_PASSWORD = 'Nueva2026x';
 
+// Journeys that skip the sandbox fixture find the seeded accounts as on start.
+test.afterEach(async ({ sandbox }) => sandbox.reset());
+
 test('the password is changed from the security menu and the new one logs in', async ({
   page,
   request,

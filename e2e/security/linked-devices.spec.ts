@@ -4,6 +4,9 @@ import { openSecurity, screenTitle, sent } from './security-screens';
 const toast = (page: import('@playwright/test').Page, text: string) =>
   page.locator('ion-toast').filter({ hasText: text });
 
+// Journeys that skip the sandbox fixture find the seeded accounts as on start.
+test.afterEach(async ({ sandbox }) => sandbox.reset());
+
 test('the user ends one session, unlinks one device, then every other one', async ({
   page,
   request,

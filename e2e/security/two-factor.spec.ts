@@ -5,6 +5,9 @@ import { openSecurity, screenTitle, sent } from './security-screens';
 const SETUP_KEY = 'JBSWY3DPEHPK3PXP';
 const AUTHENTICATOR_CODE = '123456';
 
+// Journeys that skip the sandbox fixture find the seeded accounts as on start.
+test.afterEach(async ({ sandbox }) => sandbox.reset());
+
 test('the second factor is turned on with both codes, then off with the authenticator code', async ({
   page,
   request,
