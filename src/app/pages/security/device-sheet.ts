@@ -1,5 +1,5 @@
 import { Directive, inject, OnDestroy } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { DeviceSheetResult } from '../../services/linked-device.model';
 import { UtilsService } from '../../services/utils.service';
