@@ -42,9 +42,8 @@ test.describe('signed-in areas turn away who may not enter', () => {
       void sandbox;
       if (c.email) await storeSession(page, request, c.email);
       await page.goto('/');
-      // The start-up lands first (past "/" and the launch screen); the guard decides on the next
-      // navigation.
-      await expect(page).not.toHaveURL(/:\d+\/(launch|favicon\.ico)?$/);
+      // The start-up lands on its first screen first; the guard decides on the next navigation.
+      await expect(page).toHaveURL(/\/(welcome|dashboard|auth\/pending-email\?resend=true)$/);
       await page.evaluate((url) => {
         history.pushState({}, '', url);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -32,9 +32,9 @@ let overlayCode: OverlayCode | undefined;
 let overlayCodeLoading: Promise<OverlayCode> | undefined;
 
 /**
- * Loads the code of toasts and of the progress overlay, and registers their icons. No first screen shows either, so it stays
- * out of the first download: the app loads it once the first screen is up, and the first toast or
- * overlay asked for before then waits for it.
+ * Loads the code of toasts and of the progress overlay, and registers their icons. No first
+ * screen shows either, so it stays out of the first download: the app loads it once the first
+ * screen is up, and the first toast or overlay asked for before then waits for it.
  */
 export function loadOverlayCode(): Promise<OverlayCode> {
   overlayCodeLoading ??= Promise.all([
