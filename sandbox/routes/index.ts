@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
+import { earnRoutes } from './earn';
 import { intercomRoutes } from './intercom';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
@@ -22,5 +23,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
+  api.use('/earn', earnRoutes(ctx));
   return api;
 }

@@ -1,8 +1,52 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
+import { AllQuotesPage } from './all-quotes/all-quotes.page';
+import { QuoteTopCurrencyComponent } from './quote-top-currency/quote-top-currency.component';
+import { QuoteTopMoversComponent } from './quote-top-movers/quote-top-movers.component';
+import { QuotesListModule } from './quotes-list/quotes-list.module';
 import { QuotesRoutingModule } from './quotes-routing.module';
+import { QuotesSearchPage } from './quotes-search/quotes-search.page';
 
 @NgModule({
-  imports: [QuotesRoutingModule],
+  declarations: [
+    AllQuotesPage,
+    QuotesSearchPage,
+    QuoteTopCurrencyComponent,
+    QuoteTopMoversComponent,
+  ],
+  imports: [
+    QuotesRoutingModule,
+    QuotesListModule,
+    PipesModule,
+    PriceVariationModule,
+    BaseCurrencySelectorModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+  ],
 })
 export class QuotesModule {}
