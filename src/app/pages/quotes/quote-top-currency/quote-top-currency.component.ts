@@ -70,6 +70,7 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     this.currency = this.catalogue.getCurrency(symbol || DEFAULT_TOP_CURRENCY);
+    this.changes.markForCheck();
     this.refreshPrice();
     this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshPrice());
   }
