@@ -50,7 +50,6 @@ export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
   /** Search text matched against symbol and name. */
   @Input() filter?: string | null;
 
-  protected readonly categories = CATEGORIES;
   currencies: Currency[] = [];
   allQuotes: QuoteRow[] = [];
   /** The rows shown; none until a rebuild found a report. */
@@ -58,6 +57,10 @@ export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
   selectedCategory: QuoteCategory = this.categoryOf(DEFAULT_SELECTED_CATEGORY);
 
   private subscription?: Subscription;
+
+  protected get categories(): readonly QuoteCategory[] {
+    return CATEGORIES;
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['baseCurrency'] || changes['filter']) this.refreshQuotes();
