@@ -4,9 +4,9 @@
  * 1. On the sandbox build (`www`), with the quotes screen, the search page and a currency detail
  *    alive, pushes 1,000 price reports and prints the mean and 95th percentile of the time from a
  *    report's arrival on the socket to the end of the redraw it causes.
- * 2. On an unoptimised sandbox build (`sandbox-debug`: Angular's debugging helpers reach the live
- *    components), makes 50
- *    round trips quotes → detail → back and prints the heap and the price-stream listeners.
+ * 2. On an unoptimised sandbox build (`sandbox-debug`, whose debugging helpers reach the live
+ *    components), makes 50 round trips quotes → detail → back and prints the heap and the
+ *    price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8190).
  */
 import { execSync } from 'node:child_process';
