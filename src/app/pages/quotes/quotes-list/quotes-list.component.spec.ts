@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideTestHttp } from '../../../../testing/http-testing';

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ValueFlashDirective } from '../../../directives/value-flash.directive';
 import { PipesModule } from '../../../pipes/pipes.module';
