@@ -19,6 +19,8 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  /** The query string as sent, without "?" (empty when none). */
+  search: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -58,6 +60,7 @@ export function apiGate(control: ControlState) {
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,
+      search: req.originalUrl.split('?')[1] ?? '',
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,

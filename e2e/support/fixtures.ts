@@ -34,6 +34,8 @@ export class Sandbox {
     {
       method: string;
       path: string;
+      /** The query string as sent, without "?". */
+      search: string;
       query: Record<string, string>;
       headers: Record<string, string>;
       body: unknown;

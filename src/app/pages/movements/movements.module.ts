@@ -1,8 +1,50 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
+import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
+import { PipesModule } from '../../pipes/pipes.module';
+import { AllMovementsPage } from './all-movements/all-movements.page';
+import { MovementDetailsPage } from './movement-details/movement-details.page';
+import { MovementsFiltersComponent } from './movements-filters/movements-filters.component';
+import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
 
+/** The movement history, its filters and a movement's detail. */
 @NgModule({
-  imports: [MovementsRoutingModule],
+  declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
+  imports: [
+    MovementsRoutingModule,
+    MovementsListModule,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+  ],
+  // One amount formatter for the area's pages, which also format values in code.
+  providers: [FloatingCurrencyPipe],
 })
 export class MovementsModule {}
