@@ -1,6 +1,7 @@
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import { accountingControls } from './routes/accounting';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
 export interface Fault {
@@ -124,5 +125,6 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);
   });
+  router.use(accountingControls(ctx));
   return router;
 }

@@ -46,6 +46,14 @@ export class Sandbox {
   async clearRequests(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/requests'));
   }
+  /** The receipt list answers empty the next `times` requests. */
+  async emptyTickets(times: number): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/tickets-empty', { data: { times } }));
+  }
+  /** The next `times` receipt files answer 500 ("error") or never answer ("hang"). */
+  async failReceiptFile(mode: 'error' | 'hang', times = 1): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/receipt-file-fault', { data: { mode, times } }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
@@ -22,5 +23,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
+  api.use('/accounting', accountingRoutes(ctx));
   return api;
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { LoadingController, ToastController } from '@ionic/angular/standalone';
 
-import { isHttpsUrl, mailtoLink } from '../utils/safe-url';
+import { isSafeWebUrl, mailtoLink } from '../utils/safe-url';
 import { BROWSER } from './browser/browser';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { HAPTICS } from './haptics/haptics';
@@ -76,9 +76,12 @@ export class UtilsService {
     void element.dismiss();
   }
 
-  /** Opens an `https:` address in the in-app browser; any other address is refused unopened. */
+  /**
+   * Opens an `https:` address, or one on the API's own origin, in the in-app browser; any other
+   * address is refused unopened.
+   */
   async openBrowser(route: string): Promise<void> {
-    if (!isHttpsUrl(route)) return;
+    if (!isSafeWebUrl(route)) return;
     await this.browser.open(route);
   }
 

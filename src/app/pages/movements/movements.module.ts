@@ -5,11 +5,15 @@ import {
   IonContent,
   IonDatetime,
   IonDatetimeButton,
+  IonFooter,
   IonHeader,
+  IonItem,
+  IonList,
   IonIcon,
   IonModal,
   IonRefresher,
   IonRefresherContent,
+  IonSkeletonText,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -17,7 +21,9 @@ import {
 
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
+import { MovementDetailModule } from '../../shared/movement-detail/movement-detail.module';
 import { AllMovementsPage } from './all-movements/all-movements.page';
+import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog/card-amount-detail-dialog.component';
 import { MovementDetailsPage } from './movement-details/movement-details.page';
 import { MovementsFiltersComponent } from './movements-filters/movements-filters.component';
 import { MovementsListModule } from './movements-list/movements-list.module';
@@ -25,10 +31,16 @@ import { MovementsRoutingModule } from './movements-routing.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
-  declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
+  declarations: [
+    AllMovementsPage,
+    MovementDetailsPage,
+    MovementsFiltersComponent,
+    CardAmountDetailDialogComponent,
+  ],
   imports: [
     MovementsRoutingModule,
     MovementsListModule,
+    MovementDetailModule,
     PipesModule,
     IonHeader,
     IonToolbar,
@@ -43,6 +55,10 @@ import { MovementsRoutingModule } from './movements-routing.module';
     IonDatetime,
     IonDatetimeButton,
     IonModal,
+    IonFooter,
+    IonSkeletonText,
+    IonList,
+    IonItem,
   ],
   // One amount formatter for the area's pages, which also format values in code.
   providers: [FloatingCurrencyPipe],
