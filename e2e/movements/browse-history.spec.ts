@@ -42,6 +42,7 @@ test.describe('Browsing the movement history', () => {
     await first.click();
     await expect(page).toHaveURL(/\/movements\/detail/);
     await expect(page.getByText('Detalle del movimiento')).toBeVisible();
-    await expect(page.getByRole('heading', { name: label })).toBeVisible();
+    // Shown from the record handed over: the detail page never asks for the movement again.
+    await expect(page.locator('app-movement-details-page .header__label')).toHaveText(label);
   });
 });

@@ -13,7 +13,7 @@ import { HelpButtonModule } from '../help-button/help-button.module';
 import { MovementDetailModule } from '../movement-detail/movement-detail.module';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 
-/** The movement-result page; `SuccessMovementDialogService` loads it when first opened. */
+/** The movement-result page, opened through `SuccessMovementDialogService`. */
 @NgModule({
   declarations: [SuccessMovementDialogComponent],
   imports: [

@@ -7,6 +7,7 @@ import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
 import { dialogResult } from '../sheet-dialog';
 import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
+import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 
 /** What a money flow hands the result page. */
 export interface SuccessMovementDialogOptions {
@@ -33,17 +34,16 @@ export interface SuccessMovementDialogRef {
   result: Promise<SuccessMovementResult | undefined>;
 }
 
-/** Opens the movement-result page as a full-screen modal, loading it on first use. */
+/**
+ * Opens the movement-result page as a full-screen modal. Only the lazily loaded areas that end
+ * a money movement import this service, so the page stays out of the first download.
+ */
 @Injectable({ providedIn: 'root' })
 export class SuccessMovementDialogService {
   private readonly modals = inject(ModalController);
 
   /** Presents the page and resolves once it is up, for callers that go on without waiting. */
   async present(options: SuccessMovementDialogOptions): Promise<SuccessMovementDialogRef> {
-    const [{ SuccessMovementDialogComponent }] = await Promise.all([
-      import('./success-movement-dialog.component'),
-      import('./success-movement-dialog.module'),
-    ]);
     const componentProps = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
