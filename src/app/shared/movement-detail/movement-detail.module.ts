@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { AccountModule } from '../account/account.module';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { labelled, presentForResult } from '../sheet-dialog';
 import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
@@ -21,10 +21,20 @@ export class SuccessDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: SuccessDialogOptions): Promise<SuccessDialogResult | undefined> {
-    return presentForResult<SuccessDialogResult>(this.modals, {
+    return presentForResult<SuccessDialogResult>(this.modals, this.modalOptions(options));
+  }
+
+  /** Shows the page and resolves once it is shown, for a caller that moves on beneath it. */
+  async show(options: SuccessDialogOptions): Promise<void> {
+    const dialog = await this.modals.create(this.modalOptions(options));
+    await dialog.present();
+  }
+
+  private modalOptions(options: SuccessDialogOptions) {
+    return {
       component: SuccessDialogComponent,
       componentProps: { ...options },
       ...labelled(options.title),
-    });
+    };
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideAppLocale } from '../../../testing/locale';
 import { FakeModals, settle } from '../../../testing/modal-fakes';

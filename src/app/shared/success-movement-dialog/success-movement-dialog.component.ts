@@ -12,7 +12,8 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonModalToken, NavController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 

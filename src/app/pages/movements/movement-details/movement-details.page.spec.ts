@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideAppLocale } from '../../../../testing/locale';
 import { FakeModals, settle } from '../../../../testing/modal-fakes';

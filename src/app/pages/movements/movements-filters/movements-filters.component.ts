@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { CurrenciesService } from '../../../services/currencies.service';

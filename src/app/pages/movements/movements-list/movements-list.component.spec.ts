@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideAppLocale } from '../../../../testing/locale';
 import { movement } from '../../../../testing/movement-fixtures';

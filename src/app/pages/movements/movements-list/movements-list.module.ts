@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonItem, IonList, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MovementsItemModule } from '../movement-item/movements-item.module';
