@@ -34,6 +34,7 @@ export class MovementsFiltersComponent implements OnInit {
   /** The latest selectable day of both pickers. */
   now = '';
   showDates = false;
+  protected readonly dateFields = ['from', 'to'] as const;
 
   ngOnInit(): void {
     this.currencies = this.currenciesService.getCurrencies();
