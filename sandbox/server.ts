@@ -11,6 +11,7 @@ import { attachPriceStream, PriceMarket } from './prices/stream';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
 import { TokenIssuer } from './session';
+import { resetCatalogue } from './state/catalogue';
 import { SandboxState } from './state/store';
 
 export interface SandboxOptions {
@@ -39,6 +40,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const reset = () => {
     ctx.state.reset();
     ctx.market.reset();
+    resetCatalogue();
     ctx.tokens.expireAll();
     ctx.tokens.settings.accessTtlSeconds = options.accessTtlSeconds ?? 900;
     for (const key of Object.keys(ctx.outbox)) delete ctx.outbox[key];
