@@ -24,6 +24,7 @@ import { PLACES, PlacesLayer } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
 import { CapacitorPlatform } from './platform/platform.native';
+import { SCREENSHOT, ScreenshotLayer } from './screenshot/screenshot';
 import { SHARE, ShareLayer } from './share/share';
 import { WebShare } from './share/share.web';
 import { SPLASH_SCREEN, SplashScreenLayer } from './splash-screen/splash-screen';
@@ -137,6 +138,16 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               ['canShare', 'share'],
             )
           : new WebShare(),
+    },
+    {
+      provide: SCREENSHOT,
+      useFactory: (): ScreenshotLayer =>
+        deferredLayer(
+          native
+            ? () => import('./screenshot/screenshot.native').then((m) => new m.NativeScreenshot())
+            : () => import('./screenshot/screenshot.web').then((m) => new m.WebScreenshot()),
+          ['capture'],
+        ),
     },
     {
       provide: STORE_REVIEW,
