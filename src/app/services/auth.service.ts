@@ -1,9 +1,10 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, defer, firstValueFrom, Observable } from 'rxjs';
+import { defer, firstValueFrom, Observable } from 'rxjs';
 
 import { apiUrl, pathSegment } from '../utils/api';
+import { SESSION_EXPIRED } from '../utils/api-error';
 import {
   AuthTokens,
   CaptchaAction,
@@ -23,6 +24,7 @@ import { IntercomService } from './intercom.service';
 import { JwtService } from './jwt.service';
 import { PasswordService } from './password.service';
 import { PLATFORM } from './platform/platform';
+import { SessionService } from './session.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { InitAppOptions, StartupService } from './startup.service';
 import { UserConfigService } from './user-config.service';
@@ -41,6 +43,7 @@ export const RECAPTCHA_ERROR = 'RECAPTCHA_ERROR';
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly jwt = inject(JwtService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PLATFORM);
   private readonly device = inject(DEVICE);
@@ -58,10 +61,21 @@ export class AuthService {
   /** Every session path is relative to this. */
   readonly baseUrl = apiUrl('auth');
 
-  /** The signed-in user; none before the first `userInfo` and after `logout`. */
-  currentUser: User | null = null;
   /** The user record after every load and authenticator change; logout publishes nothing. */
-  readonly onUserInfoChanged = new BehaviorSubject<User | null>(null);
+  readonly onUserInfoChanged: Observable<User | null> = this.session.onUserInfoChanged;
+  /**
+   * The logout notice: emitted after the tokens are removed, for every kind of logout (the user's,
+   * a session the server refused to renew, the rollback of a failed login).
+   */
+  readonly loggedOut$: Observable<void> = this.session.loggedOut$;
+
+  /** An ended session being cleared; a second logout meanwhile joins it. */
+  private ending?: Promise<void>;
+
+  /** The signed-in user; none before the first `userInfo` and after `logout`. */
+  get currentUser(): User | null {
+    return this.session.currentUser;
+  }
 
   // ---- Start-up ----------------------------------------------------------------------------
 
@@ -124,19 +138,18 @@ export class AuthService {
   }
 
   /**
-   * Opens the session. When a load fails after the tokens were stored, they are removed again
-   * and the failure reaches the caller, so the screen's report and the stored state agree.
+   * Opens the session. When a load fails after the tokens were stored, the server session is
+   * ended (without waiting) and the tokens are removed again; the failure reaches the caller, so
+   * the screen's report and the stored state agree.
    */
   async loginSuccess(accessToken: string, refreshToken: string): Promise<void> {
-    await this.jwt.setToken(accessToken);
     try {
-      await this.jwt.setRefreshToken(refreshToken);
+      await this.session.open(accessToken, refreshToken);
       await this.currencies.refresh();
       await this.getUserData();
     } catch (err) {
-      this.currentUser = null;
-      await this.jwt.clearToken().catch(() => undefined);
-      await this.jwt.clearRefreshToken().catch(() => undefined);
+      this.endServerSession(accessToken, refreshToken);
+      await this.session.end({ keepInterim: true }).catch(() => undefined);
       throw err;
     }
     await this.registerIntercom();
@@ -155,24 +168,20 @@ export class AuthService {
 
   /** Reloads the user record; a failure keeps the previous one. */
   async userInfo(): Promise<User> {
+    const generation = this.session.generation;
     const user = await firstValueFrom(this.http.get<User>(this.url('userinfo')));
-    this.currentUser = user;
-    this.onUserInfoChanged.next(user);
+    // A record asked for by a session that has ended since belongs to nobody signed in now.
+    if (generation === this.session.generation) this.session.setUser(user);
     return user;
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    return (await this.jwt.getToken()) !== '';
+  isLoggedIn(): Promise<boolean> {
+    return this.session.isLoggedIn();
   }
 
   /** The `sub` claim of the stored access token as text, or null (none stored, undecodable). */
-  async getUserId(): Promise<string | null> {
-    try {
-      const sub = (await this.jwt.decode())?.sub;
-      return sub === undefined || sub === null || sub === '' ? null : String(sub);
-    } catch {
-      return null;
-    }
+  getUserId(): Promise<string | null> {
+    return this.session.getUserId();
   }
 
   /** Registers the chat user, identified when a user id is known. Never fails. */
@@ -188,24 +197,26 @@ export class AuthService {
 
   /**
    * Ends the session. The server is told first unless the session already expired; when that
-   * call fails nothing is cleared and the failure reaches the caller.
+   * call fails nothing is cleared and the failure reaches the caller. A call that meets
+   * "SESSION_EXPIRED" counts as done: the session has ended already, and the logout of the ended
+   * session clears it and leads to welcome. Overlapping logouts clear and navigate once.
    */
   async logout(options: LogoutOptions = {}): Promise<void> {
+    if (this.ending) return this.ending;
     const accessToken = await this.jwt.getToken();
     if (accessToken && !options.expired) {
       const body = await this.refreshTokenBody();
       const params = options.all ? new HttpParams().set('all', 'true') : undefined;
-      await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
+      try {
+        await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
+      } catch (err) {
+        if (err instanceof Error && err.message === SESSION_EXPIRED) return this.ending;
+        throw err;
+      }
     }
-    const userId = await this.getUserId();
-    this.currentUser = null;
-    await this.jwt.clearToken();
-    await this.jwt.clearTfaToken();
-    await this.jwt.clearRefreshToken();
-    if (userId) await this.fcm.unsubscribeTopic(userId).catch(() => undefined);
-    await this.intercom.logout().catch(() => undefined);
-    await this.splash.hide().catch(() => undefined);
-    if (!options.skipNavigation) await this.nav.navigateRoot('welcome');
+    if (this.ending) return this.ending;
+    this.ending = this.clearSession(options).finally(() => (this.ending = undefined));
+    return this.ending;
   }
 
   /** A captcha token for the action, or "RECAPTCHA_ERROR" when the provider fails. */
@@ -340,6 +351,22 @@ export class AuthService {
 
   // ---- Helpers ------------------------------------------------------------------------------
 
+  private async clearSession(options: LogoutOptions): Promise<void> {
+    const userId = await this.getUserId();
+    await this.session.end();
+    if (userId) await this.fcm.unsubscribeTopic(userId).catch(() => undefined);
+    await this.intercom.logout().catch(() => undefined);
+    await this.splash.hide().catch(() => undefined);
+    if (!options.skipNavigation) await this.nav.navigateRoot('welcome');
+  }
+
+  /** Best effort: tells the server to end a session this app is dropping; nobody waits for it. */
+  private endServerSession(accessToken: string, refreshToken: string): void {
+    this.http
+      .post(this.url('logout'), { refreshToken }, { headers: { Authorization: accessToken } })
+      .subscribe({ error: () => undefined });
+  }
+
   private url(path: string): string {
     return `${this.baseUrl}/${path}`;
   }
@@ -376,8 +403,6 @@ export class AuthService {
   }
 
   private setTfaActive(active: boolean): void {
-    if (!this.currentUser) return;
-    this.currentUser.tfaActive = active;
-    this.onUserInfoChanged.next(this.currentUser);
+    this.session.setTfaActive(active);
   }
 }
