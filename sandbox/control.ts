@@ -13,6 +13,11 @@ export interface Fault {
   body?: unknown;
   /** Close the connection without an answer (the app sees status 0). */
   drop?: boolean;
+  /**
+   * Wait this long before acting: alone it only slows the request down (it is answered as usual
+   * afterwards); with a status or `drop`, the failure comes after the wait.
+   */
+  delayMs?: number;
 }
 
 export interface LoggedRequest {
@@ -64,11 +69,16 @@ export function apiGate(control: ControlState) {
     });
     const fault = control.take(req.method, req.path);
     if (!fault) return next();
-    if (fault.drop) {
-      req.socket.destroy();
-      return;
-    }
-    res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
+    const act = () => {
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status === undefined && fault.body === undefined && fault.delayMs) return next();
+      res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
+    };
+    if (fault.delayMs) setTimeout(act, fault.delayMs);
+    else act();
   };
 }
 

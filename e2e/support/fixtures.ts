@@ -21,6 +21,8 @@ export class Sandbox {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    /** Wait this long first; alone, the request is then answered as usual. */
+    delayMs?: number;
   }): Promise<void> {
     await this.ok(this.request.post('/__sandbox/faults', { data: fault }));
   }
