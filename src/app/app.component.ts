@@ -2,8 +2,6 @@ import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angula
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../environments/environment';
-
 import { registerAppIcons } from './icons';
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
@@ -14,6 +12,7 @@ import { BackButtonService } from './services/back-button.service';
 import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
+import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
 import { deepLinkTarget } from './utils/deep-link';
 
@@ -37,6 +36,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly app = inject(APP_LIFECYCLE);
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
+  private readonly gate = inject(LaunchGateService);
 
   private resumeSub?: Subscription;
 
@@ -77,13 +77,18 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Opened links of the app's own hosts lead to their authentication screens; others to nothing. */
+  /**
+   * Opened links lead to their authentication screens; others to nothing. Before the launch
+   * screen has let the user in, the latest link waits for it.
+   */
   async handleDeepLinks(): Promise<void> {
     await this.app.onUrlOpen((url) =>
       this.zone.run(() => {
-        const target = deepLinkTarget(url, environment.deepLinkHosts);
-        if (target)
-          void this.nav.navigateForward(target.route, { queryParams: target.queryParams });
+        const target = deepLinkTarget(url);
+        if (!target) return;
+        this.gate.follow(
+          () => void this.nav.navigateForward(target.route, { queryParams: target.queryParams }),
+        );
       }),
     );
   }

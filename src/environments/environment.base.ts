@@ -24,5 +24,4 @@ export const baseEnvironment: Environment = {
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
-  deepLinkHosts: ['https://app.zavelo.com', 'zavelo://app'],
 };

@@ -34,6 +34,4 @@ export interface Environment {
   articles: Record<string, string>;
   privacyUrl: string;
   termsUrl: string;
-  /** Scheme and host of the app's own deep links (`https://app.zavelo.com`). */
-  deepLinkHosts: string[];
 }

@@ -8,6 +8,7 @@ import { ConverterService } from './converter.service';
 import { CurrenciesService } from './currencies.service';
 import { FeatureFlagService } from './feature-flag.service';
 import { InvestorLevelsService } from './investor-levels.service';
+import { LaunchGateService } from './launch-gate.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { UserConfigService } from './user-config.service';
 
@@ -33,6 +34,7 @@ export class StartupService {
   private readonly investorLevels = inject(InvestorLevelsService);
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly converter = inject(ConverterService);
+  private readonly gate = inject(LaunchGateService);
 
   /**
    * Chooses the first screen under the splash screen. A stored session goes to the launch screen
@@ -45,6 +47,8 @@ export class StartupService {
       if (await this.auth.isLoggedIn()) {
         await this.nav.navigateRoot('launch');
       } else {
+        // No stored session, nothing for the launch screen to guard.
+        this.gate.open();
         const routedToStatus = await this.initApp({ throwError: true });
         if (!routedToStatus) await this.nav.navigateRoot('');
       }
