@@ -32,6 +32,8 @@ export interface LoggedRequest {
 export class ControlState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** Cuts every client connection of the price stream (set once the stream runs); answers how many. */
+  dropPriceClients: () => number = () => 0;
 
   clear(): void {
     this.faults = [];
@@ -127,6 +129,9 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.delete('/requests', (_req, res) => {
     control.requests = [];
     res.json([]);
+  });
+  router.post('/prices/drop', (_req, res) => {
+    res.json({ dropped: control.dropPriceClients() });
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);

@@ -46,6 +46,10 @@ export class Sandbox {
   async clearRequests(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/requests'));
   }
+  /** Cuts the price stream's client connections, as a network blip does; they reconnect. */
+  async dropPriceClients(): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/prices/drop'));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }
