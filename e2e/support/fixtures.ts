@@ -69,6 +69,8 @@ interface Fixtures {
   sandbox: Sandbox;
   /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
   consoleErrors: string[];
+  /** What the page's Content-Security-Policy refused; checked empty after each journey. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -89,6 +91,24 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('reportCspViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { reportCspViolation(text: string): void })
+            .reportCspViolation;
+          report(`${e.effectiveDirective} refused ${e.blockedURI || 'an inline resource'}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
