@@ -42,8 +42,7 @@ test.describe('signed-in areas turn away who may not enter', () => {
       void sandbox;
       if (c.email) await storeSession(page, request, c.email);
       await page.goto('/');
-      // The start-up passes first and settles on its screen (the URL is "/" and then "/launch"
-      // on the way); the guard decides on the next navigation.
+      // The start-up lands on its first screen first; the guard decides on the next navigation.
       await expect(page).toHaveURL(/\/(welcome|dashboard|auth\/pending-email\?resend=true)$/);
       await page.evaluate((url) => {
         history.pushState({}, '', url);
