@@ -1,27 +1,13 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { fakeJwt, settle } from '../../testing/fake-jwt';
-import {
-  createPlatformFakes,
-  PlatformFakes,
-  provideFakePlatformLayers,
-} from '../../testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { provideRequestChain } from '../../testing/request-chain';
 import { apiUrl } from '../utils/api';
-import { AppInterceptor } from '../utils/app.interceptor';
-import { AuthInterceptor } from '../utils/auth.interceptor';
 import { User } from './auth.model';
 import { AuthService } from './auth.service';
 import { ConverterService } from './converter.service';
@@ -79,11 +65,7 @@ describe('AuthService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakePlatformLayers(fakes),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        ...provideRequestChain(fakes),
         { provide: NavController, useValue: nav },
         { provide: CurrenciesService, useValue: collaborators.currencies },
         { provide: UserConfigService, useValue: collaborators.userConfig },

@@ -1,15 +1,5 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -23,14 +13,9 @@ import { SessionService } from '../services/session.service';
 import { SESSION_KEYS } from '../services/storage-keys';
 import { UserConfigService } from '../services/user-config.service';
 import { fakeJwt, settle } from '../../testing/fake-jwt';
-import {
-  createPlatformFakes,
-  PlatformFakes,
-  provideFakePlatformLayers,
-} from '../../testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { provideRequestChain } from '../../testing/request-chain';
 import { apiUrl } from './api';
-import { AppInterceptor } from './app.interceptor';
-import { AuthInterceptor } from './auth.interceptor';
 
 const EXPIRED = { code: 'ACCESS_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' };
 const OLD_TOKEN = fakeJwt({ sub: 'u-1', n: 'old' });
@@ -48,11 +33,7 @@ describe('request interceptors', () => {
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakePlatformLayers(fakes),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        ...provideRequestChain(fakes),
         { provide: NavController, useValue: nav },
         { provide: CurrenciesService, useValue: { refresh: vi.fn() } },
         { provide: UserConfigService, useValue: { refresh: vi.fn() } },

@@ -1,29 +1,17 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { fakeJwt } from '../../testing/fake-jwt';
-import {
-  createPlatformFakes,
-  PlatformFakes,
-  provideFakePlatformLayers,
-} from '../../testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { provideRequestChain } from '../../testing/request-chain';
 import { AuthService } from '../services/auth.service';
 import { SESSION_KEYS } from '../services/storage-keys';
 import { apiUrl } from './api';
-import { AppInterceptor } from './app.interceptor';
-import { AuthInterceptor } from './auth.interceptor';
 import { isNoConnection } from './no-connection';
-import { TimeoutInterceptor } from './timeout.interceptor';
 
 describe('request time-out', () => {
   let fakes: PlatformFakes;
@@ -35,12 +23,7 @@ describe('request time-out', () => {
     fakes = createPlatformFakes();
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakePlatformLayers(fakes),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+        ...provideRequestChain(fakes),
         { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
       ],
     });
