@@ -60,8 +60,15 @@ export class Sandbox {
   }
 }
 
-/** Presses the hardware back button as the phone's bridge does. */
+/**
+ * Presses the hardware back button as the phone's bridge does. Ionic starts listening for it in
+ * an idle callback once the app shell has loaded, so the press waits until the page has been
+ * idle once (idle callbacks run in the order they were asked for) and the task after it.
+ */
 export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((ready) => requestIdleCallback(() => setTimeout(() => ready()))),
+  );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
