@@ -96,7 +96,7 @@ test.describe('live prices', () => {
     });
 
     await test.step('after a network blip the app connects again by itself, still one connection', async () => {
-      await sandbox.dropPriceClients();
+      await sandbox.disconnectPriceClients();
       await expect.poll(() => sockets.length).toBe(2);
       await expect.poll(() => handshakes.length).toBe(2);
       expect(handshakes[1]).not.toMatch(/token|auth/i);
