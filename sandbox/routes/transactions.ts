@@ -2,9 +2,10 @@ import Decimal from 'decimal.js';
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
-import { badRequest } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { accountOf, requireUser } from '../session';
 import { CATALOGUE, catalogueEntry } from '../state/catalogue';
+import { depositNetsOf, netIcon } from '../state/deposits';
 import { availableOf, lockedOf } from '../state/orders';
 import { totalOf, valueIn, walletOf } from '../state/wallet';
 
@@ -17,7 +18,7 @@ function list(value: unknown): string[] {
 /** Filter values of the history that name a kind of movement under another name. */
 const TYPE_ALIASES: Record<string, string> = { 'qr-payment': 'payment' };
 
-/** The transactions area: balances and the movement history. */
+/** The transactions area: balances, the movement history and deposit requests. */
 export function transactionsRoutes(ctx: SandboxContext): Router {
   const router = Router();
   const signedIn = requireUser(ctx.state, ctx.tokens);
@@ -74,6 +75,20 @@ export function transactionsRoutes(ctx: SandboxContext): Router {
       .filter((m) => to === undefined || Date.parse(m.date) <= to)
       .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
     res.json(matching.slice(offset, offset + limit));
+  });
+
+  // Network icons load as images, without the session.
+  router.get('/networks/:name/icon.svg', (req, res) => {
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(netIcon(req.params.name));
+  });
+
+  router.get('/deposit-requests/crypto/:currency/info', signedIn, (req, res) => {
+    const nets = depositNetsOf(accountOf(req).id, req.params['currency'] as string);
+    if (!nets) return notFound(res, 'CURRENCY_NOT_FOUND', 'La moneda no admite depósitos.');
+    res.json({ nets });
   });
 
   return router;
