@@ -5,11 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { apiErrorOf, ApiError } from '../utils/api-error';
 import { apiUrl, pathSegment } from '../utils/api';
 import { AmountLike, toPlain } from '../utils/money';
-import {
-  CryptoDepositInfo,
-  FiatDepositInfo,
-  LightningInvoice,
-} from './deposits.model';
+import { CryptoDepositInfo, FiatDepositInfo, LightningInvoice } from './deposits.model';
 
 const BASE = 'transactions/deposit-requests';
 
