@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 
+import Decimal from 'decimal.js';
+
+import type { Account } from './accounts';
 import { CATALOGUE } from './catalogue';
+import { SandboxState } from './store';
 
 /** One deposit network of a crypto currency, as the deposit info lists it. */
 export interface DepositNet {
@@ -159,4 +163,165 @@ export function depositNetsOf(accountId: string, symbol: string): DepositNet[] |
       ? { memo: String(100000 + (parseInt(draw(accountId, '0123456789', 6), 10) % 900000)) }
       : {}),
   }));
+}
+
+/** A Lightning invoice the sandbox issued. */
+export interface SandboxInvoice {
+  id: string;
+  accountId: string;
+  invoice: string;
+  amount: number;
+  expiration: string;
+  status: 'pending' | 'paid';
+}
+
+/** Per-currency switch of fiat deposits, set by the tests. */
+export interface FiatSwitch {
+  disabled: boolean;
+  disabledMessage?: string;
+}
+
+/** Aliases, their last change, the invoices and the switches: reset with the sandbox. */
+export interface DepositsArea {
+  aliases: Map<string, string>;
+  aliasChangedAt: Map<string, number>;
+  invoices: Map<string, SandboxInvoice>;
+  serial: number;
+  /** Seconds from creation to expiry of new invoices. */
+  invoiceSeconds: number;
+  fiat: Map<string, FiatSwitch>;
+}
+
+const SEED_ALIASES: Record<string, string> = {
+  'u-ana': 'ana.pereyra.zv',
+  'u-tfa': 'tomas.fernandez.zv',
+  'u-device': 'delfina.vazquez.zv',
+  'u-empresa': 'empresa.zavelo',
+};
+
+SandboxState.registerSeed('deposits', (): DepositsArea => ({
+  aliases: new Map(Object.entries(SEED_ALIASES)),
+  aliasChangedAt: new Map(),
+  invoices: new Map(),
+  serial: 0,
+  invoiceSeconds: 3600,
+  fiat: new Map(),
+}));
+
+/** Accounts whose dollars go to an account of another holder, fed from one in their name. */
+const DOLLARS_ELSEWHERE = new Set(['u-empresa']);
+
+const USD_NOTICE =
+  'Solo se aceptan transferencias desde cuentas en dólares a tu nombre. Las transferencias de ' +
+  'terceros serán devueltas.';
+
+/** A 22-digit bank key of the account, starting with "000" for a CVU. */
+function bankKey(accountId: string, cvu: boolean): string {
+  const digits = draw(`${accountId}:${cvu ? 'cvu' : 'cbu'}`, '0123456789', 19);
+  return cvu ? `000${digits}` : `285${digits}`;
+}
+
+/** The deposit data of a fiat currency for one account; undefined for any other symbol. */
+export function fiatDepositInfo(
+  area: DepositsArea,
+  account: Account,
+  symbol: string,
+): Record<string, unknown> | undefined {
+  const switched = area.fiat.get(symbol);
+  if (symbol !== 'ARS' && symbol !== 'USD') return undefined;
+  const alias = area.aliases.get(account.id) ?? `${account.id}.zv`;
+  const base = switched?.disabled
+    ? {
+        disabled: true,
+        ...(switched.disabledMessage ? { disabledMessage: switched.disabledMessage } : {}),
+      }
+    : { disabled: false };
+  if (symbol === 'ARS') {
+    return {
+      ...base,
+      isOwner: true,
+      data: [
+        {
+          name: 'Titular',
+          value: account.businessName ?? account.fullname,
+          copy: true,
+          edit: false,
+        },
+        { name: 'CVU', value: bankKey(account.id, true), copy: true, edit: false },
+        { name: 'Alias', value: alias, copy: true, edit: true },
+      ],
+    };
+  }
+  const elsewhere = DOLLARS_ELSEWHERE.has(account.id);
+  return {
+    ...base,
+    isOwner: !elsewhere,
+    disclaimer: USD_NOTICE,
+    data: [
+      ...(elsewhere
+        ? [{ name: 'Titular', value: 'Zavelo Custodia S.A.', copy: true, edit: false }]
+        : []),
+      {
+        name: 'CBU',
+        value: bankKey(elsewhere ? 'custody' : account.id, false),
+        copy: true,
+        edit: false,
+      },
+      {
+        name: 'Alias',
+        value: elsewhere ? 'zavelo.custodia.usd' : `${alias}.usd`,
+        copy: true,
+        edit: false,
+      },
+    ],
+  };
+}
+
+export const ALIAS_SHAPE = /^[A-Za-z0-9.]{6,20}$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Why an alias change is refused, or undefined when it may go ahead. */
+export function aliasRefusal(
+  area: DepositsArea,
+  accountId: string,
+  alias: unknown,
+  now = Date.now(),
+): 'INVALID_ALIAS' | 'SAME_ALIAS' | 'EXISTING_ALIAS' | 'ALIAS_CHANGE_LIMIT' | undefined {
+  if (typeof alias !== 'string' || !ALIAS_SHAPE.test(alias)) return 'INVALID_ALIAS';
+  if (area.aliases.get(accountId) === alias) return 'SAME_ALIAS';
+  const taken = [...area.aliases].some(
+    ([owner, existing]) => owner !== accountId && existing.toLowerCase() === alias.toLowerCase(),
+  );
+  if (taken) return 'EXISTING_ALIAS';
+  const last = area.aliasChangedAt.get(accountId);
+  if (last !== undefined && now - last < DAY_MS) return 'ALIAS_CHANGE_LIMIT';
+  return undefined;
+}
+
+/** A new pending invoice of the account for `amount` bitcoin. */
+export function createInvoice(
+  area: DepositsArea,
+  accountId: string,
+  amount: number,
+): SandboxInvoice {
+  area.serial++;
+  const id = `ln-${area.serial}`;
+  const sats = new Decimal(amount).times(1e8).toFixed(0);
+  const invoice: SandboxInvoice = {
+    id,
+    accountId,
+    invoice: `lnbc${sats}n1p${draw(`${accountId}:${id}`, BECH32, 180)}`,
+    amount,
+    expiration: new Date(Date.now() + area.invoiceSeconds * 1000).toISOString(),
+    status: 'pending',
+  };
+  area.invoices.set(id, invoice);
+  return invoice;
+}
+
+/** The invoice as the API shows it to its owner. */
+export function invoiceView(invoice: SandboxInvoice): Omit<SandboxInvoice, 'accountId'> {
+  const { accountId: _owner, ...view } = invoice;
+  void _owner;
+  return view;
 }

@@ -19,6 +19,8 @@ export const baseEnvironment: Environment = {
     compatibleQrs: 'compatible-qr-codes',
     // How to get back into an account whose authenticator is lost.
     recoverTfa: 'recover-two-factor-authentication',
+    // How another user sends money to this one by e-mail.
+    receiveFromUser: 'receive-from-another-user',
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

@@ -1,20 +1,26 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
 import { DepositCryptoLnPage } from './deposit-crypto-ln/deposit-crypto-ln.page';
@@ -81,8 +87,14 @@ const SCREENS = [
     IonItem,
     IonLabel,
     IonSkeletonText,
+    IonSpinner,
+    IonInput,
+    ReactiveFormsModule,
     PipesModule,
     InfoDialogModule,
+    HelpButtonModule,
+    AmountInputModule,
+    NumberPadModule,
     CurrenciesListModule,
     DepositRoutingModule,
   ],
