@@ -90,6 +90,8 @@ export async function renderDepositPage<T>(page: Type<T>, setup: DepositPageSetu
             void navigations.push({ kind: 'forward', target, extras }),
           navigateRoot: async (target: unknown, extras?: Record<string, unknown>) =>
             void navigations.push({ kind: 'root', target, extras }),
+          navigateBack: async (target: unknown, extras?: Record<string, unknown>) =>
+            void navigations.push({ kind: 'back', target, extras }),
           back: () => void navigations.push({ kind: 'back' }),
         },
       },
