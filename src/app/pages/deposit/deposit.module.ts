@@ -41,6 +41,7 @@ import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-globa
 import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
+import { DepositHeaderComponent } from './deposit-header/deposit-header.component';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
@@ -72,7 +73,7 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, DepositHeaderComponent],
   imports: [
     NgTemplateOutlet,
     IonHeader,

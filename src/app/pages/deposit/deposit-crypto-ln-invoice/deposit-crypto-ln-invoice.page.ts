@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, copyOutline } from 'ionicons/icons';
+import { copyOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { AppStateService } from '../../../services/app-state.service';
@@ -73,7 +73,7 @@ export class DepositCryptoLnInvoicePage implements OnInit {
   private paid = false;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'copy-outline': copyOutline });
+    addIcons({ 'copy-outline': copyOutline });
   }
 
   ngOnInit(): void {

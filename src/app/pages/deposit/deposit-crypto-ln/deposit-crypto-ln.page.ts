@@ -2,8 +2,6 @@ import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -41,10 +39,6 @@ export class DepositCryptoLnPage implements OnInit {
     validators: [Validators.required],
   });
   protected creating = false;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     // Rebuilt from its address alone (a reload): without the network there are no limits.

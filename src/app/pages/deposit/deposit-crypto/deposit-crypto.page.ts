@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { alertCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -42,7 +42,7 @@ export class DepositCryptoPageComponent implements OnInit {
   protected readonly net: CurrencyNet | undefined = navigationInput(inject(Router), 'net');
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'alert-circle-outline': alertCircleOutline });
+    addIcons({ 'alert-circle-outline': alertCircleOutline });
   }
 
   ngOnInit(): void {

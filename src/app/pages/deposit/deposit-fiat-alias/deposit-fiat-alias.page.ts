@@ -3,7 +3,7 @@ import { FormControl, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, informationCircle } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
@@ -61,7 +61,7 @@ export class DepositFiatAliasPage implements OnInit {
   protected saving = false;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'information-circle': informationCircle });
+    addIcons({ 'information-circle': informationCircle });
   }
 
   ngOnInit(): void {

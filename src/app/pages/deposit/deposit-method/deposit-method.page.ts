@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { MethodOption } from './deposit-method.model';
@@ -47,7 +47,7 @@ export class DepositMethodPage implements OnInit {
   protected methods: MethodOption[] = [];
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'chevron-forward': chevronForward });
+    addIcons({ 'chevron-forward': chevronForward });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../services/auth.service';
@@ -30,7 +30,7 @@ export class DepositTransferPage implements OnInit {
   protected emailQr?: string;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline });
+    addIcons({ 'information-circle-outline': informationCircleOutline });
   }
 
   ngOnInit(): void {
