@@ -95,12 +95,15 @@ test.describe('depositing bitcoin over Lightning', () => {
       expect(Date.parse(first.at) - back).toBeLessThan(900);
     });
 
-    await test.step('once paid, the polls stop', async () => {
-      await sandbox.clearRequests();
+    await test.step('once paid, the result shows the deposit and the polls stop', async () => {
       await sandbox.payInvoice();
-      // The first poll after the payment reads "paid".
-      await expect.poll(async () => (await polls(sandbox)).length).toBeGreaterThanOrEqual(1);
-      await page.waitForTimeout(1500);
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.getByText('Operación')).toBeVisible({ timeout: 15_000 });
+      await expect(result.getByText('Depósito', { exact: true })).toBeVisible();
+      await expect(result.getByText('Monto', { exact: true })).toBeVisible();
+      await expect(result.getByText('0.0005 BTC')).toBeVisible();
+      await expect(result.getByText('Factura', { exact: true })).toBeVisible();
+      await expect(result.getByText('Red', { exact: true })).toBeVisible();
       await sandbox.clearRequests();
       await page.waitForTimeout(2500);
       expect(await polls(sandbox)).toEqual([]);

@@ -21,6 +21,7 @@ import { AmountInputModule } from '../../shared/amount-input/amount-input.module
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
 import { DepositCryptoLnPage } from './deposit-crypto-ln/deposit-crypto-ln.page';
@@ -96,6 +97,7 @@ const SCREENS = [
     HelpButtonModule,
     AmountInputModule,
     NumberPadModule,
+    SuccessMovementDialogModule,
     CurrenciesListModule,
     DepositRoutingModule,
   ],

@@ -6,7 +6,8 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { LightningInvoice } from '../../../services/deposits.model';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { renderDepositPage } from '../deposit-testing';
-import { DepositCryptoLnInvoicePage, LnDepositResult } from './deposit-crypto-ln-invoice.page';
+import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
+import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice.page';
 import { countdownText, timeLeft } from './invoice-countdown';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
@@ -39,7 +40,7 @@ describe('invoice countdown', () => {
 describe('DepositCryptoLnInvoicePage', () => {
   /** Answers of the polls, in the order they were asked; each settles when the test says. */
   let polls: { id: unknown; resolve: (s: string) => void; reject: (e: Error) => void }[];
-  let opened: LnDepositResult[];
+  let opened: SuccessMovementDialogOptions[];
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -253,7 +254,7 @@ describe('DepositCryptoLnInvoicePage', () => {
         { name: 'Red', value: 'Lightning Network', image: 'assets/ln.svg' },
       ],
     });
-    expect(opened[0].date.getTime()).toBe(NOW);
+    expect((opened[0].date as Date).getTime()).toBe(NOW);
   });
 
   it('"Copiar" and the icon copy the whole invoice', async () => {

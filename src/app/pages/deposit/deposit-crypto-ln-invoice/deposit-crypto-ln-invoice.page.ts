@@ -13,31 +13,16 @@ import { LightningInvoice } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { UtilsService } from '../../../services/utils.service';
+import {
+  SuccessMovementDialogOptions,
+  SuccessMovementDialogService,
+} from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { countdownText, timeLeft, TimeLeft } from './invoice-countdown';
 
 /** Period of the countdown and of the status polls. */
 export const POLL_PERIOD_MS = 1000;
-
-/** One detail row of the movement-result dialog. */
-export interface ResultDetailRow {
-  name: string;
-  value: string;
-  format?: 'address';
-  image?: string;
-}
-
-/** What the movement-result dialog shows for a paid Lightning deposit. */
-export interface LnDepositResult {
-  currency: string;
-  amount: LightningInvoice['amount'];
-  date: Date;
-  status: 'APPROVED';
-  detail: ResultDetailRow[];
-  iconPath?: string;
-  animation: 'ln';
-}
 
 /**
  * The Lightning invoice to pay, watched until it is paid: a poll on entry and on every return to
@@ -55,6 +40,7 @@ export class DepositCryptoLnInvoicePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly appState = inject(AppStateService);
   private readonly qrCodes = inject(QrCodeService);
+  private readonly successDialog = inject(SuccessMovementDialogService);
 
   protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency('BTC');
   private readonly router = inject(Router);
@@ -153,13 +139,9 @@ export class DepositCryptoLnInvoicePage implements OnInit {
     return true;
   }
 
-  /**
-   * The one place the result of a paid invoice is shown.
-   * TO WIRE: present `SuccessMovementDialogComponent` full screen with `result` as its inputs
-   * (through the service that opens it) once that dialog is in the app.
-   */
-  async openSuccessDialog(result: LnDepositResult): Promise<void> {
-    void result;
+  /** Presents the movement-result dialog with the deposit; its closing is not waited for. */
+  async openSuccessDialog(result: SuccessMovementDialogOptions): Promise<void> {
+    await this.successDialog.present(result);
   }
 
   copyToClipboard(): void {
@@ -175,7 +157,7 @@ export class DepositCryptoLnInvoicePage implements OnInit {
     void this.nav.back();
   }
 
-  private result(): LnDepositResult {
+  private result(): SuccessMovementDialogOptions {
     const invoice = this.invoice!;
     return {
       currency: 'BTC',
