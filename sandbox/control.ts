@@ -1,6 +1,7 @@
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { accountingControls } from './routes/accounting';
 import { enlargeCatalogue } from './state/catalogue';
 
@@ -137,6 +138,24 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   });
   router.post('/prices/disconnect', (_req, res) => {
     res.json({ dropped: control.dropPriceClients() });
+  });
+  // Deposits: the life of new Lightning invoices, paying one, and switching fiat deposits off.
+  const deposits = () => ctx.state.area<DepositsArea>('deposits');
+  router.put('/invoices/settings', (req, res) => {
+    deposits().invoiceSeconds = Number(req.body.expirySeconds);
+    res.json({ expirySeconds: deposits().invoiceSeconds });
+  });
+  router.post('/invoices/pay', (req, res) => {
+    const invoices = [...deposits().invoices.values()];
+    const invoice = req.body?.id ? deposits().invoices.get(String(req.body.id)) : invoices.at(-1);
+    if (!invoice) return res.status(404).json({ code: 'NO_INVOICE' });
+    invoice.status = 'paid';
+    res.json({ id: invoice.id, status: invoice.status });
+  });
+  router.put('/fiat-deposits/:currency', (req, res) => {
+    const { disabled, disabledMessage } = req.body as FiatSwitch;
+    deposits().fiat.set(req.params.currency, { disabled: !!disabled, disabledMessage });
+    res.json(deposits().fiat.get(req.params.currency));
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);

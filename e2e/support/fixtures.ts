@@ -48,6 +48,23 @@ export class Sandbox {
   async clearRequests(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/requests'));
   }
+  /** Seconds from creation to expiry of the Lightning invoices created from now on. */
+  async setInvoiceExpiry(seconds: number): Promise<void> {
+    await this.ok(
+      this.request.put('/__sandbox/invoices/settings', { data: { expirySeconds: seconds } }),
+    );
+  }
+  /** Marks a Lightning invoice paid: the one with `id`, or the last one created. */
+  async payInvoice(id?: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/invoices/pay', { data: id ? { id } : {} }));
+  }
+  /** Switches the deposits of a fiat currency off (with an optional message) or back on. */
+  async setFiatDeposits(
+    currency: string,
+    state: { disabled: boolean; disabledMessage?: string },
+  ): Promise<void> {
+    await this.ok(this.request.put(`/__sandbox/fiat-deposits/${currency}`, { data: state }));
+  }
   /** The receipt list answers empty the next `times` requests. */
   async emptyTickets(times: number): Promise<void> {
     await this.ok(this.request.post('/__sandbox/tickets-empty', { data: { times } }));
