@@ -128,6 +128,8 @@ test.describe('recovering a forgotten password', () => {
   }) => {
     await page.clock.install();
     await askForLink(page, 'ana@zavelo.test');
+    // From here the countdown moves only as the journey says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     const first = (await sandbox.outbox()).resetToken;
     await page.clock.runFor(59_000);
     await expect(button(recover(page), 'Reenviar email (1)')).toBeDisabled();
