@@ -59,7 +59,7 @@ import { WebAnalytics } from './analytics/analytics.web';
 import { APP_LAUNCHER } from './app-launcher/app-launcher';
 import { NativeAppLauncher } from './app-launcher/app-launcher.native';
 import { WebAppLauncher } from './app-launcher/app-launcher.web';
-import { ATTRIBUTION } from './adjust/adjust';
+import { ATTRIBUTION, AttributionLayer } from './adjust/adjust';
 import { NativeAttribution } from './adjust/adjust.native';
 import { WebAttribution } from './adjust/adjust.web';
 import { CHAT } from './intercom/intercom';
@@ -68,7 +68,7 @@ import { WebChat } from './intercom/intercom.web';
 import { STORE_OPENER } from './market/market';
 import { NativeStoreOpener } from './market/market.native';
 import { WebStoreOpener } from './market/market.web';
-import { PUSH } from './push/push';
+import { PUSH, PushLayer } from './push/push';
 import { NativePush } from './push/push.native';
 import { WebPush } from './push/push.web';
 
@@ -165,7 +165,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: ATTRIBUTION,
-      useFactory: pick(
+      useFactory: pick<AttributionLayer>(
         () => new NativeAttribution(),
         () => new WebAttribution(),
       ),
@@ -179,7 +179,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: PUSH,
-      useFactory: pick(
+      useFactory: pick<PushLayer>(
         () => new NativePush(),
         () => new WebPush(),
       ),
