@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { DashboardPage } from '../dashboard/dashboard.page';
 import { WalletPage } from '../wallet/wallet.page';
