@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 
 import { SecurityDialogComponent } from '../pages/security-dialog/security-dialog.component';
+import { labelled } from '../shared/sheet-dialog';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
@@ -104,6 +105,7 @@ export class BiometricService {
     try {
       const dialog = await this.modals.create({
         component: SecurityDialogComponent,
+        ...labelled('Verificación de seguridad'),
         backdropDismiss: false,
         // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
         canDismiss: async () => !this.securityDialogOpened,

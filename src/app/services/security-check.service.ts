@@ -2,6 +2,7 @@ import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OtpDialog } from '../shared/otp-dialog/otp-dialog.component';
+import { labelled } from '../shared/sheet-dialog';
 import { TfaDialog } from '../shared/tfa-dialog/tfa-dialog.component';
 import { BiometricService } from './biometric.service';
 import {
@@ -69,6 +70,7 @@ export class SecurityCheckService {
       cssClass,
       mode: 'ios',
       componentProps: { callback },
+      ...labelled('Verificación de seguridad'),
     });
     await dialog.present();
     await dialog.onWillDismiss();
