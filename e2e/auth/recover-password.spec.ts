@@ -135,7 +135,13 @@ test.describe('recovering a forgotten password', () => {
     await expect(button(recover(page), 'Reenviar email (1)')).toBeDisabled();
     await page.clock.runFor(1_000);
     await button(recover(page), 'Reenviar email').click();
-    await expect(page.getByText('Email reenviado correctamente.')).toBeVisible();
+    // The toast needs the page's timers; 50 ms at a time leaves the new count at 60.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return page.getByText('Email reenviado correctamente.').isVisible();
+      })
+      .toBe(true);
     await expect(button(recover(page), 'Reenviar email (60)')).toBeDisabled();
     expect((await sandbox.outbox()).resetToken).not.toBe(first);
   });
