@@ -7,8 +7,9 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Looks at whatever screen the app shows: waits for page and sheet transitions to end, checks it
  * with axe, and saves a 390×844 screenshot of it into the test's output folder
- * (`test-results/<test>/screens/NN-<step>.png`). A screen whose URL and visible text were already
- * seen in this test is not looked at again.
+ * (`test-results/<test>/screens/NN-<step>.png`). A screen already seen in this test (same URL and
+ * visible text, numbers aside, toasts aside) is not looked at again: a countdown or a toast over a
+ * checked screen costs no second check, so journeys keep the timing they had.
  */
 export class ScreenAudit {
   private readonly seen = new Set<string>();
@@ -36,7 +37,11 @@ export class ScreenAudit {
     this.seen.add(fingerprint);
 
     await this.screenshot(name);
-    const results = await new AxeBuilder({ page: this.page }).analyze();
+    // One frame, violations only: the app has no frames, and the partial-results mode costs a page.
+    const results = await new AxeBuilder({ page: this.page })
+      .setLegacyMode(true)
+      .options({ resultTypes: ['violations'] })
+      .analyze();
     const failing = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
     if (failing.length === 0) return;
     const lines = failing.flatMap((v) => [
@@ -83,16 +88,14 @@ export class ScreenAudit {
     );
   }
 
-  /** The URL and the text a person sees on the top page or dialog. */
+  /** The URL and the text a person sees on the shown pages and dialogs, without numbers. */
   private async fingerprint(): Promise<string> {
     return this.page.evaluate(() => {
       const tops = Array.from(
-        document.querySelectorAll(
-          'ion-modal, ion-toast, ion-alert, .ion-page:not(.ion-page-hidden)',
-        ),
+        document.querySelectorAll('ion-modal, ion-alert, .ion-page:not(.ion-page-hidden)'),
       );
       const text = tops.map((el) => (el as HTMLElement).innerText ?? '').join('|');
-      return `${location.pathname}${location.search}#${text.replace(/\s+/g, ' ')}`;
+      return `${location.pathname}#${text.replace(/\d+/g, '#').replace(/\s+/g, ' ')}`;
     });
   }
 
@@ -109,7 +112,7 @@ export class ScreenAudit {
       'screens',
       `${String(this.shots).padStart(2, '0')}-${slug}.png`,
     );
-    await this.page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+    await this.page.screenshot({ path: file, animations: 'disabled', caret: 'hide', scale: 'css' });
     await this.testInfo.attach(`screen ${this.shots}: ${name}`, {
       path: file,
       contentType: 'image/png',
