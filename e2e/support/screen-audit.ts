@@ -112,7 +112,9 @@ export class ScreenAudit {
       'screens',
       `${String(this.shots).padStart(2, '0')}-${slug}.png`,
     );
-    await this.page.screenshot({ path: file, animations: 'disabled', caret: 'hide', scale: 'css' });
+    // Animations are left alone: finishing them would move Ionic's sheets, whose position is a paused
+    // animation, out of sight.
+    await this.page.screenshot({ path: file, caret: 'hide', scale: 'css' });
     await this.testInfo.attach(`screen ${this.shots}: ${name}`, {
       path: file,
       contentType: 'image/png',
