@@ -72,20 +72,23 @@ export class ScreenAudit {
     return fired;
   }
 
-  /** Waits until no finite animation runs: Ionic's page, sheet and toast transitions. */
+  /**
+   * Waits for the finite animations running now to end: Ionic's page, sheet and toast transitions.
+   * Animations that start later (a price that flashes on every report) are not waited for, and
+   * none is waited for longer than 3 s.
+   */
   private async settle(): Promise<void> {
-    await this.page.waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) =>
-              a.playState !== 'running' ||
-              !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-          ),
-      undefined,
-      { timeout: 5_000, polling: 50 },
-    );
+    await this.page.evaluate(async () => {
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        );
+      const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3_000))]);
+    });
   }
 
   /** The URL and the text a person sees on the shown pages and dialogs, without numbers. */
