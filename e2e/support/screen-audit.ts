@@ -38,7 +38,12 @@ export class ScreenAudit {
 
     await this.screenshot(name);
     // One frame, violations only: the app has no frames, and the partial-results mode costs a page.
+    // Toasts and the progress overlay come and go on their own, often mid-fade when a step ends;
+    // their look is the theme's and their close button is named by the one service that shows
+    // them, so they are left out rather than measured half-transparent.
     const results = await new AxeBuilder({ page: this.page })
+      .exclude('ion-toast')
+      .exclude('ion-loading')
       .setLegacyMode(true)
       .options({ resultTypes: ['violations'] })
       .analyze();
