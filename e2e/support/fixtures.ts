@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
 
+import { ScreenAudit } from './screen-audit';
+
 /** The sandbox's control surface, for a journey to set the scene and read what the app sent. */
 export class Sandbox {
   constructor(private readonly request: APIRequestContext) {}
@@ -117,9 +119,20 @@ interface Fixtures {
   consoleErrors: string[];
   /** What the page's Content-Security-Policy refused; checked empty after each journey. */
   cspViolations: string[];
+  /**
+   * Every screen a journey reaches is checked for accessibility and photographed, with no code in
+   * the journey: at the end of each `test.step` and at the end of the test, the screen then shown
+   * is checked with axe (a serious or critical finding fails the step) and saved as
+   * `test-results/<test>/screens/NN-<step>.png`. Write one step per screen reached; a journey
+   * that wants a screen checked in the middle of a step calls `await screenAudit.check('name')`.
+   */
+  screenAudit: ScreenAudit;
 }
 
-export const test = base.extend<Fixtures>({
+/** The audit of the running test; journeys run one at a time in a worker. */
+let runningAudit: ScreenAudit | undefined;
+
+const fixtures = base.extend<Fixtures>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
@@ -158,6 +171,35 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  screenAudit: [
+    async ({ page }, use, testInfo) => {
+      const audit = new ScreenAudit(page, testInfo);
+      runningAudit = audit;
+      await use(audit);
+      runningAudit = undefined;
+      // A test that already failed keeps its own error.
+      if (testInfo.status === testInfo.expectedStatus) await audit.check('end of the test');
+    },
+    { auto: true },
+  ],
 });
 
+// Each step ends by looking at the screen it reached (see `screenAudit` above).
+const step = fixtures.step;
+const checkedStep: typeof step = Object.assign(
+  <T>(title: string, body: Parameters<typeof step<T>>[1], options?: Parameters<typeof step>[2]) =>
+    step<T>(
+      title,
+      async (info) => {
+        const result = await body(info);
+        await runningAudit?.check(title);
+        return result;
+      },
+      options,
+    ),
+  { skip: step.skip },
+);
+fixtures.step = checkedStep;
+
+export const test = fixtures;
 export { expect };

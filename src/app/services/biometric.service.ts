@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
+import { labelled } from '../shared/sheet-dialog';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
@@ -123,6 +124,7 @@ export class BiometricService {
       const { SecurityDialogComponent } = await loadSecurityDialog();
       const dialog = await this.modals.create({
         component: SecurityDialogComponent,
+        ...labelled('Verificación de seguridad'),
         backdropDismiss: false,
         // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
         canDismiss: async () => !this.securityDialogOpened,

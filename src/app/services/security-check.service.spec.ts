@@ -83,6 +83,7 @@ describe('SecurityCheckService', () => {
         cssClass,
         mode: 'ios',
         componentProps: { callback },
+        htmlAttributes: { 'aria-label': 'Verificación de seguridad' },
       });
       expect(dialogs[0].presented).toBe(true);
       expect(fakes.biometric.prompts).toEqual([]);

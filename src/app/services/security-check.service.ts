@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { labelled } from '../shared/sheet-dialog';
 import { BiometricService } from './biometric.service';
 import {
   SECURITY_DIALOG_ID,
@@ -69,6 +70,7 @@ export class SecurityCheckService {
       cssClass,
       mode: 'ios',
       componentProps: { callback },
+      ...labelled('Verificación de seguridad'),
     });
     await dialog.present();
     await dialog.onWillDismiss();

@@ -72,12 +72,22 @@ export class UtilsService {
     position: ToastPosition = 'bottom',
   ): Promise<HTMLIonToastElement> {
     const code = overlayCode ?? (await loadOverlayCode());
+    const anchor = position === 'bottom' ? visibleFooter() : undefined;
     const toast = await this.injector.get(code.toasts).create({
       message,
       color,
       duration,
       position,
-      buttons: [{ icon: 'close-outline', role: 'cancel', side: 'end' }],
+      // A bottom toast sits above the footer, so that it never covers the screen's main action.
+      ...(anchor ? { positionAnchor: anchor } : {}),
+      buttons: [
+        {
+          icon: 'close-outline',
+          role: 'cancel',
+          side: 'end',
+          htmlAttributes: { 'aria-label': 'Cerrar' },
+        },
+      ],
     });
     void toast.present();
     return toast;
@@ -195,4 +205,15 @@ export class UtilsService {
   private isAndroidApp(): boolean {
     return this.isAndroid() && this.isMobile();
   }
+}
+
+/** The footer of what the user sees: the top dialog's, else the shown page's, if it has one. */
+function visibleFooter(): HTMLElement | undefined {
+  const shown = (el: Element) => el.getClientRects().length > 0;
+  const modals = Array.from(document.querySelectorAll('ion-modal')).filter(
+    (m) => !m.classList.contains('overlay-hidden'),
+  );
+  const top = modals[modals.length - 1];
+  const scope: ParentNode = top ?? document;
+  return Array.from(scope.querySelectorAll<HTMLElement>('ion-footer')).filter(shown).pop();
 }
