@@ -27,6 +27,14 @@ export class Sandbox {
   async clearFaults(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/faults'));
   }
+  /** Replaces an account's balances: whole amounts per currency symbol. */
+  async setBalances(email: string, balances: Record<string, string>): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/balances', { data: { email, balances } }));
+  }
+  /** Adds a pending limit order to the account that holds `amount` of `currency`. */
+  async addPendingOrder(email: string, currency: string, amount: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/orders', { data: { email, currency, amount } }));
+  }
   async expireTokens(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/expire-tokens'));
   }

@@ -221,3 +221,10 @@ function groupDigits(whole: string, pattern: AffixPattern, separator: string): s
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** The share of `part` in `whole`, in percent, rounded to `decimals` places (halves up); 0 of nothing. */
+export function percentOf(part: AmountLike, whole: AmountLike, decimals = 2): DecimalJs {
+  const w = toDecimal(whole);
+  if (w.isZero()) return new Money(0);
+  return roundTo(toDecimal(part).div(w).times(100), decimals);
+}

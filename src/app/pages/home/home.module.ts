@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { DashboardPage } from '../dashboard/dashboard.page';
-import { WalletPage } from '../wallet/wallet.page';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  declarations: [HomePage, DashboardPage, WalletPage],
-  imports: [HomePageRoutingModule, IonRouterOutlet, IonContent],
+  declarations: [HomePage, DashboardPage],
+  imports: [
+    HomePageRoutingModule,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+  ],
 })
 export class HomePageModule {}
