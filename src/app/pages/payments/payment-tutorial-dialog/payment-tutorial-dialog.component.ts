@@ -43,6 +43,8 @@ export class PaymentTutorialDialog {
   ];
   protected index = 0;
   private closing = false;
+  /** The slide a "Siguiente" scrolls to; swipes are followed again once it is reached. */
+  private scrollingTo: number | null = null;
 
   /** The next slide; on the last one, closes and opens the QR reader. */
   async next(): Promise<void> {
@@ -60,11 +62,17 @@ export class PaymentTutorialDialog {
   protected followScroll(): void {
     const el = this.track?.nativeElement;
     if (!el || !el.clientWidth) return;
+    if (this.scrollingTo !== null) {
+      // Mid-way through its own scroll the track is between slides: keep the chosen one.
+      if (Math.abs(el.scrollLeft - this.scrollingTo * el.clientWidth) < 2) this.scrollingTo = null;
+      return;
+    }
     this.index = Math.min(this.slides.length - 1, Math.round(el.scrollLeft / el.clientWidth));
   }
 
   private show(index: number): void {
     this.index = index;
+    this.scrollingTo = index;
     const el = this.track?.nativeElement;
     el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
   }
