@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A toast or overlay element as far as the app uses it. */
 export class FakeOverlay {

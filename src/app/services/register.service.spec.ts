@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';

@@ -1,5 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OtpDialog } from '../shared/otp-dialog/otp-dialog.component';
 import { TfaDialog } from '../shared/tfa-dialog/tfa-dialog.component';

@@ -1,4 +1,5 @@
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 
 /** How every bottom sheet of the app opens: iOS look, closed or full, opened full. */
 export const SHEET_DIALOG_OPTIONS = {

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import type { NavController } from '@ionic/angular/standalone';
+import type { NavController } from '@ionic/angular';
 
 /**
  * Opens `url` forward unless that screen is already shown or already being opened, so two

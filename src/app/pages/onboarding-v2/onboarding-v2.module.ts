@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingRoutingModule } from './onboarding-v2-routing.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PaymentsRoutingModule } from './payments-routing.module';
 import { ScannerPage } from './scanner/scanner.page';

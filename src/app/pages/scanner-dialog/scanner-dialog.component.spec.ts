@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { GestureController } from '@ionic/angular/standalone';
+import { GestureController } from '@ionic/angular/gesture-controller';
 
 import {
   createPlatformFakes,

@@ -8,7 +8,9 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { Gesture, GestureController, IonModalToken } from '@ionic/angular/standalone';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { Gesture } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,

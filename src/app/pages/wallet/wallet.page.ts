@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
-import { NavController } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, informationCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 import { BackButtonLayer, BackButtonRegistration } from './back-button';
 
 /** Ionic's back-button events: fed by the phone's button, and by `backbutton` events in a browser. */

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { AccountGroupComponent } from './account-group.component';

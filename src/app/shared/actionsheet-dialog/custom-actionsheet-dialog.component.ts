@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonModalToken, NavController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
 
 interface OperationRow {
   icon: string;

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBadge } from '@ionic/angular/standalone';
+import { IonBadge } from '@ionic/angular/ion-badge';
 
 import { PriceVariationComponent } from './price-variation.component';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { SecurityCodeInputComponent } from './security-code-input.component';

@@ -1,5 +1,6 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 

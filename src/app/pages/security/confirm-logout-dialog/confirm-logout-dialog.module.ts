@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCheckbox, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ConfirmLogoutDialog } from './confirm-logout-dialog.component';
 
