@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../startup/session';
+import { openHome } from './home';
 
 const ROWS = [
   { title: 'Convertir', subtitle: 'Operá en simples pasos', lands: /\/converter$/ },
@@ -65,9 +66,7 @@ test.describe('the main button opens the ways to move money', () => {
     sandbox,
   }) => {
     void sandbox;
-    await storeSession(page, request, 'ana@zavelo.test');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openHome(page, request, 'ana@zavelo.test');
     await page.getByRole('button', { name: 'Operaciones' }).click();
     const sheet = page.locator('ion-modal');
     await expect(sheet.getByText('Pagá con QR, servicios y recargas')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, pressBack, test } from '../support/fixtures';
 import { storeSession } from '../startup/session';
+import { openHome } from './home';
 
 const TUTORIAL_FIRST = 'Pagá con QR en comercios';
 
@@ -51,9 +52,7 @@ test.describe('the QR button of the home header', () => {
     sandbox,
   }) => {
     void sandbox;
-    await storeSession(page, request, 'ana@zavelo.test');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openHome(page, request, 'ana@zavelo.test');
     await page.getByRole('button', { name: 'Pagar con QR' }).click();
     await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toBeVisible();
     await pressBack(page);
@@ -67,9 +66,7 @@ test.describe('the QR button of the home header', () => {
     sandbox,
   }) => {
     void sandbox;
-    await storeSession(page, request, 'unverified@zavelo.test');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openHome(page, request, 'unverified@zavelo.test');
     await expect(page.getByTestId('qr-dot')).toHaveCount(0);
     await page.getByRole('button', { name: 'Pagar con QR' }).click();
     await expect(page).toHaveURL(/\/onboarding-v2\/pending$/);

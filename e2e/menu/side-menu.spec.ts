@@ -1,11 +1,10 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { openHome } from '../home/home';
 
-async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/dashboard$/);
+async function openMenu(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await openHome(page, request, email);
   await page.getByRole('button', { name: 'Menú' }).click();
   await expect(page).toHaveURL(/\/menu$/);
 }
@@ -16,8 +15,7 @@ test.describe('the side menu', () => {
     request,
     sandbox,
   }) => {
-    await storeSession(page, request, 'ana@zavelo.test');
-    await openMenu(page);
+    await openMenu(page, request, 'ana@zavelo.test');
     const menu = page.locator('app-sidebar-menu');
 
     await test.step('name, e-mail, verified mark and investor level', async () => {
@@ -74,8 +72,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     void sandbox;
-    await storeSession(page, request, 'unverified@zavelo.test');
-    await openMenu(page);
+    await openMenu(page, request, 'unverified@zavelo.test');
     const menu = page.locator('app-sidebar-menu');
     await expect(menu.getByText('Cuenta no verificada')).toBeVisible();
     await expect(menu.getByRole('img', { name: 'Cuenta verificada' })).toHaveCount(0);
@@ -87,8 +84,7 @@ test.describe('the side menu', () => {
     request,
     sandbox,
   }) => {
-    await storeSession(page, request, 'ana@zavelo.test');
-    await openMenu(page);
+    await openMenu(page, request, 'ana@zavelo.test');
     await sandbox.clearRequests();
     await page.getByRole('button', { name: /Cerrar sesión/ }).click();
     const sheet = page.locator('ion-modal');

@@ -1,13 +1,12 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { openHome } from '../home/home';
 
 const ANA = 'ana@zavelo.test';
 
-async function openWallet(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/dashboard$/);
+async function openWallet(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await openHome(page, request, email);
   await page.getByRole('tab', { name: 'Billetera' }).click();
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByTestId('wallet-total')).not.toHaveText('');
@@ -29,8 +28,7 @@ test.describe('the wallet tab', () => {
     // Dollar-pegged coins keep their shares in any base while prices drift.
     await sandbox.setBalances(ANA, { USD: '40', USDT: '30', USDC: '20', DAI: '10' });
     await sandbox.addPendingOrder(ANA, 'USDC', '5');
-    await storeSession(page, request, ANA);
-    await openWallet(page);
+    await openWallet(page, request, ANA);
     const legend = page.getByRole('list', { name: 'Participación por moneda' });
     const row = (symbol: string) => page.locator(`ion-item[data-symbol="${symbol}"]`);
 
@@ -95,8 +93,7 @@ test.describe('the wallet tab', () => {
     request,
     sandbox,
   }) => {
-    await storeSession(page, request, ANA);
-    await openWallet(page);
+    await openWallet(page, request, ANA);
     await expect(page.getByRole('heading', { name: 'Tu resumen' })).toBeVisible();
 
     await sandbox.fail({ path: '/transactions/balance', status: 500 });
