@@ -42,8 +42,8 @@ test.describe('signed-in areas turn away who may not enter', () => {
       void sandbox;
       if (c.email) await storeSession(page, request, c.email);
       await page.goto('/');
-      // The start-up passes first; the guard decides on the next navigation.
-      await expect(page).not.toHaveURL(/\/(launch|favicon\.ico)$/);
+      // The start-up lands on its first screen first; the guard decides on the next navigation.
+      await expect(page).toHaveURL(/\/(welcome|dashboard|auth\/pending-email\?resend=true)$/);
       await page.evaluate((url) => {
         history.pushState({}, '', url);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
