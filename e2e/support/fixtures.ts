@@ -62,13 +62,22 @@ export class Sandbox {
   }
 }
 
-/** Presses the hardware back button as the phone's bridge does. */
+/**
+ * Presses the hardware back button as the phone's bridge does. Ionic starts listening for the
+ * button only once the app shell has loaded and the browser is idle; a press before that is lost,
+ * so this waits until the listener is in place (see the `backButtonProbe` fixture).
+ */
 export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { backButtonListening?: boolean }).backButtonListening === true,
+  );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 interface Fixtures {
   sandbox: Sandbox;
+  /** Marks the page once something listens for the back button's `backbutton` events. */
+  backButtonProbe: void;
   /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
   consoleErrors: string[];
 }
@@ -79,6 +88,21 @@ export const test = base.extend<Fixtures>({
     await sandbox.reset();
     await use(sandbox);
   },
+  backButtonProbe: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const add = document.addEventListener.bind(document);
+        document.addEventListener = ((type: string, ...rest: [never, never]) => {
+          if (type === 'backbutton') {
+            (window as unknown as { backButtonListening: boolean }).backButtonListening = true;
+          }
+          return add(type, ...rest);
+        }) as typeof document.addEventListener;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
