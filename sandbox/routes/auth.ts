@@ -5,6 +5,7 @@ import { Request, Response, Router } from 'express';
 import type { SandboxContext } from '../context';
 import { sendError } from '../errors';
 import { accountOf, bearer, requireUser } from '../session';
+import { markSignedOut } from './devices';
 import type { Account } from '../state/accounts';
 import { SandboxState } from '../state/store';
 
@@ -33,6 +34,18 @@ SandboxState.registerSeed('auth', (): AuthArea => ({
   pendingEmails: new Map(),
   otpCodes: new Map(),
 }));
+
+/** Ends the sessions (refresh tokens) the account holds on the devices `onDevice` picks. */
+export function endDeviceSessions(
+  ctx: SandboxContext,
+  accountId: string,
+  onDevice: (deviceId: string) => boolean,
+): void {
+  const { refreshTokens } = ctx.state.area<AuthArea>('auth');
+  for (const [token, holder] of refreshTokens) {
+    if (holder.accountId === accountId && onDevice(holder.deviceId)) refreshTokens.delete(token);
+  }
+}
 
 /** The authenticator set-up key every sandbox account gets; its valid code is `SETUP_TFA_CODE`. */
 const TFA_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -216,6 +229,7 @@ export function authRoutes(ctx: SandboxContext): Router {
       revokeWhere((h) => h.accountId === account.id);
     } else if (otherDevice) {
       revokeWhere((h) => h.accountId === account.id && h.deviceId === otherDevice);
+      markSignedOut(ctx, account.id, otherDevice);
     } else {
       const holder = area().refreshTokens.get(text(req.body?.refreshToken));
       if (holder?.accountId === account.id) {

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
+import { devicesRoutes } from './devices';
 import { intercomRoutes } from './intercom';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
@@ -15,6 +16,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   const api = Router();
   // The chat hashes live under the auth area; mounted ahead of it.
   api.use('/auth/intercom', intercomRoutes(ctx));
+  api.use('/auth/devices', devicesRoutes(ctx));
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));

@@ -19,6 +19,10 @@ export const baseEnvironment: Environment = {
     compatibleQrs: 'compatible-qr-codes',
     // How to get back into an account whose authenticator is lost.
     recoverTfa: 'recover-two-factor-authentication',
+    // What the authenticator second factor is.
+    twoFactor: 'two-factor-authentication',
+    // What the linked devices are.
+    linkedDevices: 'linked-devices',
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

@@ -12,6 +12,24 @@ import { NgControl } from '@angular/forms';
 export const MASK_SYMBOLS = '-./_() ,*+@#:$&%';
 
 /**
+ * The text rewritten into the mask: symbols in the text are dropped (except `keepSymbols`), the
+ * mask's own are put back, and characters beyond the mask follow unchanged.
+ */
+export function applyMask(field: string, mask: string, keepSymbols = ''): string {
+  const raw = Array.from(field ?? '').filter(
+    (c) => !(MASK_SYMBOLS.includes(c) && !keepSymbols.includes(c)),
+  );
+  let result = '';
+  let next = 0;
+  for (let position = 0; next < raw.length; position++) {
+    const slot = mask[position];
+    if (slot !== undefined && MASK_SYMBOLS.includes(slot)) result += slot;
+    else result += raw[next++];
+  }
+  return result;
+}
+
+/**
  * Rewrites the field's text into a mask ("99-99999999-9", "DD/MM/YYYY") after every key. Symbols
  * typed by the user are dropped and the mask's own put back. The field must be bound to a form
  * control, which receives the masked text.
@@ -41,19 +59,7 @@ export class MaskDirective implements AfterContentInit {
 
   /** The text rewritten into the mask. */
   formatField(field: string, mask: string): string {
-    const raw = Array.from(field ?? '').filter((c) => !this.isDropped(c));
-    let result = '';
-    let next = 0;
-    for (let position = 0; next < raw.length; position++) {
-      const slot = mask[position];
-      if (slot !== undefined && MASK_SYMBOLS.includes(slot)) result += slot;
-      else result += raw[next++];
-    }
-    return result;
-  }
-
-  private isDropped(character: string): boolean {
-    return MASK_SYMBOLS.includes(character) && !this.keepSymbols.includes(character);
+    return applyMask(field, mask, this.keepSymbols);
   }
 
   private apply(text: unknown): void {

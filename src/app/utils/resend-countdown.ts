@@ -43,4 +43,9 @@ export class ResendCountdown {
   reset(): void {
     this.left = this.seconds;
   }
+
+  /** Ends the wait at once: a send that failed may be asked for again. */
+  allowNow(): void {
+    this.left = 0;
+  }
 }

@@ -25,6 +25,7 @@ import { InvestorLevel } from '../../services/investor-level.model';
 import { InvestorLevelsService } from '../../services/investor-levels.service';
 import { IntercomService } from '../../services/intercom.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
+import { Observable } from 'rxjs';
 
 /** Badge of each investor level. */
 export const INVESTOR_BADGES: Record<number, string> = {
@@ -67,7 +68,7 @@ export class SidebarMenuComponent {
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly intercom = inject(IntercomService);
 
-  readonly currentUser = this.auth.onUserInfoChanged.asObservable();
+  readonly currentUser: Observable<User | null> = this.auth.onUserInfoChanged;
   readonly pendingOrdersCount = this.converter.onPendingLimitOrderCountChanged;
   currentLevel?: InvestorLevel;
   cardEnabled = false;

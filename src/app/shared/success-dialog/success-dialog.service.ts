@@ -21,10 +21,20 @@ export class SuccessDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: SuccessDialogOptions): Promise<SuccessDialogResult | undefined> {
-    return presentForResult<SuccessDialogResult>(this.modals, {
+    return presentForResult<SuccessDialogResult>(this.modals, this.modalOptions(options));
+  }
+
+  /** Shows the page and resolves once it is shown, for a caller that moves on beneath it. */
+  async show(options: SuccessDialogOptions): Promise<void> {
+    const dialog = await this.modals.create(this.modalOptions(options));
+    await dialog.present();
+  }
+
+  private modalOptions(options: SuccessDialogOptions) {
+    return {
       component: SuccessDialogComponent,
       componentProps: { ...options },
       ...labelled(options.title),
-    });
+    };
   }
 }

@@ -1,0 +1,57 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, copyOutline } from 'ionicons/icons';
+
+import { AdjustService } from '../../../../services/adjust.service';
+import { AuthService } from '../../../../services/auth.service';
+import { UtilsService } from '../../../../services/utils.service';
+
+export const KEY_COPIED = 'Código copiado.';
+
+/**
+ * The set-up key the server issued, to type or copy into the authenticator app. It lives only in
+ * this screen: asked for once when the screen is created, never stored or logged.
+ */
+@Component({
+  selector: 'app-tfa-activate-apps-config',
+  templateUrl: './tfa-activate-apps-config.page.html',
+  styleUrl: '../tfa-activate.scss',
+  standalone: false,
+})
+export class TfaActivateAppsConfigPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+
+  /** The key on display; none until it has arrived. */
+  code?: string;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline, 'copy-outline': copyOutline });
+  }
+
+  ngOnInit(): void {
+    this.auth.getTfaQR().then(
+      (answer) => (this.code = answer.secret),
+      // The placeholder stays; "Continuar" still leads on.
+      () => undefined,
+    );
+  }
+
+  /** Exactly the key as received; without a key there is nothing to copy. */
+  copyToClipboard(): void {
+    if (!this.code) return;
+    this.adjust.trackEvent('2fa_enable_copy_code');
+    this.utils.copyToClipboard(KEY_COPIED, this.code).catch(() => undefined);
+  }
+
+  next(): void {
+    void this.nav.navigateForward('/security/tfa-activate/code');
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

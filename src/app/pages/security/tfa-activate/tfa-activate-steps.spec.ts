@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { settle } from '../../../../testing/http-testing';
+import { FakeOverlays } from '../../../../testing/overlay-fakes';
+import {
+  createPlatformFakes,
+  PlatformFakes,
+  provideFakePlatformLayers,
+} from '../../../../testing/platform-fakes';
+import { AdjustService } from '../../../services/adjust.service';
+import { TfaSecret } from '../../../services/auth.model';
+import { AuthService } from '../../../services/auth.service';
+import { TfaDeactivateSuccessPage } from '../tfa-deactivate/tfa-deactivate-success/tfa-deactivate-success.page';
+import { TfaDeactivateModule } from '../tfa-deactivate/tfa-deactivate.module';
+import {
+  KEY_COPIED,
+  TfaActivateAppsConfigPage,
+} from './tfa-activate-apps-config/tfa-activate-apps-config.page';
+import { TfaActivateAppsPage } from './tfa-activate-apps/tfa-activate-apps.page';
+import { TfaActivateModule } from './tfa-activate.module';
+import { TfaActivatePage } from './tfa-activate.page';
+import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-success.page';
+
+describe('the second-factor wizards’ other screens', () => {
+  let fakes: PlatformFakes;
+  let overlays: FakeOverlays;
+  const trackEvent = vi.fn();
+  const getTfaQR = vi.fn(async (): Promise<TfaSecret> => ({ secret: 'K3Y 2/+=' }));
+  const nav = {
+    navigateForward: vi.fn(async (_url: string) => true),
+    navigateBack: vi.fn(async (_url: string) => true),
+    pop: vi.fn(),
+  };
+
+  beforeEach(() => {
+    [trackEvent, getTfaQR, nav.navigateForward, nav.navigateBack].forEach((f) => f.mockClear());
+    fakes = createPlatformFakes();
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      imports: [TfaActivateModule, TfaDeactivateModule],
+      providers: [
+        provideRouter([]),
+        ...provideFakePlatformLayers(fakes),
+        ...overlays.providers(),
+        { provide: AuthService, useValue: { getTfaQR } },
+        { provide: AdjustService, useValue: { trackEvent } },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+  });
+
+  it('the introduction and the apps screen send their event before moving on; the store rows open the store', async () => {
+    TestBed.createComponent(TfaActivatePage).componentInstance.next();
+    const apps = TestBed.createComponent(TfaActivateAppsPage);
+    apps.detectChanges();
+    const rows = apps.nativeElement.querySelectorAll('ion-item') as NodeListOf<HTMLElement>;
+    rows.forEach((row) => row.click());
+    apps.componentInstance.next();
+    await settle();
+    expect(trackEvent.mock.calls).toEqual([['2fa_enable_init'], ['2fa_enable_app']]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['/security/tfa-activate/apps'],
+      ['/security/tfa-activate/config'],
+    ]);
+    expect(fakes.storeOpener.opened).toEqual([
+      'com.google.android.apps.authenticator2',
+      'com.authy.authy',
+    ]);
+  });
+
+  describe('the set-up key screen', () => {
+    const render = async () => {
+      const fixture = TestBed.createComponent(TfaActivateAppsConfigPage);
+      fixture.detectChanges();
+      const copy = () =>
+        Array.from(
+          fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<
+            HTMLElement & { disabled: boolean }
+          >,
+        ).find((b) => b.textContent?.includes('Copiar código'))!;
+      return { fixture, page: fixture.componentInstance, copy };
+    };
+
+    it('asks for the key once, then copies exactly that key and says so', async () => {
+      const { fixture, page, copy } = await render();
+      expect(copy().disabled).toBe(true);
+      await settle();
+      fixture.detectChanges();
+      expect(getTfaQR).toHaveBeenCalledTimes(1);
+      expect(fixture.nativeElement.textContent).toContain('K3Y 2/+=');
+      expect(copy().disabled).toBe(false);
+
+      page.copyToClipboard();
+      await settle();
+      expect(fakes.clipboard.text).toBe('K3Y 2/+=');
+      expect(trackEvent.mock.calls).toEqual([['2fa_enable_copy_code']]);
+      expect(overlays.toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([
+        [KEY_COPIED, 'primary'],
+      ]);
+    });
+
+    it('a failed key request keeps the placeholder; a failed copy shows no toast', async () => {
+      getTfaQR.mockRejectedValueOnce(new Error('offline'));
+      const { fixture, page, copy } = await render();
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-skeleton-text')).not.toBeNull();
+      page.copyToClipboard();
+      expect(copy().disabled).toBe(true);
+      expect(trackEvent).not.toHaveBeenCalled();
+
+      page.code = 'KEY';
+      fakes.clipboard.failNext = new Error('denied');
+      page.copyToClipboard();
+      await settle();
+      expect(overlays.toasts).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['activation', TfaActivateSuccessPage],
+    ['deactivation', TfaDeactivateSuccessPage],
+  ])(
+    'the %s success screen holds the back button while shown, and both ways lead to the menu',
+    async (_name, screen) => {
+      const page = TestBed.createComponent(
+        screen as typeof TfaActivateSuccessPage,
+      ).componentInstance;
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      expect(fakes.backButton.priorities).toEqual([999999]);
+      await fakes.backButton.press();
+      await page.goToSecurity();
+      expect(nav.navigateBack.mock.calls).toEqual([['/security'], ['/security']]);
+      page.ionViewWillLeave();
+      expect(fakes.backButton.priorities).toEqual([]);
+    },
+  );
+});

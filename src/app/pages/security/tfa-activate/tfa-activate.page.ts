@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { IntercomService } from '../../../services/intercom.service';
+
+/** What the second factor is, and the way in. */
+@Component({
+  selector: 'app-tfa-activate',
+  templateUrl: './tfa-activate.page.html',
+  styleUrl: './tfa-activate.scss',
+  standalone: false,
+})
+export class TfaActivatePage {
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  openHelp(): void {
+    this.intercom.openArticle(environment.articles['twoFactor']).catch(() => undefined);
+  }
+
+  next(): void {
+    this.adjust.trackEvent('2fa_enable_init');
+    void this.nav.navigateForward('/security/tfa-activate/apps');
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SecurityCodeInputModule } from '../../../shared/security-code-input/security-code-input.module';
+import { TfaDeactivateCodePage } from './tfa-deactivate-code/tfa-deactivate-code.page';
+import { TfaDeactivateRoutingModule } from './tfa-deactivate-routing.module';
+import { TfaDeactivatePage } from './tfa-deactivate.page';
+import { TfaDeactivateSuccessPage } from './tfa-deactivate-success/tfa-deactivate-success.page';
+
+/** Turning the authenticator second factor off with one of its codes. */
+@NgModule({
+  declarations: [TfaDeactivatePage, TfaDeactivateCodePage, TfaDeactivateSuccessPage],
+  imports: [
+    TfaDeactivateRoutingModule,
+    SecurityCodeInputModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+  ],
+})
+export class TfaDeactivateModule {}
