@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
+import { earnRoutes } from './earn';
 import { intercomRoutes } from './intercom';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
@@ -24,5 +25,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
+  api.use('/earn', earnRoutes(ctx));
   return api;
 }
