@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import { accountingControls } from './routes/accounting';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
 import { walletOf } from './state/wallet';
@@ -23,6 +24,8 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  /** The query string as sent, without "?" (empty when none). */
+  search: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -62,6 +65,7 @@ export function apiGate(control: ControlState) {
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,
+      search: req.originalUrl.split('?')[1] ?? '',
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
@@ -167,6 +171,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);
   });
+  router.use(accountingControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

@@ -4,7 +4,7 @@ import { AuthService } from './auth.service';
 import { Card } from './card.model';
 import { FeatureFlagService } from './feature-flag.service';
 
-/** The prepaid card. */
+/** The prepaid card's payments. */
 @Injectable({ providedIn: 'root' })
 export class CardPaymentService {
   private readonly flags = inject(FeatureFlagService);
@@ -13,16 +13,12 @@ export class CardPaymentService {
   /** The card last loaded; none before the first load. */
   card: Card | null = null;
 
-  /**
-   * Whether the card is offered: the "CARD_PAYMENTS" flag is on and the current user is verified
-   * and no legal entity. No user, no card.
-   */
+  /** The card is offered to verified people (not companies) while its flag is on. */
   isEnabled(): boolean {
     const user = this.auth.currentUser;
-    if (!user) return false;
     return (
       this.flags.isEnabled('CARD_PAYMENTS') &&
-      user.kycCompleted === true &&
+      user?.kycCompleted === true &&
       user.entityType !== 'juridica'
     );
   }

@@ -240,3 +240,9 @@ export function percentOf(part: AmountLike, whole: AmountLike, decimals = 2): De
   if (w.isZero()) return new Money(0);
   return roundTo(toDecimal(part).div(w).times(100), decimals);
 }
+
+/** 1 ÷ `value` (a rate turned around), to 40 significant digits; zero for a zero rate. */
+export function inverseOf(value: AmountLike): DecimalJs {
+  const d = toDecimal(value);
+  return d.isZero() ? new Money(0) : new Money(1).div(d);
+}
