@@ -1,9 +1,12 @@
+import Decimal from 'decimal.js';
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { accountingControls } from './routes/accounting';
-import { enlargeCatalogue } from './state/catalogue';
+import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
+import { converterOf } from './state/orders';
+import { walletOf } from './state/wallet';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
 export interface Fault {
@@ -128,6 +131,48 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.put('/token-ttl', (req, res) => {
     ctx.tokens.settings.accessTtlSeconds = Number(req.body.seconds);
     res.json(ctx.tokens.settings);
+  });
+  router.put('/balances', (req, res) => {
+    const { email, balances } = req.body as { email: string; balances: Record<string, string> };
+    const account = ctx.state.accountByEmail(email);
+    if (!account) return res.status(404).json({ code: 'UNKNOWN_ACCOUNT' });
+    const entries = Object.entries(balances ?? {});
+    if (entries.some(([symbol]) => !catalogueEntry(symbol))) {
+      return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
+    }
+    walletOf(ctx).balances.set(
+      account.id,
+      new Map(entries.map(([symbol, amount]) => [symbol, new Decimal(amount)])),
+    );
+    res.json(balances);
+  });
+  router.post('/orders', (req, res) => {
+    const { email, currency, amount } = req.body as {
+      email: string;
+      currency: string;
+      amount: string;
+    };
+    const account = ctx.state.accountByEmail(email);
+    if (!account) return res.status(404).json({ code: 'UNKNOWN_ACCOUNT' });
+    if (!catalogueEntry(currency)) return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
+    const area = converterOf(ctx);
+    const id = `ord-x${++area.serial}`;
+    // Pesos are held by a buy that pays in them; any other currency by a sell of it for pesos.
+    const buy = currency === 'ARS';
+    area.orders.push({
+      id,
+      accountId: account.id,
+      type: 'LIMIT',
+      status: 'PENDING',
+      action: buy ? 'BID' : 'ASK',
+      currencyBase: buy ? 'USDT' : currency,
+      currencyQuote: buy ? currency : 'ARS',
+      amountBase: buy ? '1' : amount,
+      amountQuote: buy ? amount : '1',
+      price: '1',
+      date: new Date().toISOString(),
+    });
+    res.json({ id });
   });
   router.get('/requests', (_req, res) => {
     res.json(control.requests);

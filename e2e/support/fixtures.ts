@@ -31,6 +31,14 @@ export class Sandbox {
   async clearFaults(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/faults'));
   }
+  /** Replaces an account's balances: whole amounts per currency symbol. */
+  async setBalances(email: string, balances: Record<string, string>): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/balances', { data: { email, balances } }));
+  }
+  /** Adds a pending limit order to the account that holds `amount` of `currency`. */
+  async addPendingOrder(email: string, currency: string, amount: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/orders', { data: { email, currency, amount } }));
+  }
   async expireTokens(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/expire-tokens'));
   }
@@ -102,19 +110,21 @@ export class Sandbox {
 }
 
 /**
- * Presses the hardware back button as the phone's bridge does. Ionic starts listening for it in
- * an idle callback once the app shell has loaded, so the press waits until the page has been
- * idle once (idle callbacks run in the order they were asked for) and the task after it.
+ * Presses the hardware back button as the phone's bridge does. Ionic starts listening for the
+ * button only once the app shell has loaded and the browser is idle; a press before that is lost,
+ * so this waits until the listener is in place (see the `backButtonProbe` fixture).
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((ready) => requestIdleCallback(() => setTimeout(() => ready()))),
+  await page.waitForFunction(
+    () => (window as unknown as { backButtonListening?: boolean }).backButtonListening === true,
   );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 interface Fixtures {
   sandbox: Sandbox;
+  /** Marks the page once something listens for the back button's `backbutton` events. */
+  backButtonProbe: void;
   /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
   consoleErrors: string[];
   /** What the page's Content-Security-Policy refused; checked empty after each journey. */
@@ -138,6 +148,21 @@ const fixtures = base.extend<Fixtures>({
     await sandbox.reset();
     await use(sandbox);
   },
+  backButtonProbe: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const add = document.addEventListener.bind(document);
+        document.addEventListener = ((type: string, ...rest: [never, never]) => {
+          if (type === 'backbutton') {
+            (window as unknown as { backButtonListening: boolean }).backButtonListening = true;
+          }
+          return add(type, ...rest);
+        }) as typeof document.addEventListener;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

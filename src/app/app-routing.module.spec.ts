@@ -94,9 +94,9 @@ describe('top route table', () => {
     expect(children[2].redirectTo).toBe('dashboard');
   });
 
-  it('asks for a verified user, after the sign-in check, on every payments screen', () => {
-    expect(paymentsRoutes).toHaveLength(1);
-    expect(paymentsRoutes[0].path).toBe('');
-    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
+  it('asks for a verified user, after the sign-in check, on every payments screen but the QR reader', () => {
+    expect(paymentsRoutes.map((r) => r.path)).toEqual(['scanner', '']);
+    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard]);
+    expect(paymentsRoutes[1].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
   });
 });
