@@ -23,7 +23,10 @@ export const baseEnvironment: Environment = {
     twoFactor: 'two-factor-authentication',
     // What the linked devices are.
     linkedDevices: 'linked-devices',
+    // How earning works.
+    earnHelp: 'how-earn-works',
   },
+  webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
   deepLinkHosts: ['https://app.zavelo.com', 'zavelo://app'],

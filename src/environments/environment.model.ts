@@ -26,6 +26,8 @@ export interface Environment {
   appStoreId: string;
   /** Help-centre article ids used by the screens, by purpose. */
   articles: Record<string, string>;
+  /** The product web site, whose pages (such as `/terms/earn`) the app opens. */
+  webUrl: string;
   privacyUrl: string;
   termsUrl: string;
   /** Scheme and host of the app's own deep links (`https://app.zavelo.com`). */

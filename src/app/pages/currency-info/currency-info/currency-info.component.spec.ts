@@ -22,7 +22,7 @@ import { MovementsService } from '../../../services/movements.service';
 import { WalletService } from '../../../services/wallet.service';
 import { apiUrl } from '../../../utils/api';
 import { CurrencyInfoModule } from '../currency-info.module';
-import { SubscribeEarnDialog } from '../subscribe-earn-dialog/subscribe-earn-dialog.component';
+import { SubscribeEarnDialog } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.component';
 import { WithdrawDestinationDialog } from '../withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { CurrencyInfoComponent, LOCKED_HELP, REFRESH_FAILED } from './currency-info.component';
 
