@@ -1,6 +1,11 @@
+import { registerLocaleData } from '@angular/common';
+import localeEsAr from '@angular/common/locales/es-AR';
+
 import { earnFigure, earnRowAmount } from './earn-amount';
 
 describe('earn amounts', () => {
+  beforeAll(() => registerLocaleData(localeEsAr, 'es-AR'));
+
   it.each([
     // value, decimals (2 for ARS, 5 for a base of 2 catalogue decimals, 8 for BTC), figure, row
     [0.1234, 2, '0,123', '0,12'],
