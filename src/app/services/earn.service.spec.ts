@@ -86,7 +86,9 @@ describe('EarnService', () => {
       expect(earn.earnStatus).toBe('UNSUBSCRIBED');
 
       const on = earn.subscribe();
-      http.expectOne(apiUrl('earn/subscriptions')).flush(null, { status: 201, statusText: 'Created' });
+      http
+        .expectOne(apiUrl('earn/subscriptions'))
+        .flush(null, { status: 201, statusText: 'Created' });
       await on;
       expect(earn.earnStatus).toBe('SUBSCRIBED');
 

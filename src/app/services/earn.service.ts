@@ -3,13 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { apiUrl, pathSegment } from '../utils/api';
-import {
-  CurrencyYield,
-  EarnCurrency,
-  EarnMovement,
-  EarnStatus,
-  YieldSummary,
-} from './earn.model';
+import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
 @Injectable({ providedIn: 'root' })

@@ -55,8 +55,7 @@ describe('earn dialogs', () => {
   const toasts = () => overlays.toasts.map((t) => [t.options['message'], t.options['color']]);
   const buttonNamed = (root: HTMLElement, text: string) =>
     [...root.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as
-      | HTMLElement
-      | undefined;
+      HTMLElement | undefined;
 
   /** Records when the dialog closes and when a toast is created, to check their order. */
   function watchOrder(modal: { dismiss: (d?: unknown, r?: string) => Promise<boolean> }) {

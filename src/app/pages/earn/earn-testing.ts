@@ -4,7 +4,9 @@ import { FakeAttribution } from '../../services/adjust/adjust.fake';
 /** The event names an iOS attribution fake received, in order. */
 export function trackedEvents(attribution: FakeAttribution): string[] {
   const names = Object.keys(ADJUST_EVENTS) as AdjustEventName[];
-  return attribution.events.map((token) => names.find((n) => ADJUST_EVENTS[n].ios === token) ?? token);
+  return attribution.events.map(
+    (token) => names.find((n) => ADJUST_EVENTS[n].ios === token) ?? token,
+  );
 }
 
 /** A promise with its resolve and reject at hand. */

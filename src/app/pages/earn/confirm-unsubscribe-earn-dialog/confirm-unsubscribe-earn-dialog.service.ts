@@ -10,9 +10,8 @@ export class ConfirmUnsubscribeEarnDialogService {
   private readonly modals = inject(ModalController);
 
   async open(): Promise<UnsubscribeEarnResult | undefined> {
-    const { ConfirmUnsubscribeEarnDialog } = await import(
-      './confirm-unsubscribe-earn-dialog.component'
-    );
+    const { ConfirmUnsubscribeEarnDialog } =
+      await import('./confirm-unsubscribe-earn-dialog.component');
     return presentForResult<UnsubscribeEarnResult>(this.modals, {
       component: ConfirmUnsubscribeEarnDialog,
       ...SHEET_DIALOG_OPTIONS,

@@ -60,8 +60,7 @@ describe('CurrencyEarnMovementsPage', () => {
   const rows = () => el().querySelectorAll('app-currency-earn-movement-item').length;
   const more = () =>
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Ver más') as
-      | HTMLElement
-      | undefined;
+      HTMLElement | undefined;
   async function open(history: number) {
     answer = async (_base, offset) => earnings(Math.max(0, Math.min(20, history - offset)));
     fixture = TestBed.createComponent(CurrencyEarnMovementsPage);
@@ -125,7 +124,10 @@ describe('CurrencyEarnMovementsPage', () => {
     await tapMore();
     answer = async () => Promise.reject(new Error('offline'));
     await tapMore();
-    expect(overlays.toasts.map((t) => t.options['message'])).toEqual(['Sin conexión.', MORE_FAILED]);
+    expect(overlays.toasts.map((t) => t.options['message'])).toEqual([
+      'Sin conexión.',
+      MORE_FAILED,
+    ]);
     expect(rows()).toBe(20);
     answer = async () => earnings(20);
     await tapMore();

@@ -59,7 +59,9 @@ export class CurrencyEarnPage implements OnInit {
     this.baseCurrency = this.currency;
     this.earn
       .getCurrencies()
-      .then((offers) => (this.currencyEarn = offers.find((o) => o.currency === this.currencySymbol)))
+      .then(
+        (offers) => (this.currencyEarn = offers.find((o) => o.currency === this.currencySymbol)),
+      )
       .catch(() => undefined);
     this.loadEarnings();
   }

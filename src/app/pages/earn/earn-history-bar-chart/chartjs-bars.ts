@@ -41,7 +41,10 @@ export function createChartJsBars(
 ): Bars {
   const chart = new Chart<'bar', number[], string>(canvas, {
     type: 'bar',
-    data: { labels: [], datasets: [{ data: [], backgroundColor: BAR, hoverBackgroundColor: ZAVELO_YELLOW }] },
+    data: {
+      labels: [],
+      datasets: [{ data: [], backgroundColor: BAR, hoverBackgroundColor: ZAVELO_YELLOW }],
+    },
     plugins: [columnTracks],
     options: {
       responsive: true,
