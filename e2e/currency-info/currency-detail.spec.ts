@@ -101,7 +101,7 @@ test.describe('a currency detail', () => {
       await detail(page)
         .getByRole('button', { name: /^Generá hasta un 2.5% APY/ })
         .click();
-      const dialog = page.getByRole('dialog', { name: 'Activar inversiones' });
+      const dialog = page.locator('ion-modal.subscribe-earn-dialog');
       await dialog.getByRole('checkbox').click();
       await dialog.getByRole('button', { name: 'Confirmar' }).click();
       await expect(dialog).toBeHidden();
