@@ -1,6 +1,7 @@
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import { accountingControls } from './routes/accounting';
 import { enlargeCatalogue } from './state/catalogue';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
@@ -20,6 +21,8 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  /** The query string as sent, without "?" (empty when none). */
+  search: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -59,6 +62,7 @@ export function apiGate(control: ControlState) {
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,
+      search: req.originalUrl.split('?')[1] ?? '',
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
@@ -122,6 +126,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);
   });
+  router.use(accountingControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

@@ -23,16 +23,13 @@ import { PriceVariationModule } from '../../shared/price-variation/price-variati
 import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscribe-earn-dialog.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
-import { MovementsListPlaceholderComponent } from './movements-list-placeholder/movements-list-placeholder.component';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
+import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 
 @NgModule({
-  declarations: [
-    CurrencyInfoComponent,
-    MovementsListPlaceholderComponent,
-    WithdrawDestinationDialog,
-  ],
+  declarations: [CurrencyInfoComponent, WithdrawDestinationDialog],
   imports: [
+    MovementsListModule,
     CurrencyInfoRoutingModule,
     SubscribeEarnDialogModule,
     PipesModule,
