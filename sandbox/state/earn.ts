@@ -107,7 +107,7 @@ const ZERO_SUMMARY: SandboxSummary = {
 SandboxState.registerSeed('earn', (): EarnArea => ({
   // Ana starts without earn (and has earned before); Tomás and Delfina earn, Delfina nothing yet.
   subscribed: new Set(['u-tfa', 'u-device']),
-  yields: new Map([
+  yields: new Map<string, Record<string, SandboxYield>>([
     [
       'u-ana',
       {
@@ -135,12 +135,12 @@ SandboxState.registerSeed('earn', (): EarnArea => ({
       },
     ],
   ]),
-  summaries: new Map([
+  summaries: new Map<string, SandboxSummary>([
     ['u-ana', { daily: '0.1234', monthly: '1234.5678', total: '3250.75', ...periods('0.5') }],
     ['u-tfa', { daily: '14', monthly: '412', total: '3187', ...periods('14') }],
     ['u-device', ZERO_SUMMARY],
   ]),
-  earnings: new Map([
+  earnings: new Map<string, Record<string, SandboxEarning[]>>([
     ['u-ana', { BTC: dailyEarnings(40, '0.00000012345', '0.0000000001') }],
     ['u-tfa', { BTC: dailyEarnings(32, '0.00000014', '0.0000000002') }],
   ]),

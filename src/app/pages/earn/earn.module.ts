@@ -24,6 +24,7 @@ import { CurrencyEarnMovementsPage } from './currency-earn-movements/currency-ea
 import { CurrencyEarnPage } from './currency-earn/currency-earn.page';
 import { EarnRoutingModule } from './earn-routing.module';
 import { EarnHistoryBarChart } from './earn-history-bar-chart/earn-history-bar-chart.component';
+import { EarnRowPlaceholdersComponent } from './earn-row-placeholders/earn-row-placeholders.component';
 import { EarnPage } from './earn/earn.page';
 import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-earn-dialog.module';
 
@@ -39,6 +40,7 @@ import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-ear
     CurrencyEarnMovementsPage,
     CurrencyEarnMovementItemComponent,
     EarnHistoryBarChart,
+    EarnRowPlaceholdersComponent,
   ],
   imports: [
     EarnRoutingModule,

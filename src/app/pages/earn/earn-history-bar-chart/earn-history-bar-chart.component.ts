@@ -25,6 +25,7 @@ export type EarnChartPeriod = 'monthly' | 'yearly';
   styleUrl: './earn-history-bar-chart.component.scss',
   standalone: false,
 })
+// eslint-disable-next-line @angular-eslint/component-class-suffix -- the chart keeps its short name
 export class EarnHistoryBarChart implements OnChanges, OnDestroy {
   private readonly renderer = inject(BAR_CHART_RENDERER);
   private readonly amounts = inject(FloatingCurrencyPipe);
