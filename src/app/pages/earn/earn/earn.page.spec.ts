@@ -158,9 +158,9 @@ describe('EarnPage', () => {
   it('unsubscribing shows the offer at once, without a request, rows in their order', async () => {
     await open();
     calls.length = 0;
+    const sheet = modals.nextModal();
     (el().querySelector('.list-head__action') as HTMLElement).click();
-    await settle();
-    await modals.last!.dismiss({ unsubscribed: true }, 'confirm');
+    await (await sheet).dismiss({ unsubscribed: true }, 'confirm');
     await settle();
     expect(text('.offer__title')).toEqual(['Activá las inversiones']);
     expect(el().querySelector('app-earn-history-bar-chart')).toBeNull();
@@ -173,9 +173,9 @@ describe('EarnPage', () => {
     await open();
     const answer = deferred<YieldSummary>();
     scene.summary = () => answer.promise;
+    const dialog = modals.nextModal();
     (el().querySelector('.offer ion-button') as HTMLElement).click();
-    await settle();
-    await modals.last!.dismiss({ subscribed: true }, 'confirm');
+    await (await dialog).dismiss({ subscribed: true }, 'confirm');
     await settle();
     expect(text('.offer__title')).toEqual(['Activá las inversiones']);
     answer.resolve(summary('3'));
