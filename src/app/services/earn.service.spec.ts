@@ -1,16 +1,22 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { provideTestHttp } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { EarnService } from './earn.service';
+import { SessionService } from './session.service';
 
 describe('EarnService', () => {
   let earn: EarnService;
   let http: HttpTestingController;
+  let session: { loggedOut$: Subject<void>; generation: number };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestHttp() });
+    session = { loggedOut$: new Subject<void>(), generation: 1 };
+    TestBed.configureTestingModule({
+      providers: [...provideTestHttp(), { provide: SessionService, useValue: session }],
+    });
     earn = TestBed.inject(EarnService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -98,6 +104,17 @@ describe('EarnService', () => {
       http.expectOne(apiUrl('earn/subscriptions')).flush(null);
       await off;
       expect(earn.earnStatus).toBe('UNSUBSCRIBED');
+    });
+
+    it('is forgotten on logout, and a status asked for before it changes nothing', async () => {
+      await status({ status: 'SUBSCRIBED' });
+      const late = earn.getStatus();
+      session.generation++;
+      session.loggedOut$.next();
+      expect(earn.earnStatus).toBeUndefined();
+      http.expectOne(apiUrl('earn/subscriptions/status')).flush({ status: 'SUBSCRIBED' });
+      await late;
+      expect(earn.earnStatus).toBeUndefined();
     });
   });
 });

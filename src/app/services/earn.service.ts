@@ -3,22 +3,29 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { apiUrl, pathSegment } from '../utils/api';
+import { SessionService } from './session.service';
 import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
 @Injectable({ providedIn: 'root' })
 export class EarnService {
   private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionService);
 
-  /** The last status loaded or set by a subscription; absent until then. */
+  /** The last status loaded or set by a subscription; absent until then and after a logout. */
   earnStatus?: EarnStatus;
 
+  constructor() {
+    this.session.loggedOut$.subscribe(() => (this.earnStatus = undefined));
+  }
+
   async getStatus(): Promise<EarnStatus | undefined> {
+    const generation = this.session.generation;
     const answer = await firstValueFrom(
       this.http.get<{ status?: EarnStatus } | null>(apiUrl('earn/subscriptions/status')),
     );
-    this.earnStatus = answer?.status;
-    return this.earnStatus;
+    this.setStatus(generation, answer?.status);
+    return answer?.status;
   }
 
   async getCurrencies(): Promise<EarnCurrency[]> {
@@ -72,14 +79,21 @@ export class EarnService {
 
   /** Activates earn for the account. */
   async subscribe(): Promise<void> {
+    const generation = this.session.generation;
     await firstValueFrom(this.http.post(apiUrl('earn/subscriptions'), null));
-    this.earnStatus = 'SUBSCRIBED';
+    this.setStatus(generation, 'SUBSCRIBED');
   }
 
   /** Ends earn for the account. */
   async unsubscribe(): Promise<void> {
+    const generation = this.session.generation;
     await firstValueFrom(this.http.delete(apiUrl('earn/subscriptions')));
-    this.earnStatus = 'UNSUBSCRIBED';
+    this.setStatus(generation, 'UNSUBSCRIBED');
+  }
+
+  /** An answer of a session that has ended since it was asked for changes nothing. */
+  private setStatus(generation: number, status: EarnStatus | undefined): void {
+    if (generation === this.session.generation) this.earnStatus = status;
   }
 }
 
