@@ -27,6 +27,8 @@ export const baseEnvironment: Environment = {
     linkedDevices: 'linked-devices',
     // How earning works.
     earnHelp: 'how-earn-works',
+    // How another user sends money to this one by e-mail.
+    receiveFromUser: 'receive-from-another-user',
   },
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
