@@ -101,8 +101,10 @@ test.describe('a currency detail', () => {
       await detail(page)
         .getByRole('button', { name: /^Generá hasta un 2.5% APY/ })
         .click();
-      await page.getByRole('button', { name: 'Activar inversiones' }).click();
-      await expect(page.getByRole('dialog', { name: 'Inversiones' })).toBeHidden();
+      const dialog = page.locator('ion-modal.subscribe-earn-dialog');
+      await dialog.getByRole('checkbox').click();
+      await dialog.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(dialog).toBeHidden();
       for (const label of ['Rendimiento', 'Este mes', 'Total acumulado']) {
         await expect(detail(page).getByText(label, { exact: true })).toBeVisible();
       }

@@ -25,9 +25,12 @@ export const baseEnvironment: Environment = {
     twoFactor: 'two-factor-authentication',
     // What the linked devices are.
     linkedDevices: 'linked-devices',
+    // How earning works.
+    earnHelp: 'how-earn-works',
     // How another user sends money to this one by e-mail.
     receiveFromUser: 'receive-from-another-user',
   },
+  webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
 };

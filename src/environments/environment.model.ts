@@ -32,6 +32,8 @@ export interface Environment {
   appStoreId: string;
   /** Help-centre article ids used by the screens, by purpose (placeholders until a deployment sets them). */
   articles: Record<string, string> & { receiveFromUser: string };
+  /** The product web site, whose pages (such as `/terms/earn`) the app opens. */
+  webUrl: string;
   privacyUrl: string;
   termsUrl: string;
 }

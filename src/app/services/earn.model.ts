@@ -10,9 +10,43 @@ export interface EarnCurrency {
   [field: string]: unknown;
 }
 
-/** What one currency has earned: this month and in all, amounts of that currency. */
+/** What one month earned, valued in the base asked for. */
+export interface MonthlyYield {
+  year: number;
+  month: number;
+  amount: Amount;
+}
+
+/** What one week (Sunday to Saturday, week 1 holding 1 January) earned. */
+export interface WeeklyYield {
+  year: number;
+  week: number;
+  amount: Amount;
+}
+
+/** What one currency has earned; amounts in the base asked for, else in the currency itself. */
 export interface CurrencyYield {
+  currency?: string;
+  total?: Amount;
+  monthly?: Amount;
+  daily?: Amount;
+  lastThirtyDays?: Amount;
+  lastMonths?: MonthlyYield[];
+  lastWeeks?: WeeklyYield[];
+  [field: string]: unknown;
+}
+
+/** What the whole account has earned, in the base asked for. */
+export interface YieldSummary {
+  daily?: Amount;
   monthly?: Amount;
   total?: Amount;
-  [field: string]: unknown;
+  lastMonths?: MonthlyYield[];
+  lastWeeks?: WeeklyYield[];
+}
+
+/** One day's earning of one currency. */
+export interface EarnMovement {
+  date: string;
+  amount: Amount;
 }

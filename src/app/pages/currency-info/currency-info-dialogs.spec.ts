@@ -11,10 +11,6 @@ import { Currency } from '../../services/currency.model';
 import { EarnService } from '../../services/earn.service';
 import { CurrencyInfoModule } from './currency-info.module';
 import {
-  SUBSCRIBE_FAILED,
-  SubscribeEarnDialog,
-} from './subscribe-earn-dialog/subscribe-earn-dialog.component';
-import {
   TRANSFER_UNAVAILABLE,
   WithdrawDestinationDialog,
 } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
@@ -99,39 +95,6 @@ describe('currency detail dialogs', () => {
       await settle();
       expect(events).toEqual(['transfer_init']);
       expect(order).toEqual(['close', 'navigate transfer/USDT/user']);
-    });
-  });
-
-  describe('SubscribeEarnDialog', () => {
-    it('subscribes once however often it is tapped and hands back the success', async () => {
-      let finish!: () => void;
-      subscribe.mockReturnValue(new Promise<void>((r) => (finish = r)));
-      const { fixture, modal } = modals.renderDialog(SubscribeEarnDialog);
-      const button = fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement;
-      button.click();
-      button.click();
-      fixture.detectChanges();
-      expect(button.textContent).toContain('Activando...');
-      finish();
-      await settle();
-      expect(subscribe).toHaveBeenCalledTimes(1);
-      expect(modal.detail).toEqual({ data: { subscribed: true }, role: 'confirm' });
-    });
-
-    it('reports a failure with the server message and stays open', async () => {
-      subscribe.mockRejectedValueOnce({ error: { viewMessage: 'No disponible.' } });
-      subscribe.mockRejectedValueOnce(new Error('offline'));
-      const { fixture, modal } = modals.renderDialog(SubscribeEarnDialog);
-      const button = fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement;
-      button.click();
-      await settle();
-      button.click();
-      await settle();
-      expect(overlays.toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([
-        ['No disponible.', 'danger'],
-        [SUBSCRIBE_FAILED, 'danger'],
-      ]);
-      expect(modal.dismissed).toBe(false);
     });
   });
 });

@@ -20,17 +20,18 @@ import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
+import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscribe-earn-dialog.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
-import { SubscribeEarnDialog } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 
 @NgModule({
-  declarations: [CurrencyInfoComponent, SubscribeEarnDialog, WithdrawDestinationDialog],
+  declarations: [CurrencyInfoComponent, WithdrawDestinationDialog],
   imports: [
     MovementsListModule,
     CurrencyInfoRoutingModule,
+    SubscribeEarnDialogModule,
     PipesModule,
     PriceVariationModule,
     BaseCurrencySelectorModule,

@@ -22,7 +22,7 @@ import { MovementsService } from '../../../services/movements.service';
 import { WalletService } from '../../../services/wallet.service';
 import { apiUrl } from '../../../utils/api';
 import { CurrencyInfoModule } from '../currency-info.module';
-import { SubscribeEarnDialog } from '../subscribe-earn-dialog/subscribe-earn-dialog.component';
+import { SubscribeEarnDialog } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.component';
 import { WithdrawDestinationDialog } from '../withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { CurrencyInfoComponent, LOCKED_HELP, REFRESH_FAILED } from './currency-info.component';
 
@@ -345,15 +345,16 @@ describe('CurrencyInfoComponent', () => {
     expect(text('.earn-banner')).toBe(
       'Generá hasta un 2.5% APY Activá las inversiones y comenzá a generar ganancias diarias en tus criptomonedas.',
     );
+    const first = modals.nextModal();
     q('.earn-banner')!.click();
-    await settle();
-    expect(modals.last!.options['component']).toBe(SubscribeEarnDialog);
-    await modals.last!.dismiss(undefined, 'cancel');
+    const cancelled = await first;
+    expect(cancelled.options['component']).toBe(SubscribeEarnDialog);
+    await cancelled.dismiss(undefined, 'cancel');
     await settle();
     expect(q('.earn-banner')).not.toBeNull();
+    const second = modals.nextModal();
     q('.earn-banner')!.click();
-    await settle();
-    await modals.last!.dismiss({ subscribed: true }, 'confirm');
+    await (await second).dismiss({ subscribed: true }, 'confirm');
     await settle();
     fixture.detectChanges();
     expect(q('.earn-banner')).toBeNull();

@@ -28,8 +28,9 @@ import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { pathSegment } from '../../../utils/api';
-import { AmountLike, Decimal, formatAmount, toDecimal, valueAt } from '../../../utils/money';
-import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
+import { earnFigure } from '../../../utils/earn-amount';
+import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
+import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
 import { WithdrawDestinationDialogService } from '../withdraw-destination-dialog/withdraw-destination-dialog.service';
 
 export const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
@@ -292,8 +293,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   /** An earned amount: at least the earn decimals, and up to 3 when those are fewer. */
   protected earned(amount: AmountLike | undefined): string {
-    const min = this.earnDecimals;
-    return formatAmount(amount ?? 0, min, Math.max(min, 3));
+    return earnFigure(amount, this.earnDecimals);
   }
 
   private openConverter(from: string, to: string): void {

@@ -2,17 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { labelled, presentForResult } from '../../../shared/sheet-dialog';
-import { SubscribeEarnDialog, SubscribeEarnResult } from './subscribe-earn-dialog.component';
+import type { SubscribeEarnResult } from './subscribe-earn-dialog.component';
 
 /** Opens the earn subscription as a full screen; `{ subscribed: true }` once it succeeded. */
 @Injectable({ providedIn: 'root' })
 export class SubscribeEarnDialogService {
   private readonly modals = inject(ModalController);
 
-  open(): Promise<SubscribeEarnResult | undefined> {
+  async open(): Promise<SubscribeEarnResult | undefined> {
+    const { SubscribeEarnDialog } = await import('./subscribe-earn-dialog.component');
     return presentForResult<SubscribeEarnResult>(this.modals, {
       component: SubscribeEarnDialog,
-      ...labelled('Inversiones'),
+      mode: 'ios',
+      cssClass: 'subscribe-earn-dialog',
+      ...labelled('Activar inversiones'),
     });
   }
 }

@@ -1,0 +1,21 @@
+import { ADJUST_EVENTS, AdjustEventName } from '../../services/adjust-events';
+import { FakeAttribution } from '../../services/adjust/adjust.fake';
+
+/** The event names an iOS attribution fake received, in order. */
+export function trackedEvents(attribution: FakeAttribution): string[] {
+  const names = Object.keys(ADJUST_EVENTS) as AdjustEventName[];
+  return attribution.events.map(
+    (token) => names.find((n) => ADJUST_EVENTS[n].ios === token) ?? token,
+  );
+}
+
+/** A promise with its resolve and reject at hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (err: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

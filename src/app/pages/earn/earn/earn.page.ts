@@ -1,0 +1,202 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  arrowUpOutline,
+  chevronForwardOutline,
+  eyeOffOutline,
+  eyeOutline,
+} from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyYield, EarnCurrency, YieldSummary } from '../../../services/earn.model';
+import { EarnService } from '../../../services/earn.service';
+import { IntercomService } from '../../../services/intercom.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { HOME_KEYS } from '../../../services/storage-keys';
+import { pathSegment } from '../../../utils/api';
+import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
+import { toDecimal } from '../../../utils/money';
+import { ConfirmUnsubscribeEarnDialogService } from '../confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.service';
+import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
+
+/** An offer with its catalogue entry and, while subscribed, what it earned in the base. */
+export interface EarnRow extends EarnCurrency {
+  currencyObject?: Currency;
+  yield?: CurrencyYield;
+}
+
+/** What the top of the screen shows. */
+export type EarnOverviewState = 'loading' | 'offer' | 'pending' | 'earning' | 'waiting' | 'none';
+
+export const HIDDEN_AMOUNT = '✲✲✲✲✲✲';
+
+/** Earn's entry: the offers while not subscribed, the account's earnings while subscribed. */
+@Component({
+  selector: 'app-earn',
+  templateUrl: './earn.page.html',
+  styleUrl: './earn.page.scss',
+  standalone: false,
+})
+export class EarnPage implements OnInit {
+  private readonly earn = inject(EarnService);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly nav = inject(NavController);
+  private readonly subscribeDialog = inject(SubscribeEarnDialogService);
+  private readonly unsubscribeDialog = inject(ConfirmUnsubscribeEarnDialogService);
+
+  loading = true;
+  earnSubscribed = false;
+  hideBalance = false;
+  baseCurrencySymbol = '';
+  baseCurrency?: Currency;
+  earnCurrencies: EarnRow[] = [];
+  yieldSummary?: YieldSummary;
+
+  protected readonly hidden = HIDDEN_AMOUNT;
+  /** Counts earnings loads: only the answers of the latest base are applied. */
+  private loads = 0;
+
+  constructor() {
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'arrow-up-outline': arrowUpOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'eye-outline': eyeOutline,
+      'eye-off-outline': eyeOffOutline,
+    });
+  }
+
+  get earnDecimals(): number {
+    return this.catalogue.getEarnDecimals(this.baseCurrencySymbol);
+  }
+
+  get state(): EarnOverviewState {
+    if (this.loading) return 'loading';
+    if (!this.earnSubscribed) return 'offer';
+    const total = this.yieldSummary?.total;
+    if (!this.yieldSummary) return 'pending';
+    if (total === undefined || total === null || total === '') return 'none';
+    const value = toDecimal(total);
+    if (value.isZero()) return 'waiting';
+    return value.isPositive() ? 'earning' : 'none';
+  }
+
+  /** The chart shows while subscribed unless the account has earned exactly nothing. */
+  get showChart(): boolean {
+    const state = this.state;
+    if (state === 'loading') return this.earnSubscribed;
+    return state === 'earning' || state === 'pending' || state === 'none';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.adjust.trackEvent('earn_init');
+    void this.storage
+      .getBoolean(HOME_KEYS.HIDE_BALANCE)
+      .then((hide) => (this.hideBalance = hide))
+      .catch(() => undefined);
+    this.setBase(this.catalogue.getSelectedBase());
+    this.earnSubscribed = this.earn.earnStatus === 'SUBSCRIBED';
+    try {
+      const offers = await this.earn.getCurrencies();
+      this.earnCurrencies = offers.map((offer) => ({
+        ...offer,
+        currencyObject: this.catalogue.getCurrency(offer.currency),
+      }));
+      if (this.earnSubscribed) await this.loadYields();
+      this.loading = false;
+    } catch {
+      // A failed load keeps the placeholders; the back arrow and the help stay usable.
+    }
+  }
+
+  /** Earnings per currency and the summary, in the base in force; false when a newer load began. */
+  async loadYields(): Promise<boolean> {
+    const load = ++this.loads;
+    const base = this.baseCurrencySymbol;
+    const current = () => load === this.loads;
+    await Promise.all([
+      this.earn.getYields(base).then((list) => {
+        if (current()) this.attachYields(list);
+      }),
+      this.earn.getSummary(base).then((summary) => {
+        if (current()) this.yieldSummary = summary;
+      }),
+    ]);
+    return current();
+  }
+
+  async earnSubscribe(): Promise<void> {
+    const result = await this.subscribeDialog.open();
+    if (!result?.subscribed) return;
+    // Subscribed on the server: a failed load shows the subscribed state with its placeholders.
+    await this.loadYields().catch(() => undefined);
+    this.earnSubscribed = true;
+  }
+
+  async earnUnsubscribe(): Promise<void> {
+    const result = await this.unsubscribeDialog.open();
+    if (!result?.unsubscribed) return;
+    this.loads++;
+    this.earnSubscribed = false;
+  }
+
+  baseCurrencyChanged(symbol: string): void {
+    this.setBase(symbol);
+    void this.loadYields().catch(() => undefined);
+  }
+
+  toggleHideBalance(): void {
+    this.hideBalance = !this.hideBalance;
+    void this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+  }
+
+  goToEarn(symbol: string): void {
+    if (!this.earnSubscribed) return;
+    void this.nav.navigateForward(`earn/${pathSegment(symbol)}`);
+  }
+
+  openHelp(): void {
+    this.adjust.trackEvent('earn_help');
+    this.intercom.openArticle(environment.articles['earnHelp']).catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  protected figure(value: CurrencyYield['total']): string {
+    return earnFigure(value, this.earnDecimals);
+  }
+
+  protected rowAmount(row: EarnRow): string {
+    return earnRowAmount(row.yield?.total, this.earnDecimals);
+  }
+
+  protected hasEarned(row: EarnRow): boolean {
+    return !toDecimal(row.yield?.total ?? 0).isZero();
+  }
+
+  private setBase(symbol: string): void {
+    this.baseCurrencySymbol = symbol;
+    this.baseCurrency = this.catalogue.getCurrency(symbol);
+  }
+
+  /** Each offer takes its currency's earnings, then the most earned come first (stable). */
+  private attachYields(list: CurrencyYield[]): void {
+    const bySymbol = new Map<string, CurrencyYield>();
+    for (const entry of list) {
+      if (entry.currency && !bySymbol.has(entry.currency)) bySymbol.set(entry.currency, entry);
+    }
+    const rows = this.earnCurrencies.map((row) => ({ ...row, yield: bySymbol.get(row.currency) }));
+    const earned = (row: EarnRow) => toDecimal(row.yield?.total ?? 0);
+    this.earnCurrencies = rows.sort((a, b) => earned(b).comparedTo(earned(a)));
+  }
+}

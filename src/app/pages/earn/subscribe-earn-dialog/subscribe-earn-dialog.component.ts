@@ -1,0 +1,82 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import {
+  closeOutline,
+  flagOutline,
+  logoBitcoin,
+  swapHorizontalOutline,
+  trendingUpOutline,
+} from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { EarnService } from '../../../services/earn.service';
+import { UtilsService } from '../../../services/utils.service';
+
+export interface SubscribeEarnResult {
+  subscribed: true;
+}
+
+export const SUBSCRIBE_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const SUBSCRIBED = '¡Ya estás invirtiendo!';
+
+/** Full screen that explains earn, asks for its terms and activates it for the whole account. */
+@Component({
+  selector: 'app-earn-dialog',
+  templateUrl: './subscribe-earn-dialog.component.html',
+  styleUrl: './subscribe-earn-dialog.component.scss',
+  standalone: false,
+})
+export class SubscribeEarnDialog implements OnInit {
+  private readonly modalElement = inject(IonModalToken);
+  private readonly earn = inject(EarnService);
+  private readonly utils = inject(UtilsService);
+  private readonly adjust = inject(AdjustService);
+
+  acceptedEula = false;
+  subscribing = false;
+
+  constructor() {
+    addIcons({
+      'close-outline': closeOutline,
+      'trending-up-outline': trendingUpOutline,
+      'logo-bitcoin': logoBitcoin,
+      'swap-horizontal-outline': swapHorizontalOutline,
+      'flag-outline': flagOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.adjust.trackEvent('earn_enable_preview');
+  }
+
+  protected setAccepted(checked: boolean): void {
+    this.acceptedEula = checked;
+  }
+
+  protected openTerms(): void {
+    void this.utils.openBrowser(`${environment.webUrl}/terms/earn`);
+  }
+
+  /** Activates earn; this dialog closes itself (never another one) before the confirmation. */
+  async subscribe(): Promise<void> {
+    if (this.subscribing || !this.acceptedEula) return;
+    this.subscribing = true;
+    try {
+      await this.earn.subscribe();
+      this.adjust.trackEvent('earn_enable');
+      const result: SubscribeEarnResult = { subscribed: true };
+      await this.modalElement.dismiss(result, 'confirm');
+      void this.utils.showToast(SUBSCRIBED, 'primary');
+    } catch {
+      void this.utils.showToast(SUBSCRIBE_FAILED, 'danger');
+    } finally {
+      this.subscribing = false;
+    }
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modalElement.dismiss(undefined, 'cancel');
+  }
+}
