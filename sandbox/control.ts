@@ -1,6 +1,7 @@
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import { approveOnboarding } from './routes/onboardings';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
 export interface Fault {
@@ -117,6 +118,10 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.delete('/requests', (_req, res) => {
     control.requests = [];
     res.json([]);
+  });
+  router.post('/onboardings/approve', (req, res) => {
+    if (!approveOnboarding(ctx, String(req.body?.email ?? ''))) return res.status(404).json({});
+    res.json({ ok: true });
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);

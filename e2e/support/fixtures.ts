@@ -44,6 +44,10 @@ export class Sandbox {
   async clearRequests(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/requests'));
   }
+  /** Approves the account's identity verification, as the back office does after its review. */
+  async approveOnboarding(email: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/onboardings/approve', { data: { email } }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { intercomRoutes } from './intercom';
+import { onboardingsRoutes } from './onboardings';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
@@ -24,5 +25,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
+  api.use('/onboardings', onboardingsRoutes(ctx));
   return api;
 }

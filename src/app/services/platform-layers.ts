@@ -32,6 +32,9 @@ import { CapacitorDevice } from './device/device.native';
 import { HAPTICS } from './haptics/haptics';
 import { NativeHaptics } from './haptics/haptics.native';
 import { WebHaptics } from './haptics/haptics.web';
+import { KYC_SDK } from './kyc-sdk/kyc-sdk';
+import { NativeKycSdk } from './kyc-sdk/kyc-sdk.native';
+import { WebKycSdk } from './kyc-sdk/kyc-sdk.web';
 import { PLACES, PlacesLayer } from './places/places';
 import { NativePlaces } from './places/places.native';
 import { WebPlaces } from './places/places.web';
@@ -217,6 +220,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick<PlacesLayer>(
         () => new NativePlaces(inject(PLATFORM).name()),
         () => new WebPlaces(environment.placesApiKey.web),
+      ),
+    },
+    {
+      provide: KYC_SDK,
+      useFactory: pick(
+        () => new NativeKycSdk(),
+        () => new WebKycSdk(),
       ),
     },
   ];
