@@ -22,7 +22,7 @@ interface AccountKindRow {
   standalone: false,
 })
 export class OnboardingTypeDialog {
-  private readonly modal = inject(IonModalToken);
+  private readonly sheet = inject(IonModalToken);
 
   protected readonly title = ONBOARDING_TYPE_TITLE;
   protected readonly rows: readonly AccountKindRow[] = [
@@ -46,6 +46,6 @@ export class OnboardingTypeDialog {
   }
 
   async select(result: EntityType): Promise<void> {
-    await this.modal.dismiss(result, 'confirm');
+    await this.sheet.dismiss(result, 'confirm');
   }
 }
