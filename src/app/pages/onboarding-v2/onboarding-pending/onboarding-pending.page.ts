@@ -1,7 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { OnboardingService } from '../../../services/onboarding.service';
 
@@ -19,10 +17,6 @@ export class OnboardingPendingPage implements OnInit {
   /** Unknown until the status arrives; true only for a verification still to do. */
   protected pending?: boolean;
 
-  constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline });
-  }
-
   async ngOnInit(): Promise<void> {
     try {
       this.pending = (await this.onboarding.getOnboardingStatus()).status === 'pending';
@@ -37,9 +31,5 @@ export class OnboardingPendingPage implements OnInit {
 
   async goToHome(): Promise<void> {
     await this.nav.navigateRoot('');
-  }
-
-  protected back(): void {
-    this.nav.back();
   }
 }

@@ -3,16 +3,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-/** The frame of a wizard step: its title and the back arrow, with the step's content below. */
+/**
+ * The frame of an onboarding screen: the top bar with its title (none for a bare bar) and the back
+ * arrow, the screen's content, and its footer when it gives one. The frame adds no box of its
+ * own, so the bars and the content lay out as the page's own.
+ */
 @Component({
   selector: 'app-onboarding-step',
   templateUrl: './onboarding-step.component.html',
+  styles: ':host { display: contents; }',
   standalone: false,
 })
 export class OnboardingStepComponent {
   private readonly nav = inject(NavController);
 
-  @Input({ required: true }) heading!: string;
+  @Input() heading?: string;
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
 import type { EntityType } from '../../../services/user-profile.model';
@@ -25,10 +23,6 @@ export class OnboardingPage {
   private readonly nav = inject(NavController);
 
   protected loading = false;
-
-  constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline });
-  }
 
   async start(): Promise<void> {
     if (this.loading) return;
@@ -53,9 +47,5 @@ export class OnboardingPage {
     } finally {
       this.loading = false;
     }
-  }
-
-  protected back(): void {
-    this.nav.back();
   }
 }
