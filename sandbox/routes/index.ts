@@ -7,6 +7,7 @@ import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
+import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
@@ -18,6 +19,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   // The chat hashes live under the auth area; mounted ahead of it.
   api.use('/auth/intercom', intercomRoutes(ctx));
   api.use('/auth/devices', devicesRoutes(ctx));
+  api.use('/auth/phone-verifications', phoneVerificationsRoutes(ctx));
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));

@@ -16,6 +16,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { PhoneInputModule } from '../../shared/phone-input/phone-input.module';
+import { SecurityCodeInputModule } from '../../shared/security-code-input/security-code-input.module';
 import { OnboardingAddressSearchPage } from './onboarding-address-search/onboarding-address-search.page';
 import { OnboardingAddressPage } from './onboarding-address/onboarding-address.page';
 import { OnboardingBusinessCuitPage } from './onboarding-business-cuit/onboarding-business-cuit.page';
@@ -66,6 +69,9 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     ReactiveFormsModule,
     DirectivesModule,
     HelpButtonModule,
+    InfoDialogModule,
+    PhoneInputModule,
+    SecurityCodeInputModule,
     OnboardingRoutingModule,
     IonHeader,
     IonToolbar,

@@ -1,0 +1,73 @@
+import { Page } from '@playwright/test';
+
+import { cellsText, typeCode } from '../auth/login-screens';
+import { expect, test } from '../support/fixtures';
+import { answerSdk, openOnboarding, scriptKycSdk } from './onboarding-screens';
+
+test.afterEach(async ({ sandbox }) => sandbox.reset());
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Runs the person's verification start, then opens the wizard's phone step. */
+async function toPhoneStep(page: Page, request: Parameters<typeof openOnboarding>[1]) {
+  await scriptKycSdk(page);
+  await openOnboarding(page, request, 'unverified@zavelo.test', '/onboarding-v2');
+  await page.getByRole('button', { name: 'Empezar' }).click();
+  await page.locator('ion-modal').getByText('Persona física').click();
+  await answerSdk(page, { verificationID: 'ver-1' });
+  await expect(page.getByText('Solo necesitamos algunos datos más')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/onboarding-v2/phone');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page.getByText('Ingresá tu número sin el 0 ni el 15:')).toBeVisible();
+}
+
+test('a person verifies the phone by an SMS code within the wizard', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await toPhoneStep(page, request);
+
+  await test.step('the number is looked up and a code goes by SMS', async () => {
+    await expect(page.getByRole('banner').getByText('Número de teléfono')).toBeVisible();
+    await sandbox.clearRequests();
+    await page.getByLabel('Número de teléfono').fill('351 555-1234');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(page.getByRole('banner').getByText('Validar teléfono')).toBeVisible();
+    const sent = (await sandbox.requests()).filter((r) => r.path.startsWith('/auth/phone'));
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
+      ['/auth/phone-verifications/lookup', { phone: '+543515551234' }],
+      [
+        '/auth/phone-verifications',
+        { phone: '+5493515551234', channel: 'sms', entityType: 'fisica' },
+      ],
+    ]);
+  });
+
+  await test.step('the code page names the looked-up number and counts down', async () => {
+    await expect(page.getByText('Te enviamos un código por SMS al +5493515551234.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Reenviar código \(\d+\)/ })).toBeVisible();
+  });
+
+  await test.step('a wrong code is refused and the boxes empty', async () => {
+    await typeCode(page, '000000');
+    await expect(toast(page, 'Código de verificación incorrecto.')).toBeVisible();
+    await expect.poll(() => cellsText(page)).toBe('');
+  });
+
+  await test.step('the right code goes on to the address search', async () => {
+    expect((await sandbox.outbox())['phoneCode']).toBe('123456');
+    await typeCode(page, '123456');
+    await expect(page).toHaveURL(/\/onboarding-v2\/address-search$/);
+  });
+});
+
+test('a number the server does not accept stays on the phone step', async ({ page, request }) => {
+  await toPhoneStep(page, request);
+  await page.getByLabel('Número de teléfono').fill('1234');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(toast(page, 'El teléfono ingresado no es válido.')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding-v2\/phone$/);
+});
