@@ -71,3 +71,48 @@ test('a number the server does not accept stays on the phone step', async ({ pag
   await expect(toast(page, 'El teléfono ingresado no es válido.')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding-v2\/phone$/);
 });
+
+test('after the wait a new code goes by WhatsApp or SMS, twice, then support is offered', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await toPhoneStep(page, request);
+  await page.getByLabel('Número de teléfono').fill('351 555-1234');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(page.getByRole('button', { name: 'Reenviar código (60)' })).toBeVisible();
+  const resends = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.path === '/auth/phone-verifications')
+      .map((r) => (r.body as { channel: string }).channel);
+
+  for (const [choice, channel] of [
+    ['Enviar por Whatsapp', 'whatsapp'],
+    ['Enviar por SMS', 'sms'],
+  ]) {
+    await test.step(`after 60 s: "${choice}"`, async () => {
+      await sandbox.clearRequests();
+      await page.clock.runFor(60_000);
+      await page.getByRole('button', { name: 'Reenviar código', exact: true }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByText('Reenviar código de verificación')).toBeVisible();
+      await sheet.getByRole('button', { name: choice }).click();
+      await expect.poll(resends).toEqual([channel]);
+      await expect(toast(page, 'Código reenviado.')).toBeVisible();
+      // The wait starts again (the page's clock runs on meanwhile).
+      await expect(
+        page.getByRole('button', { name: /^Reenviar código \((60|5\d)\)$/ }),
+      ).toBeVisible();
+    });
+  }
+
+  await test.step('a third try opens the support sheet and sends nothing', async () => {
+    await sandbox.clearRequests();
+    await page.clock.runFor(60_000);
+    await page.getByRole('button', { name: 'Reenviar código', exact: true }).click();
+    await expect(page.getByText('Alcanzaste el máximo de reintentos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Chat con soporte' })).toBeVisible();
+    expect(await resends()).toEqual([]);
+  });
+});
