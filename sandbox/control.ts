@@ -2,6 +2,7 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
 import { approveOnboarding } from './routes/onboardings';
+import { enlargeCatalogue } from './state/catalogue';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
 export interface Fault {
@@ -125,6 +126,34 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);
+  });
+  // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
+  router.put('/prices', (req, res) => {
+    const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;
+    const keys = (value: unknown) => (Array.isArray(value) ? value.map(String) : undefined);
+    const settings = ctx.market.settings;
+    if (typeof hold === 'boolean') settings.hold = hold;
+    settings.drop = keys(drop) ?? settings.drop;
+    settings.inverse = keys(inverse) ?? settings.inverse;
+    res.json(settings);
+  });
+  // Moves one currency's price by `percent` and sends a report to every listening client now.
+  router.post('/prices/push', (req, res) => {
+    const { symbol, percent } = (req.body ?? {}) as { symbol?: unknown; percent?: unknown };
+    if (!ctx.market.push(String(symbol), Number(percent))) {
+      return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
+    }
+    res.json({ ok: true });
+  });
+  // Grows the catalogue to `crypto` crypto currencies, each priced by the stream.
+  router.post('/catalogue', (req, res) => {
+    const count = Number((req.body ?? {}).crypto);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) {
+      return res.status(400).json({ code: 'INVALID_COUNT' });
+    }
+    const added = enlargeCatalogue(count);
+    for (const { symbol, usd } of added) ctx.market.addCurrency(symbol, usd);
+    res.json({ added: added.length });
   });
   return router;
 }

@@ -10,6 +10,7 @@ import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
 import { apiRoutes } from './routes';
 import { TokenIssuer } from './session';
+import { resetCatalogue } from './state/catalogue';
 import { SandboxState } from './state/store';
 
 export interface SandboxOptions {
@@ -38,6 +39,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const reset = () => {
     ctx.state.reset();
     ctx.market.reset();
+    resetCatalogue();
     ctx.tokens.expireAll();
     ctx.tokens.settings.accessTtlSeconds = options.accessTtlSeconds ?? 900;
     for (const key of Object.keys(ctx.outbox)) delete ctx.outbox[key];

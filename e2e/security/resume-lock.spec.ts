@@ -33,10 +33,11 @@ test.describe('returning to the app after two minutes away', () => {
       await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
     });
 
-    await test.step('1 min 59 s away: no lock', async () => {
-      // Past the quiet time after the launch prompt.
+    await test.step('under two minutes away: no lock', async () => {
+      // Past the quiet time after the launch prompt. The backdated time is a little under the
+      // interval, with room for the steps between writing it and the app's check on return.
       await page.waitForTimeout(10_000);
-      await awayFor(page, 119_000);
+      await awayFor(page, 100_000);
       await page.waitForTimeout(500);
       await expect(lock).toHaveCount(0);
       expect(await promptTitles(page)).toHaveLength(1);

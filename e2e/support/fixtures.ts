@@ -48,6 +48,18 @@ export class Sandbox {
   async approveOnboarding(email: string): Promise<void> {
     await this.ok(this.request.post('/__sandbox/onboardings/approve', { data: { email } }));
   }
+  /** Shapes the price stream: `hold` stops the drift; `drop` and `inverse` take pair keys. */
+  async setPrices(settings: {
+    hold?: boolean;
+    drop?: string[];
+    inverse?: string[];
+  }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/prices', { data: settings }));
+  }
+  /** Moves one currency's price by `percent` and sends a report to every listening client now. */
+  async pushPrice(symbol: string, percent: number): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/prices/push', { data: { symbol, percent } }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

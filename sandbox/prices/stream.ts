@@ -23,11 +23,25 @@ function walker(seed: number) {
 
 const round = (value: number, digits: number) => Number(value.toFixed(digits));
 
+/** How the tests shape the reports, through the control surface. */
+export interface StreamSettings {
+  /** Mid prices stop drifting: every report repeats the last prices. */
+  hold: boolean;
+  /** Pair keys ("BTCARS") left out of every report. */
+  drop: string[];
+  /** Pair keys served only as their inverse: "BTCUSDT" reports "USDTBTC" instead. */
+  inverse: string[];
+}
+
+const defaultSettings = (): StreamSettings => ({ hold: false, drop: [], inverse: [] });
+
 /** Prices every sandbox currency in each base; mid prices drift a little on every report. */
 export class PriceMarket {
   private mids = new Map<string, number>();
   private opens = new Map<string, number>();
   private random = walker(42);
+  settings: StreamSettings = defaultSettings();
+  private readonly pushers = new Set<() => void>();
 
   constructor() {
     this.reset();
@@ -37,10 +51,33 @@ export class PriceMarket {
     this.random = walker(42);
     this.mids = new Map(Object.entries(REFERENCE_USD));
     this.opens = new Map(Object.entries(REFERENCE_USD));
+    this.settings = defaultSettings();
+  }
+
+  /** Prices a currency added to the catalogue (the benchmark's extra coins). */
+  addCurrency(symbol: string, usd: number): void {
+    this.mids.set(symbol, usd);
+    this.opens.set(symbol, usd);
+  }
+
+  /** Moves one mid price by `percent` (+1 raises it by 1 %) and sends a report at once. */
+  push(symbol: string, percent: number): boolean {
+    const mid = this.mids.get(symbol);
+    if (mid === undefined || !Number.isFinite(percent) || percent <= -100) return false;
+    this.mids.set(symbol, mid * (1 + percent / 100));
+    for (const send of this.pushers) send();
+    return true;
+  }
+
+  /** Registers a sender of unasked reports; answers its removal. */
+  onPush(send: () => void): () => void {
+    this.pushers.add(send);
+    return () => this.pushers.delete(send);
   }
 
   /** Moves every mid price by up to ±0.2 % (the dollar-pegged ones stay put). */
   step(): void {
+    if (this.settings.hold) return;
     for (const [symbol, mid] of this.mids) {
       if (['USD', 'USDT', 'USDC', 'DAI'].includes(symbol)) continue;
       this.mids.set(symbol, mid * (1 + (this.random() - 0.5) * 0.004));
@@ -68,6 +105,26 @@ export class PriceMarket {
         };
       }
     }
+    return this.shape(prices);
+  }
+
+  /** Applies the dropped and inverse-only pairs of the settings. */
+  private shape(prices: Record<string, PairRate>): Record<string, PairRate> {
+    for (const key of this.settings.inverse) {
+      const rate = prices[key];
+      if (!rate) continue;
+      delete prices[key];
+      const [symbol, base] = rate.currency;
+      const open = (this.opens.get(base) ?? NaN) / (this.opens.get(symbol) ?? NaN);
+      const mid = this.mid(base, symbol);
+      prices[`${base}${symbol}`] = {
+        currency: [base, symbol],
+        buy: 1 / rate.sell,
+        sell: 1 / rate.buy,
+        variation: round(((mid - open) / open) * 100, 2),
+      };
+    }
+    for (const key of this.settings.drop) delete prices[key];
     return prices;
   }
 }
@@ -87,15 +144,22 @@ export function attachPriceStream(
   const nsp = io.of('/pprices');
   nsp.on('connection', (socket) => {
     let timer: NodeJS.Timeout | undefined;
+    let stopPushes: (() => void) | undefined;
+    const send = () => socket.emit(PRICES_EVENT_NAME, { prices: market.report() });
     socket.on(PRICES_EVENT_NAME, () => {
       market.step();
-      socket.emit(PRICES_EVENT_NAME, { prices: market.report() });
+      send();
+      // A client that asked once also hears the reports pushed from the control surface.
+      stopPushes ??= market.onPush(send);
       timer ??= setInterval(() => {
         market.step();
-        socket.emit(PRICES_EVENT_NAME, { prices: market.report() });
+        send();
       }, options.intervalMs);
     });
-    socket.on('disconnect', () => clearInterval(timer));
+    socket.on('disconnect', () => {
+      clearInterval(timer);
+      stopPushes?.();
+    });
   });
   return io;
 }

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
+import { earnRoutes } from './earn';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
 import { phoneVerificationsRoutes } from './phone-verifications';
@@ -28,5 +29,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
   api.use('/onboardings', onboardingsRoutes(ctx));
+  api.use('/earn', earnRoutes(ctx));
   return api;
 }

@@ -193,3 +193,39 @@ SandboxState.registerSeed('prices', (): PricesArea => ({
     ['u-tfa', ['ETH']],
   ]),
 }));
+
+/** Entries of the catalogue as seeded; what `enlargeCatalogue` adds comes after them. */
+const SEEDED_LENGTH = CATALOGUE.length;
+
+/**
+ * Adds made-up coins until the catalogue holds `cryptoCount` crypto currencies (the benchmark's
+ * large market). Answers the added entries with their reference price in dollars.
+ */
+export function enlargeCatalogue(cryptoCount: number): { symbol: string; usd: number }[] {
+  const added: { symbol: string; usd: number }[] = [];
+  let crypto = CATALOGUE.filter((c) => c.type === 'crypto').length;
+  for (let n = 1; crypto < cryptoCount; n++) {
+    const symbol = `X${String(n).padStart(3, '0')}`;
+    if (catalogueEntry(symbol)) continue;
+    CATALOGUE.push(
+      entry(
+        symbol,
+        `Moneda ${n}`,
+        'crypto',
+        6,
+        '#607D8B',
+        ['VIEW', 'SELL', 'BUY'],
+        n % 10 === 0 ? ['stable'] : [],
+        'Moneda de prueba del mercado ampliado.',
+      ),
+    );
+    added.push({ symbol, usd: n % 10 === 0 ? 1 : 0.5 + n * 0.37 });
+    crypto++;
+  }
+  return added;
+}
+
+/** Puts the catalogue back as seeded. */
+export function resetCatalogue(): void {
+  CATALOGUE.splice(SEEDED_LENGTH);
+}

@@ -85,6 +85,18 @@ export function divideFloor(value: AmountLike, divisor: AmountLike, decimals: nu
   return floorDecimals(toDecimal(value).div(by), decimals);
 }
 
+/**
+ * What `amount` is worth at `unitPrice`, a price of the live stream (a JSON number), exactly;
+ * null when the price holds no finite number (a pair the report lacks).
+ */
+export function valueAt(
+  amount: AmountLike | null | undefined,
+  unitPrice: number,
+): DecimalJs | null {
+  const price = readAmount(unitPrice);
+  return price === null ? null : toDecimal(amount).times(price);
+}
+
 /** Rounds an amount to `decimals` places, halves away from zero: 1.005 gives 1.01. */
 export function roundTo(value: AmountLike, decimals: number): DecimalJs {
   return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_HALF_UP);

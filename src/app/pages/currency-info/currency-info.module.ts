@@ -1,8 +1,60 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ValueFlashDirective } from '../../directives/value-flash.directive';
+import { PipesModule } from '../../pipes/pipes.module';
+import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
+import { CurrencyInfoComponent } from './currency-info/currency-info.component';
+import { MovementsListPlaceholderComponent } from './movements-list-placeholder/movements-list-placeholder.component';
+import { SubscribeEarnDialog } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
+import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
 
 @NgModule({
-  imports: [CurrencyInfoRoutingModule],
+  declarations: [
+    CurrencyInfoComponent,
+    MovementsListPlaceholderComponent,
+    SubscribeEarnDialog,
+    WithdrawDestinationDialog,
+  ],
+  imports: [
+    CurrencyInfoRoutingModule,
+    PipesModule,
+    PriceVariationModule,
+    BaseCurrencySelectorModule,
+    HelpButtonModule,
+    InfoDialogModule,
+    ValueFlashDirective,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+  ],
 })
 export class CurrencyInfoModule {}

@@ -1,8 +1,50 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
+import { AllQuotesPage } from './all-quotes/all-quotes.page';
+import { QuoteTopCurrencyComponent } from './quote-top-currency/quote-top-currency.component';
+import { QuoteTopMoversComponent } from './quote-top-movers/quote-top-movers.component';
+import { QuotesListModule } from './quotes-list/quotes-list.module';
 import { QuotesRoutingModule } from './quotes-routing.module';
+import { QuotesSearchPage } from './quotes-search/quotes-search.page';
 
 @NgModule({
-  imports: [QuotesRoutingModule],
+  declarations: [
+    AllQuotesPage,
+    QuotesSearchPage,
+    QuoteTopCurrencyComponent,
+    QuoteTopMoversComponent,
+  ],
+  imports: [
+    QuotesRoutingModule,
+    QuotesListModule,
+    PipesModule,
+    PriceVariationModule,
+    BaseCurrencySelectorModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+  ],
 })
 export class QuotesModule {}

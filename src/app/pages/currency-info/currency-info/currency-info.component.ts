@@ -1,0 +1,307 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  arrowUpOutline,
+  chevronForwardOutline,
+  eyeOffOutline,
+  eyeOutline,
+  informationCircle,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { PairPrice } from '../../../services/currency-price.model';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { CurrencyYield, EarnCurrency, EarnStatus } from '../../../services/earn.model';
+import { EarnService } from '../../../services/earn.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { Movement } from '../../../services/movement.model';
+import { MovementsService } from '../../../services/movements.service';
+import { HOME_KEYS } from '../../../services/storage-keys';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletService } from '../../../services/wallet.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { pathSegment } from '../../../utils/api';
+import { AmountLike, Decimal, formatAmount, toDecimal, valueAt } from '../../../utils/money';
+import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
+import { WithdrawDestinationDialogService } from '../withdraw-destination-dialog/withdraw-destination-dialog.service';
+
+export const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
+export const LOCKED_HELP = {
+  title: 'Saldo bloqueado',
+  description:
+    'Este saldo se encuentra bloqueado por conversiones pendientes. Podés cancelarlas para disponer de los fondos.',
+  buttonText: 'Ver conversiones pendientes',
+};
+
+interface Refresher {
+  complete(): unknown;
+}
+
+/**
+ * One currency: the balance and what pending conversions lock of it, its value and live prices
+ * in a base, its earn offer or earnings, its last movements, and the ways to deposit, send,
+ * convert and mark it as a favourite.
+ */
+@Component({
+  selector: 'app-currency-info',
+  templateUrl: './currency-info.component.html',
+  styleUrl: './currency-info.component.scss',
+  standalone: false,
+})
+export class CurrencyInfoComponent implements OnInit, OnDestroy {
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
+  private readonly wallet = inject(WalletService);
+  private readonly movementsService = inject(MovementsService);
+  private readonly earn = inject(EarnService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly info = inject(InfoDialogService);
+  private readonly subscribeDialog = inject(SubscribeEarnDialogService);
+  private readonly destinationDialog = inject(WithdrawDestinationDialogService);
+  private readonly nav = inject(NavController);
+
+  readonly currencySymbol: string =
+    inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
+  currency?: Currency;
+  baseCurrency = 'ARS';
+  baseCurrencies: string[] = [];
+  /** The balance's value in the base; unset until a price is known. */
+  balance: Decimal | null = null;
+  currencyPrice?: PairPrice;
+  movements?: Movement[];
+  earnStatus?: EarnStatus;
+  earnCurrencyInfo?: EarnCurrency;
+  currencyYield?: CurrencyYield;
+  loading = true;
+  hideBalance = false;
+  canDeposit = true;
+  canWithdraw = true;
+  canConvert = true;
+  pricesSubscription?: Subscription;
+
+  /** Whether the page is shown (between will-enter and will-leave). */
+  private shown = false;
+
+  constructor() {
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'arrow-up-outline': arrowUpOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'eye-outline': eyeOutline,
+      'eye-off-outline': eyeOffOutline,
+      'information-circle': informationCircle,
+      star,
+      'star-outline': starOutline,
+    });
+  }
+
+  get isCrypto(): boolean {
+    return this.currency?.type === 'crypto';
+  }
+
+  get earnDecimals(): number {
+    return this.catalogue.getEarnDecimals(this.currencySymbol);
+  }
+
+  /** The balance block waits for the loads and, for a crypto currency, for a price report. */
+  protected get balanceReady(): boolean {
+    return !this.loading && !!this.currency && (!this.isCrypto || !!this.currencyPrice);
+  }
+
+  protected get locked(): boolean {
+    return toDecimal(this.currency?.lockedByConversions).gt(0);
+  }
+
+  ngOnInit(): void {
+    // A symbol the catalogue lacks shows the back arrow alone and asks nothing.
+    if (!this.catalogue.getCurrency(this.currencySymbol)) return;
+    void this.loadData();
+    const actions = this.currency?.actions ?? [];
+    this.canDeposit = actions.includes('DEPOSIT');
+    this.canWithdraw = actions.includes('WITHDRAWAL');
+    this.canConvert = actions.includes('SELL');
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.shown = true;
+    try {
+      this.hideBalance = await this.storage.getBoolean(HOME_KEYS.HIDE_BALANCE);
+    } catch {
+      // The last choice stays.
+    }
+    this.listenPrices();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.stopPrices();
+  }
+
+  ngOnDestroy(): void {
+    this.shown = false;
+    this.stopPrices();
+  }
+
+  /** Loads balance, movements and earn data; with the pull-to-refresh control, keeps the content. */
+  async loadData(refresher?: Refresher): Promise<void> {
+    if (!refresher) this.loading = true;
+    this.currency = this.catalogue.getCurrency(this.currencySymbol);
+    if (!this.currency) {
+      refresher?.complete();
+      return;
+    }
+    const symbol = this.currency.symbol;
+    const selected = this.catalogue.getSelectedBase();
+    this.baseCurrency = selected === symbol ? 'ARS' : selected;
+    this.baseCurrencies = this.catalogue
+      .getBases()
+      .map((c) => c.symbol)
+      .filter((s) => s !== symbol);
+    const filters = { ...this.movementsService.getDefaultFilters(), currencies: [symbol] };
+    const [balance, movements, earn] = await Promise.allSettled([
+      this.wallet.getBalance(this.baseCurrency, true),
+      this.movementsService.get(0, 5, filters),
+      this.refreshEarn(),
+    ]);
+    this.listenPrices();
+    if (movements.status === 'fulfilled') this.movements = movements.value;
+    const failed = [balance, movements, earn].some((r) => r.status === 'rejected');
+    if (!failed) this.loading = false;
+    if (refresher) {
+      if (failed) void this.utils.showToast(REFRESH_FAILED, 'danger');
+      refresher.complete();
+    }
+  }
+
+  async refreshEarn(): Promise<void> {
+    const [status, offers] = await Promise.all([this.earn.getStatus(), this.earn.getCurrencies()]);
+    this.earnStatus = status;
+    this.earnCurrencyInfo = offers.find((o) => o.currency === this.currencySymbol);
+    if (status === 'SUBSCRIBED') await this.getYields();
+  }
+
+  /** What the currency earned; a failure leaves both amounts at 0. */
+  async getYields(): Promise<void> {
+    try {
+      this.currencyYield = await this.earn.getCurrencyYields(this.currencySymbol);
+    } catch {
+      // Shown as 0.
+    }
+  }
+
+  /** Follows the live prices of a crypto currency while the page is shown (one subscription). */
+  listenPrices(): void {
+    this.stopPrices();
+    if (!this.isCrypto || !this.shown) return;
+    this.parsePriceResponse();
+    this.pricesSubscription = this.prices
+      .getPricesSubscription()
+      .subscribe(() => this.parsePriceResponse());
+  }
+
+  parsePriceResponse(): void {
+    if (!this.prices.lastPrices || !this.currency) return;
+    this.currencyPrice = this.prices.getPriceAndVariation(this.currency.symbol, this.baseCurrency);
+    if (this.currency.total !== undefined) {
+      this.balance = valueAt(this.currency.total, this.currencyPrice.sellPrice);
+    }
+  }
+
+  changeBase(base: string): void {
+    this.baseCurrency = base;
+    this.parsePriceResponse();
+  }
+
+  toggleHideBalance(): void {
+    this.hideBalance = !this.hideBalance;
+    this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+  }
+
+  markAsFavorite(): void {
+    if (!this.currency) return;
+    const favourite = !this.currency.favourite;
+    // The mark is set at once and stays on the phone whatever the save answers.
+    this.catalogue.setFavorite(this.currency.symbol, favourite).catch(() => undefined);
+    const text = favourite ? 'Se agregó a favoritos' : 'Se eliminó de favoritos';
+    void this.utils.showToast(text, 'primary', 1000);
+  }
+
+  async openAbout(): Promise<void> {
+    if (!this.currency || !this.isCrypto) return;
+    await this.info.open({
+      title: `Acerca de ${this.currency.name}`,
+      description: this.currency.description || undefined,
+    });
+  }
+
+  async openLockedHelp(): Promise<void> {
+    const result = await this.info.open(LOCKED_HELP);
+    if (result?.button) void this.nav.navigateForward('orders');
+  }
+
+  goToDeposit(): void {
+    if (!this.canDeposit || !this.currency) return;
+    void this.nav.navigateForward(
+      `deposit/${this.currency.type}/${pathSegment(this.currencySymbol)}`,
+    );
+  }
+
+  async goToWithdraw(): Promise<void> {
+    if (!this.canWithdraw || !this.currency) return;
+    await this.destinationDialog.open(this.currency);
+  }
+
+  goToBuy(): void {
+    if (!this.canConvert) return;
+    this.openConverter(this.baseCurrency, this.currencySymbol);
+  }
+
+  goToSell(): void {
+    if (!this.canConvert) return;
+    this.openConverter(this.currencySymbol, this.baseCurrency);
+  }
+
+  goToEarn(): void {
+    void this.nav.navigateForward(`earn/${pathSegment(this.currencySymbol)}`);
+  }
+
+  goToMovements(): void {
+    void this.nav.navigateForward('movements', {
+      queryParams: { currencySymbol: this.currencySymbol },
+    });
+  }
+
+  async earnSubscribe(): Promise<void> {
+    const result = await this.subscribeDialog.open();
+    if (!result?.subscribed) return;
+    this.earnStatus = 'SUBSCRIBED';
+    await this.getYields();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  /** An earned amount: at least the earn decimals, and up to 3 when those are fewer. */
+  protected earned(amount: AmountLike | undefined): string {
+    const min = this.earnDecimals;
+    return formatAmount(amount ?? 0, min, Math.max(min, 3));
+  }
+
+  private openConverter(from: string, to: string): void {
+    void this.nav.navigateForward('converter', { queryParams: { from, to } });
+  }
+
+  private stopPrices(): void {
+    this.pricesSubscription?.unsubscribe();
+    this.pricesSubscription = undefined;
+  }
+}

@@ -1,0 +1,70 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { pathSegment } from '../../../utils/api';
+import { selectTopMovers, TopMover } from './top-movers';
+
+/** The two crypto currencies that moved most, re-selected on every report. */
+@Component({
+  selector: 'app-quote-top-movers',
+  templateUrl: './quote-top-movers.component.html',
+  styleUrl: './quote-top-movers.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuoteTopMoversComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input({ required: true }) baseCurrency!: Currency;
+
+  topMovers?: TopMover[];
+
+  private subscription?: Subscription;
+
+  ngOnChanges(): void {
+    if (this.subscription) this.refreshMovers();
+  }
+
+  ngOnInit(): void {
+    this.refreshMovers();
+    this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshMovers());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  refreshMovers(): void {
+    if (!this.prices.lastPrices) return;
+    const base = this.baseCurrency.symbol;
+    const candidates = this.catalogue
+      .getCurrencies({ type: 'crypto', action: 'VIEW' })
+      .filter((c) => !(c.categories ?? []).includes('stable'))
+      .map((currency): TopMover => {
+        const { buyPrice, variation } = this.prices.getPriceAndVariation(currency.symbol, base);
+        return { currency, buyPrice, variation };
+      });
+    this.topMovers = selectTopMovers(candidates);
+    this.changes.markForCheck();
+  }
+
+  goToInfo(symbol: string): void {
+    void this.nav.navigateForward(`currency-info/${pathSegment(symbol)}`);
+  }
+}

@@ -1,0 +1,138 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { pathSegment } from '../../../utils/api';
+import {
+  buildQuoteRows,
+  CATEGORIES,
+  DEFAULT_SELECTED_CATEGORY,
+  QuoteCategory,
+  QuoteRow,
+} from './quote-rows';
+
+/**
+ * The live buy prices of the crypto currencies in one base. Rows are made at a rebuild; every
+ * report only rewrites the price and variation of the rows shown.
+ */
+@Component({
+  selector: 'app-quotes-list',
+  templateUrl: './quotes-list.component.html',
+  styleUrl: './quotes-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** At most this many rows; none or 0 is no limit. */
+  @Input() maxCurrencies?: number;
+  @Input() baseCurrency = 'ARS';
+  @Input() useCategoryFilters = false;
+  /** Favourites first, and all of them even past `maxCurrencies`. */
+  @Input() useFavourites = false;
+  /** Search text matched against symbol and name. */
+  @Input() filter?: string | null;
+
+  currencies: Currency[] = [];
+  allQuotes: QuoteRow[] = [];
+  /** The rows shown; none until a rebuild found a report. */
+  quotes?: QuoteRow[];
+  selectedCategory: QuoteCategory = this.categoryOf(DEFAULT_SELECTED_CATEGORY);
+
+  private subscription?: Subscription;
+
+  protected get categories(): readonly QuoteCategory[] {
+    return CATEGORIES;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['baseCurrency'] || changes['filter']) this.refreshQuotes();
+  }
+
+  ngOnInit(): void {
+    this.currencies = this.readCurrencies();
+    this.refreshPrice();
+    this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshPrice());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** Makes the rows again from the catalogue and the last report; nothing before a report. */
+  refreshQuotes(): void {
+    this.currencies = this.readCurrencies();
+    if (!this.prices.lastPrices) return;
+    const { allQuotes, quotes } = buildQuoteRows(
+      this.currencies,
+      (symbol, base) => this.prices.getPriceAndVariation(symbol, base),
+      {
+        base: this.baseCurrency,
+        maxCurrencies: this.maxCurrencies,
+        useFavourites: this.useFavourites,
+        category: this.useCategoryFilters ? this.selectedCategory.code : null,
+        filter: this.filter,
+        entryOf: (symbol) => this.catalogue.getCurrency(symbol),
+      },
+    );
+    this.allQuotes = allQuotes;
+    this.quotes = quotes;
+    this.changes.markForCheck();
+  }
+
+  changeCategory(code: string): void {
+    this.selectedCategory = this.categoryOf(code);
+    this.refreshQuotes();
+  }
+
+  goToInfo(symbol: string): void {
+    void this.nav.navigateForward(`currency-info/${pathSegment(symbol)}`);
+  }
+
+  /** Rewrites the shown rows' price and variation from the last report; builds the first rows. */
+  private refreshPrice(): void {
+    if (!this.quotes) {
+      this.refreshQuotes();
+      return;
+    }
+    for (const row of this.quotes) {
+      const { buyPrice, variation } = this.prices.getPriceAndVariation(
+        row.symbol,
+        this.baseCurrency,
+      );
+      row.price = buyPrice;
+      row.variation = Number.isFinite(buyPrice) ? variation : null;
+    }
+    this.changes.markForCheck();
+  }
+
+  /** Placeholders while no row is known: the limit, or one per listed currency. */
+  protected get placeholders(): number[] {
+    return Array.from({ length: this.maxCurrencies || this.currencies.length }, (_, i) => i);
+  }
+
+  private readCurrencies(): Currency[] {
+    return this.catalogue.getCurrencies({ type: 'crypto', action: 'VIEW' });
+  }
+
+  private categoryOf(code: string): QuoteCategory {
+    return CATEGORIES.find((c) => c.code === code) ?? CATEGORIES[0];
+  }
+}
