@@ -6,20 +6,26 @@ import { answerSdk, openOnboarding, scriptKycSdk } from './onboarding-screens';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
 
+/** "Siguiente" of the phone step (the wizard's earlier steps stay in the page, hidden). */
+const phoneNext = (page: Page) =>
+  page.locator('app-onboarding-phone').getByRole('button', { name: 'Siguiente' }).click();
+
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-/** Runs the person's verification start, then opens the wizard's phone step. */
+/** Runs the person's verification start, then goes from the wizard's intro to its phone step. */
 async function toPhoneStep(page: Page, request: Parameters<typeof openOnboarding>[1]) {
   await scriptKycSdk(page);
   await openOnboarding(page, request, 'unverified@zavelo.test', '/onboarding-v2');
   await page.getByRole('button', { name: 'Empezar' }).click();
   await page.locator('ion-modal').getByText('Persona física').click();
   await answerSdk(page, { verificationID: 'ver-1' });
-  await expect(page.getByText('Solo necesitamos algunos datos más')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/onboarding-v2/phone');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await expect(
+    page.getByRole('heading', { name: 'Solo necesitamos algunos datos más' }),
+  ).toBeVisible();
+  await page
+    .locator('app-onboarding-manual-data')
+    .getByRole('button', { name: 'Siguiente' })
+    .click();
   await expect(page.getByText('Ingresá tu número sin el 0 ni el 15:')).toBeVisible();
 }
 
@@ -34,7 +40,7 @@ test('a person verifies the phone by an SMS code within the wizard', async ({
     await expect(page.getByRole('banner').getByText('Número de teléfono')).toBeVisible();
     await sandbox.clearRequests();
     await page.getByLabel('Número de teléfono').fill('351 555-1234');
-    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await phoneNext(page);
     await expect(page.getByRole('banner').getByText('Validar teléfono')).toBeVisible();
     const sent = (await sandbox.requests()).filter((r) => r.path.startsWith('/auth/phone'));
     expect(sent.map((r) => [r.path, r.body])).toEqual([
@@ -67,7 +73,7 @@ test('a person verifies the phone by an SMS code within the wizard', async ({
 test('a number the server does not accept stays on the phone step', async ({ page, request }) => {
   await toPhoneStep(page, request);
   await page.getByLabel('Número de teléfono').fill('1234');
-  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await phoneNext(page);
   await expect(toast(page, 'El teléfono ingresado no es válido.')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding-v2\/phone$/);
 });
@@ -80,7 +86,7 @@ test('after the wait a new code goes by WhatsApp or SMS, twice, then support is 
   await page.clock.install();
   await toPhoneStep(page, request);
   await page.getByLabel('Número de teléfono').fill('351 555-1234');
-  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await phoneNext(page);
   await expect(page.getByRole('button', { name: 'Reenviar código (60)' })).toBeVisible();
   const resends = async () =>
     (await sandbox.requests())

@@ -54,7 +54,7 @@ export interface ManualData {
 export const MARITAL_STATUSES = [
   'Soltero/a',
   'Casado/a',
-  'Divorciado/a',
   'Viudo/a',
+  'Divorciado/a',
   'Concubino/a',
 ] as const;

@@ -10,11 +10,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
+import { FullWindowSelectDialogModule } from '../../shared/full-window-select-dialog/full-window-select-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { PhoneInputModule } from '../../shared/phone-input/phone-input.module';
@@ -68,6 +71,7 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     FormsModule,
     ReactiveFormsModule,
     DirectivesModule,
+    FullWindowSelectDialogModule,
     HelpButtonModule,
     InfoDialogModule,
     PhoneInputModule,
@@ -84,6 +88,8 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     IonList,
     IonItem,
     IonLabel,
+    IonRadio,
+    IonRadioGroup,
     IonSpinner,
   ],
 })
