@@ -2,6 +2,7 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
 import { approveOnboarding } from './routes/onboardings';
+import { accountingControls } from './routes/accounting';
 import { enlargeCatalogue } from './state/catalogue';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
@@ -21,6 +22,8 @@ export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
+  /** The query string as sent, without "?" (empty when none). */
+  search: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -60,6 +63,7 @@ export function apiGate(control: ControlState) {
       at: new Date().toISOString(),
       method: req.method,
       path: req.path,
+      search: req.originalUrl.split('?')[1] ?? '',
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
@@ -127,6 +131,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);
   });
+  router.use(accountingControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

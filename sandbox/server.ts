@@ -9,6 +9,7 @@ import { apiGate, ControlState, controlRoutes } from './control';
 import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
 import { apiRoutes } from './routes';
+import { receiptFileRoutes } from './routes/accounting';
 import { TokenIssuer } from './session';
 import { resetCatalogue } from './state/catalogue';
 import { SandboxState } from './state/store';
@@ -49,6 +50,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const app = express();
   app.disable('x-powered-by');
   app.use('/__sandbox', controlRoutes(ctx, control, reset));
+  // Receipt files live outside the API and are read by their address alone.
+  app.use('/receipts', receiptFileRoutes(ctx));
   app.use(
     '/v1.0',
     express.json({ limit: '5mb' }),

@@ -34,6 +34,8 @@ export class Sandbox {
     {
       method: string;
       path: string;
+      /** The query string as sent, without "?". */
+      search: string;
       query: Record<string, string>;
       headers: Record<string, string>;
       body: unknown;
@@ -47,6 +49,14 @@ export class Sandbox {
   /** Approves the account's identity verification, as the back office does after its review. */
   async approveOnboarding(email: string): Promise<void> {
     await this.ok(this.request.post('/__sandbox/onboardings/approve', { data: { email } }));
+  }
+  /** The receipt list answers empty the next `times` requests. */
+  async emptyTickets(times: number): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/tickets-empty', { data: { times } }));
+  }
+  /** The next `times` receipt files answer 500 ("error") or never answer ("hang"). */
+  async failReceiptFile(mode: 'error' | 'hang', times = 1): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/receipt-file-fault', { data: { mode, times } }));
   }
   /** Shapes the price stream: `hold` stops the drift; `drop` and `inverse` take pair keys. */
   async setPrices(settings: {

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
@@ -29,6 +30,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
   api.use('/onboardings', onboardingsRoutes(ctx));
+  api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   return api;
 }

@@ -272,7 +272,7 @@ function seedMovement(accountId: string, i: number, anchor: number): SandboxMove
           amountArs: '20590',
           originalCurrency: 'ARS',
           originalAmount: '20590',
-          amountDetails: [{ description: 'Compra', amount: '20590', currency: 'ARS' }],
+          amountDetails: [{ name: 'Compra', amount: '20590', currency: 'ARS' }],
           rate: '1450',
           wallet: i % 2 ? 'Apple_Pay' : undefined,
         },
@@ -306,6 +306,128 @@ function seedMovement(accountId: string, i: number, anchor: number): SandboxMove
   }
 }
 
+/** Offset of the journeys' time zone (Buenos Aires, UTC−3 all year): "today" is its day. */
+const LOCAL_OFFSET_MS = -3 * 3600 * 1000;
+
+/**
+ * Movements around the moment of seeding: a few of today and yesterday in Buenos Aires time, and
+ * the odd shapes the history has to cope with.
+ */
+function recentMovements(accountId: string, now: number): SandboxMovement[] {
+  const dayStart = Math.floor((now + LOCAL_OFFSET_MS) / 86_400_000) * 86_400_000 - LOCAL_OFFSET_MS;
+  // Minutes before now, never before the local day began.
+  const today = (minutes: number) =>
+    new Date(Math.max(now - minutes * 60_000, dayStart + minutes * 1000)).toISOString();
+  const yesterday = (hours: number) => new Date(dayStart - hours * 3600 * 1000).toISOString();
+  const id = (n: number) => `${accountId}-r${String(n).padStart(2, '0')}`;
+  return [
+    {
+      id: id(1),
+      type: 'deposit',
+      side: 'D',
+      date: today(5),
+      amount: '25000',
+      currency: 'ARS',
+      label: 'Depósito de pesos',
+      data: {
+        state: 'APPROVED',
+        counterpart: {
+          name: 'Ana Pereyra',
+          cuit: '27301234564',
+          bankName: 'Banco Nación',
+          cbu: '0000003100012345678901',
+        },
+        coelsaId: 'CORECENT1',
+      },
+    },
+    {
+      id: id(2),
+      type: 'pix-payment',
+      side: 'W',
+      date: today(10),
+      amount: '15',
+      currency: 'USDT',
+      label: 'Pago Pix a Padaria Sol',
+      data: {
+        status: 'PROCESSING',
+        receiverName: 'Padaria Sol',
+        pixKey: '+5521999990000',
+        amountBrl: '82.8',
+        currencyRate: '5.52',
+        bankId: 'E2RECENTPIX',
+      },
+    },
+    {
+      id: id(3),
+      type: 'card-payment',
+      side: 'W',
+      date: today(15),
+      amount: '30.5',
+      currency: 'USDT',
+      label: 'Compra en Librería Ateneo',
+      data: {
+        state: 'APPROVED',
+        merchantName: 'Librería Ateneo',
+        amountArs: '44225',
+        originalCurrency: 'ARS',
+        originalAmount: '44225',
+        amountDetails: [
+          { name: 'Compra', amount: '40000', currency: 'ARS' },
+          { name: 'Percepción', amount: '4225', currency: 'ARS' },
+        ],
+        rate: '1450',
+      },
+    },
+    {
+      id: id(4),
+      type: 'deposit',
+      side: 'D',
+      date: today(20),
+      amount: '12.5',
+      currency: 'XAU',
+      label: 'Depósito de XAU',
+      data: {
+        state: 'APPROVED',
+        net: 'XAU',
+        hash: '0xgold',
+        hashUrl: 'https://explorer.zavelo.test/tx/gold',
+      },
+    },
+    {
+      id: id(5),
+      type: 'transfer',
+      side: 'D',
+      date: yesterday(2),
+      amount: '8000',
+      currency: 'ARS',
+      label: 'Transferencia recibida',
+      data: { state: 'APPROVED', email: 'tfa@zavelo.test', fullname: 'Tomás Fernández' },
+    },
+    {
+      id: id(6),
+      type: 'conversion',
+      side: 'D',
+      date: yesterday(4),
+      amount: '10',
+      currency: 'USDT',
+      label: 'Conversión ARS a USDT',
+      data: {
+        state: 'APPROVED',
+        type: 'MARKET',
+        date: yesterday(4),
+        executedDate: yesterday(4),
+        amountFrom: '14500',
+        currencyFrom: 'ARS',
+        amountTo: '10',
+        currencyTo: 'USDT',
+        price: '1450',
+        currencyBase: 'USDT',
+        currencyQuote: 'ARS',
+      },
+    },
+  ];
+}
+
 SandboxState.registerSeed('wallet', (): WalletArea => {
   const balances = new Map<string, Map<string, Decimal>>();
   for (const [account, amounts] of Object.entries(SEED_BALANCES)) {
@@ -319,6 +441,7 @@ SandboxState.registerSeed('wallet', (): WalletArea => {
       Array.from({ length: 100 }, (_, i) => seedMovement(account, i, anchor)),
     );
   }
+  movements.get('u-ana')!.push(...recentMovements('u-ana', Date.now()));
   return { balances, movements, serial: 0 };
 });
 

@@ -26,6 +26,10 @@ import { PLACES } from '../app/services/places/places';
 import { FakePlaces } from '../app/services/places/places.fake';
 import { PLATFORM } from '../app/services/platform/platform';
 import { FakePlatform } from '../app/services/platform/platform.fake';
+import { ANIMATION_PLAYER } from '../app/services/animation-player/animation-player';
+import { FakeAnimationPlayer } from '../app/services/animation-player/animation-player.fake';
+import { SCREENSHOT } from '../app/services/screenshot/screenshot';
+import { FakeScreenshot } from '../app/services/screenshot/screenshot.fake';
 import { SHARE } from '../app/services/share/share';
 import { FakeShare } from '../app/services/share/share.fake';
 import { SPLASH_SCREEN } from '../app/services/splash-screen/splash-screen';
@@ -62,6 +66,8 @@ export interface PlatformFakes {
   haptics: FakeHaptics;
   browser: FakeBrowser;
   share: FakeShare;
+  screenshot: FakeScreenshot;
+  animation: FakeAnimationPlayer;
   review: FakeStoreReview;
   credentials: FakeCredentials;
   backButton: FakeBackButton;
@@ -90,6 +96,8 @@ export function createPlatformFakes(): PlatformFakes {
     haptics: new FakeHaptics(),
     browser: new FakeBrowser(),
     share: new FakeShare(),
+    screenshot: new FakeScreenshot(),
+    animation: new FakeAnimationPlayer(),
     review: new FakeStoreReview(),
     credentials: new FakeCredentials(),
     backButton: new FakeBackButton(),
@@ -120,6 +128,8 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: HAPTICS, useValue: fakes.haptics },
     { provide: BROWSER, useValue: fakes.browser },
     { provide: SHARE, useValue: fakes.share },
+    { provide: SCREENSHOT, useValue: fakes.screenshot },
+    { provide: ANIMATION_PLAYER, useValue: fakes.animation },
     { provide: STORE_REVIEW, useValue: fakes.review },
     { provide: CREDENTIALS, useValue: fakes.credentials },
     { provide: BACK_BUTTON, useValue: fakes.backButton },

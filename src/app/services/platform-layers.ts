@@ -40,6 +40,9 @@ import { NativePlaces } from './places/places.native';
 import { WebPlaces } from './places/places.web';
 import { PLATFORM } from './platform/platform';
 import { CapacitorPlatform } from './platform/platform.native';
+import { SCREENSHOT } from './screenshot/screenshot';
+import { NativeScreenshot } from './screenshot/screenshot.native';
+import { WebScreenshot } from './screenshot/screenshot.web';
 import { SHARE } from './share/share';
 import { NativeShare } from './share/share.native';
 import { WebShare } from './share/share.web';
@@ -136,6 +139,13 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: pick(
         () => new NativeShare(),
         () => new WebShare(),
+      ),
+    },
+    {
+      provide: SCREENSHOT,
+      useFactory: pick(
+        () => new NativeScreenshot(),
+        () => new WebScreenshot(),
       ),
     },
     {

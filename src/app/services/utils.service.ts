@@ -3,7 +3,7 @@ import { AbstractControl } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { isHttpsUrl, mailtoLink } from '../utils/safe-url';
+import { isSafeWebUrl, mailtoLink } from '../utils/safe-url';
 import { BROWSER } from './browser/browser';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { HAPTICS } from './haptics/haptics';
@@ -77,9 +77,12 @@ export class UtilsService {
     void element.dismiss();
   }
 
-  /** Opens an `https:` address in the in-app browser; any other address is refused unopened. */
+  /**
+   * Opens an `https:` address, or one on the API's own origin, in the in-app browser; any other
+   * address is refused unopened.
+   */
   async openBrowser(route: string): Promise<void> {
-    if (!isHttpsUrl(route)) return;
+    if (!isSafeWebUrl(route)) return;
     await this.browser.open(route);
   }
 

@@ -233,3 +233,9 @@ function groupDigits(whole: string, pattern: AffixPattern, separator: string): s
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** 1 ÷ `value` (a rate turned around), to 40 significant digits; zero for a zero rate. */
+export function inverseOf(value: AmountLike): DecimalJs {
+  const d = toDecimal(value);
+  return d.isZero() ? new Money(0) : new Money(1).div(d);
+}

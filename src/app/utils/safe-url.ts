@@ -1,3 +1,5 @@
+import { environment } from '../../environments/environment';
+
 /** True for an absolute `https:` address; the in-app browser opens nothing else. */
 export function isHttpsUrl(value: string | null | undefined): boolean {
   if (!value) return false;
@@ -12,4 +14,28 @@ export function isHttpsUrl(value: string | null | undefined): boolean {
 export function mailtoLink(address: string, subject?: string): string {
   const to = encodeURIComponent(address).replace(/%40/g, '@');
   return subject ? `mailto:${to}?subject=${encodeURIComponent(subject)}` : `mailto:${to}`;
+}
+
+/** The origin the API is served from: the configured one, or this page's when it is empty. */
+function apiOrigin(): string | null {
+  try {
+    return new URL(environment.apiUrl || window.location.origin).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True for an absolute `https:` address or one on the API's own origin (the sandbox serves its
+ * receipts from its origin over plain HTTP). Receipts and the in-app browser open nothing else.
+ */
+export function isSafeWebUrl(value: string | null | undefined): boolean {
+  if (isHttpsUrl(value)) return true;
+  if (!value) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === apiOrigin();
+  } catch {
+    return false;
+  }
 }

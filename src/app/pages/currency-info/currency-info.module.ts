@@ -22,18 +22,14 @@ import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
-import { MovementsListPlaceholderComponent } from './movements-list-placeholder/movements-list-placeholder.component';
 import { SubscribeEarnDialog } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
+import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 
 @NgModule({
-  declarations: [
-    CurrencyInfoComponent,
-    MovementsListPlaceholderComponent,
-    SubscribeEarnDialog,
-    WithdrawDestinationDialog,
-  ],
+  declarations: [CurrencyInfoComponent, SubscribeEarnDialog, WithdrawDestinationDialog],
   imports: [
+    MovementsListModule,
     CurrencyInfoRoutingModule,
     PipesModule,
     PriceVariationModule,

@@ -1,8 +1,64 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
+import { PipesModule } from '../../pipes/pipes.module';
+import { MovementDetailModule } from '../../shared/movement-detail/movement-detail.module';
+import { AllMovementsPage } from './all-movements/all-movements.page';
+import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog/card-amount-detail-dialog.component';
+import { MovementDetailsPage } from './movement-details/movement-details.page';
+import { MovementsFiltersComponent } from './movements-filters/movements-filters.component';
+import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
 
+/** The movement history, its filters and a movement's detail. */
 @NgModule({
-  imports: [MovementsRoutingModule],
+  declarations: [
+    AllMovementsPage,
+    MovementDetailsPage,
+    MovementsFiltersComponent,
+    CardAmountDetailDialogComponent,
+  ],
+  imports: [
+    MovementsRoutingModule,
+    MovementsListModule,
+    MovementDetailModule,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+    IonFooter,
+    IonSkeletonText,
+    IonList,
+    IonItem,
+  ],
+  // One amount formatter for the area's pages, which also format values in code.
+  providers: [FloatingCurrencyPipe],
 })
 export class MovementsModule {}

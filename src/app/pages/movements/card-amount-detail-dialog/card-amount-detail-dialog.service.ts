@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { CardAmountDetailItem } from '../movement-details/movement-detail-rows';
+import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
+
+/** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */
+@Injectable({ providedIn: 'root' })
+export class CardAmountDetailDialogService {
+  private readonly modals = inject(ModalController);
+
+  async open(detail: CardAmountDetailItem[]): Promise<void> {
+    await presentForResult(this.modals, {
+      component: CardAmountDetailDialogComponent,
+      componentProps: { detail },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled('Detalle'),
+    });
+  }
+}

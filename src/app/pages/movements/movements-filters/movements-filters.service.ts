@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { MovementFilters } from '../../../services/movement.model';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { MovementsFiltersComponent } from './movements-filters.component';
+
+/** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */
+@Injectable({ providedIn: 'root' })
+export class MovementsFiltersService {
+  private readonly modals = inject(ModalController);
+
+  open(filters: MovementFilters): Promise<MovementFilters | undefined> {
+    const copy: MovementFilters = {
+      ...filters,
+      currencies: [...(filters.currencies ?? [])],
+      types: [...(filters.types ?? [])],
+    };
+    return presentForResult<MovementFilters>(this.modals, {
+      component: MovementsFiltersComponent,
+      componentProps: { selectedFilters: copy },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled('Filtros'),
+    });
+  }
+}

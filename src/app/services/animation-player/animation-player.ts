@@ -1,0 +1,30 @@
+import { LottieAnimationPlayer } from './animation-player.lottie';
+import { InjectionToken } from '@angular/core';
+
+export interface AnimationRun {
+  /** Stops the animation and frees what it holds. */
+  destroy(): void;
+}
+
+export interface AnimationPlayOptions {
+  /** Address of the animation file. */
+  path: string;
+  /** Runs once, when the animation has played to its end. */
+  onEnd: () => void;
+  /** Runs when the file cannot be loaded or played. */
+  onError: () => void;
+}
+
+/** Plays an animation file once, without looping, inside a container. */
+export interface AnimationPlayer {
+  play(container: HTMLElement, options: AnimationPlayOptions): AnimationRun;
+}
+
+/**
+ * The Lottie player. Only files that play animations import this token, so the library travels
+ * in their lazily loaded chunks.
+ */
+export const ANIMATION_PLAYER = new InjectionToken<AnimationPlayer>('ANIMATION_PLAYER', {
+  providedIn: 'root',
+  factory: () => new LottieAnimationPlayer(),
+});
