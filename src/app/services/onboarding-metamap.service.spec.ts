@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideTestHttp, settle } from '../../testing/http-testing';
@@ -29,6 +30,7 @@ describe('OnboardingMetamapService', () => {
   const navigateRoot = vi.fn(async (_url: string) => true);
   const userInfo = vi.fn(async () => ({}));
   const openChat = vi.fn(async (_text?: string) => undefined);
+  const loggedOut = new Subject<void>();
 
   beforeEach(() => {
     [navigateForward, navigateRoot, userInfo, openChat].forEach((f) => f.mockClear());
@@ -40,7 +42,10 @@ describe('OnboardingMetamapService', () => {
         ...provideTestHttp(),
         ...provideFakePlatformLayers(fakes),
         { provide: NavController, useValue: { navigateForward, navigateRoot } },
-        { provide: AuthService, useValue: { getUserId: async () => 'user-7', userInfo } },
+        {
+          provide: AuthService,
+          useValue: { getUserId: async () => 'user-7', userInfo, loggedOut$: loggedOut },
+        },
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
         { provide: IntercomService, useValue: { openChat } },
         {
@@ -412,6 +417,22 @@ describe('OnboardingMetamapService', () => {
       expect(toasts).toEqual([[SAVE_FAILED, 'danger']]);
       expect(service.phoneControl.value).toBe('+5491155501234');
     });
+  });
+
+  it('the logout notice clears every answer, the id and the kind', () => {
+    service.onboardingId = 'onb-1';
+    service.onboardingType = 'juridica';
+    service.phoneControl.setValue('+5491155501234');
+    service.businessCuitControl.setValue('30-12345678-1');
+    service.pepReasonControl.setValue(7);
+    service.addressForm.patchValue({ address: 'Calle 1', city: 'Rosario' });
+    loggedOut.next();
+    expect(service.onboardingId).toBeUndefined();
+    expect(service.onboardingType).toBeUndefined();
+    expect(service.phoneControl.value).toBeNull();
+    expect(service.businessCuitControl.value).toBeNull();
+    expect(service.pepReasonControl.value).toBeNull();
+    expect(service.addressForm.getRawValue().address).toBeNull();
   });
 
   it('the help opens the chat with the verification text', async () => {

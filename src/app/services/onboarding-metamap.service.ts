@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -88,6 +89,11 @@ export class OnboardingMetamapService {
     state: required(),
     country: required(),
   });
+
+  constructor() {
+    // The next user on this phone never meets the previous one's answers.
+    this.auth.loggedOut$.pipe(takeUntilDestroyed()).subscribe(() => this.forgetUser());
+  }
 
   /** Loads the lists and the step together, keeps the id and kind, and opens where the user is. */
   async init(): Promise<void> {

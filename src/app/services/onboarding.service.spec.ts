@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -29,7 +30,7 @@ describe('OnboardingService', () => {
         ...provideTestHttp(),
         ...provideFakePlatformLayers(createPlatformFakes()),
         { provide: NavController, useValue: {} },
-        { provide: AuthService, useValue: {} },
+        { provide: AuthService, useValue: { loggedOut$: new Subject<void>() } },
         { provide: IntercomService, useValue: {} },
         { provide: UtilsService, useValue: {} },
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
