@@ -3,6 +3,7 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
+import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
@@ -180,6 +181,10 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.delete('/requests', (_req, res) => {
     control.requests = [];
     res.json([]);
+  });
+  router.post('/onboardings/approve', (req, res) => {
+    if (!approveOnboarding(ctx, String(req.body?.email ?? ''))) return res.status(404).json({});
+    res.json({ ok: true });
   });
   router.post('/prices/disconnect', (_req, res) => {
     res.json({ dropped: control.dropPriceClients() });

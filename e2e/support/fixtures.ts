@@ -75,6 +75,10 @@ export class Sandbox {
   ): Promise<void> {
     await this.ok(this.request.put(`/__sandbox/fiat-deposits/${currency}`, { data: state }));
   }
+  /** Approves the account's identity verification, as the back office does after its review. */
+  async approveOnboarding(email: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/onboardings/approve', { data: { email } }));
+  }
   /** The receipt list answers empty the next `times` requests. */
   async emptyTickets(times: number): Promise<void> {
     await this.ok(this.request.post('/__sandbox/tickets-empty', { data: { times } }));

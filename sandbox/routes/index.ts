@@ -8,6 +8,8 @@ import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { earnRoutes } from './earn';
 import { intercomRoutes } from './intercom';
+import { onboardingsRoutes } from './onboardings';
+import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
@@ -19,6 +21,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   // The chat hashes live under the auth area; mounted ahead of it.
   api.use('/auth/intercom', intercomRoutes(ctx));
   api.use('/auth/devices', devicesRoutes(ctx));
+  api.use('/auth/phone-verifications', phoneVerificationsRoutes(ctx));
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));
@@ -26,6 +29,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
+  api.use('/onboardings', onboardingsRoutes(ctx));
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   return api;

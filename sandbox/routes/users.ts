@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
+import { phoneChecked } from '../state/phones';
 import {
   ADDRESS_STATES,
   BUSINESS_ROLES,
@@ -87,7 +88,12 @@ export function usersRoutes(ctx: SandboxContext): Router {
           return badRequest(res, 'INVALID_PHONE', 'Revisá el número de teléfono.');
         }
         profile['phone'] = String(changes['phone']);
-        profile['phoneVerified'] = false;
+        // Only a number whose code this account passed counts as verified.
+        profile['phoneVerified'] = phoneChecked(
+          ctx.state,
+          accountOf(req).id,
+          String(changes['phone']),
+        );
       }
       if (changes['fiscalConditionId'] !== undefined) {
         const condition = FISCAL_CONDITIONS.find(

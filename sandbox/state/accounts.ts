@@ -71,6 +71,22 @@ export function seedAccounts(): Account[] {
       emailValidated: true,
       entityType: 'fisica',
     },
+    // Identity verification at each of its server steps (see `state/onboardings.ts`).
+    ...[
+      ['u-datos', 'datos@zavelo.test', 'Damián Ortiz'],
+      ['u-reintento', 'reintento@zavelo.test', 'Romina Quiroga'],
+      ['u-rechazada', 'rechazada@zavelo.test', 'Raúl Sosa'],
+      ['u-revision', 'revision@zavelo.test', 'Valeria Ibáñez'],
+      ['u-menor', 'menor@zavelo.test', 'Mateo Giménez'],
+    ].map(([id, email, fullname]) => ({
+      ...base,
+      id,
+      email,
+      fullname,
+      kycCompleted: false,
+      emailValidated: true,
+      entityType: 'fisica' as const,
+    })),
     {
       ...base,
       id: 'u-empresa',

@@ -146,6 +146,14 @@ SandboxState.registerSeed('users', (): UsersArea => ({
         commercialActivityName: '',
       }),
     ],
+    // Sixteen years old: a minor whatever the onboarding step.
+    [
+      'u-menor',
+      person('Mateo', 'Giménez', '50111222', '20501112223', {
+        gender: 'male',
+        birthday: new Date(Date.now() - 16 * 365.25 * 24 * 3600 * 1000).toISOString().slice(0, 10),
+      }),
+    ],
     [
       'u-empresa',
       {

@@ -20,6 +20,8 @@ import { DEVICE } from '../app/services/device/device';
 import { FakeDevice } from '../app/services/device/device.fake';
 import { HAPTICS } from '../app/services/haptics/haptics';
 import { FakeHaptics } from '../app/services/haptics/haptics.fake';
+import { KYC_SDK } from '../app/services/kyc-sdk/kyc-sdk';
+import { FakeKycSdk } from '../app/services/kyc-sdk/kyc-sdk.fake';
 import { PLACES } from '../app/services/places/places';
 import { FakePlaces } from '../app/services/places/places.fake';
 import { PLATFORM } from '../app/services/platform/platform';
@@ -79,6 +81,7 @@ export interface PlatformFakes {
   storeOpener: FakeStoreOpener;
   scanner: FakeBarcodeScanner;
   places: FakePlaces;
+  kycSdk: FakeKycSdk;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -108,6 +111,7 @@ export function createPlatformFakes(): PlatformFakes {
     storeOpener: new FakeStoreOpener(),
     scanner: new FakeBarcodeScanner(),
     places: new FakePlaces(),
+    kycSdk: new FakeKycSdk(),
   };
 }
 
@@ -139,5 +143,6 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: STORE_OPENER, useValue: fakes.storeOpener },
     { provide: BARCODE_SCANNER, useValue: fakes.scanner },
     { provide: PLACES, useValue: fakes.places },
+    { provide: KYC_SDK, useValue: fakes.kycSdk },
   ];
 }

@@ -20,6 +20,7 @@ import { CREDENTIALS, CredentialsLayer } from './credentials/credentials';
 import { DEVICE } from './device/device';
 import { CapacitorDevice } from './device/device.native';
 import { HAPTICS, HapticsLayer } from './haptics/haptics';
+import { KYC_SDK, KycSdkPlugin } from './kyc-sdk/kyc-sdk';
 import { PLACES, PlacesLayer } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
@@ -312,6 +313,16 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
                 ),
         );
       },
+    },
+    {
+      provide: KYC_SDK,
+      useFactory: (): KycSdkPlugin =>
+        deferredLayer(
+          native
+            ? () => import('./kyc-sdk/kyc-sdk.native').then((m) => new m.NativeKycSdk())
+            : () => import('./kyc-sdk/kyc-sdk.web').then((m) => new m.WebKycSdk()),
+          ['showMetaMapFlow'],
+        ),
     },
   ];
 }

@@ -1,0 +1,192 @@
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { FeatureFlagService } from '../../../services/feature-flag.service';
+import { IntercomService } from '../../../services/intercom.service';
+import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { PhoneChannel } from '../../../services/phone.model';
+import { PhoneService } from '../../../services/phone.service';
+import { UserProfileService } from '../../../services/user-profile.service';
+import { UtilsService } from '../../../services/utils.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { confirmCode } from '../../../shared/security-code-input/confirm-code';
+import {
+  CodeChange,
+  SecurityCodeInputComponent,
+} from '../../../shared/security-code-input/security-code-input.component';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { userMessage } from '../../../utils/api-error';
+import { ResendCountdown } from '../../../utils/resend-countdown';
+import {
+  CARD_SAVE_FAILED,
+  nextWizardStep,
+  PHONE_UPDATED,
+  phoneFlowSource,
+  PROFILE_SAVE_FAILED,
+} from '../phone-flow';
+import {
+  RESEND_CODE_TITLE,
+  ResendCodeDialogComponent,
+} from '../resend-code-dialog/resend-code-dialog.component';
+
+export const RESEND_SECONDS = 60;
+export const MAX_RESEND = 2;
+export const WHATSAPP_FLAG = 'PHONE_VALIDATION_WHATSAPP';
+export const CODE_REFUSED = 'Código de verificación incorrecto.';
+export const CODE_RESENT = 'Código reenviado.';
+export const RESEND_FAILED = 'Error al reenviar. Intentá nuevamente.';
+export const MAX_RESEND_TITLE = 'Alcanzaste el máximo de reintentos';
+
+/**
+ * The six-digit code sent to the number: checked at the sixth digit, then the flow that opened
+ * the phone pages goes on. A new code after 60 seconds, at most twice, then the support chat.
+ */
+@Component({
+  selector: 'app-onboarding-phone-validation',
+  templateUrl: './onboarding-phone-validation.page.html',
+  styleUrl: './onboarding-phone-validation.page.scss',
+  standalone: false,
+})
+export class OnboardingPhoneValidationPage implements OnDestroy {
+  private readonly phones = inject(PhoneService);
+  private readonly profiles = inject(UserProfileService);
+  private readonly flags = inject(FeatureFlagService);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+  private readonly infoDialog = inject(InfoDialogService);
+  private readonly modals = inject(ModalController);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected readonly phone = this.query.get('phone') ?? '';
+  protected readonly source = phoneFlowSource(this.query);
+  protected readonly onboardingType = inject(OnboardingMetamapService).onboardingType;
+
+  readonly countdown = new ResendCountdown(RESEND_SECONDS);
+  resendAttempts = 0;
+  protected code = '';
+  protected codeCompleted = false;
+  protected verifying = false;
+  private resending = false;
+  /** This number's code was accepted: what is left to repeat is the save. */
+  private passed = false;
+
+  ionViewWillEnter(): void {
+    this.countdown.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.countdown.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  updateCode({ code, completed }: CodeChange): void {
+    this.code = code;
+    this.codeCompleted = completed;
+    if (completed) void this.verify();
+  }
+
+  async verify(): Promise<void> {
+    if (this.verifying) return;
+    this.verifying = true;
+    try {
+      if (!this.passed) {
+        await confirmCode(
+          this.input,
+          this.utils,
+          async () => {
+            await this.phones.validateCode(this.phone, this.code);
+            if (this.source === 'onboarding') await this.continueWizard();
+            this.passed = true;
+          },
+          (err) => userMessage(err, CODE_REFUSED),
+        );
+        if (!this.passed) {
+          this.adjust.trackEvent('onboarding_manual_data_phone_validate_error');
+          return;
+        }
+      }
+      if (this.source === 'profile' || this.source === 'card') await this.saveNumber();
+    } finally {
+      this.verifying = false;
+    }
+  }
+
+  async resend(): Promise<void> {
+    if (this.countdown.waiting || this.resending) return;
+    this.resending = true;
+    try {
+      if (this.resendAttempts >= MAX_RESEND) {
+        const result = await this.infoDialog.open({
+          title: MAX_RESEND_TITLE,
+          description:
+            '¡Lo sentimos! Comunicate con soporte para más información sobre como validar tu teléfono.',
+          buttonText: 'Chat con soporte',
+        });
+        if (result?.button) await this.help();
+        return;
+      }
+      const channel = await presentForResult<PhoneChannel>(this.modals, {
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled(RESEND_CODE_TITLE),
+        component: ResendCodeDialogComponent,
+        componentProps: { phone: this.phone, whatsapp: this.flags.isEnabled(WHATSAPP_FLAG) },
+      });
+      if (!channel) return;
+      try {
+        await this.phones.generateCode(this.phone, channel, this.onboardingType);
+      } catch {
+        void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+        return;
+      }
+      void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
+      this.countdown.reset();
+      this.resendAttempts++;
+    } finally {
+      this.resending = false;
+    }
+  }
+
+  async help(): Promise<void> {
+    await this.intercom
+      .openChat(`Hola, necesito ayuda para validar mi teléfono (${this.phone}).`)
+      .catch(() => undefined);
+  }
+
+  /** The wizard's next step takes this page's place, so going back returns to the phone page. */
+  private async continueWizard(): Promise<void> {
+    this.adjust.trackEvent('onboarding_manual_data_phone_validate_success');
+    const opened = await this.nav.navigateForward(nextWizardStep(this.onboardingType), {
+      replaceUrl: true,
+    });
+    if (opened === false) throw new Error('The next step did not open');
+  }
+
+  private async saveNumber(): Promise<void> {
+    const profile = this.source === 'profile';
+    try {
+      await this.profiles.update({ phone: this.phone });
+    } catch {
+      if (this.input) this.input.loading = false;
+      void this.utils
+        .showToast(profile ? PROFILE_SAVE_FAILED : CARD_SAVE_FAILED, 'danger')
+        .catch(() => undefined);
+      return;
+    }
+    if (profile) {
+      void this.utils.showToast(PHONE_UPDATED, 'primary').catch(() => undefined);
+      await this.nav.navigateBack('profile/account');
+    } else {
+      await this.nav.navigateForward('card/request/currency');
+    }
+  }
+}
