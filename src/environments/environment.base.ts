@@ -23,6 +23,10 @@ export const baseEnvironment: Environment = {
     twoFactor: 'two-factor-authentication',
     // What the linked devices are.
     linkedDevices: 'linked-devices',
+    // How to raise the conversion limits.
+    conversionLimits: 'raise-conversion-limits',
+    // Converting pesos to dollars in one step.
+    pesosToDollars: 'convert-pesos-to-dollars',
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
