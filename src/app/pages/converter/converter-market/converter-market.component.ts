@@ -342,7 +342,9 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
       animation: 'success_fast',
     });
     if (result?.buttonClicked === 'main') {
-      void this.nav.navigateForward(`withdraw/${to.type}/${to.symbol}`, { replaceUrl: true });
+      void this.nav
+        .navigateForward(`withdraw/${to.type}/${to.symbol}`, { replaceUrl: true })
+        .catch(() => undefined);
     } else {
       void this.review.askForReview().catch(() => undefined);
     }
