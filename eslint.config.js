@@ -70,4 +70,14 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
+  // No import cycles in src/. Off until the last loop is gone: biometric.service imports the lock
+  // dialog, which imports the service back (the service is to load the dialog with import()).
+  // Then add eslint-plugin-import-x and turn this on:
+  //   const importX = require('eslint-plugin-import-x');
+  //   {
+  //     files: ['src/**/*.ts'],
+  //     plugins: { 'import-x': importX },
+  //     settings: { 'import-x/resolver': { typescript: true, node: true } },
+  //     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  //   },
 );

@@ -16,6 +16,11 @@ export interface Fault {
   body?: unknown;
   /** Close the connection without an answer (the app sees status 0). */
   drop?: boolean;
+  /**
+   * Wait this long before acting: alone it only slows the request down (it is answered as usual
+   * afterwards); with a status or `drop`, the failure comes after the wait.
+   */
+  delayMs?: number;
 }
 
 export interface LoggedRequest {
@@ -32,6 +37,8 @@ export interface LoggedRequest {
 export class ControlState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** Cuts every client connection of the price stream (set once the stream runs); answers how many. */
+  dropPriceClients: () => number = () => 0;
 
   clear(): void {
     this.faults = [];
@@ -70,11 +77,16 @@ export function apiGate(control: ControlState) {
     });
     const fault = control.take(req.method, req.path);
     if (!fault) return next();
-    if (fault.drop) {
-      req.socket.destroy();
-      return;
-    }
-    res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
+    const act = () => {
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status === undefined && fault.body === undefined && fault.delayMs) return next();
+      res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
+    };
+    if (fault.delayMs) setTimeout(act, fault.delayMs);
+    else act();
   };
 }
 
@@ -123,6 +135,9 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.delete('/requests', (_req, res) => {
     control.requests = [];
     res.json([]);
+  });
+  router.post('/prices/disconnect', (_req, res) => {
+    res.json({ dropped: control.dropPriceClients() });
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);

@@ -72,6 +72,12 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const http = createServer(app);
   const io = attachPriceStream(http, ctx.market, { intervalMs: options.priceIntervalMs ?? 3000 });
+  control.dropPriceClients = () => {
+    const sockets = [...io.of('/pprices').sockets.values()];
+    // Closing the transport (not the socket) is a lost connection: the client reconnects.
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  };
   await new Promise<void>((done) => http.listen(options.port, done));
   return {
     http,

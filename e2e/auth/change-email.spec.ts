@@ -86,6 +86,33 @@ async function confirmWithCodeAndLogInAgain(
 }
 
 test.describe('changing the e-mail address', () => {
+  test('a double tap on "Reenviar código" sends one code and shows one toast', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await signIn(page, 'ana@zavelo.test');
+    const token = await askForChangeLink(page, sandbox);
+    await sendNewAddress(page, token, NEW_EMAIL);
+
+    await test.step('once the minute is over, two quick taps', async () => {
+      await page.clock.runFor(60_000);
+      await expect(button(codeScreen(page), 'Reenviar código')).toBeEnabled();
+      await sandbox.clearRequests();
+      // The answer takes a moment, so the second tap comes while the first is under way.
+      await sandbox.fail({ path: '/auth/change-email/otp', delayMs: 500 });
+      await button(codeScreen(page), 'Reenviar código').dblclick();
+      await expect(page.getByText('Código reenviado.')).toBeVisible();
+      await expect(button(codeScreen(page), /Reenviar código \(\d+\)/)).toBeDisabled();
+    });
+
+    await test.step('one request went out', async () => {
+      const asked = (await sandbox.requests()).filter((r) => r.path === '/auth/change-email/otp');
+      expect(asked).toHaveLength(1);
+      await expect(page.getByText('Código reenviado.')).toHaveCount(1);
+    });
+  });
+
   test('the link takes the new address, its e-mailed code confirms it, and the new address logs in', async ({
     page,
     sandbox,

@@ -2,6 +2,8 @@ import { expect, pressBack, Sandbox, test } from '../support/fixtures';
 import { ingresar, openLogin, PASSWORD, stored, typeCredentials } from './login-screens';
 
 const FALLBACK = 'Usuario o contraseña incorrectos.';
+const UNEXPECTED = 'Error inesperado, intentá nuevamente.';
+const NO_CONNECTION = 'No pudimos conectarnos. Revisá tu conexión e intentá nuevamente.';
 
 test.describe('logging in with e-mail and password', () => {
   test('a seeded account lands on home, which is the only screen', async ({ page, sandbox }) => {
@@ -83,21 +85,37 @@ test.describe('logging in with e-mail and password', () => {
     {
       name: 'a refusal without a message shows the fixed text',
       password: PASSWORD,
-      fault: { path: '/auth/login', status: 500, body: { code: 'INTERNAL' } },
+      fault: { path: '/auth/login', status: 401, body: { code: 'INVALID_CREDENTIALS' } },
       toast: FALLBACK,
     },
     {
-      name: 'a dropped connection shows the fixed text',
+      name: 'a server error without a message shows the general error, not a wrong password',
+      password: PASSWORD,
+      fault: { path: '/auth/login', status: 500, body: { code: 'INTERNAL' } },
+      toast: UNEXPECTED,
+    },
+    {
+      name: 'a server error with its message shows that message',
+      password: PASSWORD,
+      fault: {
+        path: '/auth/login',
+        status: 503,
+        body: { code: 'UNAVAILABLE', viewMessage: 'Estamos haciendo mejoras, volvé en un rato.' },
+      },
+      toast: 'Estamos haciendo mejoras, volvé en un rato.',
+    },
+    {
+      name: 'a dropped connection asks to check the connection',
       password: PASSWORD,
       // The browser itself sends a POST again once when its connection drops: drop them all.
       fault: { path: '/auth/login', drop: true, times: -1 },
-      toast: FALLBACK,
+      toast: NO_CONNECTION,
     },
     {
       name: 'a failed load of the user after the password keeps no session',
       password: PASSWORD,
       fault: { path: '/auth/userinfo', status: 500, body: { code: 'INTERNAL' } },
-      toast: FALLBACK,
+      toast: UNEXPECTED,
     },
   ];
 

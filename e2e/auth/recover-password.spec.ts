@@ -49,7 +49,14 @@ test.describe('recovering a forgotten password', () => {
         recover(page).getByRole('heading', { name: 'Revisá tu bandeja de entrada' }),
       ).toBeVisible();
       await expect(recover(page).getByText('ana@zavelo.test')).toBeVisible();
-      await expect(button(recover(page), 'Reenviar email (60)')).toBeDisabled();
+      // The minute starts again; the clock runs on, so it may already have ticked.
+      const again = button(recover(page), /^Reenviar email \(\d+\)$/);
+      await expect(again).toBeDisabled();
+      const label = await recover(page)
+        .locator('ion-button', { hasText: 'Reenviar email' })
+        .textContent();
+      const left = Number(label?.match(/\((\d+)\)/)?.[1]);
+      expect(left).toBeGreaterThan(50);
       // The first send is not a resend: no toast.
       await expect(page.getByText('Email reenviado correctamente.')).toHaveCount(0);
       const sent = (await sandbox.requests()).filter((r) => r.path === '/auth/forgot-password');
@@ -134,7 +141,14 @@ test.describe('recovering a forgotten password', () => {
     await page.clock.runFor(1_000);
     await button(recover(page), 'Reenviar email').click();
     await expect(page.getByText('Email reenviado correctamente.')).toBeVisible();
-    await expect(button(recover(page), 'Reenviar email (60)')).toBeDisabled();
+    // The minute starts again; the clock runs on, so it may already have ticked.
+    const again = button(recover(page), /^Reenviar email \(\d+\)$/);
+    await expect(again).toBeDisabled();
+    const label = await recover(page)
+      .locator('ion-button', { hasText: 'Reenviar email' })
+      .textContent();
+    const left = Number(label?.match(/\((\d+)\)/)?.[1]);
+    expect(left).toBeGreaterThan(50);
     expect((await sandbox.outbox()).resetToken).not.toBe(first);
   });
 

@@ -23,6 +23,7 @@ function reportOf(frame: string): Record<string, PairRate> | null {
 test.describe('live prices', () => {
   test('the app holds one price-stream connection from boot, and reports flow on it', async ({
     page,
+    sandbox,
   }) => {
     const sockets: PageSocket[] = [];
     const sent: string[] = [];
@@ -72,16 +73,9 @@ test.describe('live prices', () => {
     });
 
     await test.step('a report request on that connection brings reports at the server pace', async () => {
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (window as unknown as { priceSockets: WebSocket[] }).priceSockets.filter(
-                (s) => s.readyState === 1,
-              ).length,
-          ),
-        )
-        .toBe(1);
+      // Socket.IO starts on long-polling and moves to the WebSocket with an upgrade packet ("5");
+      // a frame spoken on the WebSocket before it is not read by the server.
+      await expect.poll(() => sent.includes('5')).toBe(true);
       await page.evaluate((event) => {
         const [socket] = (window as unknown as { priceSockets: WebSocket[] }).priceSockets;
         socket.send(`42/pprices,${JSON.stringify([event])}`);
@@ -99,6 +93,14 @@ test.describe('live prices', () => {
       // Still the one connection of boot: no second handshake while reports flow.
       expect(sockets).toHaveLength(1);
       expect(handshakes).toHaveLength(1);
+    });
+
+    await test.step('after a network blip the app connects again by itself, still one connection', async () => {
+      await sandbox.disconnectPriceClients();
+      await expect.poll(() => sockets.length).toBe(2);
+      await expect.poll(() => handshakes.length).toBe(2);
+      expect(handshakes[1]).not.toMatch(/token|auth/i);
+      expect(sockets[0].isClosed()).toBe(true);
     });
   });
 });

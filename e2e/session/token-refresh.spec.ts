@@ -85,6 +85,42 @@ test.describe('a session whose access token expires', () => {
       expect(log.filter((r) => r.path === '/auth/refresh-token')).toHaveLength(1);
       // An expired session is not ended on the server again.
       expect(log.filter((r) => r.path === '/auth/logout')).toHaveLength(0);
+      // Every start-up load met the expired token; the one refusal led to one welcome screen.
+      await expect(page.locator('app-welcome')).toHaveCount(1);
+      await expect(page.getByText('Error inesperado, intentá nuevamente.')).toHaveCount(0);
+    });
+  });
+
+  test('stays signed in when the refresh meets a server failure, and the next try works', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await test.step('the stored token expires and the refresh answers 503 once', async () => {
+      await storeSession(page, request, EMAIL);
+      await sandbox.expireTokens();
+      await sandbox.fail({
+        path: '/auth/refresh-token',
+        status: 503,
+        body: { code: 'UNAVAILABLE' },
+      });
+      await sandbox.clearRequests();
+    });
+
+    await test.step('the launch screen reports the failure and keeps the session', async () => {
+      await page.goto('/');
+      await expect(page.getByText('Error inesperado, intentá nuevamente.')).toBeVisible();
+      await expect(page).toHaveURL(/\/launch$/);
+      expect(await stored(page, 'JWT_TOKEN')).toBeTruthy();
+      expect(await stored(page, 'REFRESH_TOKEN')).toBeTruthy();
+    });
+
+    await test.step('"Ingresar" renews the session and enters the app', async () => {
+      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await expect(page).not.toHaveURL(/\/(launch|welcome)/);
+      const log = await sandbox.requests();
+      expect(log.filter((r) => r.path === '/auth/refresh-token')).toHaveLength(2);
+      expect(log.filter((r) => r.path === '/auth/logout')).toHaveLength(0);
     });
   });
 });

@@ -21,6 +21,8 @@ export class Sandbox {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    /** Wait this long first; alone, the request is then answered as usual. */
+    delayMs?: number;
   }): Promise<void> {
     await this.ok(this.request.post('/__sandbox/faults', { data: fault }));
   }
@@ -75,6 +77,10 @@ export class Sandbox {
   }): Promise<void> {
     await this.ok(this.request.put('/__sandbox/converter', { data: scene }));
   }
+  /** Cuts the price stream's client connections, as a network blip does; they reconnect. */
+  async disconnectPriceClients(): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/prices/disconnect'));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }
@@ -85,8 +91,15 @@ export class Sandbox {
   }
 }
 
-/** Presses the hardware back button as the phone's bridge does. */
+/**
+ * Presses the hardware back button as the phone's bridge does. Ionic starts listening for it in
+ * an idle callback once the app shell has loaded, so the press waits until the page has been
+ * idle once (idle callbacks run in the order they were asked for) and the task after it.
+ */
 export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((ready) => requestIdleCallback(() => setTimeout(() => ready()))),
+  );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
@@ -94,6 +107,8 @@ interface Fixtures {
   sandbox: Sandbox;
   /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
   consoleErrors: string[];
+  /** What the page's Content-Security-Policy refused; checked empty after each journey. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -114,6 +129,24 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('reportCspViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { reportCspViolation(text: string): void })
+            .reportCspViolation;
+          report(`${e.effectiveDirective} refused ${e.blockedURI || 'an inline resource'}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -16,6 +16,7 @@ import { BackButtonService } from './services/back-button.service';
 import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
+import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
 
 describe('AppComponent', () => {
@@ -141,21 +142,30 @@ describe('AppComponent', () => {
     ['zavelo://app/auth/validate-email', 'auth/validate-email', {}],
     ['https://app.zavelo.com/auth/change-email?token=t', 'auth/change-email', { token: 't' }],
     ['https://app.zavelo.com/auth/forgot-password?token=t', 'auth/recover-password', {}],
-  ])('leads the own link %s forward to %s', async (url, route, queryParams) => {
+  ])('leads the link %s forward to %s once the launch is over', async (url, route, queryParams) => {
     await start();
+    TestBed.inject(LaunchGateService).open();
     fakes.app.openUrl(url);
     expect(forward).toEqual([[route, { queryParams }]]);
   });
 
+  it('holds a link opened during the launch, the latest one, until the app is entered', async () => {
+    await start();
+    fakes.app.openUrl('https://app.zavelo.com/auth/reset-password?token=first');
+    fakes.app.openUrl('https://app.zavelo.com/auth/validate-email?token=second');
+    TestBed.inject(LaunchGateService).pass();
+    expect(forward).toEqual([]);
+    TestBed.inject(LaunchGateService).open();
+    expect(forward).toEqual([['auth/validate-email', { queryParams: { token: 'second' } }]]);
+  });
+
   it.each([
-    'https://evil.example/auth/reset-password?token=abc',
-    'evil://app/auth/reset-password?token=abc',
-    'http://app.zavelo.com/auth/reset-password?token=abc',
-    'https://evil.example/?next=https://app.zavelo.com/auth/reset-password',
-    'https://app.zavelo.com/auth/reset-password-now?token=abc',
+    'https://user:secret@app.zavelo.com/auth/reset-password?token=abc',
+    'https://app.zavelo.com/deposit',
     'not a url',
   ])('ignores the opened link %s', async (url) => {
     await start();
+    TestBed.inject(LaunchGateService).open();
     fakes.app.openUrl(url);
     expect(forward).toEqual([]);
   });

@@ -3,8 +3,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../environments/environment';
-
 import { registerAppIcons } from './icons';
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
@@ -15,6 +13,7 @@ import { BackButtonService } from './services/back-button.service';
 import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
+import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
 import { deepLinkTarget } from './utils/deep-link';
 
@@ -38,6 +37,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly app = inject(APP_LIFECYCLE);
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
+  private readonly gate = inject(LaunchGateService);
 
   private resumeSub?: Subscription;
 
@@ -78,13 +78,18 @@ export class AppComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Opened links of the app's own hosts lead to their authentication screens; others to nothing. */
+  /**
+   * Opened links lead to their authentication screens; others to nothing. Before the launch
+   * screen has let the user in, the latest link waits for it.
+   */
   async handleDeepLinks(): Promise<void> {
     await this.app.onUrlOpen((url) =>
       this.zone.run(() => {
-        const target = deepLinkTarget(url, environment.deepLinkHosts);
-        if (target)
-          void this.nav.navigateForward(target.route, { queryParams: target.queryParams });
+        const target = deepLinkTarget(url);
+        if (!target) return;
+        this.gate.follow(
+          () => void this.nav.navigateForward(target.route, { queryParams: target.queryParams }),
+        );
       }),
     );
   }

@@ -21,6 +21,7 @@ import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
+import { TimeoutInterceptor } from './utils/timeout.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
 
@@ -39,9 +40,11 @@ export function initUserProviderFactory(): Promise<void> {
     // The back button also reaches the app in a browser, as a `backbutton` event.
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    // In this order: version and device stamps first, then the session token and its refresh.
+    // In this order: version and device stamps first, then the session token and its refresh,
+    // then the time limit of each sending.
     { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: LOCALE_ID, useValue: 'es-AR' },
     provideAppInitializer(initUserProviderFactory),
     ...providePlatformLayers(),

@@ -5,6 +5,8 @@ import { Environment } from './environment.model';
 export const baseEnvironment: Environment = {
   production: false,
   apiUrl: 'https://api.uat.zavelo.com',
+  requestTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
   appVersion: '1.0.0',
   appBuild: '1',
   recaptcha: { siteKey: '' },
@@ -30,5 +32,4 @@ export const baseEnvironment: Environment = {
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
-  deepLinkHosts: ['https://app.zavelo.com', 'zavelo://app'],
 };

@@ -7,6 +7,12 @@ export interface Environment {
    * serves the app.
    */
   apiUrl: string;
+  /**
+   * How long a request may wait for its answer, in milliseconds; a request that carries a file
+   * gets `uploadTimeoutMs`. A request that runs out of time fails as a lost connection does.
+   */
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
   /** Version and build number the browser build reports (the installed app reads its own). */
   appVersion: string;
   appBuild: string;
@@ -28,6 +34,4 @@ export interface Environment {
   articles: Record<string, string>;
   privacyUrl: string;
   termsUrl: string;
-  /** Scheme and host of the app's own deep links (`https://app.zavelo.com`). */
-  deepLinkHosts: string[];
 }

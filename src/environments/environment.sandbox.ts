@@ -1,8 +1,13 @@
 import { Environment } from './environment.model';
 import { baseEnvironment } from './environment.base';
 
-/** Sandbox build: the API and the price stream at the origin that serves the app. */
+/**
+ * Sandbox build: the API and the price stream at the origin that serves the app. The local
+ * sandbox answers in milliseconds, so a short time-out lets the journeys reach it quickly.
+ */
 export const environment: Environment = {
   ...baseEnvironment,
   apiUrl: '',
+  requestTimeoutMs: 3_000,
+  uploadTimeoutMs: 10_000,
 };

@@ -2,9 +2,19 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-/** HttpClient answered by `HttpTestingController`. */
+import { FakeKeyValueStore } from '../app/services/storage/storage.fake';
+import { KEY_VALUE_STORE } from '../app/services/storage/storage';
+
+/**
+ * HttpClient answered by `HttpTestingController`, with an empty in-memory device store behind
+ * the session that the data services read (no one signed in until a test stores tokens).
+ */
 export function provideTestHttp(): (Provider | EnvironmentProviders)[] {
-  return [provideHttpClient(), provideHttpClientTesting()];
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
+  ];
 }
 
 /** Lets chained promise steps run (a request that follows an awaited one), without timers. */

@@ -1,26 +1,13 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { fakeJwt, settle } from '../../testing/fake-jwt';
-import {
-  createPlatformFakes,
-  PlatformFakes,
-  provideFakePlatformLayers,
-} from '../../testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { provideRequestChain } from '../../testing/request-chain';
 import { apiUrl } from '../utils/api';
-import { AppInterceptor } from '../utils/app.interceptor';
-import { AuthInterceptor } from '../utils/auth.interceptor';
 import { User } from './auth.model';
 import { AuthService } from './auth.service';
 import { ConverterService } from './converter.service';
@@ -28,6 +15,7 @@ import { CurrenciesService } from './currencies.service';
 import { FcmService } from './fcm.service';
 import { IntercomService } from './intercom.service';
 import { PasswordService } from './password.service';
+import { SessionService } from './session.service';
 import { SESSION_KEYS } from './storage-keys';
 import { UserConfigService } from './user-config.service';
 
@@ -46,6 +34,7 @@ describe('AuthService', () => {
   let fakes: PlatformFakes;
   let backend: HttpTestingController;
   let auth: AuthService;
+  let session: SessionService;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let collaborators: {
     currencies: { refresh: ReturnType<typeof vi.fn> };
@@ -76,11 +65,7 @@ describe('AuthService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakePlatformLayers(fakes),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        ...provideRequestChain(fakes),
         { provide: NavController, useValue: nav },
         { provide: CurrenciesService, useValue: collaborators.currencies },
         { provide: UserConfigService, useValue: collaborators.userConfig },
@@ -92,6 +77,7 @@ describe('AuthService', () => {
     });
     backend = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(AuthService);
+    session = TestBed.inject(SessionService);
   });
 
   afterEach(() => backend.verify());
@@ -211,6 +197,8 @@ describe('AuthService', () => {
     });
 
     it('a failed load after the tokens were stored fails the login and removes them', async () => {
+      const loggedOut = vi.fn();
+      auth.loggedOut$.subscribe(loggedOut);
       const failure = auth.login('ana@zavelo.test', 'Sandbox123!').catch((err: unknown) => err);
       (await next('login')).flush({
         accessToken: ACCESS,
@@ -223,7 +211,13 @@ describe('AuthService', () => {
       backend.expectOne(apiUrl('content/feature-flags')).flush([]);
 
       expect(await failure).toBeInstanceOf(HttpErrorResponse);
+      // The server is told to end the session it just opened, with its own tokens.
+      const end = await next('logout');
+      expect(end.request.body).toEqual({ refreshToken: 'refresh-1' });
+      expect(end.request.headers.get('Authorization')).toBe(ACCESS);
+      end.flush({});
       expect(keys()).toEqual({ jwt: '', tfa: '', refresh: '' });
+      expect(loggedOut).toHaveBeenCalledTimes(1);
       expect(await auth.isLoggedIn()).toBe(false);
       expect(collaborators.passwords.save).not.toHaveBeenCalled();
       expect(collaborators.intercom.registerIdentifiedUser).not.toHaveBeenCalled();
@@ -331,24 +325,38 @@ describe('AuthService', () => {
 
     it('a failed server call clears nothing and reaches the caller', async () => {
       signedIn();
-      auth.currentUser = USER;
+      session.setUser(USER);
       const done = auth.logout({ all: true });
       fail(await next('logout'));
       await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(keys()).toEqual({ jwt: ACCESS, tfa: '', refresh: 'refresh-1' });
-      expect(auth.currentUser).toBe(USER);
+      expect(auth.currentUser).toEqual(USER);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('counts a server call that met an ended session as done: one logout, one welcome', async () => {
+      signedIn();
+      const loggedOut = vi.fn();
+      auth.loggedOut$.subscribe(loggedOut);
+      const done = auth.logout();
+      fail(await next('logout'), 401, { code: 'ACCESS_TOKEN_ERROR' });
+      fail(await next('refresh-token'), 401, { code: 'REFRESH_TOKEN_ERROR' });
+      await expect(done).resolves.toBeUndefined();
+      await settle();
+      expect(keys()).toEqual({ jwt: '', tfa: '', refresh: '' });
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('welcome');
+      expect(loggedOut).toHaveBeenCalledTimes(1);
     });
 
     it('ignores push and chat failures, and keeps the last published user', async () => {
       signedIn();
       collaborators.fcm.unsubscribeTopic.mockRejectedValue(new Error('push'));
       collaborators.intercom.logout.mockRejectedValue(new Error('chat'));
-      auth.onUserInfoChanged.next(USER);
+      session.setUser(USER);
       await auth.logout({ expired: true });
       expect(keys().jwt).toBe('');
       expect(nav.navigateRoot).toHaveBeenCalledWith('welcome');
-      expect(auth.onUserInfoChanged.value).toEqual(USER);
+      expect(await firstValueFrom(auth.onUserInfoChanged)).toEqual(USER);
     });
   });
 
@@ -484,7 +492,7 @@ describe('AuthService', () => {
 
     it('changePassword offers to save the new password only after success', async () => {
       signedIn();
-      auth.currentUser = { ...USER };
+      session.setUser({ ...USER });
       const failing = auth.changePassword('wrong', 'N3w!', 'N3w!');
       fail(await next('change-password'), 400);
       await expect(failing).rejects.toBeInstanceOf(HttpErrorResponse);
@@ -520,21 +528,21 @@ describe('AuthService', () => {
       '%s publishes tfaActive only after the server accepted',
       async (_l, call, path, method, body, active) => {
         signedIn();
-        auth.currentUser = { ...USER, tfaActive: !active };
+        session.setUser({ ...USER, tfaActive: !active });
         const seen: (boolean | undefined)[] = [];
         auth.onUserInfoChanged.subscribe((u) => seen.push(u?.tfaActive));
 
         const refused = call(auth);
         fail(await next(path, method), 400);
         await expect(refused).rejects.toBeInstanceOf(HttpErrorResponse);
-        expect(auth.currentUser.tfaActive).toBe(!active);
+        expect(auth.currentUser?.tfaActive).toBe(!active);
 
         const done = call(auth);
         const req = await next(path, method);
         expect(req.request.body).toEqual(body);
         req.flush({});
         await done;
-        expect(seen).toEqual([undefined, active]);
+        expect(seen).toEqual([!active, active]);
         backend.expectNone(url('userinfo'));
       },
     );
@@ -553,16 +561,16 @@ describe('AuthService', () => {
       (await next('validate-email')).flush({});
       (await next('userinfo', 'GET')).flush({ ...USER, emailValidated: true });
       await done;
-      expect(auth.onUserInfoChanged.value?.emailValidated).toBe(true);
+      expect((await firstValueFrom(auth.onUserInfoChanged))?.emailValidated).toBe(true);
     });
 
     it('a failed userInfo keeps the previous record', async () => {
       signedIn();
-      auth.currentUser = USER;
+      session.setUser(USER);
       const done = auth.userInfo();
       fail(await next('userinfo', 'GET'));
       await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(auth.currentUser).toBe(USER);
+      expect(auth.currentUser).toEqual(USER);
     });
   });
 

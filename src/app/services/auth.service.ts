@@ -1,9 +1,11 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, defer, firstValueFrom, Observable } from 'rxjs';
+import { defer, firstValueFrom, Observable } from 'rxjs';
 
-import { apiUrl, pathSegment } from '../utils/api';
+import { apiUrl } from '../utils/api';
+import { SESSION_EXPIRED } from '../utils/api-error';
+import { AccountService } from './account.service';
 import {
   AuthTokens,
   CaptchaAction,
@@ -13,7 +15,6 @@ import {
   TfaSecret,
   User,
 } from './auth.model';
-import { CAPTCHA } from './captcha/captcha';
 import { ConverterService } from './converter.service';
 import { CurrenciesService } from './currencies.service';
 import { DEVICE } from './device/device';
@@ -22,17 +23,18 @@ import { FeatureFlagService } from './feature-flag.service';
 import { IntercomService } from './intercom.service';
 import { JwtService } from './jwt.service';
 import { PasswordService } from './password.service';
-import { PLATFORM } from './platform/platform';
+import { SessionService } from './session.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { InitAppOptions, StartupService } from './startup.service';
 import { UserConfigService } from './user-config.service';
 
-/** Sent in place of a captcha token when the provider fails; the server decides. */
-export const RECAPTCHA_ERROR = 'RECAPTCHA_ERROR';
+export { RECAPTCHA_ERROR } from './account.service';
 
 /**
- * Owns the signed-in session: the login stages, the tokens (through `JwtService`), the user
- * record, logout, the token refresh the request chain uses, and the account requests.
+ * The session's operations: the launch and the start-up checks (run by `StartupService`), the
+ * login stages, logout and the token refresh the request chain uses. The session state itself
+ * (tokens, user, logout notice) is owned by `SessionService`, and the account requests by
+ * `AccountService`; the names below that reach them are kept as thin delegates.
  *
  * Session state is what the three token keys hold: signed out (none), second step pending (only
  * the interim token) or signed in (access and refresh token).
@@ -41,10 +43,11 @@ export const RECAPTCHA_ERROR = 'RECAPTCHA_ERROR';
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly jwt = inject(JwtService);
+  private readonly session = inject(SessionService);
+  private readonly account = inject(AccountService);
+  private readonly startup = inject(StartupService);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(PLATFORM);
   private readonly device = inject(DEVICE);
-  private readonly captcha = inject(CAPTCHA);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly fcm = inject(FcmService);
   private readonly currencies = inject(CurrenciesService);
@@ -53,33 +56,43 @@ export class AuthService {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly intercom = inject(IntercomService);
   private readonly passwords = inject(PasswordService);
-  private readonly injector = inject(Injector);
 
   /** Every session path is relative to this. */
   readonly baseUrl = apiUrl('auth');
 
-  /** The signed-in user; none before the first `userInfo` and after `logout`. */
-  currentUser: User | null = null;
   /** The user record after every load and authenticator change; logout publishes nothing. */
-  readonly onUserInfoChanged = new BehaviorSubject<User | null>(null);
+  readonly onUserInfoChanged: Observable<User | null> = this.session.onUserInfoChanged;
+  /**
+   * The logout notice: emitted after the tokens are removed, for every kind of logout (the user's,
+   * a session the server refused to renew, the rollback of a failed login).
+   */
+  readonly loggedOut$: Observable<void> = this.session.loggedOut$;
+
+  /** An ended session being cleared; a second logout meanwhile joins it. */
+  private ending?: Promise<void>;
+
+  /** The signed-in user; none before the first `userInfo` and after `logout`. */
+  get currentUser(): User | null {
+    return this.session.currentUser;
+  }
 
   // ---- Start-up ----------------------------------------------------------------------------
 
   /** Chooses the first screen before the root component exists; never fails to its caller. */
   launchApp(): Promise<void> {
-    return this.injector.get(StartupService).launchApp();
+    return this.startup.launchApp();
   }
 
   /** The start-up checks; true when they routed to `update-required` or `maintenance`. */
   initApp(options?: InitAppOptions): Promise<boolean> {
-    return this.injector.get(StartupService).initApp(options);
+    return this.startup.initApp(options);
   }
 
   // ---- Login stages -------------------------------------------------------------------------
 
   /** Password step. With a second step to follow only the interim token is kept. */
   async login(email: string, password: string): Promise<LoginResult> {
-    const captcha = await this.captchaField('login');
+    const captcha = await this.account.captchaField('login');
     const deviceId = await this.device.id();
     const answer = await firstValueFrom(
       this.http.post<LoginResult>(
@@ -124,19 +137,18 @@ export class AuthService {
   }
 
   /**
-   * Opens the session. When a load fails after the tokens were stored, they are removed again
-   * and the failure reaches the caller, so the screen's report and the stored state agree.
+   * Opens the session. When a load fails after the tokens were stored, the server session is
+   * ended (without waiting) and the tokens are removed again; the failure reaches the caller, so
+   * the screen's report and the stored state agree.
    */
   async loginSuccess(accessToken: string, refreshToken: string): Promise<void> {
-    await this.jwt.setToken(accessToken);
     try {
-      await this.jwt.setRefreshToken(refreshToken);
+      await this.session.open(accessToken, refreshToken);
       await this.currencies.refresh();
       await this.getUserData();
     } catch (err) {
-      this.currentUser = null;
-      await this.jwt.clearToken().catch(() => undefined);
-      await this.jwt.clearRefreshToken().catch(() => undefined);
+      this.endServerSession(accessToken, refreshToken);
+      await this.session.end({ keepInterim: true }).catch(() => undefined);
       throw err;
     }
     await this.registerIntercom();
@@ -154,67 +166,51 @@ export class AuthService {
   }
 
   /** Reloads the user record; a failure keeps the previous one. */
-  async userInfo(): Promise<User> {
-    const user = await firstValueFrom(this.http.get<User>(this.url('userinfo')));
-    this.currentUser = user;
-    this.onUserInfoChanged.next(user);
-    return user;
+  userInfo(): Promise<User> {
+    return this.account.userInfo();
   }
 
-  async isLoggedIn(): Promise<boolean> {
-    return (await this.jwt.getToken()) !== '';
+  isLoggedIn(): Promise<boolean> {
+    return this.session.isLoggedIn();
   }
 
   /** The `sub` claim of the stored access token as text, or null (none stored, undecodable). */
-  async getUserId(): Promise<string | null> {
-    try {
-      const sub = (await this.jwt.decode())?.sub;
-      return sub === undefined || sub === null || sub === '' ? null : String(sub);
-    } catch {
-      return null;
-    }
+  getUserId(): Promise<string | null> {
+    return this.session.getUserId();
   }
 
   /** Registers the chat user, identified when a user id is known. Never fails. */
-  async registerIntercom(): Promise<void> {
-    try {
-      const userId = await this.getUserId();
-      if (userId) await this.intercom.registerIdentifiedUser(userId, this.currentUser);
-      else await this.intercom.registerUnidentifiedUser();
-    } catch {
-      // The chat is a convenience: it never fails a login.
-    }
+  registerIntercom(): Promise<void> {
+    return this.account.registerIntercom();
   }
 
   /**
    * Ends the session. The server is told first unless the session already expired; when that
-   * call fails nothing is cleared and the failure reaches the caller.
+   * call fails nothing is cleared and the failure reaches the caller. A call that meets
+   * "SESSION_EXPIRED" counts as done: the session has ended already, and the logout of the ended
+   * session clears it and leads to welcome. Overlapping logouts clear and navigate once.
    */
   async logout(options: LogoutOptions = {}): Promise<void> {
+    if (this.ending) return this.ending;
     const accessToken = await this.jwt.getToken();
     if (accessToken && !options.expired) {
-      const body = await this.refreshTokenBody();
+      const body = await this.account.refreshTokenBody();
       const params = options.all ? new HttpParams().set('all', 'true') : undefined;
-      await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
+      try {
+        await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
+      } catch (err) {
+        if (err instanceof Error && err.message === SESSION_EXPIRED) return this.ending;
+        throw err;
+      }
     }
-    const userId = await this.getUserId();
-    this.currentUser = null;
-    await this.jwt.clearToken();
-    await this.jwt.clearTfaToken();
-    await this.jwt.clearRefreshToken();
-    if (userId) await this.fcm.unsubscribeTopic(userId).catch(() => undefined);
-    await this.intercom.logout().catch(() => undefined);
-    await this.splash.hide().catch(() => undefined);
-    if (!options.skipNavigation) await this.nav.navigateRoot('welcome');
+    if (this.ending) return this.ending;
+    this.ending = this.clearSession(options).finally(() => (this.ending = undefined));
+    return this.ending;
   }
 
   /** A captcha token for the action, or "RECAPTCHA_ERROR" when the provider fails. */
-  async recaptcha(action: CaptchaAction): Promise<string> {
-    try {
-      return await this.captcha.token(action);
-    } catch {
-      return RECAPTCHA_ERROR;
-    }
+  recaptcha(action: CaptchaAction): Promise<string> {
+    return this.account.recaptcha(action);
   }
 
   // ---- Token refresh ------------------------------------------------------------------------
@@ -239,106 +235,68 @@ export class AuthService {
     );
   }
 
-  // ---- Account requests ---------------------------------------------------------------------
+  // ---- Account requests (owned by AccountService) -----------------------------------------
 
-  async register(email: string, password: string): Promise<unknown> {
-    const captcha = await this.captchaField('register');
-    return firstValueFrom(this.http.post(this.url('register'), { email, password, ...captcha }));
+  register(email: string, password: string): Promise<unknown> {
+    return this.account.register(email, password);
   }
-
-  async forgotPassword(email: string): Promise<void> {
-    const captcha = await this.captchaField('forgot_password');
-    await firstValueFrom(this.http.post(this.url('forgot-password'), { email, ...captcha }));
+  forgotPassword(email: string): Promise<void> {
+    return this.account.forgotPassword(email);
   }
-
-  async resetPassword(token: string, form: ResetPasswordForm): Promise<void> {
-    await firstValueFrom(
-      this.http.post(this.url(`reset-password/${pathSegment(token)}`), {
-        password: form.password,
-        repeatPassword: form.repeatPassword,
-      }),
-    );
+  resetPassword(token: string, form: ResetPasswordForm): Promise<void> {
+    return this.account.resetPassword(token, form);
   }
-
-  /** After a successful change, offers to save the e-mail with the new password. */
-  async changePassword(
-    oldPassword: string,
-    password: string,
-    repeatPassword: string,
-  ): Promise<void> {
-    const refresh = await this.refreshTokenBody();
-    await firstValueFrom(
-      this.http.post(this.url('change-password'), {
-        oldPassword,
-        password,
-        repeatPassword,
-        ...refresh,
-      }),
-    );
-    const email = this.currentUser?.email;
-    if (email) void this.passwords.save(email, password);
+  changePassword(oldPassword: string, password: string, repeatPassword: string): Promise<void> {
+    return this.account.changePassword(oldPassword, password, repeatPassword);
   }
-
-  async resendVerificationEmail(): Promise<void> {
-    await firstValueFrom(this.http.post(this.url('resend-email'), null));
+  resendVerificationEmail(): Promise<void> {
+    return this.account.resendVerificationEmail();
   }
-
-  /** Validates the address; a signed-in user's record is then reloaded. */
-  async validateEmail(token: string): Promise<void> {
-    await firstValueFrom(this.http.post(this.url('validate-email'), { token }));
-    if (await this.isLoggedIn()) await this.userInfo();
+  validateEmail(token: string): Promise<void> {
+    return this.account.validateEmail(token);
   }
-
-  /** First e-mail change stage; the authenticator code goes only when one is given. */
   changeEmail(tfaCode?: string): Promise<unknown> {
-    const headers = tfaCode ? new HttpHeaders({ 'x-user-2fa': tfaCode }) : undefined;
-    return firstValueFrom(this.http.post(this.url('change-email'), null, { headers }));
+    return this.account.changeEmail(tfaCode);
   }
-
   changeEmailOtp(token: string, email: string): Promise<unknown> {
-    return firstValueFrom(this.http.post(this.url('change-email/otp'), { email, token }));
+    return this.account.changeEmailOtp(token, email);
   }
-
   changeEmailWithToken(code: string, token: string, email: string): Promise<unknown> {
-    return firstValueFrom(
-      this.http.post(
-        this.url('change-email/token'),
-        { email, token },
-        { headers: { 'x-auth-token': code } },
-      ),
-    );
+    return this.account.changeEmailWithToken(code, token, email);
   }
-
   getTfaQR(): Promise<TfaSecret> {
-    return firstValueFrom(this.http.get<TfaSecret>(this.url('2fa')));
+    return this.account.getTfaQR();
   }
-
-  /** Turns the authenticator on with its code and an e-mailed one-time code. */
-  async registerTfa(token: string, otp: string): Promise<void> {
-    await firstValueFrom(this.http.post(this.url('2fa'), { token, otp }));
-    this.setTfaActive(true);
+  registerTfa(token: string, otp: string): Promise<void> {
+    return this.account.registerTfa(token, otp);
   }
-
-  async deactivateTfa(token: string): Promise<void> {
-    await firstValueFrom(this.http.patch(this.url('2fa/deactivate'), { token }));
-    this.setTfaActive(false);
+  deactivateTfa(token: string): Promise<void> {
+    return this.account.deactivateTfa(token);
   }
-
   sendOTPEmail(): Promise<unknown> {
-    return firstValueFrom(this.http.post(this.url('otp'), null));
+    return this.account.sendOTPEmail();
   }
-
-  /** Ends the session of another linked device. */
-  async logoutDevice(deviceId: string): Promise<void> {
-    const body = await this.refreshTokenBody();
-    await firstValueFrom(
-      this.http.post(this.url('logout'), body, {
-        params: new HttpParams().set('deviceId', deviceId),
-      }),
-    );
+  logoutDevice(deviceId: string): Promise<void> {
+    return this.account.logoutDevice(deviceId);
   }
 
   // ---- Helpers ------------------------------------------------------------------------------
+
+  private async clearSession(options: LogoutOptions): Promise<void> {
+    const userId = await this.getUserId();
+    await this.session.end();
+    if (userId) await this.fcm.unsubscribeTopic(userId).catch(() => undefined);
+    await this.intercom.logout().catch(() => undefined);
+    await this.splash.hide().catch(() => undefined);
+    if (!options.skipNavigation) await this.nav.navigateRoot('welcome');
+  }
+
+  /** Best effort: tells the server to end a session this app is dropping; nobody waits for it. */
+  private endServerSession(accessToken: string, refreshToken: string): void {
+    this.http
+      .post(this.url('logout'), { refreshToken }, { headers: { Authorization: accessToken } })
+      .subscribe({ error: () => undefined });
+  }
 
   private url(path: string): string {
     return `${this.baseUrl}/${path}`;
@@ -361,23 +319,5 @@ export class AuthService {
     const deviceId = await this.device.id();
     const interim = await this.jwt.getTfaToken();
     return new HttpHeaders({ 'x-device-id': deviceId, Authorization: interim });
-  }
-
-  /** `{ refreshToken }` with the stored one, or an empty body when none is stored. */
-  private async refreshTokenBody(): Promise<{ refreshToken?: string }> {
-    const refreshToken = await this.jwt.getRefreshToken();
-    return refreshToken ? { refreshToken } : {};
-  }
-
-  /** Off the phone there is no captcha field at all. */
-  private async captchaField(action: CaptchaAction): Promise<{ recaptcha?: string }> {
-    if (!this.platform.isNative()) return {};
-    return { recaptcha: await this.recaptcha(action) };
-  }
-
-  private setTfaActive(active: boolean): void {
-    if (!this.currentUser) return;
-    this.currentUser.tfaActive = active;
-    this.onUserInfoChanged.next(this.currentUser);
   }
 }

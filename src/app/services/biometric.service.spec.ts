@@ -198,7 +198,7 @@ describe('BiometricService', () => {
       await settle();
       expect(created).toHaveLength(1);
 
-      service.securityDialogOpened = true;
+      service.securityDialogShown();
       await returnToApp();
       expect(created).toHaveLength(1);
     });
@@ -208,9 +208,9 @@ describe('BiometricService', () => {
       await returnToApp();
       const canDismiss = created[0]['canDismiss'] as () => Promise<boolean>;
       expect(created[0]['backdropDismiss']).toBe(false);
-      service.securityDialogOpened = true;
+      service.securityDialogShown();
       await expect(canDismiss()).resolves.toBe(false);
-      service.securityDialogOpened = false;
+      service.securityDialogPassed();
       await expect(canDismiss()).resolves.toBe(true);
     });
   });
@@ -222,7 +222,7 @@ describe('BiometricService', () => {
       { name: 'lock dialog shown', loggedIn: true, dialog: true, writes: false },
     ])('$name → writes the last time: $writes', async (c) => {
       loggedIn = c.loggedIn;
-      service.securityDialogOpened = c.dialog;
+      if (c.dialog) service.securityDialogShown();
       store(BIOMETRIC_KEYS.LAST_TIME, 'old');
       fakes.app.setActive(false);
       await settle();

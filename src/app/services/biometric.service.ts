@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { SecurityDialogComponent } from '../pages/security-dialog/security-dialog.component';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
@@ -46,16 +46,32 @@ export class BiometricService {
   private readonly utils = inject(UtilsService);
   private readonly storage = inject(LocalStorageService);
 
-  /** True while the lock dialog is shown; the dialog raises and lowers it. */
-  securityDialogOpened = false;
+  private dialogOpened = false;
+  private readonly dialogPassed = new Subject<void>();
   /** Emitted each time the lock dialog is passed, just before it closes. */
-  readonly onSecurityDialogDismissed = new Subject<void>();
+  readonly onSecurityDialogDismissed: Observable<void> = this.dialogPassed.asObservable();
   /** When the most recent system prompt ended (ms since the epoch), whatever its outcome. */
   lastShownTimestamp = 0;
 
   private initialized = false;
   /** An opening under way, before the dialog has raised `securityDialogOpened`. */
   private opening = false;
+
+  /** True while the lock dialog is shown; the dialog reports it through the two calls below. */
+  get securityDialogOpened(): boolean {
+    return this.dialogOpened;
+  }
+
+  /** The lock dialog has started: it holds the screen until a check passes. */
+  securityDialogShown(): void {
+    this.dialogOpened = true;
+  }
+
+  /** The lock dialog's check passed: the flag comes down, then the waiting screens are told. */
+  securityDialogPassed(): void {
+    this.dialogOpened = false;
+    this.dialogPassed.next();
+  }
 
   init(): void {
     if (this.initialized) return;

@@ -4,12 +4,23 @@ import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map } from 'rxjs
 
 import { apiUrl } from '../utils/api';
 import { Currency, CurrencyFilter } from './currency.model';
+import { SessionService } from './session.service';
 import { UserConfigService } from './user-config.service';
 
 /**
  * The currency catalogue. It hands out its entries themselves, never copies: the wallet service
- * writes the balances into them and every holder sees the change. Kept across a logout.
+ * writes the balances into them and every holder sees the change. The catalogue is kept across a
+ * logout; the balances written into it are not.
  */
+/** The fields the wallet service writes into the entries. */
+const BALANCE_FIELDS = [
+  'total',
+  'available',
+  'totalBase',
+  'availableBase',
+  'lockedByConversions',
+] as const;
+
 @Injectable({ providedIn: 'root' })
 export class CurrenciesService {
   private readonly http = inject(HttpClient);
@@ -27,6 +38,10 @@ export class CurrenciesService {
 
   /** Serialises favourite saves, so the server ends with the list of the latest change. */
   private favouriteSaves: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    inject(SessionService).loggedOut$.subscribe(() => this.clearBalances());
+  }
 
   /** Loads the whole catalogue, in the server's order; a failure keeps the old one. */
   async refresh(): Promise<void> {
@@ -97,6 +112,13 @@ export class CurrenciesService {
   /** Replaces the server's favourite set with `symbols`. */
   async saveFavourites(symbols: string[]): Promise<void> {
     await firstValueFrom(this.http.put(`${this.url}/favourites`, { currencies: symbols }));
+  }
+
+  /** Removes the signed-in user's amounts from every entry. */
+  private clearBalances(): void {
+    for (const entry of this.entries()) {
+      for (const field of BALANCE_FIELDS) delete entry[field];
+    }
   }
 
   private entries(): Currency[] {

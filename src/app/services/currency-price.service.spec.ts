@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakePriceSocket } from '../../testing/price-socket.fake';
 import { PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
 import { CurrencyPriceService, PRICE_SOCKET_FACTORY } from './currency-price.service';
+import { KEY_VALUE_STORE } from './storage/storage';
+import { FakeKeyValueStore } from './storage/storage.fake';
 
 describe('CurrencyPriceService', () => {
   let socket: FakePriceSocket;
@@ -14,7 +16,10 @@ describe('CurrencyPriceService', () => {
   beforeEach(() => {
     socket = new FakePriceSocket();
     TestBed.configureTestingModule({
-      providers: [{ provide: PRICE_SOCKET_FACTORY, useValue: () => socket }],
+      providers: [
+        { provide: PRICE_SOCKET_FACTORY, useValue: () => socket },
+        { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
+      ],
     });
     prices = TestBed.inject(CurrencyPriceService);
   });

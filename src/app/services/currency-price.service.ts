@@ -1,10 +1,11 @@
 import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscriber } from 'rxjs';
 import { io } from 'socket.io-client';
 
 import { environment } from '../../environments/environment';
 import { PriceFeed, PriceSocket } from '../utils/price-feed';
 import { PairPrice, PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
+import { SessionService } from './session.service';
 
 /** Opens the price stream's connection: namespace "/pprices" on the API host. */
 export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE_SOCKET_FACTORY', {
@@ -22,6 +23,14 @@ export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE
 export class CurrencyPriceService implements OnDestroy {
   private readonly feed = new PriceFeed(inject(PRICE_SOCKET_FACTORY)(), PRICES_EVENT_NAME);
   private closed = false;
+  /** The listening streams; a logout ends those that a screen left open. */
+  private readonly streams = new Set<Subscriber<PriceMap>>();
+
+  constructor() {
+    inject(SessionService).loggedOut$.subscribe(() => {
+      for (const stream of [...this.streams]) stream.complete();
+    });
+  }
 
   /** The last report taken in by a listening stream; absent until the first one. */
   get lastPrices(): PriceMap | undefined {
@@ -35,9 +44,14 @@ export class CurrencyPriceService implements OnDestroy {
    */
   getPricesSubscription(): Observable<PriceMap> {
     this.feed.request();
-    return new Observable<PriceMap>((subscriber) =>
-      this.feed.listen((prices) => subscriber.next(prices)),
-    );
+    return new Observable<PriceMap>((subscriber) => {
+      this.streams.add(subscriber);
+      const stop = this.feed.listen((prices) => subscriber.next(prices));
+      return () => {
+        this.streams.delete(subscriber);
+        stop();
+      };
+    });
   }
 
   /** Asks for a report without listening; it reaches only the streams already listened to. */

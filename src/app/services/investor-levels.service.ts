@@ -4,17 +4,26 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { apiUrl } from '../utils/api';
 import { IncomeValidationRequest, InvestorLevel } from './investor-level.model';
+import { SessionService } from './session.service';
 
 /** Highest investor level. */
 export const TOP_INVESTOR_LEVEL = 3;
 
-/** The user's investor levels, sorted lowest first; kept across a logout. */
+/**
+ * The user's investor levels, sorted lowest first. The login does not reload them, so they go
+ * with the session: another account never sees the previous one's levels.
+ */
 @Injectable({ providedIn: 'root' })
 export class InvestorLevelsService {
   private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionService);
 
   private readonly list = new BehaviorSubject<InvestorLevel[]>([]);
   readonly levels$ = this.list.asObservable();
+
+  constructor() {
+    this.session.loggedOut$.subscribe(() => this.list.next([]));
+  }
 
   get levels(): InvestorLevel[] {
     return this.list.value;
@@ -22,11 +31,13 @@ export class InvestorLevelsService {
 
   /** Loads the levels and keeps them sorted by level; a failure keeps the previous list. */
   async get(): Promise<InvestorLevel[]> {
+    const generation = this.session.generation;
     const answer = await firstValueFrom(
       this.http.get<InvestorLevel[]>(apiUrl('users/investor-levels')),
     );
     const sorted = (Array.isArray(answer) ? answer : []).slice().sort((a, b) => a.level - b.level);
-    this.list.next(sorted);
+    // Levels asked for by a session that has ended since are not kept for the next one.
+    if (generation === this.session.generation) this.list.next(sorted);
     return sorted;
   }
 

@@ -9,12 +9,13 @@ import {
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
 import { User } from './auth.model';
-import { AuthService } from './auth.service';
+import { AccountService } from './account.service';
 import { AppConfig } from './config.model';
 import { ConverterService } from './converter.service';
 import { CurrenciesService } from './currencies.service';
 import { FeatureFlagService } from './feature-flag.service';
 import { InvestorLevelsService } from './investor-levels.service';
+import { SessionService } from './session.service';
 import { StartupService } from './startup.service';
 import { UserConfigService } from './user-config.service';
 
@@ -80,13 +81,18 @@ describe('StartupService', () => {
         ...provideFakePlatformLayers(fakes),
         { provide: NavController, useValue: nav },
         {
-          provide: AuthService,
+          provide: SessionService,
           useValue: {
             isLoggedIn: async () => {
               log.push('isLoggedIn');
               if (signedIn instanceof Error) throw signedIn;
               return signedIn;
             },
+          },
+        },
+        {
+          provide: AccountService,
+          useValue: {
             userInfo: async () => step('userInfo', user)(),
             registerIntercom: step('registerIntercom'),
           },

@@ -2,12 +2,14 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppInfoService } from './app-info.service';
-import { AuthService } from './auth.service';
+import { AccountService } from './account.service';
 import { ConfigService } from './config.service';
 import { ConverterService } from './converter.service';
 import { CurrenciesService } from './currencies.service';
 import { FeatureFlagService } from './feature-flag.service';
 import { InvestorLevelsService } from './investor-levels.service';
+import { LaunchGateService } from './launch-gate.service';
+import { SessionService } from './session.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { UserConfigService } from './user-config.service';
 
@@ -19,11 +21,13 @@ export interface InitAppOptions {
 
 /**
  * The session launch that chooses the first screen, and the start-up checks that the launch,
- * every return to the foreground and the status screens run. `AuthService` exposes both.
+ * every return to the foreground and the status screens run. `AuthService` exposes both; this
+ * service depends on the session's owner, never on `AuthService`.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
-  private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
+  private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly config = inject(ConfigService);
@@ -33,6 +37,7 @@ export class StartupService {
   private readonly investorLevels = inject(InvestorLevelsService);
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly converter = inject(ConverterService);
+  private readonly gate = inject(LaunchGateService);
 
   /**
    * Chooses the first screen under the splash screen. A stored session goes to the launch screen
@@ -42,9 +47,11 @@ export class StartupService {
   async launchApp(): Promise<void> {
     await this.splash.show().catch(() => undefined);
     try {
-      if (await this.auth.isLoggedIn()) {
+      if (await this.session.isLoggedIn()) {
         await this.nav.navigateRoot('launch');
       } else {
+        // No stored session, nothing for the launch screen to guard.
+        this.gate.open();
         const routedToStatus = await this.initApp({ throwError: true });
         if (!routedToStatus) await this.nav.navigateRoot('');
       }
@@ -63,7 +70,7 @@ export class StartupService {
     await this.config.refresh();
 
     if (await this.appInfo.mustUpdate()) {
-      await this.auth.registerIntercom();
+      await this.account.registerIntercom();
       await this.nav.navigateRoot('update-required');
       return true;
     }
@@ -84,15 +91,15 @@ export class StartupService {
   }
 
   private async loadSession(): Promise<void> {
-    if (!(await this.auth.isLoggedIn())) {
-      void this.auth.registerIntercom().catch(() => undefined);
+    if (!(await this.session.isLoggedIn())) {
+      void this.account.registerIntercom().catch(() => undefined);
       return;
     }
     if (!this.currencies.hasCurrencies() || !this.userConfig.hasConfig()) {
       await Promise.all([this.currencies.refresh(), this.userConfig.refresh()]);
     }
     const [user] = await Promise.all([
-      this.auth.userInfo(),
+      this.account.userInfo(),
       this.investorLevels.get(),
       this.featureFlags.refresh(),
     ]);

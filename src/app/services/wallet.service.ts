@@ -8,6 +8,7 @@ import { ConversionOrder } from './converter.model';
 import { ConverterService } from './converter.service';
 import { CurrenciesService } from './currencies.service';
 import { Amount, Currency } from './currency.model';
+import { SessionService } from './session.service';
 import { DEFAULT_CURRENCY_BASE } from './user-config.service';
 import { BalanceTotals } from './wallet.model';
 
@@ -20,6 +21,7 @@ export class WalletService {
   private readonly http = inject(HttpClient);
   private readonly currencies = inject(CurrenciesService);
   private readonly converter = inject(ConverterService);
+  private readonly session = inject(SessionService);
 
   /**
    * Loads the balances valued in `base` and writes them into every catalogue entry. The
@@ -27,9 +29,12 @@ export class WalletService {
    * always stay in it. Answers the server's totals unchanged.
    */
   async getTotals(base: string): Promise<BalanceTotals> {
+    const generation = this.session.generation;
     const totals = await firstValueFrom(
       this.http.get<BalanceTotals>(apiUrl('transactions/balance'), { params: { base } }),
     );
+    // Balances of a session that has ended since are written nowhere.
+    if (generation !== this.session.generation) return totals;
     const isBaseRequest = base === this.currencies.getSelectedBase();
     const lines = Array.isArray(totals?.currencies) ? totals.currencies : [];
     for (const entry of this.currencies.getCurrencies()) {

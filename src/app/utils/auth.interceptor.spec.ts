@@ -1,11 +1,5 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
@@ -15,17 +9,13 @@ import { ConverterService } from '../services/converter.service';
 import { CurrenciesService } from '../services/currencies.service';
 import { FcmService } from '../services/fcm.service';
 import { IntercomService } from '../services/intercom.service';
+import { SessionService } from '../services/session.service';
 import { SESSION_KEYS } from '../services/storage-keys';
 import { UserConfigService } from '../services/user-config.service';
 import { fakeJwt, settle } from '../../testing/fake-jwt';
-import {
-  createPlatformFakes,
-  PlatformFakes,
-  provideFakePlatformLayers,
-} from '../../testing/platform-fakes';
+import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { provideRequestChain } from '../../testing/request-chain';
 import { apiUrl } from './api';
-import { AppInterceptor } from './app.interceptor';
-import { AuthInterceptor } from './auth.interceptor';
 
 const EXPIRED = { code: 'ACCESS_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' };
 const OLD_TOKEN = fakeJwt({ sub: 'u-1', n: 'old' });
@@ -43,11 +33,7 @@ describe('request interceptors', () => {
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
-        ...provideFakePlatformLayers(fakes),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        ...provideRequestChain(fakes),
         { provide: NavController, useValue: nav },
         { provide: CurrenciesService, useValue: { refresh: vi.fn() } },
         { provide: UserConfigService, useValue: { refresh: vi.fn() } },
@@ -296,6 +282,121 @@ describe('request interceptors', () => {
       await settle();
       backend.expectNone(refreshUrl);
       expect((call.outcome.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('renews fifty requests with one refresh, and sends a late 401 of the old token again without another', async () => {
+      signIn();
+      const many = Array.from({ length: 50 }, (_, i) => apiUrl(`users/item-${i}`));
+      const calls = many.map(start);
+      // Sent with the old token, answered only after the refresh has finished.
+      const late = start(urls[0]);
+      await settle();
+      many.forEach(answerExpired);
+      await settle();
+      backend.expectOne(refreshUrl).flush({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+      await settle();
+      many.forEach((url) => {
+        const replay = backend.expectOne(url);
+        expect(replay.request.headers.get('Authorization')).toBe(NEW_TOKEN);
+        replay.flush({ ok: true });
+      });
+      answerExpired(urls[0]);
+      await settle();
+      backend.expectNone(refreshUrl);
+      const replay = backend.expectOne(urls[0]);
+      expect(replay.request.headers.get('Authorization')).toBe(NEW_TOKEN);
+      replay.flush({ late: true });
+      await Promise.all([...calls, late].map((c) => c.done));
+      expect(calls.every((c) => (c.outcome.value as { ok: boolean }).ok)).toBe(true);
+      expect(late.outcome.value).toEqual({ late: true });
+    });
+
+    const refusedWith = (status: number) => (req: TestRequest) =>
+      req.flush({ code: 'REFRESH_TOKEN_ERROR' }, { status, statusText: 'x' });
+    const failingWith = (status: number) => (req: TestRequest) =>
+      req.flush(
+        { code: 'UNAVAILABLE', viewMessage: 'Servicio no disponible' },
+        { status, statusText: 'x' },
+      );
+    const dropped = (req: TestRequest) => req.error(new ProgressEvent('error'));
+
+    it.each([
+      ['refused with 401', refusedWith(401), 'SESSION_EXPIRED', 1],
+      ['refused with 400', refusedWith(400), 'SESSION_EXPIRED', 1],
+      ['failing with 500', failingWith(500), 'status 500', 0],
+      ['failing with 503', failingWith(503), 'status 503', 0],
+      ['dropped', dropped, 'status 0', 0],
+    ])(
+      'a refresh %s: every waiting caller gets %s, with %i logout',
+      async (_label, answer, outcome, logouts) => {
+        signIn();
+        const logout = vi.spyOn(auth, 'logout');
+        const calls = urls.map(start);
+        // Sent under the same session, its 401 arrives once the refresh has ended.
+        const straggler = start(apiUrl('users/straggler'));
+        await settle();
+        urls.forEach(answerExpired);
+        await settle();
+        answer(backend.expectOne(refreshUrl));
+        await Promise.all(calls.map((c) => c.done));
+        await settle();
+        answerExpired(apiUrl('users/straggler'));
+        await settle();
+
+        const described = (error: unknown) =>
+          error instanceof HttpErrorResponse ? `status ${error.status}` : (error as Error).message;
+        expect(calls.map((c) => described(c.outcome.error))).toEqual(urls.map(() => outcome));
+        expect(logout).toHaveBeenCalledTimes(logouts);
+        expect(nav.navigateRoot).toHaveBeenCalledTimes(logouts);
+        if (logouts) {
+          // The ended session makes no second refresh, logout or navigation.
+          backend.expectNone(refreshUrl);
+          await straggler.done;
+          expect(described(straggler.outcome.error)).toBe('SESSION_EXPIRED');
+          expect(fakes.store.data.has(SESSION_KEYS.REFRESH_TOKEN)).toBe(false);
+          return;
+        }
+        // One hiccup signs nobody out: the tokens stay and the next 401 may refresh again.
+        expect(fakes.store.data.get(SESSION_KEYS.JWT_TOKEN)).toBe(OLD_TOKEN);
+        expect(fakes.store.data.get(SESSION_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
+        backend.expectOne(refreshUrl).flush({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+        await settle();
+        backend.expectOne(apiUrl('users/straggler')).flush({ ok: true });
+        await straggler.done;
+        expect(straggler.outcome.value).toEqual({ ok: true });
+      },
+    );
+
+    it('never renews a request of a session that ended, even once another account signed in', async () => {
+      signIn();
+      const session = TestBed.inject(SessionService);
+      const slow = start(urls[0]);
+      await settle();
+      await session.end();
+      await session.open(fakeJwt({ sub: 'u-2' }), 'refresh-b');
+      answerExpired(urls[0]);
+      await slow.done;
+      await settle();
+      backend.expectNone(refreshUrl);
+      backend.expectNone(urls[0]);
+      expect((slow.outcome.error as Error).message).toBe('SESSION_EXPIRED');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('drops the tokens of a refresh that outlived its session', async () => {
+      signIn();
+      const session = TestBed.inject(SessionService);
+      const call = start(urls[0]);
+      await settle();
+      answerExpired(urls[0]);
+      await settle();
+      const refresh = backend.expectOne(refreshUrl);
+      await session.end();
+      refresh.flush({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+      await call.done;
+      backend.expectNone(urls[0]);
+      expect((call.outcome.error as Error).message).toBe('SESSION_EXPIRED');
+      expect(fakes.store.data.has(SESSION_KEYS.JWT_TOKEN)).toBe(false);
     });
 
     it('starts a new refresh for a 401 that arrives after the previous refresh finished', async () => {

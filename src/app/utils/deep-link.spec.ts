@@ -1,7 +1,5 @@
 import { deepLinkTarget, extractQueryParam } from './deep-link';
 
-const hosts = ['https://app.zavelo.com', 'zavelo://app'];
-
 describe('deepLinkTarget', () => {
   it.each([
     [
@@ -24,24 +22,53 @@ describe('deepLinkTarget', () => {
     ],
     ['https://app.zavelo.com/auth/reset-password?token=', 'auth/reset-password', { token: '' }],
   ])('%s → %s %o', (url, route, queryParams) => {
-    expect(deepLinkTarget(url, hosts)).toEqual({ route, queryParams });
+    expect(deepLinkTarget(url)).toEqual({ route, queryParams });
   });
 
   it.each([
-    ['a foreign host', 'https://evil.example/auth/reset-password?token=abc'],
-    ['a look-alike host', 'https://app.zavelo.com.evil.example/auth/reset-password?token=abc'],
-    ['the right host on another scheme', 'http://app.zavelo.com/auth/reset-password?token=abc'],
-    ['a foreign custom scheme', 'other://app/auth/reset-password?token=abc'],
+    ['a trailing slash', 'https://zavelo.com/auth/reset-password/?token=t', 'auth/reset-password'],
+    ['a www. host', 'https://www.zavelo.com/auth/validate-email?token=t', 'auth/validate-email'],
+    ['a custom scheme', 'zavelo://auth/reset-password?token=t', 'auth/reset-password'],
+    [
+      'a path inside another',
+      'https://mail.example/x/auth/change-email?token=t',
+      'auth/change-email',
+    ],
+  ])('follows a link with %s', (_case, url, route) => {
+    expect(deepLinkTarget(url)).toEqual({ route, queryParams: { token: 't' } });
+  });
+
+  it.each([
+    ['a token holding "/" and "?"', 'a/b?c=d', 'a%2Fb%3Fc%3Dd'],
+    ['a token holding a raw "/" and "?"', 'a/b?c', 'a/b?c'],
+  ])('reads %s from the query whole', (_case, token, written) => {
+    expect(deepLinkTarget(`https://zavelo.com/auth/reset-password?token=${written}`)).toEqual({
+      route: 'auth/reset-password',
+      queryParams: { token },
+    });
+  });
+
+  it('tests the texts in their order', () => {
+    expect(deepLinkTarget('https://h/auth/change-email?next=auth/reset-password')?.route).toBe(
+      'auth/reset-password',
+    );
+  });
+
+  it.each([
     ['credentials before the host', 'https://user@app.zavelo.com/auth/reset-password?token=abc'],
-    ['the path inside another path', 'https://app.zavelo.com/x/auth/reset-password?token=abc'],
-    ['the path only in the query', 'https://app.zavelo.com/?next=auth/reset-password&token=abc'],
-    ['the path only in the fragment', 'https://app.zavelo.com/#/auth/reset-password?token=abc'],
-    ['a longer path', 'https://app.zavelo.com/auth/reset-password/extra?token=abc'],
+    ['a password before the host', 'https://u:p@app.zavelo.com/auth/reset-password?token=abc'],
     ['an unknown path', 'https://app.zavelo.com/deposit'],
     ['text that is no URL', 'auth/reset-password?token=abc'],
     ['an empty text', ''],
   ])('ignores %s', (_case, url) => {
-    expect(deepLinkTarget(url, hosts)).toBeNull();
+    expect(deepLinkTarget(url)).toBeNull();
+  });
+
+  it('reads the token only from the query, never from the fragment', () => {
+    expect(deepLinkTarget('https://h/auth/validate-email#token=abc')).toEqual({
+      route: 'auth/validate-email',
+      queryParams: {},
+    });
   });
 });
 

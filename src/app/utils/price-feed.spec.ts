@@ -1,6 +1,6 @@
 import { PairRate, PriceMap } from '../services/currency-price.model';
 import { FakePriceSocket } from '../../testing/price-socket.fake';
-import { invertVariation, pairPrice, PriceFeed } from './price-feed';
+import { CONNECT_EVENT, invertVariation, pairPrice, PriceFeed } from './price-feed';
 
 const rate = (
   currency: [string, string],
@@ -114,6 +114,22 @@ describe('PriceFeed', () => {
     stopA();
     expect(feed.listenerCount).toBe(1);
     stopB();
+  });
+
+  it.each([
+    ['nobody listens', 0, 0],
+    ['one screen listens', 1, 1],
+    ['two screens listen', 2, 1],
+  ])('after a reconnection while %s it asks for %i report(s)', (_case, listeners, asked) => {
+    const connect = () => socket.deliver(CONNECT_EVENT, undefined as never);
+    connect();
+    for (let i = 0; i < listeners; i++) feed.listen(() => undefined);
+    // The first connection needs no new request: the ones sent before it are delivered on it.
+    expect(socket.emitted).toEqual([]);
+    connect();
+    expect(socket.emitted).toEqual(Array(asked).fill(EVENT));
+    feed.close();
+    expect(socket.handlerCount(CONNECT_EVENT)).toBe(0);
   });
 
   it('ignores a report without a price map', () => {

@@ -55,16 +55,30 @@ export function pairPrice(prices: PriceMap, currency: string, base: string): Pai
 
 export const NO_PRICES_YET = 'No prices yet';
 
-/** Takes in reports while somebody listens and answers lookups from the last one. */
+/** The event a Socket.IO connection raises each time it is (re)connected. */
+export const CONNECT_EVENT = 'connect';
+
+/**
+ * Takes in reports while somebody listens and answers lookups from the last one. The server
+ * forgets a connection's report requests when it drops: after every reconnection, while anybody
+ * listens, the feed asks once again, so the prices shown as live keep coming.
+ */
 export class PriceFeed {
   private last: PriceMap | undefined;
   private readonly listeners = new Set<(prices: PriceMap) => void>();
   private readonly onReport = (report: PriceReport) => this.takeIn(report);
+  private connectedBefore = false;
+  private readonly onConnect = () => {
+    if (this.connectedBefore && this.listeners.size > 0) this.request();
+    this.connectedBefore = true;
+  };
 
   constructor(
     private readonly socket: PriceSocket,
     private readonly event: string,
-  ) {}
+  ) {
+    socket.on(CONNECT_EVENT, this.onConnect);
+  }
 
   /** The last report taken in; absent until the first one reaches a listener. */
   get lastPrices(): PriceMap | undefined {
@@ -99,6 +113,7 @@ export class PriceFeed {
   }
 
   close(): void {
+    this.socket.off(CONNECT_EVENT, this.onConnect);
     this.socket.off(this.event, this.onReport);
     this.listeners.clear();
     this.socket.disconnect();

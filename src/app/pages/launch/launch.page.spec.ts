@@ -15,6 +15,7 @@ import { BIOMETRIC_KEYS } from '../../services/storage-keys';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { LaunchModule } from './launch.module';
 import { LaunchPage } from './launch.page';
+import { LaunchGateService } from '../../services/launch-gate.service';
 
 describe('LaunchPage', () => {
   let fakes: PlatformFakes;
@@ -177,6 +178,27 @@ describe('LaunchPage', () => {
     expect(fakes.biometric.prompts).toHaveLength(2);
     expect(initApp).toHaveBeenCalledTimes(2);
     expect(navigateRoot).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    ['a failed prompt', 'prompt', false, false],
+    ['an unexpected start-up failure', 'checks', true, false],
+    ['no connection', 'offline', true, true],
+    ['an entered app', 'none', true, true],
+  ])('after %s the routes admit: %s, held links go: %s', async (_c, fault, passed, opened) => {
+    if (fault === 'prompt') fakes.biometric.answerNext('failed');
+    if (fault === 'checks') initApp.mockRejectedValueOnce(new Error('boom'));
+    if (fault === 'offline') {
+      initApp.mockRejectedValueOnce(
+        new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      );
+    }
+    const gate = TestBed.inject(LaunchGateService);
+    const link = vi.fn();
+    gate.follow(link);
+    await start();
+    expect(gate.hasPassed).toBe(passed);
+    expect(link).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { fingerPrintOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../services/auth.service';
 import { BiometricService } from '../../services/biometric.service';
+import { LaunchGateService } from '../../services/launch-gate.service';
 import { UtilsService } from '../../services/utils.service';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { isNoConnection } from '../../utils/no-connection';
@@ -24,6 +25,7 @@ export class LaunchPage implements OnInit {
   private readonly biometric = inject(BiometricService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
+  private readonly gate = inject(LaunchGateService);
 
   isAvailableAndEnabled = false;
   readonly isAndroid = this.utils.isAndroid();
@@ -39,7 +41,11 @@ export class LaunchPage implements OnInit {
     void this.check();
   }
 
-  /** The biometric step, then the start-up checks; never two runs at once. */
+  /**
+   * The biometric step, then the start-up checks; never two runs at once. Once the checks have
+   * led somewhere, a link opened meanwhile is followed; after an unexpected failure it keeps
+   * waiting for the next try.
+   */
   async check(): Promise<void> {
     if (this.checking || this.loading) return;
     if (this.isAvailableAndEnabled) {
@@ -55,14 +61,20 @@ export class LaunchPage implements OnInit {
       }
     }
 
+    this.gate.pass();
     this.loading = true;
     try {
       const routedToStatus = await this.auth.initApp({ throwError: true });
       if (!routedToStatus) await this.nav.navigateRoot('');
+      this.gate.open();
     } catch (err) {
-      if (err instanceof Error && err.message === SESSION_EXPIRED) return;
+      if (err instanceof Error && err.message === SESSION_EXPIRED) {
+        this.gate.open();
+        return;
+      }
       if (isNoConnection(err)) {
         await this.nav.navigateRoot('no-connection');
+        this.gate.open();
         return;
       }
       await this.utils

@@ -32,7 +32,7 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.biometric.securityDialogOpened = true;
+    this.biometric.securityDialogShown();
     // Back neither closes the lock, nor goes back, nor leaves the app.
     this.backHold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     void this.validate();
@@ -48,8 +48,7 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
     try {
       await this.biometric.askForBiometrics();
       await this.biometric.storeBiometricLastTime();
-      this.biometric.securityDialogOpened = false;
-      this.biometric.onSecurityDialogDismissed.next();
+      this.biometric.securityDialogPassed();
       await this.close();
     } catch {
       // The prompt has shown its toast where it has one; the lock stays.

@@ -19,6 +19,9 @@ export interface WebBiometricScript {
   answers?: ('pass' | BiometricFailureKind)[];
   /** How long each prompt stays up before it answers, in ms. */
   delayMs?: number;
+  /** While true, a prompt stays up until the test calls `release`, which the prompt sets. */
+  hold?: boolean;
+  release?: () => void;
   prompts?: BiometricPromptOptions[];
 }
 
@@ -38,6 +41,14 @@ export class WebBiometric implements BiometricLayer {
     if (!script?.available) throw new BiometricFailure('failed');
     (script.prompts ??= []).push({ ...options });
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.hold) {
+      await new Promise<void>((resolve) => {
+        script.release = () => {
+          script.hold = false;
+          resolve();
+        };
+      });
+    }
     const answer = script.answers?.shift() ?? 'pass';
     if (answer !== 'pass') throw new BiometricFailure(answer);
   }

@@ -5,6 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { User } from '../../services/auth.model';
 import { AuthService } from '../../services/auth.service';
+import { BiometricService } from '../../services/biometric.service';
+import { LaunchGateService } from '../../services/launch-gate.service';
 import { AuthGuard } from './auth.guard';
 import { OnboardingCompleteGuard } from './onboarding-complete.guard';
 
@@ -13,6 +15,7 @@ class BlankPage {}
 
 const routes: Routes = [
   { path: 'welcome', component: BlankPage },
+  { path: 'launch', component: BlankPage },
   { path: 'home', component: BlankPage, canActivate: [AuthGuard] },
   { path: 'auth/pending-email', component: BlankPage },
   { path: 'onboarding-v2/pending', component: BlankPage },
@@ -35,11 +38,17 @@ describe('route guards', () => {
   let auth: FakeAuth;
   let router: Router;
   let nav: NavController;
+  let biometrics: { isAvailableAndEnabled: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     auth = new FakeAuth();
+    biometrics = { isAvailableAndEnabled: vi.fn().mockResolvedValue(false) };
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), { provide: AuthService, useValue: auth }],
+      providers: [
+        provideRouter(routes),
+        { provide: AuthService, useValue: auth },
+        { provide: BiometricService, useValue: biometrics },
+      ],
     });
     router = TestBed.inject(Router);
     nav = TestBed.inject(NavController);
@@ -98,6 +107,18 @@ describe('route guards', () => {
     auth.token = token;
     auth.currentUser = record;
     expect(await open(url)).toBe(expected);
+  });
+
+  it.each([
+    ['biometrics on, launch check not passed', true, false, '/launch'],
+    ['biometrics on, launch check passed', true, true, '/home'],
+    ['biometrics off, launch check not passed', false, false, '/home'],
+  ])('a stored session with %s ends on %s', async (_case, biometricsOn, passed, expected) => {
+    biometrics.isAvailableAndEnabled.mockResolvedValue(biometricsOn);
+    if (passed) TestBed.inject(LaunchGateService).pass();
+    auth.token = 'tok';
+    auth.currentUser = user({ emailValidated: true, kycCompleted: true });
+    expect(await open('/home')).toBe(expected);
   });
 
   it('sends a signed-out user to welcome as the new root, the others forward', async () => {

@@ -131,6 +131,21 @@ describe('ChangeEmailOtpPage', () => {
     expect(overlays.toasts.map((t) => t.options['message'])).toEqual([CODE_RESENT]);
   });
 
+  it('a double tap on "Reenviar código" sends one request and shows one toast', async () => {
+    vi.advanceTimersByTime(60_000);
+    let answer!: () => void;
+    changeEmailOtp.mockImplementationOnce(() => new Promise<void>((r) => (answer = r)));
+    const first = page.resendOtp();
+    const second = page.resendOtp();
+    expect(page.resending).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+    await flush();
+    expect(changeEmailOtp).toHaveBeenCalledTimes(1);
+    expect(overlays.toasts.map((t) => t.options['message'])).toEqual([CODE_RESENT]);
+    expect(page.resending).toBe(false);
+  });
+
   it('a failed resend shows nothing and leaves the link usable', async () => {
     vi.advanceTimersByTime(60_000);
     changeEmailOtp.mockRejectedValueOnce(refusal(500));

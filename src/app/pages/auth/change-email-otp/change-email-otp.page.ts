@@ -48,6 +48,8 @@ export class ChangeEmailOtpPage {
   code = '';
   codeCompleted = false;
   saving = false;
+  /** A resend is under way: further taps send nothing until it ends. */
+  resending = false;
 
   private readonly countdown = new ResendCountdown();
 
@@ -99,14 +101,18 @@ export class ChangeEmailOtpPage {
     }
   }
 
+  /** One request per tap: each makes a new code, so a second one would spoil the first. */
   async resendOtp(): Promise<void> {
-    if (this.countdown.waiting) return;
+    if (this.countdown.waiting || this.resending) return;
+    this.resending = true;
     try {
       await this.auth.changeEmailOtp(this.token, this.email);
       void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
       this.countdown.reset();
     } catch {
       // Nothing is shown; the link stays usable at once.
+    } finally {
+      this.resending = false;
     }
   }
 

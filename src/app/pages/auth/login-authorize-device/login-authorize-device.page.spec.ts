@@ -13,7 +13,7 @@ import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AuthService } from '../../../services/auth.service';
 import { AuthModule } from '../auth.module';
-import { CODE_NOT_SENT, CODE_REFUSED } from '../login-code-message';
+import { CODE_NOT_SENT, CODE_REFUSED } from '../login-failure-message';
 import { LoginAuthorizeDevicePage, RESEND_SECONDS } from './login-authorize-device.page';
 
 describe('LoginAuthorizeDevicePage', () => {
@@ -172,7 +172,11 @@ describe('LoginAuthorizeDevicePage', () => {
     });
 
     it.each([
-      ['a refused code', new HttpErrorResponse({ status: 400 }), CODE_REFUSED],
+      [
+        'a refused code',
+        new HttpErrorResponse({ status: 400, url: '/v1.0/auth/login/authorize-device' }),
+        CODE_REFUSED,
+      ],
       ['no answer from the server', new HttpErrorResponse({ status: 0 }), CODE_NOT_SENT],
     ])('%s clears the code and tells it', async (_case, err, message) => {
       loginAuthorizeDevice.mockRejectedValueOnce(err);

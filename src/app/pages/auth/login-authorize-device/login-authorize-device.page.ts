@@ -7,7 +7,7 @@ import { AppLauncherService } from '../../../services/app-launcher.service';
 import { UtilsService } from '../../../services/utils.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
-import { loginCodeMessage } from '../login-code-message';
+import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
 
 /** Seconds before another device code may be asked for. */

@@ -17,11 +17,18 @@ import { AuthService } from '../../../services/auth.service';
 import { SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
 import { IntercomService } from '../../../services/intercom.service';
 import { AuthModule } from '../auth.module';
-import { CODE_NOT_SENT, CODE_REFUSED } from '../login-code-message';
+import { CODE_NOT_SENT, CODE_REFUSED, UNEXPECTED_ERROR } from '../login-failure-message';
+
+const serverError = (error: object) =>
+  new HttpErrorResponse({ status: 502, error, url: '/v1.0/auth/login/2fa?v2=true' });
 import { LoginTfaPage, PASTE_INTERVAL_MS } from './login-tfa.page';
 
 const refused = (status: number) =>
-  new HttpErrorResponse({ status, error: { viewMessage: 'El código ingresado es incorrecto.' } });
+  new HttpErrorResponse({
+    status,
+    error: { viewMessage: 'El código ingresado es incorrecto.' },
+    url: '/v1.0/auth/login/2fa?v2=true',
+  });
 
 describe('LoginTfaPage', () => {
   let fakes: PlatformFakes;
@@ -122,8 +129,14 @@ describe('LoginTfaPage', () => {
     it.each([
       ['a refused code', refused(400), CODE_REFUSED],
       ['a refused interim token', refused(401), CODE_REFUSED],
-      ['a failed load after the code', new Error('userinfo'), CODE_REFUSED],
+      ['a failed load after the code', new Error('userinfo'), UNEXPECTED_ERROR],
       ['no answer from the server', new HttpErrorResponse({ status: 0 }), CODE_NOT_SENT],
+      ['a server error without a message', serverError({}), UNEXPECTED_ERROR],
+      [
+        'a server error with its message',
+        serverError({ viewMessage: 'Volvé a probar.' }),
+        'Volvé a probar.',
+      ],
     ])('%s clears the cells and tells it', async (_case, err, message) => {
       loginTfa.mockRejectedValueOnce(err);
       await typeCode('999999');

@@ -10,7 +10,7 @@ import { AppStateService } from '../../../services/app-state.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
-import { loginCodeMessage } from '../login-code-message';
+import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
 
 /** The shortest time between two automatic pastes on return to the foreground. */

@@ -13,7 +13,8 @@ import { AdjustService } from '../../../services/adjust.service';
 import { LoginResult } from '../../../services/auth.model';
 import { AuthService } from '../../../services/auth.service';
 import { AuthModule } from '../auth.module';
-import { LOGIN_FAILED, LoginPage } from './login.page';
+import { CODE_NOT_SENT, LOGIN_FAILED, UNEXPECTED_ERROR } from '../login-failure-message';
+import { LoginPage } from './login.page';
 
 const result = (tfaActivated: boolean, newDevice: boolean): LoginResult => ({
   accessToken: 'a',
@@ -108,8 +109,20 @@ describe('LoginPage', () => {
       ],
       ['no message', answer(400, { code: 'INVALID_CREDENTIALS' }), LOGIN_FAILED],
       ['a blank message', answer(400, { viewMessage: '  ' }), LOGIN_FAILED],
-      ['no answer at all', answer(0, new ProgressEvent('error')), LOGIN_FAILED],
-      ['a failure that is not HTTP', new Error('load failed'), LOGIN_FAILED],
+      ['no answer at all', answer(0, new ProgressEvent('error')), CODE_NOT_SENT],
+      ['a time-out', answer(0, new ProgressEvent('timeout')), CODE_NOT_SENT],
+      ['a server error without a message', answer(503, { code: 'UNAVAILABLE' }), UNEXPECTED_ERROR],
+      [
+        'a server error with its message',
+        answer(500, { viewMessage: 'Estamos con problemas técnicos.' }),
+        'Estamos con problemas técnicos.',
+      ],
+      [
+        'a refused load after the password',
+        new HttpErrorResponse({ status: 403, error: {}, url: '/v1.0/auth/userinfo' }),
+        UNEXPECTED_ERROR,
+      ],
+      ['an ended session in the loads', new Error('SESSION_EXPIRED'), UNEXPECTED_ERROR],
     ])('with %s shows one danger toast and the error haptic', async (_case, err, message) => {
       login.mockRejectedValue(err);
       fill('ana@zavelo.test', 'equivocada');

@@ -8,9 +8,7 @@ import { arrowBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
 import { UtilsService } from '../../../services/utils.service';
-import { userMessage } from '../../../utils/api-error';
-
-export const LOGIN_FAILED = 'Usuario o contraseña incorrectos.';
+import { passwordFailureMessage } from '../login-failure-message';
 
 /**
  * E-mail and password. A completed login makes home the only screen; a login that asks for a
@@ -62,7 +60,7 @@ export class LoginPage {
       else if (result.newDevice) await this.nav.navigateForward('auth/login/authorize-device');
       else await this.nav.navigateRoot('');
     } catch (err) {
-      void this.utils.showToast(userMessage(err, LOGIN_FAILED), 'danger').catch(() => undefined);
+      void this.utils.showToast(passwordFailureMessage(err), 'danger').catch(() => undefined);
       void this.utils.vibrateError().catch(() => undefined);
     } finally {
       this.loging = false;

@@ -1,0 +1,23 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { AppInterceptor } from '../app/utils/app.interceptor';
+import { AuthInterceptor } from '../app/utils/auth.interceptor';
+import { TimeoutInterceptor } from '../app/utils/timeout.interceptor';
+import { PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
+
+/**
+ * The app's request chain as the root module wires it (stamps, session and refresh, time limit),
+ * answered by `HttpTestingController`, over the given platform fakes.
+ */
+export function provideRequestChain(fakes: PlatformFakes): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideFakePlatformLayers(fakes),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClientTesting(),
+    { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+  ];
+}
