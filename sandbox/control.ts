@@ -5,6 +5,7 @@ import type { SandboxContext } from './context';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
+import { converterControls } from './routes/converter';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
 import { walletOf } from './state/wallet';
@@ -211,6 +212,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     res.json(ctx.outbox);
   });
   router.use(accountingControls(ctx));
+  router.use(converterControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

@@ -99,6 +99,15 @@ export class Sandbox {
   async pushPrice(symbol: string, percent: number): Promise<void> {
     await this.ok(this.request.post('/__sandbox/prices/push', { data: { symbol, percent } }));
   }
+  /** Conversion answers: minimums and limits left per symbol, quote validity and extra fields. */
+  async setConverter(scene: {
+    minimums?: Record<string, string>;
+    limits?: Record<string, Record<string, string | null>>;
+    validSeconds?: number;
+    quoteExtras?: Record<string, unknown>;
+  }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/converter', { data: scene }));
+  }
   /** Cuts the price stream's client connections, as a network blip does; they reconnect. */
   async disconnectPriceClients(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/prices/disconnect'));

@@ -6,9 +6,14 @@ import { badRequest, notFound, sendError } from '../errors';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
 import { SPREAD } from '../state/market';
+import { converterSceneOf } from '../state/converter-scene';
 import { availableOf, converterOf, SandboxOrder } from '../state/orders';
 import { moveBalance, recordMovement, valueIn, walletOf } from '../state/wallet';
 import { TRADING_MINIMUMS } from './prices';
+
+/** The minimum of a symbol, with the journey's own minimums first. */
+const minimumOf = (ctx: SandboxContext, symbol: string): string =>
+  converterSceneOf(ctx).minimums[symbol] ?? TRADING_MINIMUMS[symbol] ?? '0';
 
 /** Seconds a quote may be confirmed. */
 export const QUOTE_VALID_SECONDS = 20;
@@ -66,11 +71,11 @@ export function converterRoutes(ctx: SandboxContext): Router {
       return badRequest(res, 'INVALID_AMOUNT', 'Ingresá el monto a convertir.');
     }
     const typed = fromGiven ? from.symbol : to.symbol;
-    if ((fromGiven ?? toGiven)!.lessThan(TRADING_MINIMUMS[typed] ?? '0')) {
+    if ((fromGiven ?? toGiven)!.lessThan(minimumOf(ctx, typed))) {
       return badRequest(
         res,
         'AMOUNT_TOO_LOW',
-        `El monto mínimo es ${TRADING_MINIMUMS[typed]} ${typed}.`,
+        `El monto mínimo es ${minimumOf(ctx, typed)} ${typed}.`,
       );
     }
     const rate = viaStable
@@ -93,10 +98,12 @@ export function converterRoutes(ctx: SandboxContext): Router {
       return badRequest(res, 'AMOUNT_TOO_LOW', 'El monto es demasiado chico para convertirlo.');
     }
     const id = nextId('q');
+    const scene = converterSceneOf(ctx);
+    const validSeconds = scene.validSeconds ?? QUOTE_VALID_SECONDS;
     area().quotes.set(id, {
       id,
       accountId: account.id,
-      expiresAt: Date.now() + QUOTE_VALID_SECONDS * 1000,
+      expiresAt: Date.now() + validSeconds * 1000,
       fromCurrency: from.symbol,
       toCurrency: to.symbol,
       fromAmount: fromAmount.toFixed(),
@@ -104,7 +111,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
     });
     res.json({
       id,
-      validSeconds: QUOTE_VALID_SECONDS,
+      validSeconds,
       fromCurrency: from.symbol,
       toCurrency: to.symbol,
       fromAmount: fromAmount.toFixed(),
@@ -117,6 +124,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
             disclaimer: 'La conversión se hace en dos pasos, a través de USDT.',
           }
         : {}),
+      ...scene.quoteExtras,
     });
   });
 
@@ -341,4 +349,26 @@ export function converterRoutes(ctx: SandboxContext): Router {
   });
 
   return router;
+}
+
+/** Control actions for the journeys: minimums, limits left and the shape of the quotes. */
+export function converterControls(ctx: SandboxContext): Router {
+  const router = Router();
+  router.put('/converter', (req, res) => {
+    const body = (req.body ?? {}) as Partial<ConverterSceneInput>;
+    const scene = converterSceneOf(ctx);
+    if (body.minimums) Object.assign(scene.minimums, body.minimums);
+    if (body.limits) Object.assign(scene.limits, body.limits);
+    if (body.validSeconds !== undefined) scene.validSeconds = Number(body.validSeconds);
+    if (body.quoteExtras) Object.assign(scene.quoteExtras, body.quoteExtras);
+    res.json(scene);
+  });
+  return router;
+}
+
+interface ConverterSceneInput {
+  minimums: Record<string, string>;
+  limits: Record<string, Record<string, string | null>>;
+  validSeconds: number;
+  quoteExtras: Record<string, unknown>;
 }

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { accountOf, requireUser } from '../session';
 import { CATALOGUE, catalogueEntry, PricesArea } from '../state/catalogue';
+import { converterSceneOf } from '../state/converter-scene';
 import { lockedOf } from '../state/orders';
 import { totalOf } from '../state/wallet';
 
@@ -86,37 +87,40 @@ export function pricesRoutes(ctx: SandboxContext): Router {
     if (WITHOUT_MINIMUMS.has(accountOf(req).id)) {
       return notFound(res, 'TRADING_COMMISSIONS_NOT_FOUND');
     }
-    res.json({ min: TRADING_MINIMUMS });
+    res.json({ min: { ...TRADING_MINIMUMS, ...converterSceneOf(ctx).minimums } });
   });
 
   router.get('/user-commissions', signedIn, (req, res) => {
     const account = accountOf(req);
     const unlimited = account.entityType === 'juridica';
+    const scene = converterSceneOf(ctx).limits;
     res.json(
-      CATALOGUE.filter((c) => c.actions.includes('BUY') || c.actions.includes('SELL')).map((c) => {
-        if (unlimited || c.type === 'fiat') {
+      CATALOGUE.filter((c) => c.actions.includes('BUY') || c.actions.includes('SELL'))
+        .map((c) => {
+          if (unlimited || c.type === 'fiat') {
+            return {
+              currency: c.symbol,
+              buyMonthlyLeft: null,
+              buyYearlyLeft: null,
+              sellMonthlyLeft: null,
+              sellYearlyLeft: null,
+            };
+          }
+          // What is left shrinks with what the account holds and keeps in pending orders.
+          const held = totalOf(ctx, account.id, c.symbol).plus(lockedOf(ctx, account.id, c.symbol));
+          const cap = c.symbol === 'BTC' ? '0.5' : c.categories.includes('stable') ? '5000' : '50';
+          const left = (amount: Decimal) => Decimal.max(0, amount.minus(held)).toFixed();
+          const monthly = new Decimal(cap);
+          const yearly = monthly.times(12);
           return {
             currency: c.symbol,
-            buyMonthlyLeft: null,
-            buyYearlyLeft: null,
-            sellMonthlyLeft: null,
-            sellYearlyLeft: null,
+            buyMonthlyLeft: left(monthly),
+            buyYearlyLeft: left(yearly),
+            sellMonthlyLeft: left(monthly),
+            sellYearlyLeft: left(yearly),
           };
-        }
-        // What is left shrinks with what the account holds and keeps in pending orders.
-        const held = totalOf(ctx, account.id, c.symbol).plus(lockedOf(ctx, account.id, c.symbol));
-        const cap = c.symbol === 'BTC' ? '0.5' : c.categories.includes('stable') ? '5000' : '50';
-        const left = (amount: Decimal) => Decimal.max(0, amount.minus(held)).toFixed();
-        const monthly = new Decimal(cap);
-        const yearly = monthly.times(12);
-        return {
-          currency: c.symbol,
-          buyMonthlyLeft: left(monthly),
-          buyYearlyLeft: left(yearly),
-          sellMonthlyLeft: left(monthly),
-          sellYearlyLeft: left(yearly),
-        };
-      }),
+        })
+        .map((row) => ({ ...row, ...scene[row.currency] })),
     );
   });
 

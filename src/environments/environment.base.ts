@@ -29,6 +29,10 @@ export const baseEnvironment: Environment = {
     earnHelp: 'how-earn-works',
     // How another user sends money to this one by e-mail.
     receiveFromUser: 'receive-from-another-user',
+    // How to raise the conversion limits.
+    conversionLimits: 'raise-conversion-limits',
+    // Converting pesos to dollars in one step.
+    pesosToDollars: 'convert-pesos-to-dollars',
   },
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',

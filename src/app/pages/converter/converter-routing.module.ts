@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { ConverterPage } from './converter.page';
+
 /** Market and limit conversion (query parameters `from` and `to`). */
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', component: ConverterPage, canActivate: [AuthGuard, OnboardingCompleteGuard] },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

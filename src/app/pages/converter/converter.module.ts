@@ -1,8 +1,56 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
+import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { ConversionErrorDialog } from './conversion-error-dialog/conversion-error-dialog.component';
+import { ConversionLimitExceededDialogComponent } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.component';
+import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
+import { ConverterMarketComponent } from './converter-market/converter-market.component';
 import { ConverterPageRoutingModule } from './converter-routing.module';
+import { ConverterPage } from './converter.page';
+import { PreviewConversionDialogComponent } from './preview-conversion-dialog/preview-conversion-dialog.component';
 
 @NgModule({
-  imports: [ConverterPageRoutingModule],
+  declarations: [
+    ConverterPage,
+    ConverterMarketComponent,
+    ConverterLimitComponent,
+    PreviewConversionDialogComponent,
+    ConversionErrorDialog,
+    ConversionLimitExceededDialogComponent,
+  ],
+  imports: [
+    ConverterPageRoutingModule,
+    ReactiveFormsModule,
+    DirectivesModule,
+    PipesModule,
+    AutoFitInputModule,
+    NumberPadModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSpinner,
+  ],
 })
 export class ConverterPageModule {}

@@ -1,0 +1,162 @@
+import { Page } from '@playwright/test';
+
+import { openHome, openRoute } from '../quotes/market';
+import { expect, pressBack, test } from '../support/fixtures';
+
+/** Taps keys on the number pad. */
+async function typeOnPad(page: Page, keys: string): Promise<void> {
+  for (const key of keys) {
+    await page.locator('app-number-pad').getByRole('button', { name: key, exact: true }).click();
+  }
+}
+
+async function openConverter(page: Page): Promise<void> {
+  await openRoute(page, '/converter');
+  await expect(page.getByText('Comprá o vendé criptomonedas al instante.')).toBeVisible();
+  // Fiat-to-fiat conversions are on in the sandbox: a new installation sees their news once.
+  const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
+  await expect(news).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(news).toBeHidden();
+  await expect(page.getByText('Disponible:')).toBeVisible();
+}
+
+/** The open sheet or dialog whose heading is `title`. */
+const sheetNamed = (page: Page, title: string) =>
+  page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title }) });
+
+const quoteRequests = async (sandbox: {
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+}) =>
+  (await sandbox.requests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/converter/quotes'),
+  );
+
+test.describe('a market conversion', () => {
+  test('typed amount, one quote per pause, preview countdown, confirm and send', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setConverter({ validSeconds: 4 });
+    await openHome(page, request, 'ana@zavelo.test');
+    await openConverter(page);
+
+    await test.step('the market form ARS → USDT', async () => {
+      await expect(page.getByRole('heading', { name: 'Quiero cambiar' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Quiero recibir' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /ARS/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /USDT/ }).first()).toBeVisible();
+    });
+
+    await test.step('5, 0, 0, 0 asks one quote for 5000', async () => {
+      await sandbox.clearRequests();
+      await typeOnPad(page, '5000');
+      const preview = page.getByRole('button', { name: 'Previsualizar conversión' });
+      await expect(preview).toBeEnabled();
+      const quotes = await quoteRequests(sandbox);
+      expect(quotes.map((q) => q.body)).toEqual([
+        { fromCurrency: 'ARS', toCurrency: 'USDT', fromAmount: 5000, toAmount: null },
+      ]);
+    });
+
+    const sheet = sheetNamed(page, 'Confirmá tu conversión');
+    await test.step('the preview counts down, expires and refreshes', async () => {
+      await page.getByRole('button', { name: 'Previsualizar conversión' }).click();
+      await expect(sheet.getByText('Recibirás')).toBeVisible();
+      await expect(sheet.getByText('Monto a gastar')).toBeVisible();
+      await expect(sheet.getByText('Tipo de cambio')).toBeVisible();
+      await expect(sheet.getByRole('button', { name: /Confirmar \(\d\)/ })).toBeVisible();
+      await expect(
+        sheet.getByText('La cotización expiró. Actualizá para obtener una nueva.'),
+      ).toBeVisible();
+      await sandbox.setConverter({ validSeconds: 30 });
+      await sandbox.clearRequests();
+      await sheet.getByRole('button', { name: 'Actualizar' }).click();
+      await expect(sheet.getByRole('button', { name: /Confirmar \(\d+\)/ })).toBeVisible();
+      expect(await quoteRequests(sandbox)).toHaveLength(1);
+    });
+
+    await test.step('a failed confirmation shows the error and keeps the sheet', async () => {
+      await sandbox.fail({
+        method: 'POST',
+        path: '/converter/quotes/*',
+        status: 400,
+        body: { viewMessage: 'Saldo insuficiente' },
+      });
+      await sheet.getByRole('button', { name: /Confirmar \(\d+\)/ }).click();
+      const error = sheetNamed(page, 'Error al realizar la conversión');
+      await expect(error.getByText('Saldo insuficiente')).toBeVisible();
+      await error.getByRole('button', { name: 'Entendido' }).click();
+      await expect(error).toBeHidden();
+      await sandbox.fail({ method: 'POST', path: '/converter/quotes/*', status: 500, body: {} });
+      await sheet.getByRole('button', { name: /Confirmar \(\d+\)/ }).click();
+      await expect(
+        error.getByText('No se pudo realizar la conversión. Intentá nuevamente.'),
+      ).toBeVisible();
+      await error.getByRole('button', { name: 'Entendido' }).click();
+      await expect(error).toBeHidden();
+      await expect(sheet).toBeVisible();
+    });
+
+    await test.step('confirming shows the result with its rows and buttons', async () => {
+      await sandbox.clearRequests();
+      await sheet.getByRole('button', { name: /Confirmar \(\d+\)/ }).click();
+      await pressBack(page);
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.getByText('Conversión', { exact: true })).toBeVisible();
+      for (const row of ['Operación', 'Monto pagado', 'Monto recibido', 'Tipo de cambio']) {
+        await expect(result.getByText(row, { exact: true })).toBeVisible();
+      }
+      const confirms = (await sandbox.requests()).filter((r) =>
+        /\/converter\/quotes\/.+\/confirm$/.test(r.path),
+      );
+      expect(confirms).toHaveLength(1);
+      await expect(result.getByRole('button', { name: 'Enviar USDT' })).toBeVisible();
+      await expect(result.getByRole('button', { name: 'Volver al inicio' })).toBeVisible();
+    });
+  });
+
+  test('minimums, their absence and a passed limit', async ({ page, request, sandbox }) => {
+    await sandbox.setConverter({
+      minimums: { ARS: '10000' },
+      limits: { ARS: { buyMonthlyLeft: '200' } },
+    });
+    await openHome(page, request, 'ana@zavelo.test');
+    await openConverter(page);
+
+    await test.step('below the minimum: the message, no quote, no preview', async () => {
+      await sandbox.clearRequests();
+      await typeOnPad(page, '5000');
+      await expect(page.getByText('El mínimo a operar es 10.000,00 ARS')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Previsualizar conversión' })).toBeDisabled();
+      await page.waitForTimeout(400);
+      expect(await quoteRequests(sandbox)).toHaveLength(0);
+    });
+  });
+
+  test('a limit passed opens the limit sheet instead of the preview', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setConverter({
+      limits: { ARS: { buyMonthlyLeft: '200' } },
+      minimums: { ARS: '1' },
+    });
+    await openHome(page, request, 'ana@zavelo.test');
+    await openConverter(page);
+    await typeOnPad(page, '300');
+    const preview = page.getByRole('button', { name: 'Previsualizar conversión' });
+    await expect(preview).toBeEnabled();
+    await preview.click();
+    const sheet = sheetNamed(page, 'Límite de compra superado');
+    await expect(sheet.getByText('Monto máximo disponible')).toBeVisible();
+    await expect(
+      sheet.getByText('Con esta compra estás superando tu límite de compra mensual.'),
+    ).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '¿Cómo aumentar mis límites?' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Entendido' }).click();
+    await expect(sheet).toBeHidden();
+  });
+});

@@ -1,0 +1,232 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { AdjustService } from '../../../services/adjust.service';
+import { ConversionTax } from '../../../services/converter.model';
+import { ConverterService } from '../../../services/converter.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { UtilsService } from '../../../services/utils.service';
+import { userMessage } from '../../../utils/api-error';
+import { toDecimal } from '../../../utils/money';
+import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
+import { ConverterDialogsService } from '../converter-dialogs.service';
+
+export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevamente.';
+export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
+
+/** The last step of a conversion: confirms a market quote or places a limit order. */
+@Component({
+  selector: 'app-preview-conversion-dialog',
+  templateUrl: './preview-conversion-dialog.component.html',
+  styleUrl: './preview-conversion-dialog.component.scss',
+  standalone: false,
+})
+export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly converter = inject(ConverterService);
+  private readonly currencies = inject(CurrenciesService);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly dialogs = inject(ConverterDialogsService);
+  private readonly money = inject(FloatingCurrencyPipe);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input({ required: true }) previewData!: ConversionPreview;
+
+  protected icons: (string | undefined)[] = [];
+  protected insufficientFunds = false;
+  protected timeLeft: number | null = null;
+  protected converting = false;
+  protected loadingQuote = false;
+  private countdown?: Subscription;
+
+  ngOnInit(): void {
+    this.icons = this.routeSymbols().map((s) => this.currencies.getCurrency(s)?.icon);
+    this.insufficientFunds = toDecimal(this.previewData.fromAmount).greaterThan(
+      toDecimal(this.previewData.fromCurrencyAvailable),
+    );
+    this.holdWhileBusy();
+    if (this.insufficientFunds || !this.isMarket) return;
+    this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
+      if (seconds === null) return;
+      this.timeLeft = seconds;
+      this.changes.markForCheck();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.countdown?.unsubscribe();
+  }
+
+  protected get isMarket(): boolean {
+    return this.previewData.operation === 'market';
+  }
+
+  protected get quote() {
+    return this.previewData.quote;
+  }
+
+  protected get expired(): boolean {
+    return !this.timeLeft || this.timeLeft <= 0;
+  }
+
+  protected get showExpiredNotice(): boolean {
+    return (
+      this.isMarket &&
+      !this.insufficientFunds &&
+      this.timeLeft !== null &&
+      this.timeLeft <= 0 &&
+      !this.converting
+    );
+  }
+
+  protected get buttonLabel(): string {
+    if (!this.isMarket) return this.converting ? 'Programando' : 'Programar';
+    if (this.converting) return 'Confirmando';
+    if (!this.expired) return `Confirmar (${this.timeLeft})`;
+    return this.loadingQuote ? 'Actualizando' : 'Actualizar';
+  }
+
+  protected get route(): string | undefined {
+    return this.quote?.route?.length ? this.quote.route.join(' > ') : undefined;
+  }
+
+  protected get rateLines(): string[] {
+    return rateLines(this.previewData, (value, currency) =>
+      this.money.transform(value, currency, 4),
+    );
+  }
+
+  protected taxText(tax: ConversionTax): string {
+    return `- ${this.money.transform(tax.amount, tax.currency)} ${tax.currency}`;
+  }
+
+  protected hasEntries(list: ConversionTax[] | undefined): boolean {
+    return !!list && list.length > 0;
+  }
+
+  protected isSet(value: unknown): boolean {
+    return value !== undefined && value !== null && !toDecimal(value as string).isZero();
+  }
+
+  async confirmOrRefresh(): Promise<void> {
+    if (this.converting || this.loadingQuote) return;
+    if (this.isMarket && this.expired) return this.refreshQuote();
+    this.converting = true;
+    try {
+      if (this.isMarket) {
+        await this.converter.confirmQuote(this.quote!.id);
+        this.adjust.trackEvent('convert_market');
+      } else {
+        await this.converter.createOrder({
+          fromCurrency: this.previewData.fromCurrency.symbol,
+          fromAmount: toDecimal(this.previewData.fromAmount).toNumber(),
+          toCurrency: this.previewData.toCurrency.symbol,
+          price: toDecimal(this.previewData.price).toNumber(),
+        });
+        this.adjust.trackEvent('convert_limit');
+      }
+      const result: ConversionPreviewResult = { conversionSuccess: true };
+      if (this.isMarket) result.quote = this.quote;
+      void this.dismiss(result, 'confirm');
+      this.converter.clearTimeLeftInterval();
+      void this.utils.vibrateSuccess().catch(() => undefined);
+    } catch (err) {
+      const message = userMessage(err, this.isMarket ? MARKET_ERROR : LIMIT_ERROR);
+      await this.dialogs.openError(message);
+    } finally {
+      this.converting = false;
+      this.changes.markForCheck();
+    }
+  }
+
+  async refreshQuote(): Promise<void> {
+    const current = this.quote;
+    if (!current) return;
+    this.loadingQuote = true;
+    try {
+      const byTo = this.previewData.direction === 'to';
+      const quote = await this.converter.createQuote({
+        fromCurrency: current.fromCurrency,
+        toCurrency: current.toCurrency,
+        fromAmount: byTo ? null : current.fromAmount,
+        toAmount: byTo ? current.toAmount : null,
+      });
+      this.previewData.quote = quote;
+      this.previewData.fromAmount = quote.fromAmount;
+      this.previewData.toAmount = quote.toAmount;
+    } catch {
+      void this.utils.showToast(
+        'No se pudo obtener la cotización. Intentá nuevamente.',
+        'danger',
+        4000,
+        'top',
+      );
+    } finally {
+      this.loadingQuote = false;
+      this.changes.markForCheck();
+    }
+  }
+
+  close(): void {
+    void this.dismiss(undefined, 'cancel');
+  }
+
+  private dismiss(data: unknown, role: 'confirm' | 'cancel'): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    return modal ? modal.dismiss(data, role) : this.modals.dismiss(data, role);
+  }
+
+  private routeSymbols(): string[] {
+    const route = this.quote?.route;
+    if (this.isMarket && route?.length) return route;
+    return [this.previewData.fromCurrency.symbol, this.previewData.toCurrency.symbol];
+  }
+
+  /**
+   * While a confirmation or a placement runs the sheet stays up (no swipe, backdrop or back
+   * button), so its result always reaches the form.
+   */
+  private holdWhileBusy(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (!modal) return;
+    modal.canDismiss = async (_data?: unknown, role?: string) =>
+      role === 'confirm' || !this.converting;
+  }
+}
+
+/** The "Tipo de cambio" lines: "1 X = P Y", from the quote in market mode, the price in limit mode. */
+export function rateLines(
+  preview: ConversionPreview,
+  format: (value: string | number, currency: ConversionPreview['fromCurrency']) => string | null,
+): string[] {
+  const from = preview.fromCurrency;
+  const to = preview.toCurrency;
+  const line = (x: string, p: string | number, y: typeof from) =>
+    `1 ${x} = ${format(p, y)} ${y.symbol}`;
+  if (preview.operation === 'limit') {
+    if (!preview.price) return [];
+    if (preview.side === 'buy') return [line(to.symbol, preview.price, from)];
+    if (preview.side === 'sell') return [line(from.symbol, preview.price, to)];
+    return [];
+  }
+  const quote = preview.quote;
+  if (!quote) return [];
+  const rate = toDecimal(quote.rate);
+  const inverse = toDecimal(quote.rateInverse);
+  const lines: string[] = [];
+  if (rate.greaterThan(1) || rate.equals(inverse)) lines.push(line(from.symbol, quote.rate, to));
+  if (inverse.greaterThan(1)) lines.push(line(to.symbol, quote.rateInverse, from));
+  return lines;
+}
