@@ -2,6 +2,7 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
 import { accountingControls } from './routes/accounting';
+import { filesControls } from './routes/files';
 import { enlargeCatalogue } from './state/catalogue';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
@@ -142,6 +143,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     res.json(ctx.outbox);
   });
   router.use(accountingControls(ctx));
+  router.use(filesControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;
