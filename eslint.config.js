@@ -7,6 +7,7 @@ module.exports = tseslint.config(
   {
     ignores: [
       'www/**',
+      'dist/**',
       'node_modules/**',
       '.angular/**',
       'test-results/**',

@@ -1,9 +1,13 @@
+import Decimal from 'decimal.js';
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
+import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { accountingControls } from './routes/accounting';
 import { filesControls } from './routes/files';
-import { enlargeCatalogue } from './state/catalogue';
+import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
+import { converterOf } from './state/orders';
+import { walletOf } from './state/wallet';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
 export interface Fault {
@@ -129,6 +133,48 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     ctx.tokens.settings.accessTtlSeconds = Number(req.body.seconds);
     res.json(ctx.tokens.settings);
   });
+  router.put('/balances', (req, res) => {
+    const { email, balances } = req.body as { email: string; balances: Record<string, string> };
+    const account = ctx.state.accountByEmail(email);
+    if (!account) return res.status(404).json({ code: 'UNKNOWN_ACCOUNT' });
+    const entries = Object.entries(balances ?? {});
+    if (entries.some(([symbol]) => !catalogueEntry(symbol))) {
+      return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
+    }
+    walletOf(ctx).balances.set(
+      account.id,
+      new Map(entries.map(([symbol, amount]) => [symbol, new Decimal(amount)])),
+    );
+    res.json(balances);
+  });
+  router.post('/orders', (req, res) => {
+    const { email, currency, amount } = req.body as {
+      email: string;
+      currency: string;
+      amount: string;
+    };
+    const account = ctx.state.accountByEmail(email);
+    if (!account) return res.status(404).json({ code: 'UNKNOWN_ACCOUNT' });
+    if (!catalogueEntry(currency)) return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
+    const area = converterOf(ctx);
+    const id = `ord-x${++area.serial}`;
+    // Pesos are held by a buy that pays in them; any other currency by a sell of it for pesos.
+    const buy = currency === 'ARS';
+    area.orders.push({
+      id,
+      accountId: account.id,
+      type: 'LIMIT',
+      status: 'PENDING',
+      action: buy ? 'BID' : 'ASK',
+      currencyBase: buy ? 'USDT' : currency,
+      currencyQuote: buy ? currency : 'ARS',
+      amountBase: buy ? '1' : amount,
+      amountQuote: buy ? amount : '1',
+      price: '1',
+      date: new Date().toISOString(),
+    });
+    res.json({ id });
+  });
   router.get('/requests', (_req, res) => {
     res.json(control.requests);
   });
@@ -138,6 +184,24 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   });
   router.post('/prices/disconnect', (_req, res) => {
     res.json({ dropped: control.dropPriceClients() });
+  });
+  // Deposits: the life of new Lightning invoices, paying one, and switching fiat deposits off.
+  const deposits = () => ctx.state.area<DepositsArea>('deposits');
+  router.put('/invoices/settings', (req, res) => {
+    deposits().invoiceSeconds = Number(req.body.expirySeconds);
+    res.json({ expirySeconds: deposits().invoiceSeconds });
+  });
+  router.post('/invoices/pay', (req, res) => {
+    const invoices = [...deposits().invoices.values()];
+    const invoice = req.body?.id ? deposits().invoices.get(String(req.body.id)) : invoices.at(-1);
+    if (!invoice) return res.status(404).json({ code: 'NO_INVOICE' });
+    invoice.status = 'paid';
+    res.json({ id: invoice.id, status: invoice.status });
+  });
+  router.put('/fiat-deposits/:currency', (req, res) => {
+    const { disabled, disabledMessage } = req.body as FiatSwitch;
+    deposits().fiat.set(req.params.currency, { disabled: !!disabled, disabledMessage });
+    res.json(deposits().fiat.get(req.params.currency));
   });
   router.get('/outbox', (_req, res) => {
     res.json(ctx.outbox);

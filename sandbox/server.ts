@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { createServer, Server as HttpServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import compression from 'compression';
 import express from 'express';
 
 import type { SandboxContext } from './context';
@@ -66,10 +67,16 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const dir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (dir && existsSync(join(dir, 'index.html'))) {
-    app.use(express.static(dir, { index: false }));
-    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) =>
-      res.sendFile(join(dir, 'index.html')),
+    // The built app as a web server would serve it: compressed (brotli or gzip, as the browser
+    // accepts), hashed file names kept for a year, everything else asked again every time.
+    app.use(
+      compression(),
+      express.static(dir, { index: false, setHeaders: (res, path) => setCacheHeaders(res, path) }),
     );
+    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) => {
+      res.setHeader('Cache-Control', 'no-cache');
+      res.sendFile(join(dir, 'index.html'));
+    });
   }
 
   const http = createServer(app);
@@ -91,4 +98,18 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         http.close(() => done());
       }),
   };
+}
+
+/** A built file name that carries its content hash (`main-4JZ2QX7K.js`, `media/logo-…svg`). */
+const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/** Long-lived for files whose name changes with their content; revalidated for the others. */
+export function setCacheHeaders(
+  res: { setHeader(name: string, value: string): unknown },
+  path: string,
+): void {
+  res.setHeader(
+    'Cache-Control',
+    HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
 }

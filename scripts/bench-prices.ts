@@ -1,10 +1,19 @@
 /**
- * Price-stream figures (reports arrive already decoded; the socket's own decoding is not counted): applies reports of 100, 1,000 and 10,000 pairs to the feed with 1 and 10
- * listeners, then looks every pair up once. Prints time per report and per look-up, and the heap
- * after 10,000 reports. It prints figures; it asserts nothing.
+ * Price-stream figures for the whole path of one report: the Socket.IO frame as the server sends
+ * it (an engine.io message carrying the event packet of the "/pprices" namespace), decoded by
+ * socket.io-client's own parsers, taken into the price feed, and handed to the listeners of a
+ * realistic screen (20 rows, each looking up its pair and formatting its price in es-AR). Prints
+ * decode and apply time per report for 100, 1,000 and 10,000 pairs, and the heap after 10,000
+ * reports. It prints figures; it asserts nothing.
  */
+import { createRequire } from 'node:module';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+
+// The money helpers read Angular's locale data; outside a build Angular needs its compiler loaded.
+import '@angular/compiler';
+import { registerLocaleData } from '@angular/common';
+import localeEsAr from '@angular/common/locales/es-AR';
 
 import {
   PRICES_EVENT_NAME,
@@ -12,34 +21,27 @@ import {
   type PriceMap,
   type PriceReport,
 } from '../src/app/services/currency-price.model';
-import { PriceFeed, PriceSocket } from '../src/app/utils/price-feed';
+import { formatMoney } from '../src/app/utils/money';
+import { PriceFeed, type PriceSocket } from '../src/app/utils/price-feed';
 
+// The parsers socket.io-client itself decodes with (not whatever copy the server uses).
+const fromClient = createRequire(require.resolve('socket.io-client'));
+const fromEngine = createRequire(fromClient.resolve('engine.io-client'));
+const ioParser = fromClient('socket.io-parser') as typeof import('socket.io-parser');
+const engineParser = fromEngine('engine.io-parser') as typeof import('engine.io-parser');
+
+registerLocaleData(localeEsAr, 'es-AR');
 // A collector to call before reading the heap, so the figure is of live objects only.
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-class BenchSocket implements PriceSocket {
-  private handler?: (report: PriceReport) => void;
-  emit(): void {}
-  on(_event: string, handler: (report: PriceReport) => void): void {
-    this.handler = handler;
-  }
-  off(): void {
-    this.handler = undefined;
-  }
-  disconnect(): void {}
-  deliver(report: PriceReport): void {
-    this.handler?.(report);
-  }
-}
+const NAMESPACE = '/pprices';
+const ROWS = 20;
+const FRAME_BUDGET_MS = 16;
 
 /** `pairs` pairs over made-up symbols, half of them only in the inverse direction. */
-function makeReport(
-  pairs: number,
-  tick: number,
-): { report: PriceReport; lookups: [string, string][] } {
+function makeReport(pairs: number, tick: number): PriceReport {
   const prices: PriceMap = {};
-  const lookups: [string, string][] = [];
   const bases = ['ARS', 'USD', 'USDT', 'BRL'];
   for (let i = 0; i < pairs; i++) {
     const symbol = `C${i.toString(36).toUpperCase().padStart(4, '0')}`;
@@ -60,64 +62,142 @@ function makeReport(
         buy: 1 / rate.sell,
         sell: 1 / rate.buy,
       };
-    lookups.push([symbol, base]);
   }
-  return { report: { prices }, lookups };
+  return { prices };
 }
 
-function measure(pairs: number, listeners: number, reports: number): void {
-  const socket = new BenchSocket();
+/** The text frame the server writes on the connection for one report. */
+function encodeFrame(report: PriceReport): string {
+  const [packet] = new ioParser.Encoder().encode({
+    type: ioParser.PacketType.EVENT,
+    nsp: NAMESPACE,
+    data: [PRICES_EVENT_NAME, report],
+  });
+  let frame = '';
+  engineParser.encodePacket({ type: 'message', data: packet as string }, false, (encoded) => {
+    frame = encoded as string;
+  });
+  return frame;
+}
+
+/** The client's side of the connection: decodes frames and dispatches the event to the feed. */
+class DecodingSocket implements PriceSocket {
+  private readonly handlers = new Set<(report: PriceReport) => void>();
+  private readonly decoder = new ioParser.Decoder();
+  private decoded?: { nsp: string; data: [string, PriceReport] };
+
+  constructor() {
+    this.decoder.on('decoded', (packet: { nsp: string; data: [string, PriceReport] }) => {
+      this.decoded = packet;
+    });
+  }
+
+  emit(): void {}
+  on(_event: string, handler: (report: PriceReport) => void): void {
+    this.handlers.add(handler);
+  }
+  off(_event: string, handler: (report: PriceReport) => void): void {
+    this.handlers.delete(handler);
+  }
+  disconnect(): void {}
+
+  /** Decodes one frame as the client does; answers the report, not yet dispatched. */
+  decode(frame: string): [string, PriceReport] {
+    const packet = engineParser.decodePacket(frame);
+    this.decoder.add(packet.data as string);
+    const decoded = this.decoded!;
+    this.decoded = undefined;
+    if (decoded.nsp !== NAMESPACE) throw new Error(`Unexpected namespace ${decoded.nsp}`);
+    return decoded.data;
+  }
+
+  dispatch([event, report]: [string, PriceReport]): void {
+    if (event !== PRICES_EVENT_NAME) return;
+    for (const handler of [...this.handlers]) handler(report);
+  }
+}
+
+/** A screen of `ROWS` rows: each looks up its pair in the feed and formats the buy price. */
+function listenLikeAScreen(feed: PriceFeed, pairs: number): { shown: string[]; stop: () => void } {
+  const bases = ['ARS', 'USD', 'USDT', 'BRL'];
+  const rows = Array.from({ length: ROWS }, (_, r) => {
+    const i = Math.floor((r * pairs) / ROWS);
+    return [`C${i.toString(36).toUpperCase().padStart(4, '0')}`, bases[i % bases.length]];
+  });
+  const shown: string[] = new Array(ROWS);
+  const stop = feed.listen(() => {
+    rows.forEach(([symbol, base], r) => {
+      const { buyPrice } = feed.lookup(symbol, base);
+      shown[r] = Number.isFinite(buyPrice) ? formatMoney(String(buyPrice), 2) : '—';
+    });
+  });
+  return { shown, stop };
+}
+
+const micros = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e3;
+
+function measure(pairs: number, reports: number): void {
+  const socket = new DecodingSocket();
   const feed = new PriceFeed(socket, PRICES_EVENT_NAME);
-  let seen = 0;
-  const stops = Array.from({ length: listeners }, () =>
-    feed.listen((p) => {
-      seen += p === undefined ? 0 : 1;
-    }),
-  );
-  const prepared = Array.from({ length: 8 }, (_, t) => makeReport(pairs, t));
+  const screen = listenLikeAScreen(feed, pairs);
+  const frames = Array.from({ length: 8 }, (_, t) => encodeFrame(makeReport(pairs, t)));
 
-  const start = process.hrtime.bigint();
-  for (let r = 0; r < reports; r++) socket.deliver(prepared[r % prepared.length].report);
-  const applied = Number(process.hrtime.bigint() - start) / 1e3 / reports;
+  // A few rounds first, so the figures are of optimised code.
+  for (let r = 0; r < Math.min(reports, 50); r++) socket.dispatch(socket.decode(frames[r % 8]));
 
-  const { lookups } = prepared[(reports - 1) % prepared.length];
-  let checksum = 0;
-  const lookStart = process.hrtime.bigint();
-  for (const [symbol, base] of lookups) checksum += feed.lookup(symbol, base).buyPrice > 0 ? 1 : 0;
-  const looked = Number(process.hrtime.bigint() - lookStart) / 1e3 / lookups.length;
-
-  stops.forEach((stop) => stop());
+  let decodeUs = 0;
+  let applyUs = 0;
+  let worstUs = 0;
+  for (let r = 0; r < reports; r++) {
+    const start = process.hrtime.bigint();
+    const message = socket.decode(frames[r % frames.length]);
+    const decoded = process.hrtime.bigint();
+    socket.dispatch(message);
+    const d = Number(decoded - start) / 1e3;
+    const a = micros(decoded);
+    decodeUs += d;
+    applyUs += a;
+    worstUs = Math.max(worstUs, d + a);
+  }
+  screen.stop();
+  const decode = decodeUs / reports / 1e3;
+  const apply = applyUs / reports / 1e3;
+  const kib = (frames[0].length / 1024).toFixed(0);
   console.log(
-    `${String(pairs).padStart(6)} pairs  ${String(listeners).padStart(2)} listeners  ` +
-      `${applied.toFixed(3).padStart(9)} µs/report  ${looked.toFixed(3).padStart(7)} µs/look-up  ` +
-      `(${seen} deliveries, ${checksum} priced)`,
+    `${String(pairs).padStart(6)} pairs (${kib.padStart(4)} KiB frame)  ` +
+      `decode ${decode.toFixed(3).padStart(7)} ms  apply ${apply.toFixed(3).padStart(6)} ms  ` +
+      `whole ${(decode + apply).toFixed(3).padStart(7)} ms  worst ${(worstUs / 1e3).toFixed(2).padStart(6)} ms  ` +
+      `${decode + apply <= FRAME_BUDGET_MS ? 'within' : 'OVER'} one frame  (row 1: ${screen.shown[0]})`,
   );
 }
 
-const REPORTS = 10_000;
 console.log(
-  `Price feed: ${REPORTS.toLocaleString('en')} reports per case, node ${process.version}`,
+  `Price stream, whole path per report (frame decode by socket.io-client's parsers, then the ` +
+    `feed and a ${ROWS}-row screen), node ${process.version}`,
 );
-for (const pairs of [100, 1_000, 10_000]) {
-  for (const listeners of [1, 10]) measure(pairs, listeners, REPORTS);
+for (const [pairs, reports] of [
+  [100, 5_000],
+  [1_000, 2_000],
+  [10_000, 200],
+] as const) {
+  measure(pairs, reports);
 }
 
-// Heap after 10,000 reports of 10,000 pairs each, built as they arrive (only the last one kept).
-const socket = new BenchSocket();
+// Heap after 10,000 reports of 1,000 pairs, each a fresh frame decoded as it arrives; the feed
+// keeps only the last one.
+const REPORTS = 10_000;
+const socket = new DecodingSocket();
 const feed = new PriceFeed(socket, PRICES_EVENT_NAME);
-const stop = feed.listen(() => undefined);
+const screen = listenLikeAScreen(feed, 1_000);
+const frames = Array.from({ length: 8 }, (_, t) => encodeFrame(makeReport(1_000, t)));
 gc();
 const before = process.memoryUsage().heapUsed;
-for (let r = 0; r < REPORTS; r++) {
-  if (r % 1000 === 0) socket.deliver(makeReport(10_000, r).report);
-  else socket.deliver(makeReport(100, r).report);
-}
-socket.deliver(makeReport(10_000, REPORTS).report);
+for (let r = 0; r < REPORTS; r++) socket.dispatch(socket.decode(frames[r % frames.length]));
 gc();
 const after = process.memoryUsage().heapUsed;
-stop();
+screen.stop();
 console.log(
-  `Heap after ${REPORTS.toLocaleString('en')} fresh reports: ${(after / 1048576).toFixed(1)} MiB used ` +
+  `Heap after ${REPORTS.toLocaleString('en')} reports of 1,000 pairs: ${(after / 1048576).toFixed(1)} MiB used ` +
     `(${((after - before) / 1048576).toFixed(2)} MiB more than before them; the last report, kept, has ` +
     `${Object.keys(feed.lastPrices ?? {}).length} pairs)`,
 );

@@ -14,8 +14,7 @@ echo "== unit tests"
 npx ng test --watch=false
 
 echo "== production build within budget"
-npx ng build --configuration production --stats-json
-node scripts/bench-bundle.mjs --no-build --check
+node scripts/bench-bundle.mjs --check
 
 echo "== browser journeys"
 bash scripts/ensure-chromium.sh

@@ -1,5 +1,8 @@
 // Runs before every unit test file.
-import { registerAppIcons } from './app/icons';
+import { beforeAll } from 'vitest';
 
-// The root component registers the app-wide icons at start; components tested alone need them too.
-registerAppIcons();
+import { loadOverlayCode } from './app/services/utils.service';
+
+// The app loads the toast and overlay code, with the icons they show, once its first screen is
+// up; tests start after that.
+beforeAll(() => loadOverlayCode());

@@ -7,6 +7,12 @@ test.describe('the app in a phone-sized browser', () => {
       await expect(page.getByRole('heading', { name: 'Resguardá tus ahorros' })).toBeVisible();
     });
 
+    // Ionic starts listening for the back button in an idle callback queued when the app shell
+    // loaded; idle callbacks run in order, so once one queued now has run, presses are heard.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(() => resolve(), 0))),
+    );
     await page.evaluate(() => {
       (window as unknown as { exits: number }).exits = 0;
       window.addEventListener(

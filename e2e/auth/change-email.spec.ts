@@ -16,8 +16,7 @@ const TFA_CODE = '123456';
 
 const addressScreen = (page: Page) => page.locator('app-change-email');
 const codeScreen = (page: Page) => page.locator('app-change-email-otp');
-const newAddress = (page: Page) =>
-  addressScreen(page).getByLabel('Ingresá el nuevo correo para tu cuenta.');
+const newAddress = (page: Page) => addressScreen(page).getByLabel('Nuevo email');
 const continuar = (page: Page) => button(addressScreen(page), 'Continuar');
 
 /** Signs in through the login screens, with the authenticator step when the account has it. */

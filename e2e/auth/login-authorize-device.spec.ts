@@ -62,17 +62,15 @@ test.describe('authorizing a new device with the e-mailed code', () => {
       expect(await resends(sandbox)).toEqual([]);
     });
 
-    await test.step('at 0 it reads "Reenviar código" and resends', async () => {
+    await test.step('at 0 it reads "Reenviar código", resends and counts from 60 again', async () => {
       await page.clock.runFor(60_000);
       await resendReads(page, 'Reenviar código');
       await page.clock.resume();
       await resendLink(page).click();
       await expect(page.getByText('Código reenviado.')).toBeVisible();
-      expect(await resends(sandbox)).toHaveLength(1);
-    });
-
-    await test.step('the countdown runs again from 60', async () => {
+      // Read at once: the clock runs in real time again, and the step's screen check takes time.
       await resendReads(page, /^Reenviar código \((60|59)\)$/);
+      expect(await resends(sandbox)).toHaveLength(1);
     });
   });
 

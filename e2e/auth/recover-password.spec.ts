@@ -28,6 +28,14 @@ async function askForLink(page: Page, email: string): Promise<void> {
   ).toBeVisible();
 }
 
+/** The seconds the disabled resend button still counts down. */
+async function secondsLeft(page: Page): Promise<number> {
+  const resend = button(recover(page), /^Reenviar email \(\d+\)$/);
+  await expect(resend).toBeDisabled();
+  const name = (await recover(page).locator('ion-button', { hasText: 'Reenviar' }).textContent())!;
+  return Number(name.match(/\((\d+)\)/)![1]);
+}
+
 test.describe('recovering a forgotten password', () => {
   test('the e-mailed link sets a new password, and the account logs in with it', async ({
     page,
@@ -49,14 +57,8 @@ test.describe('recovering a forgotten password', () => {
         recover(page).getByRole('heading', { name: 'Revisá tu bandeja de entrada' }),
       ).toBeVisible();
       await expect(recover(page).getByText('ana@zavelo.test')).toBeVisible();
-      // The minute starts again; the clock runs on, so it may already have ticked.
-      const again = button(recover(page), /^Reenviar email \(\d+\)$/);
-      await expect(again).toBeDisabled();
-      const label = await recover(page)
-        .locator('ion-button', { hasText: 'Reenviar email' })
-        .textContent();
-      const left = Number(label?.match(/\((\d+)\)/)?.[1]);
-      expect(left).toBeGreaterThan(50);
+      // The count has just started (the clock runs: it may have ticked once or twice).
+      expect(await secondsLeft(page)).toBeGreaterThanOrEqual(55);
       // The first send is not a resend: no toast.
       await expect(page.getByText('Email reenviado correctamente.')).toHaveCount(0);
       const sent = (await sandbox.requests()).filter((r) => r.path === '/auth/forgot-password');
@@ -136,19 +138,19 @@ test.describe('recovering a forgotten password', () => {
     await page.clock.install();
     await askForLink(page, 'ana@zavelo.test');
     const first = (await sandbox.outbox()).resetToken;
-    await page.clock.runFor(59_000);
+    // The clock runs by itself until paused: read the count where it stopped.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const shown = await secondsLeft(page);
+    expect(shown).toBeGreaterThanOrEqual(55);
+    await page.clock.runFor((shown - 1) * 1000);
     await expect(button(recover(page), 'Reenviar email (1)')).toBeDisabled();
     await page.clock.runFor(1_000);
+    await expect(button(recover(page), 'Reenviar email')).toBeEnabled();
+    await page.clock.resume();
     await button(recover(page), 'Reenviar email').click();
     await expect(page.getByText('Email reenviado correctamente.')).toBeVisible();
-    // The minute starts again; the clock runs on, so it may already have ticked.
-    const again = button(recover(page), /^Reenviar email \(\d+\)$/);
-    await expect(again).toBeDisabled();
-    const label = await recover(page)
-      .locator('ion-button', { hasText: 'Reenviar email' })
-      .textContent();
-    const left = Number(label?.match(/\((\d+)\)/)?.[1]);
-    expect(left).toBeGreaterThan(50);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    expect(await secondsLeft(page)).toBeGreaterThanOrEqual(55);
     expect((await sandbox.outbox()).resetToken).not.toBe(first);
   });
 

@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
 
+import { ScreenAudit } from './screen-audit';
+
 /** The sandbox's control surface, for a journey to set the scene and read what the app sent. */
 export class Sandbox {
   constructor(private readonly request: APIRequestContext) {}
@@ -29,6 +31,14 @@ export class Sandbox {
   async clearFaults(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/faults'));
   }
+  /** Replaces an account's balances: whole amounts per currency symbol. */
+  async setBalances(email: string, balances: Record<string, string>): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/balances', { data: { email, balances } }));
+  }
+  /** Adds a pending limit order to the account that holds `amount` of `currency`. */
+  async addPendingOrder(email: string, currency: string, amount: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/orders', { data: { email, currency, amount } }));
+  }
   async expireTokens(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/expire-tokens'));
   }
@@ -47,6 +57,23 @@ export class Sandbox {
   }
   async clearRequests(): Promise<void> {
     await this.ok(this.request.delete('/__sandbox/requests'));
+  }
+  /** Seconds from creation to expiry of the Lightning invoices created from now on. */
+  async setInvoiceExpiry(seconds: number): Promise<void> {
+    await this.ok(
+      this.request.put('/__sandbox/invoices/settings', { data: { expirySeconds: seconds } }),
+    );
+  }
+  /** Marks a Lightning invoice paid: the one with `id`, or the last one created. */
+  async payInvoice(id?: string): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/invoices/pay', { data: id ? { id } : {} }));
+  }
+  /** Switches the deposits of a fiat currency off (with an optional message) or back on. */
+  async setFiatDeposits(
+    currency: string,
+    state: { disabled: boolean; disabledMessage?: string },
+  ): Promise<void> {
+    await this.ok(this.request.put(`/__sandbox/fiat-deposits/${currency}`, { data: state }));
   }
   /** The receipt list answers empty the next `times` requests. */
   async emptyTickets(times: number): Promise<void> {
@@ -97,31 +124,59 @@ export class Sandbox {
 }
 
 /**
- * Presses the hardware back button as the phone's bridge does. Ionic starts listening for it in
- * an idle callback once the app shell has loaded, so the press waits until the page has been
- * idle once (idle callbacks run in the order they were asked for) and the task after it.
+ * Presses the hardware back button as the phone's bridge does. Ionic starts listening for the
+ * button only once the app shell has loaded and the browser is idle; a press before that is lost,
+ * so this waits until the listener is in place (see the `backButtonProbe` fixture).
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((ready) => requestIdleCallback(() => setTimeout(() => ready()))),
+  await page.waitForFunction(
+    () => (window as unknown as { backButtonListening?: boolean }).backButtonListening === true,
   );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 interface Fixtures {
   sandbox: Sandbox;
+  /** Marks the page once something listens for the back button's `backbutton` events. */
+  backButtonProbe: void;
   /** Console errors and uncaught exceptions of the page; checked empty after each journey. */
   consoleErrors: string[];
   /** What the page's Content-Security-Policy refused; checked empty after each journey. */
   cspViolations: string[];
+  /**
+   * Every screen a journey reaches is checked for accessibility and photographed, with no code in
+   * the journey: at the end of each `test.step` and at the end of the test, the screen then shown
+   * is checked with axe (a serious or critical finding fails the step) and saved as
+   * `test-results/<test>/screens/NN-<step>.png`. Write one step per screen reached; a journey
+   * that wants a screen checked in the middle of a step calls `await screenAudit.check('name')`.
+   */
+  screenAudit: ScreenAudit;
 }
 
-export const test = base.extend<Fixtures>({
+/** The audit of the running test; journeys run one at a time in a worker. */
+let runningAudit: ScreenAudit | undefined;
+
+const fixtures = base.extend<Fixtures>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
     await use(sandbox);
   },
+  backButtonProbe: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const add = document.addEventListener.bind(document);
+        document.addEventListener = ((type: string, ...rest: [never, never]) => {
+          if (type === 'backbutton') {
+            (window as unknown as { backButtonListening: boolean }).backButtonListening = true;
+          }
+          return add(type, ...rest);
+        }) as typeof document.addEventListener;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -155,6 +210,35 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  screenAudit: [
+    async ({ page }, use, testInfo) => {
+      const audit = new ScreenAudit(page, testInfo);
+      runningAudit = audit;
+      await use(audit);
+      runningAudit = undefined;
+      // A test that already failed keeps its own error.
+      if (testInfo.status === testInfo.expectedStatus) await audit.check('end of the test');
+    },
+    { auto: true },
+  ],
 });
 
+// Each step ends by looking at the screen it reached (see `screenAudit` above).
+const step = fixtures.step;
+const checkedStep: typeof step = Object.assign(
+  <T>(title: string, body: Parameters<typeof step<T>>[1], options?: Parameters<typeof step>[2]) =>
+    step<T>(
+      title,
+      async (info) => {
+        const result = await body(info);
+        await runningAudit?.check(title);
+        return result;
+      },
+      options,
+    ),
+  { skip: step.skip },
+);
+fixtures.step = checkedStep;
+
+export const test = fixtures;
 export { expect };

@@ -1,18 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  PreloadAllModules,
-  PreloadingStrategy,
-  Route,
-  Router,
-  ROUTES,
-  Routes,
-} from '@angular/router';
+import { PreloadingStrategy, Route, Router, ROUTES, Routes } from '@angular/router';
 
 import { AppRoutingModule, routes } from './app-routing.module';
 import { homeRoutes } from './pages/home/home-routing.module';
 import { paymentsRoutes } from './pages/payments/payments-routing.module';
 import { AuthGuard } from './utils/guards/auth.guard';
+import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { OnboardingCompleteGuard } from './utils/guards/onboarding-complete.guard';
 
 /** The top table in matching order: path and the feature area's module. */
@@ -74,11 +68,11 @@ describe('top route table', () => {
     expect((await load(route)).name.replace(/^_+/, '')).toBe(moduleName);
   });
 
-  it('preloads every area after start', () => {
+  it('preloads every area once the first screen is up', () => {
     TestBed.configureTestingModule({ imports: [AppRoutingModule] });
     const router = TestBed.inject(Router);
     expect(router.config).toEqual(routes);
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(AfterFirstScreenPreloading);
   });
 
   it.each(['welcome', 'launch', 'error', 'no-connection', 'maintenance', 'update-required'])(
@@ -100,9 +94,9 @@ describe('top route table', () => {
     expect(children[2].redirectTo).toBe('dashboard');
   });
 
-  it('asks for a verified user, after the sign-in check, on every payments screen', () => {
-    expect(paymentsRoutes).toHaveLength(1);
-    expect(paymentsRoutes[0].path).toBe('');
-    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
+  it('asks for a verified user, after the sign-in check, on every payments screen but the QR reader', () => {
+    expect(paymentsRoutes.map((r) => r.path)).toEqual(['scanner', '']);
+    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard]);
+    expect(paymentsRoutes[1].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
   });
 });

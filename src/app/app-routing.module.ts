@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
 /**
  * The top of the route tree: one entry per feature area, tried in this order. Each area is loaded
- * on first use (the rest in the background after the first navigation) and holds its own screens,
+ * on first use (the rest in the background once the first screen is up) and holds its own screens,
  * guards and redirects. The empty path comes first and is tried for every URL; what the home area
  * does not match falls through to the entries below.
  */
@@ -135,7 +137,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -3,7 +3,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { registerAppIcons } from './icons';
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
 import { APP_LIFECYCLE } from './services/app-lifecycle/app-lifecycle';
@@ -42,10 +41,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private resumeSub?: Subscription;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
-
-  constructor() {
-    registerAppIcons();
-  }
 
   /** Starts the platform services in a fixed order, none waiting for the one before. */
   ngOnInit(): void {

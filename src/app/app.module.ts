@@ -16,7 +16,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SecurityDialogModule } from './pages/security-dialog/security-dialog.module';
 import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
@@ -32,7 +31,7 @@ export function initUserProviderFactory(): Promise<void> {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, SecurityDialogModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Screens set plain fields after `await`: change detection runs on zone.js.

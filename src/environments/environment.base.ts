@@ -25,6 +25,8 @@ export const baseEnvironment: Environment = {
     twoFactor: 'two-factor-authentication',
     // What the linked devices are.
     linkedDevices: 'linked-devices',
+    // How another user sends money to this one by e-mail.
+    receiveFromUser: 'receive-from-another-user',
   },
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

@@ -30,8 +30,8 @@ export interface Environment {
   helpCenterUrl: string;
   /** The app's own App Store id. */
   appStoreId: string;
-  /** Help-centre article ids used by the screens, by purpose. */
-  articles: Record<string, string>;
+  /** Help-centre article ids used by the screens, by purpose (placeholders until a deployment sets them). */
+  articles: Record<string, string> & { receiveFromUser: string };
   privacyUrl: string;
   termsUrl: string;
 }

@@ -26,6 +26,9 @@ const settle = async () => {
 };
 
 describe('BiometricService', () => {
+  // The service loads the lock's code on first use; have it loaded, so that every case waits alike.
+  beforeAll(() => import('../pages/security-dialog/security-dialog.component'));
+
   let fakes: PlatformFakes;
   let overlays: FakeOverlays;
   let service: BiometricService;

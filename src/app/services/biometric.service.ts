@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
-import { SecurityDialogComponent } from '../pages/security-dialog/security-dialog.component';
+import { labelled } from '../shared/sheet-dialog';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
@@ -31,6 +31,9 @@ const FAILURE_TOASTS: Record<BiometricFailureKind, string | null> = {
   lockedOutPermanently: LOCKED_OUT,
   failed: FAILED,
 };
+
+/** The lock dialog's code, loaded on first use so that it stays out of the first download. */
+const loadSecurityDialog = () => import('../pages/security-dialog/security-dialog.component');
 
 /**
  * Guards a signed-in session with the phone's biometric check: the lock on a return from the
@@ -118,8 +121,10 @@ export class BiometricService {
     if (this.securityDialogOpened || this.opening) return;
     this.opening = true;
     try {
+      const { SecurityDialogComponent } = await loadSecurityDialog();
       const dialog = await this.modals.create({
         component: SecurityDialogComponent,
+        ...labelled('Verificación de seguridad'),
         backdropDismiss: false,
         // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
         canDismiss: async () => !this.securityDialogOpened,
@@ -211,6 +216,8 @@ export class BiometricService {
   }
 
   private async onLeave(): Promise<void> {
+    // The lock opens on the return: have its code at hand before then, network or not.
+    loadSecurityDialog().catch(() => undefined);
     try {
       if ((await this.auth.isLoggedIn()) && !this.securityDialogOpened) this.setBiometricLastTime();
     } catch {

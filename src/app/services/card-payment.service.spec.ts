@@ -1,7 +1,9 @@
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 
 import { User } from './auth.model';
 import { AuthService } from './auth.service';
+import { SessionService } from './session.service';
 import { CardPaymentService } from './card-payment.service';
 import { FeatureFlagService } from './feature-flag.service';
 import { PixPaymentService } from './pix-payment.service';
@@ -19,6 +21,7 @@ describe('card and Pix availability', () => {
           useValue: { isEnabled: (code: string) => !!flags.get(code) },
         },
         { provide: AuthService, useValue: auth },
+        { provide: SessionService, useValue: { loggedOut$: NEVER } },
       ],
     });
   });

@@ -13,7 +13,9 @@ export interface CurrencyNet {
   /** Temporarily out of service: cannot be chosen. */
   disabled: boolean;
   disabledMessage?: string;
-  min: Amount;
+  /** Smallest deposit or send; absent on some deposit networks (no minimum line). */
+  min?: Amount;
+  /** Largest deposit or send; absent or 0 means no maximum. */
   max?: Amount;
   /** Withdrawal list: network cost of one send in the currency; 0 means free. */
   fee?: Amount;

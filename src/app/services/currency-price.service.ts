@@ -1,17 +1,28 @@
-import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, OnDestroy, inject } from '@angular/core';
 import { Observable, Subscriber } from 'rxjs';
-import { io } from 'socket.io-client';
 
 import { environment } from '../../environments/environment';
+import { DeferredPriceSocket } from '../utils/deferred-price-socket';
 import { PriceFeed, PriceSocket } from '../utils/price-feed';
 import { PairPrice, PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
 import { SessionService } from './session.service';
 
-/** Opens the price stream's connection: namespace "/pprices" on the API host. */
+/**
+ * Opens the price stream's connection: namespace "/pprices" on the API host. The Socket.IO client
+ * is loaded on the call, so it stays out of the first download; the connection opens as soon as
+ * it has arrived.
+ */
 export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE_SOCKET_FACTORY', {
   providedIn: 'root',
   factory: () => () =>
-    io(`${environment.apiUrl}/pprices`, { path: '/pprices/socket.io' }) as unknown as PriceSocket,
+    new DeferredPriceSocket(
+      import('socket.io-client').then(
+        ({ io }) =>
+          io(`${environment.apiUrl}/pprices`, {
+            path: '/pprices/socket.io',
+          }) as unknown as PriceSocket,
+      ),
+    ),
 });
 
 /**
@@ -21,7 +32,13 @@ export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE
  */
 @Injectable({ providedIn: 'root' })
 export class CurrencyPriceService implements OnDestroy {
-  private readonly feed = new PriceFeed(inject(PRICE_SOCKET_FACTORY)(), PRICES_EVENT_NAME);
+  private readonly zone = inject(NgZone);
+  // The connection's timers live outside Angular's zone, so that they never keep the app from
+  // settling; reports come back into it for the screens.
+  private readonly feed = new PriceFeed(
+    this.zone.runOutsideAngular(inject(PRICE_SOCKET_FACTORY)),
+    PRICES_EVENT_NAME,
+  );
   private closed = false;
   /** The listening streams; a logout ends those that a screen left open. */
   private readonly streams = new Set<Subscriber<PriceMap>>();
@@ -46,7 +63,7 @@ export class CurrencyPriceService implements OnDestroy {
     this.feed.request();
     return new Observable<PriceMap>((subscriber) => {
       this.streams.add(subscriber);
-      const stop = this.feed.listen((prices) => subscriber.next(prices));
+      const stop = this.feed.listen((prices) => this.zone.run(() => subscriber.next(prices)));
       return () => {
         this.streams.delete(subscriber);
         stop();

@@ -4,230 +4,314 @@ import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../environments/environment';
 
-import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
-import { NativeAppLifecycle } from './app-lifecycle/app-lifecycle.native';
+import { APP_LIFECYCLE, AppLifecycleLayer } from './app-lifecycle/app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
 import { BARCODE_SCANNER, BarcodeScannerLayer } from './barcode-scanner/barcode-scanner';
-import { NativeBarcodeScanner } from './barcode-scanner/barcode-scanner.native';
-import { WebBarcodeScanner } from './barcode-scanner/barcode-scanner.web';
 import { BACK_BUTTON } from './back-button/back-button';
 import { IonicBackButton } from './back-button/back-button.ionic';
-import { BIOMETRIC } from './biometric/biometric';
-import { NativeBiometric } from './biometric/biometric.native';
-import { WebBiometric } from './biometric/biometric.web';
-import { BROWSER } from './browser/browser';
+import { BIOMETRIC, BiometricLayer } from './biometric/biometric';
+import { BROWSER, BrowserLayer } from './browser/browser';
 import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
-import { RecaptchaCaptcha } from './captcha/captcha.native';
-import { WebCaptcha } from './captcha/captcha.web';
-import { NativeBrowser } from './browser/browser.native';
+import { deferredLayer } from './deferred-layer';
 import { WebBrowser } from './browser/browser.web';
-import { CLIPBOARD } from './clipboard/clipboard';
-import { NativeClipboard } from './clipboard/clipboard.native';
+import { CLIPBOARD, ClipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/clipboard.web';
-import { CREDENTIALS } from './credentials/credentials';
-import { NativeCredentials } from './credentials/credentials.native';
-import { WebCredentials } from './credentials/credentials.web';
+import { CREDENTIALS, CredentialsLayer } from './credentials/credentials';
 import { DEVICE } from './device/device';
 import { CapacitorDevice } from './device/device.native';
-import { HAPTICS } from './haptics/haptics';
-import { NativeHaptics } from './haptics/haptics.native';
-import { WebHaptics } from './haptics/haptics.web';
+import { HAPTICS, HapticsLayer } from './haptics/haptics';
 import { PLACES, PlacesLayer } from './places/places';
-import { NativePlaces } from './places/places.native';
-import { WebPlaces } from './places/places.web';
+import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
 import { CapacitorPlatform } from './platform/platform.native';
-import { SCREENSHOT } from './screenshot/screenshot';
-import { NativeScreenshot } from './screenshot/screenshot.native';
-import { WebScreenshot } from './screenshot/screenshot.web';
-import { SHARE } from './share/share';
-import { NativeShare } from './share/share.native';
+import { SCREENSHOT, ScreenshotLayer } from './screenshot/screenshot';
+import { SHARE, ShareLayer } from './share/share';
 import { WebShare } from './share/share.web';
-import { SPLASH_SCREEN } from './splash-screen/splash-screen';
-import { NativeSplashScreen } from './splash-screen/splash-screen.native';
+import { SPLASH_SCREEN, SplashScreenLayer } from './splash-screen/splash-screen';
 import { WebSplashScreen } from './splash-screen/splash-screen.web';
-import { STATUS_BAR } from './status-bar/status-bar';
-import { NativeStatusBar } from './status-bar/status-bar.native';
+import { STATUS_BAR, StatusBarLayer } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/status-bar.web';
-import { KEY_VALUE_STORE } from './storage/storage';
-import { SecureKeyValueStore } from './storage/storage.native';
+import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
-import { STORE_REVIEW } from './store-review/store-review';
-import { NativeStoreReview } from './store-review/store-review.native';
-import { WebStoreReview } from './store-review/store-review.web';
+import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
 
-import { ANALYTICS } from './analytics/analytics';
-import { NativeAnalytics } from './analytics/analytics.native';
-import { WebAnalytics } from './analytics/analytics.web';
-import { APP_LAUNCHER } from './app-launcher/app-launcher';
-import { NativeAppLauncher } from './app-launcher/app-launcher.native';
-import { WebAppLauncher } from './app-launcher/app-launcher.web';
-import { ATTRIBUTION } from './adjust/adjust';
-import { NativeAttribution } from './adjust/adjust.native';
-import { WebAttribution } from './adjust/adjust.web';
-import { CHAT } from './intercom/intercom';
-import { NativeChat } from './intercom/intercom.native';
-import { WebChat } from './intercom/intercom.web';
-import { STORE_OPENER } from './market/market';
-import { NativeStoreOpener } from './market/market.native';
-import { WebStoreOpener } from './market/market.web';
-import { PUSH } from './push/push';
-import { NativePush } from './push/push.native';
-import { WebPush } from './push/push.web';
+import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
+import { APP_LAUNCHER, AppLauncherLayer } from './app-launcher/app-launcher';
+import { ATTRIBUTION, AttributionLayer } from './adjust/adjust';
+import { CHAT, ChatLayer } from './intercom/intercom';
+import { STORE_OPENER, StoreOpenerLayer } from './market/market';
+import { PUSH, PushLayer } from './push/push';
 
-/** One implementation per device facility, chosen once: the installed app's or the browser's. */
+/**
+ * One implementation per device facility, chosen once: the installed app's or the browser's.
+ * The browser versions of the first screen's facilities, and of those that must act within the
+ * user's tap (browser, clipboard, share), are loaded with the app; every other version, and every
+ * phone version (read from the device itself), loads on its first call.
+ */
 export function providePlatformLayers(native = Capacitor.isNativePlatform()): Provider[] {
-  const pick = <T>(onPhone: () => T, inBrowser: () => T) => (native ? onPhone : inBrowser);
   return [
     { provide: PLATFORM, useFactory: () => new CapacitorPlatform() },
     { provide: DEVICE, useFactory: () => new CapacitorDevice() },
     { provide: BACK_BUTTON, useFactory: () => new IonicBackButton(inject(Platform)) },
     {
       provide: KEY_VALUE_STORE,
-      useFactory: pick(
-        () => new SecureKeyValueStore(),
-        () => new WebKeyValueStore(),
-      ),
+      useFactory: (): KeyValueStore =>
+        native
+          ? deferredLayer(
+              () => import('./storage/storage.native').then((m) => new m.SecureKeyValueStore()),
+              ['get', 'set', 'remove'],
+            )
+          : new WebKeyValueStore(),
     },
     {
       provide: APP_LIFECYCLE,
-      useFactory: pick(
-        () => new NativeAppLifecycle(),
-        () => new WebAppLifecycle(),
-      ),
+      useFactory: (): AppLifecycleLayer =>
+        native
+          ? deferredLayer(
+              () =>
+                import('./app-lifecycle/app-lifecycle.native').then(
+                  (m) => new m.NativeAppLifecycle(),
+                ),
+              ['onStateChange', 'onUrlOpen', 'removeAllListeners', 'exit', 'info'],
+            )
+          : new WebAppLifecycle(),
     },
     {
       provide: SPLASH_SCREEN,
-      useFactory: pick(
-        () => new NativeSplashScreen(),
-        () => new WebSplashScreen(),
-      ),
+      useFactory: (): SplashScreenLayer =>
+        native
+          ? deferredLayer(
+              () =>
+                import('./splash-screen/splash-screen.native').then(
+                  (m) => new m.NativeSplashScreen(),
+                ),
+              ['show', 'hide'],
+            )
+          : new WebSplashScreen(),
     },
     {
       provide: STATUS_BAR,
-      useFactory: pick(
-        () => new NativeStatusBar(),
-        () => new WebStatusBar(),
-      ),
+      useFactory: (): StatusBarLayer =>
+        native
+          ? deferredLayer(
+              () => import('./status-bar/status-bar.native').then((m) => new m.NativeStatusBar()),
+              ['setBackgroundColor', 'setOverlaysWebView'],
+            )
+          : new WebStatusBar(),
     },
     {
       provide: CLIPBOARD,
-      useFactory: pick(
-        () => new NativeClipboard(),
-        () => new WebClipboard(),
-      ),
+      useFactory: (): ClipboardLayer =>
+        native
+          ? deferredLayer(
+              () => import('./clipboard/clipboard.native').then((m) => new m.NativeClipboard()),
+              ['write', 'read'],
+            )
+          : new WebClipboard(),
     },
     {
       provide: HAPTICS,
-      useFactory: pick(
-        () => new NativeHaptics(),
-        () => new WebHaptics(),
-      ),
+      useFactory: (): HapticsLayer =>
+        deferredLayer(
+          native
+            ? () => import('./haptics/haptics.native').then((m) => new m.NativeHaptics())
+            : () => import('./haptics/haptics.web').then((m) => new m.WebHaptics()),
+          ['play'],
+        ),
     },
     {
       provide: BROWSER,
-      useFactory: pick(
-        () => new NativeBrowser(),
-        () => new WebBrowser(),
-      ),
+      useFactory: (): BrowserLayer =>
+        native
+          ? deferredLayer(
+              () => import('./browser/browser.native').then((m) => new m.NativeBrowser()),
+              ['open', 'openExternal'],
+            )
+          : new WebBrowser(),
     },
     {
       provide: SHARE,
-      useFactory: pick(
-        () => new NativeShare(),
-        () => new WebShare(),
-      ),
+      useFactory: (): ShareLayer =>
+        native
+          ? deferredLayer(
+              () => import('./share/share.native').then((m) => new m.NativeShare()),
+              ['canShare', 'share'],
+            )
+          : new WebShare(),
     },
     {
       provide: SCREENSHOT,
-      useFactory: pick(
-        () => new NativeScreenshot(),
-        () => new WebScreenshot(),
-      ),
+      useFactory: (): ScreenshotLayer =>
+        deferredLayer(
+          native
+            ? () => import('./screenshot/screenshot.native').then((m) => new m.NativeScreenshot())
+            : () => import('./screenshot/screenshot.web').then((m) => new m.WebScreenshot()),
+          ['capture'],
+        ),
     },
     {
       provide: STORE_REVIEW,
-      useFactory: pick(
-        () => new NativeStoreReview(),
-        () => new WebStoreReview(),
-      ),
+      useFactory: (): StoreReviewLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./store-review/store-review.native').then((m) => new m.NativeStoreReview())
+            : () => import('./store-review/store-review.web').then((m) => new m.WebStoreReview()),
+          ['requestReview'],
+        ),
     },
     {
       provide: CREDENTIALS,
-      useFactory: pick(
-        () => new NativeCredentials(),
-        () => new WebCredentials(),
-      ),
+      useFactory: (): CredentialsLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./credentials/credentials.native').then((m) => new m.NativeCredentials())
+            : () => import('./credentials/credentials.web').then((m) => new m.WebCredentials()),
+          ['offerToSave'],
+        ),
     },
     {
       provide: CAPTCHA,
-      useFactory: pick<CaptchaLayer>(
-        () => new RecaptchaCaptcha(environment.recaptcha.siteKey),
-        () => new WebCaptcha(),
-      ),
+      useFactory: (): CaptchaLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./captcha/captcha.native').then(
+                  (m) => new m.RecaptchaCaptcha(environment.recaptcha.siteKey),
+                )
+            : () => import('./captcha/captcha.web').then((m) => new m.WebCaptcha()),
+          ['token'],
+        ),
     },
     {
       provide: BIOMETRIC,
-      useFactory: pick(
-        () => new NativeBiometric(),
-        () => new WebBiometric(),
-      ),
+      useFactory: (): BiometricLayer =>
+        deferredLayer(
+          native
+            ? () => import('./biometric/biometric.native').then((m) => new m.NativeBiometric())
+            : () => import('./biometric/biometric.web').then((m) => new m.WebBiometric()),
+          ['checkAvailability', 'authenticate'],
+        ),
     },
     {
       provide: ATTRIBUTION,
-      useFactory: pick(
-        () => new NativeAttribution(),
-        () => new WebAttribution(),
-      ),
+      useFactory: (): AttributionLayer =>
+        deferredLayer(
+          native
+            ? () => import('./adjust/adjust.native').then((m) => new m.NativeAttribution())
+            : () => import('./adjust/adjust.web').then((m) => new m.WebAttribution()),
+          ['create', 'setPushToken', 'trackEvent'],
+        ),
     },
     {
       provide: ANALYTICS,
-      useFactory: pick(
-        () => new NativeAnalytics(),
-        () => new WebAnalytics(),
-      ),
+      useFactory: (): AnalyticsLayer =>
+        deferredLayer(
+          native
+            ? () => import('./analytics/analytics.native').then((m) => new m.NativeAnalytics())
+            : () => import('./analytics/analytics.web').then((m) => new m.WebAnalytics()),
+          ['setScreenName'],
+        ),
     },
     {
       provide: PUSH,
-      useFactory: pick(
-        () => new NativePush(),
-        () => new WebPush(),
-      ),
+      useFactory: (): PushLayer =>
+        deferredLayer(
+          native
+            ? () => import('./push/push.native').then((m) => new m.NativePush())
+            : () => import('./push/push.web').then((m) => new m.WebPush()),
+          [
+            'requestPermission',
+            'checkPermission',
+            'onRegistration',
+            'register',
+            'subscribeTopic',
+            'unsubscribeTopic',
+            'removeAllListeners',
+          ],
+        ),
     },
     {
       provide: CHAT,
-      useFactory: pick(
-        () => new NativeChat(),
-        () => new WebChat(),
-      ),
+      useFactory: (): ChatLayer =>
+        deferredLayer(
+          native
+            ? () => import('./intercom/intercom.native').then((m) => new m.NativeChat())
+            : () => import('./intercom/intercom.web').then((m) => new m.WebChat()),
+          [
+            'setUserHash',
+            'registerIdentifiedUser',
+            'registerUnidentifiedUser',
+            'updateUser',
+            'logout',
+            'displayMessenger',
+            'displayMessageComposer',
+            'displayHelpCenter',
+            'displayArticle',
+            'sendPushToken',
+          ],
+        ),
     },
     {
       provide: APP_LAUNCHER,
-      useFactory: pick(
-        () => new NativeAppLauncher(),
-        () => new WebAppLauncher(),
-      ),
+      useFactory: (): AppLauncherLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./app-launcher/app-launcher.native').then((m) => new m.NativeAppLauncher())
+            : () => import('./app-launcher/app-launcher.web').then((m) => new m.WebAppLauncher()),
+          ['canOpen', 'open'],
+        ),
     },
     {
       provide: STORE_OPENER,
-      useFactory: pick(
-        () => new NativeStoreOpener(),
-        () => new WebStoreOpener(),
-      ),
+      useFactory: (): StoreOpenerLayer =>
+        deferredLayer(
+          native
+            ? () => import('./market/market.native').then((m) => new m.NativeStoreOpener())
+            : () => import('./market/market.web').then((m) => new m.WebStoreOpener()),
+          ['openStoreListing'],
+        ),
     },
     {
       provide: BARCODE_SCANNER,
-      useFactory: pick<BarcodeScannerLayer>(
-        () => new NativeBarcodeScanner(),
-        () => new WebBarcodeScanner(),
-      ),
+      useFactory: (): BarcodeScannerLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./barcode-scanner/barcode-scanner.native').then(
+                  (m) => new m.NativeBarcodeScanner(),
+                )
+            : () =>
+                import('./barcode-scanner/barcode-scanner.web').then(
+                  (m) => new m.WebBarcodeScanner(),
+                ),
+          [
+            'checkPermission',
+            'openAppSettings',
+            'prepare',
+            'hideBackground',
+            'scan',
+            'stop',
+            'enableTorch',
+            'disableTorch',
+          ],
+        ),
     },
     {
       provide: PLACES,
-      useFactory: pick<PlacesLayer>(
-        () => new NativePlaces(inject(PLATFORM).name()),
-        () => new WebPlaces(environment.placesApiKey.web),
-      ),
+      useFactory: (): PlacesLayer => {
+        const platformName = inject(PLATFORM).name();
+        return new DeferredPlaces(
+          native
+            ? () => import('./places/places.native').then((m) => new m.NativePlaces(platformName))
+            : () =>
+                import('./places/places.web').then(
+                  (m) => new m.WebPlaces(environment.placesApiKey.web),
+                ),
+        );
+      },
     },
   ];
 }

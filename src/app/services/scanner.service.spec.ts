@@ -117,10 +117,12 @@ describe('ScannerService', () => {
   });
 
   describe('openScan', () => {
+    /** The scanner's modal, once the service has loaded the dialog and created it. */
     async function opened() {
-      for (let i = 0; i < 5 && !modals.last; i++) await Promise.resolve();
-      if (!modals.last) throw new Error('The scanner did not open');
-      return modals.last;
+      await vi.waitFor(() => {
+        if (!modals.last) throw new Error('The scanner did not open');
+      });
+      return modals.last!;
     }
 
     it('opens the scanner full screen and resolves only once it has closed', async () => {

@@ -4,7 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ScannerDialog } from '../pages/scanner-dialog/scanner-dialog.component';
 import { apiUrl } from '../utils/api';
 import { BARCODE_SCANNER } from './barcode-scanner/barcode-scanner';
 import {
@@ -40,6 +39,7 @@ export class ScannerService {
 
   /** Runs one scan in the full-screen scanner; resolves once it has closed. */
   async openScan(title: string, type: ScannerMode): Promise<ScanResult> {
+    const { ScannerDialog } = await import('../pages/scanner-dialog/scanner-dialog.component');
     const modal = await this.modals.create({
       component: ScannerDialog,
       componentProps: { title, type },

@@ -74,15 +74,16 @@ describe('SecurityCheckService', () => {
       const callback = vi.fn(async () => undefined);
       let done = false;
       const checking = service.check(callback, method).then(() => (done = true));
-      await settle();
+      // The service loads the dialog's code first.
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
 
-      expect(dialogs).toHaveLength(1);
       expect(dialogs[0].options).toEqual({
         component,
         id: 'security-dialog',
         cssClass,
         mode: 'ios',
         componentProps: { callback },
+        htmlAttributes: { 'aria-label': 'Verificación de seguridad' },
       });
       expect(dialogs[0].presented).toBe(true);
       expect(fakes.biometric.prompts).toEqual([]);

@@ -1,8 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { OtpDialog } from '../shared/otp-dialog/otp-dialog.component';
-import { TfaDialog } from '../shared/tfa-dialog/tfa-dialog.component';
+import { labelled } from '../shared/sheet-dialog';
 import { BiometricService } from './biometric.service';
 import {
   SECURITY_DIALOG_ID,
@@ -40,8 +39,10 @@ export class SecurityCheckService {
   async check(callback: SecurityCallback, method?: string | null): Promise<void> {
     try {
       if (method === SecurityTypes.TFA) {
+        const { TfaDialog } = await import('../shared/tfa-dialog/tfa-dialog.component');
         await this.openCodeDialog(TfaDialog, 'withdraw-crypto-tfa-dialog', callback);
       } else if (method === SecurityTypes.OTP) {
+        const { OtpDialog } = await import('../shared/otp-dialog/otp-dialog.component');
         await this.openCodeDialog(OtpDialog, 'withdraw-crypto-otp-dialog', callback);
       } else if (await this.biometric.isAvailableAndEnabled()) {
         try {
@@ -69,6 +70,7 @@ export class SecurityCheckService {
       cssClass,
       mode: 'ios',
       componentProps: { callback },
+      ...labelled('Verificación de seguridad'),
     });
     await dialog.present();
     await dialog.onWillDismiss();

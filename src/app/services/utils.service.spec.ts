@@ -32,9 +32,54 @@ describe('UtilsService', () => {
         color: 'primary',
         duration: 2000,
         position: 'bottom',
-        buttons: [{ icon: 'close-outline', role: 'cancel', side: 'end' }],
+        buttons: [
+          {
+            icon: 'close-outline',
+            role: 'cancel',
+            side: 'end',
+            htmlAttributes: { 'aria-label': 'Cerrar' },
+          },
+        ],
       });
       expect(overlays.toasts[0].presented).toBe(true);
+    });
+
+    describe('at the bottom, above the footer of what shows', () => {
+      afterEach(() => document.body.replaceChildren());
+
+      function addFooter(parent: Element, shown: boolean): HTMLElement {
+        const footer = document.createElement('ion-footer');
+        // jsdom lays nothing out: a shown element is one with a box.
+        footer.getClientRects = () =>
+          (shown ? [new DOMRect(0, 0, 390, 80)] : []) as unknown as DOMRectList;
+        parent.appendChild(footer);
+        return footer;
+      }
+
+      it('anchors to the shown page footer, not to a hidden one', async () => {
+        addFooter(document.body, false);
+        const shown = addFooter(document.body, true);
+        await utils.showToast('Listo.', 'primary');
+        expect(overlays.toasts[0].options['positionAnchor']).toBe(shown);
+      });
+
+      it('anchors to the top dialog footer over the page beneath it', async () => {
+        addFooter(document.body, true);
+        const modal = document.body.appendChild(document.createElement('ion-modal'));
+        const inDialog = addFooter(modal, true);
+        await utils.showToast('Listo.', 'primary');
+        expect(overlays.toasts[0].options['positionAnchor']).toBe(inDialog);
+      });
+
+      it('is not anchored without a footer, nor at the top', async () => {
+        await utils.showToast('Listo.', 'primary');
+        addFooter(document.body, true);
+        await utils.showToast('Arriba.', 'danger', 2000, 'top');
+        expect(overlays.toasts.map((t) => t.options['positionAnchor'])).toEqual([
+          undefined,
+          undefined,
+        ]);
+      });
     });
 
     it('take a duration and position', async () => {

@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector, Type } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { isSafeWebUrl, mailtoLink } from '../utils/safe-url';
 import { BROWSER } from './browser/browser';
@@ -23,11 +23,39 @@ interface LoaderEntry {
   hidden: boolean;
 }
 
+interface OverlayCode {
+  toasts: Type<ToastController>;
+  loadings: Type<LoadingController>;
+}
+
+let overlayCode: OverlayCode | undefined;
+let overlayCodeLoading: Promise<OverlayCode> | undefined;
+
+/**
+ * Loads the code of toasts and of the progress overlay, and registers their icons. No first
+ * screen shows either, so it stays out of the first download: the app loads it once the first
+ * screen is up, and the first toast or overlay asked for before then waits for it.
+ */
+export function loadOverlayCode(): Promise<OverlayCode> {
+  overlayCodeLoading ??= Promise.all([
+    import('@ionic/angular/toast-controller'),
+    import('@ionic/angular/loading-controller'),
+    import('../icons').then((icons) => icons.registerAppIcons()),
+  ]).then(
+    ([toast, loading]) =>
+      (overlayCode = { toasts: toast.ToastController, loadings: loading.LoadingController }),
+    (err: unknown) => {
+      overlayCodeLoading = undefined;
+      throw err;
+    },
+  );
+  return overlayCodeLoading;
+}
+
 /** Device matters every screen uses: toasts, the progress overlay, browser, clipboard, haptics. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(PLATFORM);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly clipboard = inject(CLIPBOARD);
@@ -43,12 +71,23 @@ export class UtilsService {
     duration = 2000,
     position: ToastPosition = 'bottom',
   ): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({
+    const code = overlayCode ?? (await loadOverlayCode());
+    const anchor = position === 'bottom' ? visibleFooter() : undefined;
+    const toast = await this.injector.get(code.toasts).create({
       message,
       color,
       duration,
       position,
-      buttons: [{ icon: 'close-outline', role: 'cancel', side: 'end' }],
+      // A bottom toast sits above the footer, so that it never covers the screen's main action.
+      ...(anchor ? { positionAnchor: anchor } : {}),
+      buttons: [
+        {
+          icon: 'close-outline',
+          role: 'cancel',
+          side: 'end',
+          htmlAttributes: { 'aria-label': 'Cerrar' },
+        },
+      ],
     });
     void toast.present();
     return toast;
@@ -60,8 +99,10 @@ export class UtilsService {
    */
   async showLoader(): Promise<void> {
     this.loader?.element.then((el) => el.dismiss()).catch(() => undefined);
+    const create = (code: OverlayCode) =>
+      this.injector.get(code.loadings).create({ message: 'Espere por favor...' });
     const entry: LoaderEntry = {
-      element: this.loadings.create({ message: 'Espere por favor...' }),
+      element: overlayCode ? create(overlayCode) : loadOverlayCode().then(create),
       hidden: false,
     };
     this.loader = entry;
@@ -164,4 +205,15 @@ export class UtilsService {
   private isAndroidApp(): boolean {
     return this.isAndroid() && this.isMobile();
   }
+}
+
+/** The footer of what the user sees: the top dialog's, else the shown page's, if it has one. */
+function visibleFooter(): HTMLElement | undefined {
+  const shown = (el: Element) => el.getClientRects().length > 0;
+  const modals = Array.from(document.querySelectorAll('ion-modal')).filter(
+    (m) => !m.classList.contains('overlay-hidden'),
+  );
+  const top = modals[modals.length - 1];
+  const scope: ParentNode = top ?? document;
+  return Array.from(scope.querySelectorAll<HTMLElement>('ion-footer')).filter(shown).pop();
 }

@@ -234,6 +234,13 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** The share of `part` in `whole`, in percent, rounded to `decimals` places (halves up); 0 of nothing. */
+export function percentOf(part: AmountLike, whole: AmountLike, decimals = 2): DecimalJs {
+  const w = toDecimal(whole);
+  if (w.isZero()) return new Money(0);
+  return roundTo(toDecimal(part).div(w).times(100), decimals);
+}
+
 /** 1 ÷ `value` (a rate turned around), to 40 significant digits; zero for a zero rate. */
 export function inverseOf(value: AmountLike): DecimalJs {
   const d = toDecimal(value);

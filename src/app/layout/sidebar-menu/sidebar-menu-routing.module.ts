@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { SidebarMenuComponent } from './sidebar-menu.component';
+
 /** The side menu (one screen, under AuthGuard). */
-const routes: Routes = [];
+export const sidebarMenuRoutes: Routes = [
+  { path: '', component: SidebarMenuComponent, canActivate: [AuthGuard] },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(sidebarMenuRoutes)],
   exports: [RouterModule],
 })
 export class SidebarMenuRoutingModule {}

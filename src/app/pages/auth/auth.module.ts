@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CodeStepFooterModule } from '../../shared/code-step-footer/code-step-footer.module';
 import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
 import { SecurityCodeInputModule } from '../../shared/security-code-input/security-code-input.module';
 import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
@@ -49,6 +50,7 @@ import { ValidateEmailPage } from './validate-email/validate-email.page';
     FormsModule,
     ReactiveFormsModule,
     SecurityCodeInputModule,
+    CodeStepFooterModule,
     PasswordRequirementsModule,
     SuccessDialogModule,
     IonHeader,

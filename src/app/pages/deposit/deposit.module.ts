@@ -1,8 +1,105 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
+import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
+import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
+import { DepositCryptoLnPage } from './deposit-crypto-ln/deposit-crypto-ln.page';
+import { DepositCryptoNetPageComponent } from './deposit-crypto-net/deposit-crypto-net.page';
+import { DepositCryptoPageComponent } from './deposit-crypto/deposit-crypto.page';
+import { DepositFiatAliasPage } from './deposit-fiat-alias/deposit-fiat-alias.page';
+import { DepositFiatPageComponent } from './deposit-fiat/deposit-fiat.page';
+import { DepositGlobalBetaPage } from './deposit-global-beta/deposit-global-beta.page';
+import { DepositGlobalCalculatorPage } from './deposit-global-calculator/deposit-global-calculator.page';
+import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.page';
+import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
+import { DepositGlobalFeePreviewDialog } from './deposit-global-fee-preview/deposit-global-fee-preview.component';
+import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
+import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
+import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
+import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
+import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
+import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
+import { DepositGlobalPage } from './deposit-global/deposit-global.page';
+import { DepositHeaderComponent } from './deposit-header/deposit-header.component';
+import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
+import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
 
+/** The screens of deposits, and those of the account abroad that the deposit routes mount. */
+const SCREENS = [
+  DepositMethodPage,
+  DepositFiatPageComponent,
+  DepositFiatAliasPage,
+  DepositCryptoNetPageComponent,
+  DepositCryptoPageComponent,
+  DepositCryptoLnPage,
+  DepositCryptoLnInvoicePage,
+  DepositTransferPage,
+  DepositGlobalPage,
+  DepositGlobalBetaPage,
+  DepositGlobalNewPage,
+  DepositGlobalTycPage,
+  DepositGlobalFeePage,
+  DepositGlobalFeePayPage,
+  DepositGlobalPendingPage,
+  DepositGlobalRejectedPage,
+  DepositGlobalInactivePage,
+  DepositGlobalNotAllowedPage,
+  DepositGlobalCalculatorPage,
+  DepositGlobalFaqPage,
+  DepositGlobalFeePreviewDialog,
+];
+
+/** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  imports: [DepositRoutingModule],
+  declarations: [...SCREENS, DepositHeaderComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonSpinner,
+    IonInput,
+    ReactiveFormsModule,
+    PipesModule,
+    InfoDialogModule,
+    HelpButtonModule,
+    AmountInputModule,
+    NumberPadModule,
+    SuccessMovementDialogModule,
+    CurrenciesListModule,
+    DepositRoutingModule,
+  ],
 })
 export class DepositModule {}

@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { DashboardPage } from '../dashboard/dashboard.page';
-import { WalletPage } from '../wallet/wallet.page';
 import { HomePage } from './home.page';
 
 /**
@@ -17,7 +16,10 @@ export const homeRoutes: Routes = [
     canActivate: [AuthGuard],
     children: [
       { path: 'dashboard', component: DashboardPage },
-      { path: 'wallet', component: WalletPage },
+      {
+        path: 'wallet',
+        loadChildren: () => import('../wallet/wallet.module').then((m) => m.WalletPageModule),
+      },
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
     ],
   },

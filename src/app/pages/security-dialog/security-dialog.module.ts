@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SecurityDialogComponent } from './security-dialog.component';
 
-/** The full-screen lock dialog; the root module imports it so that it can open over any screen. */
+/** The full-screen lock dialog, loaded and opened by `BiometricService`. */
 @NgModule({
   declarations: [SecurityDialogComponent],
   imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon],

@@ -1,9 +1,137 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, informationCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
-/** The wallet tab of home. */
+import { BaseCurrencySelectorComponent } from '../../shared/base-currency-selector/base-currency-selector.component';
+import { AppStateService } from '../../services/app-state.service';
+import { CurrenciesService } from '../../services/currencies.service';
+import { Currency } from '../../services/currency.model';
+import { LocalStorageService } from '../../services/local-storage.service';
+import { HOME_KEYS } from '../../services/storage-keys';
+import { UtilsService } from '../../services/utils.service';
+import { WalletService } from '../../services/wallet.service';
+import { RadioChartComponent } from './radio-chart/radio-chart.component';
+import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
+
+export const KEY_HIDE_BALANCE = HOME_KEYS.HIDE_BALANCE;
+export const KEY_HIDE_ZERO_BALANCES = HOME_KEYS.HIDE_ZERO_BALANCES;
+/** What stands for an amount while balances are hidden. */
+export const WALLET_MASK = '✲✲✲✲✲✲';
+
+/**
+ * The wallet tab: every viewable currency with its balance, valued in the selected base. The
+ * rows are the shared catalogue entries, so any balance load shows here; the page only orders
+ * its own list of them.
+ */
 @Component({
-  selector: 'app-wallet',
-  template: `<ion-content class="ion-padding"><h1>Billetera</h1></ion-content>`,
+  selector: 'app-wallet-page',
+  templateUrl: './wallet.page.html',
+  styleUrl: './wallet.page.scss',
   standalone: false,
 })
-export class WalletPage {}
+export class WalletPage {
+  private readonly wallet = inject(WalletService);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly appState = inject(AppStateService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  @ViewChild(BaseCurrencySelectorComponent) private selector?: BaseCurrencySelectorComponent;
+  @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
+
+  readonly currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
+  baseCurrency?: Currency;
+  /** Sum of the values in the base after the last successful load. */
+  total = '0';
+  loading = true;
+  hideBalance = false;
+  hideZero = false;
+  private foreground?: Subscription;
+
+  protected readonly mask = WALLET_MASK;
+
+  constructor() {
+    addIcons({
+      'eye-outline': eyeOutline,
+      'eye-off-outline': eyeOffOutline,
+      'information-circle': informationCircle,
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.hideZero = await this.storage.getBoolean(KEY_HIDE_ZERO_BALANCES);
+    this.hideBalance = await this.storage.getBoolean(KEY_HIDE_BALANCE);
+    this.baseCurrency = this.catalogue.getCurrency(this.catalogue.getSelectedBase());
+    this.selector?.refresh();
+    this.foreground?.unsubscribe();
+    this.foreground = this.appState.onAppStateActive$.subscribe(() => void this.refresh());
+    void this.refresh();
+  }
+
+  ionViewWillLeave(): void {
+    this.foreground?.unsubscribe();
+    this.foreground = undefined;
+  }
+
+  /** Reloads the balances; only a pull tells of a failure. */
+  async refresh(pull?: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.refreshBalance();
+    } catch {
+      if (pull) void this.utils.showToast('Error al actualizar. Intentá nuevamente.', 'danger');
+    } finally {
+      void pull?.target.complete();
+      this.loading = false;
+    }
+  }
+
+  async refreshBalance(): Promise<void> {
+    const base = this.baseCurrency?.symbol ?? this.catalogue.getSelectedBase();
+    await this.wallet.getBalance(base, true);
+    sortByTotalBase(this.currencies);
+    this.total = totalBaseOf(this.currencies);
+    this.chart?.refresh();
+  }
+
+  /** The selector has already stored the new base. */
+  async selectedBaseChange(symbol: string): Promise<void> {
+    if (symbol === this.baseCurrency?.symbol) return;
+    this.baseCurrency = this.catalogue.getCurrency(symbol);
+    await this.refreshBalance().catch(() => undefined);
+  }
+
+  toggleHideBalance(): void {
+    this.hideBalance = !this.hideBalance;
+    void this.storage.setBoolean(KEY_HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+  }
+
+  toggleHideZeroBalance(): void {
+    this.hideZero = !this.hideZero;
+    void this.storage.setBoolean(KEY_HIDE_ZERO_BALANCES, this.hideZero).catch(() => undefined);
+  }
+
+  goTo(route: string): Promise<boolean> {
+    return this.nav.navigateForward(route);
+  }
+
+  protected get hasTotal(): boolean {
+    return isNonZero(this.total);
+  }
+
+  /** A row shows unless empty balances are hidden, there is a total and its own balance is 0. */
+  protected isListed(currency: Currency): boolean {
+    return !this.hasTotal || !this.hideZero || isAboveZero(currency.total);
+  }
+
+  protected isLocked(currency: Currency): boolean {
+    return isAboveZero(currency.lockedByConversions);
+  }
+
+  protected isEmpty(currency: Currency): boolean {
+    return !isNonZero(currency.total);
+  }
+}

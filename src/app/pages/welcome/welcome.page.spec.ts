@@ -68,6 +68,24 @@ describe('WelcomePage', () => {
     expect(activeMarks(el)).toEqual([false, false, false, true]);
   });
 
+  it('each mark is a named button that shows its slide', () => {
+    const fixture = open();
+    const el: HTMLElement = fixture.nativeElement;
+    const marks = Array.from(el.querySelectorAll<HTMLButtonElement>('button.welcome__mark'));
+    expect(marks.map((m) => m.getAttribute('aria-label'))).toEqual([
+      'Ir a la diapositiva 1',
+      'Ir a la diapositiva 2',
+      'Ir a la diapositiva 3',
+      'Ir a la diapositiva 4',
+    ]);
+    marks[2].click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.activeIndex).toBe(2);
+    expect(activeMarks(el)).toEqual([false, false, true, false]);
+    expect(marks[2].getAttribute('aria-current')).toBe('true');
+    expect(marks[0].getAttribute('aria-current')).toBeNull();
+  });
+
   it.each([
     ['register', 'welcome_register', 'auth/register-email'],
     ['login', 'welcome_login', 'auth/login'],

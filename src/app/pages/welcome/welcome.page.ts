@@ -89,6 +89,11 @@ export class WelcomePage implements AfterViewInit, OnDestroy {
     this.changes.detectChanges();
   }
 
+  /** A slide's mark, for keyboard and screen-reader users; swiping stays the usual way. */
+  goToSlide(index: number): void {
+    this.swiper?.slideTo(index);
+  }
+
   register(): void {
     this.adjust.trackEvent('welcome_register');
     void this.nav.navigateForward('auth/register-email');

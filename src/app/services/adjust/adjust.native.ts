@@ -1,24 +1,57 @@
-import { registerPlugin } from '@capacitor/core';
-
 import { AttributionConfig, AttributionLayer } from './adjust';
 
-/** The bridge the installed app provides under the name "Adjust". */
-interface AdjustBridge {
-  create(options: AttributionConfig): Promise<void>;
-  setPushToken(options: { token: string }): Promise<void>;
-  trackEvent(options: { eventToken: string }): Promise<void>;
+/**
+ * What the app uses of the attribution SDK maker's own Cordova plugin (`com.adjust.sdk`), which
+ * Capacitor runs: its scripts are loaded by the installed app and publish these globals.
+ */
+export interface AdjustSdk {
+  Adjust: {
+    initSdk(config: AdjustSdkConfig): void;
+    setPushToken(token: string): void;
+    trackEvent(event: object): void;
+  };
+  AdjustConfig: {
+    new (appToken: string, environment: string): AdjustSdkConfig;
+    EnvironmentProduction: string;
+    EnvironmentSandbox: string;
+    LogLevelVerbose: string;
+  };
+  AdjustEvent: new (eventToken: string) => object;
 }
 
-const Adjust = registerPlugin<AdjustBridge>('Adjust');
+export interface AdjustSdkConfig {
+  setLogLevel(level: string): void;
+  setExternalDeviceId(id: string): void;
+}
 
 export class NativeAttribution implements AttributionLayer {
-  create(config: AttributionConfig): Promise<void> {
-    return Adjust.create(config);
+  /** `sdk` reads the globals when first called, so the plugin's scripts may load after the app. */
+  constructor(private readonly sdk: () => AdjustSdk = () => globalThis as unknown as AdjustSdk) {}
+
+  async create(config: AttributionConfig): Promise<void> {
+    const { Adjust, AdjustConfig } = this.loaded();
+    const environment =
+      config.environment === 'production'
+        ? AdjustConfig.EnvironmentProduction
+        : AdjustConfig.EnvironmentSandbox;
+    const sdkConfig = new AdjustConfig(config.appToken, environment);
+    if (config.logLevel === 'VERBOSE') sdkConfig.setLogLevel(AdjustConfig.LogLevelVerbose);
+    if (config.externalDeviceId) sdkConfig.setExternalDeviceId(config.externalDeviceId);
+    Adjust.initSdk(sdkConfig);
   }
-  setPushToken(token: string): Promise<void> {
-    return Adjust.setPushToken({ token });
+  async setPushToken(token: string): Promise<void> {
+    this.loaded().Adjust.setPushToken(token);
   }
-  trackEvent(eventToken: string): Promise<void> {
-    return Adjust.trackEvent({ eventToken });
+  async trackEvent(eventToken: string): Promise<void> {
+    const { Adjust, AdjustEvent } = this.loaded();
+    Adjust.trackEvent(new AdjustEvent(eventToken));
+  }
+
+  private loaded(): AdjustSdk {
+    const sdk = this.sdk();
+    if (!sdk.Adjust || !sdk.AdjustConfig || !sdk.AdjustEvent) {
+      throw new Error('The attribution SDK is not loaded.');
+    }
+    return sdk;
   }
 }

@@ -1,13 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { SavePassword } from '@capgo/capacitor-autofill-save-password';
+
 import { CredentialsLayer } from './credentials';
 
-/** Bridge of the app's own iOS plugin around the shared web credentials prompt. */
-interface SavePasswordPlugin {
-  promptDialog(options: { username: string; password: string }): Promise<void>;
-}
-
-const SavePassword = registerPlugin<SavePasswordPlugin>('SavePassword');
-
+/** The maintained plugin ("SavePassword") around iOS's shared web credentials prompt. */
 export class NativeCredentials implements CredentialsLayer {
   offerToSave(username: string, password: string): Promise<void> {
     return SavePassword.promptDialog({ username, password });

@@ -1,14 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { NativeMarket } from '@capacitor-community/native-market';
 
 import { StoreOpenerLayer } from './market';
 
-/** The bridge the installed app provides under the name "NativeMarket". */
-interface MarketBridge {
-  openStoreListing(options: { appId: string }): Promise<void>;
-}
-
-const NativeMarket = registerPlugin<MarketBridge>('NativeMarket');
-
+/** The maintained store-page plugin ("NativeMarket"). */
 export class NativeStoreOpener implements StoreOpenerLayer {
   openStoreListing(appId: string): Promise<void> {
     return NativeMarket.openStoreListing({ appId });

@@ -1,36 +1,61 @@
 import { registerPlugin } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 
 import { PushLayer, PushPermission } from './push';
 
-/** Topic subscriptions of Firebase Cloud Messaging, provided by the installed app. */
-interface MessagingTopicsBridge {
-  subscribeToTopic(options: { topic: string }): Promise<void>;
-  unsubscribeFromTopic(options: { topic: string }): Promise<void>;
-}
+/** What the app uses of the maintained Firebase Cloud Messaging plugin. */
+export type MessagingPlugin = Pick<
+  FirebaseMessagingPlugin,
+  | 'requestPermissions'
+  | 'checkPermissions'
+  | 'getToken'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic'
+  | 'removeAllListeners'
+> & {
+  addListener(
+    eventName: 'tokenReceived',
+    listener: (event: { token: string }) => void,
+  ): Promise<unknown>;
+};
 
-const FirebaseMessaging = registerPlugin<MessagingTopicsBridge>('FirebaseMessaging');
+/**
+ * Firebase Cloud Messaging through the maintained plugin's native side ("FirebaseMessaging"),
+ * which gives the registration token that topics and the chat need (on iOS the system's own push
+ * token is not it). Its JavaScript entry is not imported: its browser implementation needs the
+ * Firebase web SDK, and the browser build has its own layer.
+ */
+const FirebaseMessaging = registerPlugin<MessagingPlugin>('FirebaseMessaging');
 
 export class NativePush implements PushLayer {
+  private readonly listeners: ((token: string) => void)[] = [];
+
+  constructor(private readonly plugin: MessagingPlugin = FirebaseMessaging) {}
+
   async requestPermission(): Promise<PushPermission> {
-    return (await PushNotifications.requestPermissions()).receive;
+    return (await this.plugin.requestPermissions()).receive;
   }
   async checkPermission(): Promise<PushPermission> {
-    return (await PushNotifications.checkPermissions()).receive;
+    return (await this.plugin.checkPermissions()).receive;
   }
   async onRegistration(listener: (token: string) => void): Promise<void> {
-    await PushNotifications.addListener('registration', (token) => listener(token.value));
+    this.listeners.push(listener);
+    // Later tokens (a refresh) arrive as events.
+    await this.plugin.addListener('tokenReceived', (event) => listener(event.token));
   }
-  register(): Promise<void> {
-    return PushNotifications.register();
+  /** Asks for the registration token and hands it to every registration listener. */
+  async register(): Promise<void> {
+    const { token } = await this.plugin.getToken();
+    for (const listener of this.listeners) listener(token);
   }
   subscribeTopic(topic: string): Promise<void> {
-    return FirebaseMessaging.subscribeToTopic({ topic });
+    return this.plugin.subscribeToTopic({ topic });
   }
   unsubscribeTopic(topic: string): Promise<void> {
-    return FirebaseMessaging.unsubscribeFromTopic({ topic });
+    return this.plugin.unsubscribeFromTopic({ topic });
   }
-  removeAllListeners(): Promise<void> {
-    return PushNotifications.removeAllListeners();
+  async removeAllListeners(): Promise<void> {
+    this.listeners.length = 0;
+    await this.plugin.removeAllListeners();
   }
 }

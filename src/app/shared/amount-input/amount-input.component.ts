@@ -136,6 +136,19 @@ export class AmountInputComponent implements OnInit, OnDestroy {
     return this.amountInput?.nativeElement.value ?? '';
   }
 
+  /**
+   * Types one key of the screen's number pad into the field through the keyboard's own rules:
+   * a digit or "." as it is, null (the pad's delete key) as "Backspace".
+   */
+  typeKey(key: string | null): void {
+    const field = this.amountInput?.nativeElement;
+    if (!field || this.readonly) return;
+    const event = Object.assign(new Event('textInput', { cancelable: true }), {
+      key: key ?? 'Backspace',
+    });
+    field.dispatchEvent(event);
+  }
+
   /** Writes an amount into the field unchanged. */
   setAmount(amount: AmountLike): void {
     this.amountInputControl.setValue(amount);

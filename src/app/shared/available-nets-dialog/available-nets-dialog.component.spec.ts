@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CurrenciesService } from '../../services/currencies.service';
 import { CurrencyNet } from '../../services/currency-net.model';
+import { setUpCurrencySheets } from '../../../testing/currency-dialog-testing';
 import { currency } from '../../../testing/currency-fixtures';
-import { provideAppLocale } from '../../../testing/locale';
 import { FakeModal, FakeModals, settle, tap } from '../../../testing/modal-fakes';
 import { AvailableNetsDialogComponent } from './available-nets-dialog.component';
 import { AvailableNetsDialogModule } from './available-nets-dialog.module';
@@ -29,18 +28,7 @@ describe('Network picker', () => {
   let modals: FakeModals;
 
   beforeEach(() => {
-    modals = new FakeModals();
-    TestBed.configureTestingModule({
-      imports: [AvailableNetsDialogModule],
-      providers: [
-        ...modals.providers(),
-        ...provideAppLocale(),
-        {
-          provide: CurrenciesService,
-          useValue: { getDecimals: () => 2, getCurrency: () => undefined },
-        },
-      ],
-    });
+    modals = setUpCurrencySheets([AvailableNetsDialogModule]);
   });
 
   function render(props: Record<string, unknown>) {

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideAppLocale } from '../../../testing/locale';
-
-import { CurrenciesService } from '../../services/currencies.service';
+import { setUpCurrencySheets } from '../../../testing/currency-dialog-testing';
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModal, FakeModals, settle, tap } from '../../../testing/modal-fakes';
 import { CurrencySelectionDialogComponent } from './currency-selection-dialog.component';
@@ -23,18 +21,7 @@ describe('Currency selection dialog', () => {
   let modals: FakeModals;
 
   beforeEach(() => {
-    modals = new FakeModals();
-    TestBed.configureTestingModule({
-      imports: [CurrencySelectionDialogModule],
-      providers: [
-        ...modals.providers(),
-        ...provideAppLocale(),
-        {
-          provide: CurrenciesService,
-          useValue: { getDecimals: () => 2, getCurrency: () => undefined },
-        },
-      ],
-    });
+    modals = setUpCurrencySheets([CurrencySelectionDialogModule]);
   });
 
   function render(props: Record<string, unknown>) {

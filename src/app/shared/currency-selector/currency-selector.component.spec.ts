@@ -1,10 +1,8 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { provideAppLocale } from '../../../testing/locale';
-
-import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
+import { setUpCurrencySheets } from '../../../testing/currency-dialog-testing';
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModals, settle, tap } from '../../../testing/modal-fakes';
 import { CurrencySelectorModule } from './currency-selector.module';
@@ -38,17 +36,7 @@ describe('Currency selector field', () => {
   let modals: FakeModals;
 
   beforeEach(() => {
-    modals = new FakeModals();
-    TestBed.configureTestingModule({
-      providers: [
-        ...modals.providers(),
-        ...provideAppLocale(),
-        {
-          provide: CurrenciesService,
-          useValue: { getDecimals: () => 2, getCurrency: () => undefined },
-        },
-      ],
-    });
+    modals = setUpCurrencySheets();
   });
 
   function renderHost(setup: (h: HostComponent) => void = () => undefined) {

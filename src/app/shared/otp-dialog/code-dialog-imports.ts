@@ -9,11 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
+import { CodeStepFooterModule } from '../code-step-footer/code-step-footer.module';
 import { SecurityCodeInputModule } from '../security-code-input/security-code-input.module';
 
 /** What the full-screen code dialogs (e-mailed code, authenticator code) are built from. */
 export const CODE_DIALOG_IMPORTS = [
   SecurityCodeInputModule,
+  CodeStepFooterModule,
   DirectivesModule,
   IonHeader,
   IonToolbar,

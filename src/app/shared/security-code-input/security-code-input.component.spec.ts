@@ -51,6 +51,35 @@ describe('SecurityCodeInputComponent', () => {
   };
   const codes = () => changes.map((c) => c.code);
 
+  describe('reached with the keyboard', () => {
+    const group = () => fixture.nativeElement.querySelector('[role="group"]') as HTMLElement;
+
+    it('the labelled group is in the tab order and hands the focus to the first free cell', () => {
+      expect(group().getAttribute('aria-label')).toBe('Código de verificación');
+      expect(group().tabIndex).toBe(0);
+      expect(cells().every((c) => c.tabIndex === -1)).toBe(true);
+      typeCode('48');
+      group().focus();
+      expect(focused()).toBe(2);
+    });
+
+    it('leaves the tab order while a cell has the focus, and comes back once it leaves', () => {
+      cells()[0].focus();
+      fixture.detectChanges();
+      expect(group().tabIndex).toBe(-1);
+      cells()[0].blur();
+      fixture.detectChanges();
+      expect(group().tabIndex).toBe(0);
+    });
+
+    it('with all six filled, the focus lands on the last cell', () => {
+      typeCode('482913');
+      cells()[5].blur();
+      group().focus();
+      expect(focused()).toBe(5);
+    });
+  });
+
   it('typing six digits reports each prefix, completed only the sixth time, moving on each time', () => {
     const focusTrail: number[] = [];
     for (const [i, d] of '482913'.split('').entries()) {

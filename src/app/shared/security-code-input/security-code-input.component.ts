@@ -46,6 +46,8 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
   error = false;
 
   protected readonly cells = Array.from({ length: CODE_LENGTH }, (_, i) => i);
+  /** A cell has the focus: the group then leaves the tab order, so Shift+Tab goes past it. */
+  protected focusInCells = false;
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
@@ -131,6 +133,18 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
   protected handleClick(index: number): void {
     const filled = this.inputDigits.filter((d) => d !== '').length;
     if (filled < CODE_LENGTH && filled !== index) this.focusCell(filled);
+  }
+
+  /** Tab reached the group: the focus goes on to the first free cell, as a click would. */
+  protected enterCells(): void {
+    const filled = this.inputDigits.filter((d) => d !== '').length;
+    this.focusCell(Math.min(filled, CODE_LENGTH - 1));
+  }
+
+  protected leaveCells(event: FocusEvent): void {
+    const next = event.relatedTarget as Node | null;
+    const group = event.currentTarget as HTMLElement;
+    if (!next || !group.contains(next)) this.focusInCells = false;
   }
 
   protected onCellPaste(): void {

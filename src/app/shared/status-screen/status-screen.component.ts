@@ -1,4 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output, ViewEncapsulation } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 
 import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
 import { UtilsService } from '../../services/utils.service';
@@ -31,6 +33,10 @@ export class StatusScreenComponent {
   @Output() readonly action = new EventEmitter<void>();
 
   protected readonly isAndroid = inject(UtilsService).isAndroid();
+
+  constructor() {
+    addIcons({ 'close-outline': closeOutline });
+  }
 
   protected exitApp(): void {
     void this.app.exit();

@@ -242,7 +242,7 @@ describe('LoginTfaPage', () => {
   it('the recovery link and the app button report their events and open their targets', async () => {
     await settle();
     const button = (text: string) =>
-      Array.from(el().querySelectorAll('ion-button')).find(
+      Array.from(el().querySelectorAll('ion-button, button')).find(
         (b) => b.textContent?.trim() === text,
       ) as HTMLElement;
     button('Recuperar autenticación 2FA').click();

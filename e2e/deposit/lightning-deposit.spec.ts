@@ -1,0 +1,112 @@
+import { Page } from '@playwright/test';
+
+import { setForeground } from '../security/biometric-support';
+import { expect, Sandbox, test } from '../support/fixtures';
+import { openSignedIn } from './deposit-support';
+
+const ACCOUNT = 'ana@zavelo.test';
+const INVOICES = '/transactions/deposit-requests/crypto/BTC/invoices';
+
+/** Types an amount on the screen's number pad, key by key. */
+async function typeOnPad(page: Page, amount: string): Promise<void> {
+  const pad = page.getByRole('group', { name: 'Teclado numérico' });
+  for (const key of amount) {
+    await pad
+      .getByRole('button', { name: key === '.' ? 'Coma decimal' : key, exact: true })
+      .click();
+  }
+}
+
+async function polls(sandbox: Sandbox): Promise<{ at: string }[]> {
+  const log = (await sandbox.requests()) as unknown as {
+    at: string;
+    method: string;
+    path: string;
+  }[];
+  return log.filter((r) => r.method === 'GET' && r.path.startsWith(`${INVOICES}/`));
+}
+
+async function reachAmount(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Bitcoin/ }).click();
+  await page.getByRole('button', { name: /Lightning Network/ }).click();
+  await expect(page.getByText('Ingresá el monto que querés recibir.')).toBeVisible();
+}
+
+test.describe('depositing bitcoin over Lightning', () => {
+  test('an invoice for the amount, copied, watched past its expiry and paid', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sandbox.setInvoiceExpiry(6);
+    await openSignedIn(page, request, ACCOUNT, '/deposit/crypto/currencies');
+    await reachAmount(page);
+    const create = page.getByRole('button', { name: 'Generar factura' });
+
+    await test.step('under the minimum, the minimum text and no invoice', async () => {
+      await typeOnPad(page, '0.000005');
+      await expect(page.getByText('Monto mínimo 0,00001000 BTC.')).toBeVisible();
+      await expect(create).toBeDisabled();
+    });
+
+    await test.step('0.0005 creates the invoice with exactly that amount', async () => {
+      for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Borrar' }).click();
+      await typeOnPad(page, '5');
+      await expect(page.locator('app-auto-fit-input')).toContainText('0,0005');
+      await sandbox.clearRequests();
+      await expect(create).toBeEnabled();
+      await create.click();
+      await expect(page.getByText('Esta es tu factura de LN para depositar.')).toBeVisible();
+      const posted = (await sandbox.requests()).filter((r) => r.method === 'POST');
+      expect(posted.map((r) => [r.path, r.body])).toEqual([[INVOICES, { amount: 0.0005 }]]);
+    });
+
+    await test.step('the invoice screen counts down and copies the invoice', async () => {
+      await expect(page.getByRole('heading', { name: 'Lightning Network' })).toBeVisible();
+      await expect(page.getByText('Expira en')).toBeVisible();
+      await expect(page.getByText('0,00050000 BTC')).toBeVisible();
+      await page.locator('ion-footer').getByRole('button', { name: 'Copiar' }).click();
+      await expect(page.getByText('Factura copiada')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^lnbc50000n1p/);
+    });
+
+    await test.step('past its expiry: "Expirada", no copying, the polls go on', async () => {
+      await expect(page.getByText('Expirada')).toBeVisible();
+      await expect(
+        page.locator('ion-footer').getByRole('button', { name: 'Copiar' }),
+      ).toBeDisabled();
+      await sandbox.clearRequests();
+      await expect.poll(async () => (await polls(sandbox)).length).toBeGreaterThanOrEqual(2);
+    });
+
+    await test.step('in the background nothing is asked; the return asks at once', async () => {
+      await setForeground(page, false);
+      // A poll sent just before leaving may still be logged; count from a quiet log.
+      await page.waitForTimeout(300);
+      await sandbox.clearRequests();
+      await page.waitForTimeout(2500);
+      expect(await polls(sandbox)).toEqual([]);
+      const back = Date.now();
+      await setForeground(page, true);
+      await expect.poll(async () => (await polls(sandbox)).length).toBeGreaterThanOrEqual(1);
+      const [first] = await polls(sandbox);
+      expect(Date.parse(first.at) - back).toBeLessThan(900);
+    });
+
+    await test.step('once paid, the result shows the deposit and the polls stop', async () => {
+      await sandbox.payInvoice();
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.getByText('Operación')).toBeVisible({ timeout: 15_000 });
+      await expect(result.getByText('Depósito', { exact: true })).toBeVisible();
+      await expect(result.getByText('Monto', { exact: true })).toBeVisible();
+      await expect(result.getByText('0.0005 BTC')).toBeVisible();
+      await expect(result.getByText('Factura', { exact: true })).toBeVisible();
+      await expect(result.getByText('Red', { exact: true })).toBeVisible();
+      await sandbox.clearRequests();
+      await page.waitForTimeout(2500);
+      expect(await polls(sandbox)).toEqual([]);
+    });
+  });
+});

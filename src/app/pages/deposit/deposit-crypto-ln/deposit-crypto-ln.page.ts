@@ -1,0 +1,88 @@
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyNet } from '../../../services/currency-net.model';
+import { DepositsService } from '../../../services/deposits.service';
+import { UtilsService } from '../../../services/utils.service';
+import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { AmountLike } from '../../../utils/money';
+import { navigationInput } from '../../../utils/navigation-input';
+import { lnAmountError } from './ln-amount-limits';
+
+/**
+ * How much bitcoin to receive over Lightning: the amount, checked against the network's limits,
+ * becomes an invoice that the next screen shows and watches. Always bitcoin, whatever the path.
+ */
+@Component({
+  templateUrl: './deposit-crypto-ln.page.html',
+  styleUrl: './deposit-crypto-ln.page.scss',
+  standalone: false,
+})
+export class DepositCryptoLnPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly deposits = inject(DepositsService);
+  private readonly utils = inject(UtilsService);
+  private readonly formatter = inject(FloatingCurrencyPipe);
+
+  @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
+
+  protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency('BTC');
+  protected readonly net: CurrencyNet | undefined = navigationInput(inject(Router), 'net');
+  /** Bitcoin to receive, whatever unit the user types in. */
+  protected readonly amountControl = new FormControl<AmountLike>('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
+  protected creating = false;
+
+  ngOnInit(): void {
+    // Rebuilt from its address alone (a reload): without the network there are no limits.
+    if (!this.net) {
+      void this.nav
+        .navigateForward(['/deposit', 'crypto', 'BTC'], { replaceUrl: true })
+        .catch(() => undefined);
+    }
+  }
+
+  protected get error(): string | undefined {
+    if (!this.currency || !this.net) return undefined;
+    const currency = this.currency;
+    return lnAmountError(this.amountControl.value, this.net, (limit) =>
+      String(this.formatter.transform(limit, currency)),
+    );
+  }
+
+  protected get canCreate(): boolean {
+    return this.amountControl.valid && !this.creating && !this.error && !!this.net;
+  }
+
+  onNumberChanged(key: string | null): void {
+    this.amountInput?.typeKey(key);
+  }
+
+  async createInvoice(): Promise<void> {
+    if (!this.canCreate) return;
+    this.creating = true;
+    try {
+      const invoice = await this.deposits.createInvoice(this.amountControl.value || 0);
+      void this.nav
+        .navigateForward(['/deposit', 'crypto', 'BTC', 'invoice'], {
+          state: { invoice, net: this.net },
+        })
+        .catch(() => undefined);
+    } catch {
+      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}

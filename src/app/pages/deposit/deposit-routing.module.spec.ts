@@ -1,0 +1,181 @@
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, provideRouter, Route, Router, Routes } from '@angular/router';
+
+import { User } from '../../services/auth.model';
+import { AuthService } from '../../services/auth.service';
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
+import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
+import { DepositCryptoLnPage } from './deposit-crypto-ln/deposit-crypto-ln.page';
+import { DepositCryptoNetPageComponent } from './deposit-crypto-net/deposit-crypto-net.page';
+import { DepositCryptoPageComponent } from './deposit-crypto/deposit-crypto.page';
+import { DepositFiatAliasPage } from './deposit-fiat-alias/deposit-fiat-alias.page';
+import { DepositFiatPageComponent } from './deposit-fiat/deposit-fiat.page';
+import { DepositGlobalBetaPage } from './deposit-global-beta/deposit-global-beta.page';
+import { DepositGlobalCalculatorPage } from './deposit-global-calculator/deposit-global-calculator.page';
+import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.page';
+import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
+import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
+import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
+import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
+import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
+import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
+import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
+import { DepositGlobalPage } from './deposit-global/deposit-global.page';
+import { DepositMethodPage } from './deposit-method/deposit-method.page';
+import { depositRoutes } from './deposit-routing.module';
+import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+const ONLY_SIGNED_IN = [AuthGuard];
+const VERIFIED = [AuthGuard, OnboardingCompleteGuard];
+
+/** Address under `deposit`, the screen it opens, its guards and its path parameters. */
+const ADDRESSES: [string, Type<unknown>, unknown[], Record<string, string>][] = [
+  ['', DepositMethodPage, ONLY_SIGNED_IN, {}],
+  ['fiat/currencies', CurrenciesListComponent, ONLY_SIGNED_IN, {}],
+  ['fiat/ARS', DepositFiatPageComponent, VERIFIED, { currencySymbol: 'ARS' }],
+  ['fiat/ARS/alias', DepositFiatAliasPage, VERIFIED, { currencySymbol: 'ARS' }],
+  ['crypto/currencies', CurrenciesListComponent, ONLY_SIGNED_IN, {}],
+  ['crypto/BTC/invoice', DepositCryptoLnInvoicePage, VERIFIED, { currencySymbol: 'BTC' }],
+  ['crypto/USDT', DepositCryptoNetPageComponent, VERIFIED, { currencySymbol: 'USDT' }],
+  ['crypto/BTC/LN', DepositCryptoLnPage, VERIFIED, { currencySymbol: 'BTC' }],
+  ['crypto/BTC/ln', DepositCryptoPageComponent, VERIFIED, { currencySymbol: 'BTC', net: 'ln' }],
+  [
+    'crypto/USDT/TRC20',
+    DepositCryptoPageComponent,
+    VERIFIED,
+    { currencySymbol: 'USDT', net: 'TRC20' },
+  ],
+  ['transfer', DepositTransferPage, VERIFIED, {}],
+  ['global', DepositGlobalPage, VERIFIED, {}],
+  ['global/beta', DepositGlobalBetaPage, VERIFIED, {}],
+  ['global/new', DepositGlobalNewPage, VERIFIED, {}],
+  ['global/new/tyc', DepositGlobalTycPage, VERIFIED, {}],
+  ['global/new/fee', DepositGlobalFeePage, VERIFIED, {}],
+  ['global/new/fee/pay', DepositGlobalFeePayPage, VERIFIED, {}],
+  ['global/pending', DepositGlobalPendingPage, VERIFIED, {}],
+  ['global/rejected', DepositGlobalRejectedPage, VERIFIED, {}],
+  ['global/inactive', DepositGlobalInactivePage, VERIFIED, {}],
+  ['global/not-allowed', DepositGlobalNotAllowedPage, VERIFIED, {}],
+  ['global/calculator', DepositGlobalCalculatorPage, VERIFIED, {}],
+  ['global/faq', DepositGlobalFaqPage, VERIFIED, {}],
+];
+
+/**
+ * The area's table with each screen swapped for a blank one (the screens' own services stay out
+ * of it), so the real matcher and the real guards decide.
+ */
+function blankScreens(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    component: BlankPage,
+    data: { ...route.data, screen: route.component },
+  }));
+}
+
+describe('deposit route table', () => {
+  let user: Partial<User> | null;
+  let router: Router;
+
+  beforeEach(async () => {
+    user = { emailValidated: true, kycCompleted: true };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'deposit', children: blankScreens(depositRoutes) },
+          { path: 'welcome', component: BlankPage },
+          { path: 'onboarding-v2/pending', component: BlankPage },
+          { path: '**', component: BlankPage },
+        ]),
+        {
+          provide: AuthService,
+          useValue: {
+            isLoggedIn: async () => user !== null,
+            get currentUser() {
+              return user;
+            },
+          },
+        },
+      ],
+    });
+    router = TestBed.inject(Router);
+    await router.navigateByUrl('/welcome');
+  });
+
+  const address = (path: string) => `/deposit${path ? `/${path}` : ''}`;
+
+  async function open(url: string): Promise<{ url: string; leaf: ActivatedRouteSnapshot }> {
+    await router.navigateByUrl(url);
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
+    let leaf = router.routerState.snapshot.root;
+    while (leaf.firstChild) leaf = leaf.firstChild;
+    return { url: router.url, leaf };
+  }
+
+  it('lists its 22 routes in matching order, each naming its own guards', () => {
+    expect(depositRoutes).toHaveLength(22);
+    const declared = depositRoutes.map((r: Route) => [r.component, r.canActivate]);
+    const firstOfEach = new Map<unknown, unknown>();
+    for (const [component, guards] of declared) firstOfEach.set(component, guards);
+    for (const [, screen, guards] of ADDRESSES) expect(firstOfEach.get(screen)).toEqual(guards);
+  });
+
+  it.each(ADDRESSES)(
+    'a verified user opening deposit/%s reaches its screen',
+    async (path, screen, _guards, params) => {
+      const { url, leaf } = await open(address(path));
+      expect(url).toBe(address(path));
+      expect(leaf.data['screen']).toBe(screen);
+      expect(leaf.params).toEqual(params);
+    },
+  );
+
+  it.each([
+    ['fiat/currencies', 'fiat'],
+    ['crypto/currencies', 'crypto'],
+  ])(
+    'deposit/%s is the %s currency list, never a currency named "currencies"',
+    async (path, type) => {
+      const { leaf } = await open(address(path));
+      expect(leaf.params).toEqual({});
+      expect(leaf.data).toMatchObject({
+        action: 'deposit',
+        type,
+        title: 'Depositar',
+        subtitle: 'Seleccioná la moneda a depositar.',
+      });
+    },
+  );
+
+  it('leaves unmatched an address with segments over', async () => {
+    const { leaf } = await open('/deposit/crypto/BTC/TRC20/extra');
+    expect(leaf.data['screen']).toBeUndefined();
+  });
+
+  it.each(ADDRESSES)(
+    'an unverified user opening deposit/%s is sent to verify only by a data screen',
+    async (path, screen, guards) => {
+      user = { emailValidated: true, kycCompleted: false };
+      const { url, leaf } = await open(address(path));
+      if (guards === VERIFIED) {
+        expect(url).toBe('/onboarding-v2/pending');
+      } else {
+        expect(leaf.data['screen']).toBe(screen);
+      }
+    },
+  );
+
+  it('a signed-out user is sent to welcome from every route', async () => {
+    user = null;
+    for (const [path] of ADDRESSES) {
+      await router.navigateByUrl('/elsewhere');
+      expect((await open(address(path))).url).toBe('/welcome');
+    }
+  });
+});

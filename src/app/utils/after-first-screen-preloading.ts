@@ -1,0 +1,46 @@
+import { ApplicationRef, inject, Injectable, NgZone } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { from, mergeMap, Observable } from 'rxjs';
+
+import { loadOverlayCode } from '../services/utils.service';
+
+/** The longest the preloading waits for the first screen to settle. */
+export const FIRST_SCREEN_GRACE_MS = 3000;
+
+/**
+ * Preloads every lazily loaded area, as `PreloadAllModules` does, but only once the first screen
+ * is up, so that its own files and pictures load first. The router asks after a navigation has
+ * ended; the areas then load when the app has settled (no request, timer or change detection
+ * pending) and the browser is idle, or at the latest `FIRST_SCREEN_GRACE_MS` later, for a screen
+ * that never settles. The
+ * toast and overlay code loads at the same moment.
+ */
+@Injectable({ providedIn: 'root' })
+export class AfterFirstScreenPreloading implements PreloadingStrategy {
+  private readonly app = inject(ApplicationRef);
+  private readonly zone = inject(NgZone);
+  private firstScreen?: Promise<void>;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.firstScreen ??= this.firstScreenUp().then(() => {
+      loadOverlayCode().catch(() => undefined);
+    });
+    return from(this.firstScreen).pipe(mergeMap(() => load()));
+  }
+
+  private firstScreenUp(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      // Outside the zone: a pending timer would itself keep the app from settling.
+      this.zone.runOutsideAngular(() => {
+        setTimeout(resolve, FIRST_SCREEN_GRACE_MS);
+        // Settled, then the browser idle: the screen has been drawn and its pictures asked for.
+        void this.app.whenStable().then(() => whenIdle(resolve));
+      });
+    });
+  }
+}
+
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
+  else setTimeout(then);
+}
