@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, provideRouter, Route, Router, Routes } from '@a
 
 import { User } from '../../services/auth.model';
 import { AuthService } from '../../services/auth.service';
+import { BiometricService } from '../../services/biometric.service';
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
@@ -102,6 +103,8 @@ describe('deposit route table', () => {
             },
           },
         },
+        // The biometric gate has nothing to hold here: no biometrics on this device.
+        { provide: BiometricService, useValue: { isAvailableAndEnabled: async () => false } },
       ],
     });
     router = TestBed.inject(Router);

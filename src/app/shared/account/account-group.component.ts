@@ -39,7 +39,9 @@ export class AccountGroupComponent implements OnChanges {
 
   protected icons: string[] = [];
   protected moreQuantity = 0;
-  protected readonly color = DEFAULT_CIRCLE_COLOR;
+  protected get color(): string {
+    return DEFAULT_CIRCLE_COLOR;
+  }
 
   constructor() {
     addIcons({ 'ellipsis-vertical': ellipsisVertical });

@@ -21,5 +21,7 @@ export class AccountInitialsComponent {
   @Input() fontSize = '16px';
   @Input() name?: string;
 
-  protected readonly defaultColor = DEFAULT_CIRCLE_COLOR;
+  protected get defaultColor(): string {
+    return DEFAULT_CIRCLE_COLOR;
+  }
 }
