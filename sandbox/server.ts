@@ -11,6 +11,7 @@ import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
+import { multipartBody } from './routes/files';
 import { TokenIssuer } from './session';
 import { resetCatalogue } from './state/catalogue';
 import { SandboxState } from './state/store';
@@ -57,6 +58,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     '/v1.0',
     express.json({ limit: '5mb' }),
     express.urlencoded({ extended: false }),
+    ...multipartBody(),
     apiGate(control),
     apiRoutes(ctx),
     (_req: express.Request, res: express.Response) =>

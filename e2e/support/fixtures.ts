@@ -87,6 +87,20 @@ export class Sandbox {
   async failReceiptFile(mode: 'error' | 'hang', times = 1): Promise<void> {
     await this.ok(this.request.post('/__sandbox/receipt-file-fault', { data: { mode, times } }));
   }
+  /** Replaces an account's investor levels and, when given, its limits left per currency. */
+  async setInvestorLevels(
+    email: string,
+    levels: Record<string, unknown>[],
+    commissions?: Record<string, unknown>[],
+  ): Promise<void> {
+    await this.ok(
+      this.request.put('/__sandbox/investor-levels', { data: { email, levels, commissions } }),
+    );
+  }
+  /** The uploads at these positions from now (1 is the next one) answer 500. */
+  async failUploads(...nth: number[]): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/upload-faults', { data: { nth } }));
+  }
   /** Shapes the price stream: `hold` stops the drift; `drop` and `inverse` take pair keys. */
   async setPrices(settings: {
     hold?: boolean;

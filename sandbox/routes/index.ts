@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { earnRoutes } from './earn';
+import { filesRoutes } from './files';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
 import { phoneVerificationsRoutes } from './phone-verifications';
@@ -32,5 +33,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/onboardings', onboardingsRoutes(ctx));
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
+  api.use('/files', filesRoutes(ctx));
   return api;
 }

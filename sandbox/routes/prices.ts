@@ -4,6 +4,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { accountOf, requireUser } from '../session';
+import { UsersArea } from '../state/users';
 import { CATALOGUE, catalogueEntry, PricesArea } from '../state/catalogue';
 import { converterSceneOf } from '../state/converter-scene';
 import { lockedOf } from '../state/orders';
@@ -92,6 +93,8 @@ export function pricesRoutes(ctx: SandboxContext): Router {
 
   router.get('/user-commissions', signedIn, (req, res) => {
     const account = accountOf(req);
+    const set = ctx.state.area<UsersArea>('users').commissions.get(account.id);
+    if (set) return res.json(set);
     const unlimited = account.entityType === 'juridica';
     const scene = converterSceneOf(ctx).limits;
     res.json(

@@ -16,6 +16,8 @@ export interface UsersArea {
   configs: Map<string, { currencyBase: string; disabledEmails: string[] }>;
   profiles: Map<string, Record<string, unknown>>;
   levels: Map<string, SandboxLevel[]>;
+  /** Limits left set by the control surface, in place of the computed ones. */
+  commissions: Map<string, Record<string, unknown>[]>;
   addresses: Map<string, Record<string, unknown>[]>;
   deletions: Map<string, string>;
 }
@@ -186,4 +188,5 @@ SandboxState.registerSeed('users', (): UsersArea => ({
   ]),
   addresses: new Map(),
   deletions: new Map(),
+  commissions: new Map(),
 }));

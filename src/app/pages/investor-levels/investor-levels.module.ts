@@ -1,8 +1,56 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { FullWindowSelectDialogModule } from '../../shared/full-window-select-dialog/full-window-select-dialog.module';
+import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
+import { AddressVerificationPage } from './document-upload/address-verification.page';
+import { IncomeVerificationPage } from './document-upload/income-verification.page';
 import { InvestorLevelsRoutingModule } from './investor-levels-routing.module';
+import { InvestorLevelsPage } from './investor-levels.page';
+import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-delete-file-dialog.component';
 
 @NgModule({
-  imports: [InvestorLevelsRoutingModule],
+  declarations: [
+    InvestorLevelsPage,
+    AddressVerificationPage,
+    IncomeVerificationPage,
+    PreviewDeleteFileDialog,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    InvestorLevelsRoutingModule,
+    PipesModule,
+    BaseCurrencySelectorModule,
+    HelpButtonModule,
+    InfoDialogModule,
+    SuccessDialogModule,
+    FullWindowSelectDialogModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSkeletonText,
+    IonSpinner,
+  ],
 })
 export class InvestorLevelsModule {}

@@ -1,0 +1,132 @@
+import { Page } from '@playwright/test';
+
+import { openSecurity, screenTitle, sent } from '../security/security-screens';
+import { expect, Sandbox, test } from '../support/fixtures';
+
+const EMAIL = 'device@zavelo.test';
+
+const level = (n: number, status: string, name: string, monthly: string, yearly: string) => ({
+  level: n,
+  status,
+  name,
+  availability: yearly,
+  buyMonthlyAvailability: monthly,
+  buyYearlyAvailability: yearly,
+  sellMonthlyAvailability: monthly,
+  sellYearlyAvailability: yearly,
+});
+
+const left = (currency: string, buyMonthly: string | null, sellMonthly: string | null) => ({
+  currency,
+  buyMonthlyLeft: buyMonthly,
+  buyYearlyLeft: buyMonthly === null ? null : '50000000',
+  sellMonthlyLeft: sellMonthly,
+  sellYearlyLeft: sellMonthly === null ? null : '50000000',
+});
+
+/** Level 1 reached, level 2 open: 1.500 of 5.000 USD left to buy this month. */
+async function levelOneAccount(sandbox: Sandbox): Promise<void> {
+  await sandbox.setInvestorLevels(
+    EMAIL,
+    [
+      level(1, 'COMPLETED', 'Nivel 1', '5000', '12000'),
+      level(2, 'VALIDATION', 'Nivel 2', '10000', '10000'),
+      level(3, 'VALIDATION', 'Nivel 3', '25000', '250000'),
+    ],
+    [left('USD', '1500', '4000'), left('ARS', '1800000', null), left('BTC', '0.1', '0.1')],
+  );
+}
+
+/** Signs in and opens the levels page as the side menu does. */
+async function openLevels(page: Page, request: Parameters<typeof openSecurity>[1], email = EMAIL) {
+  await openSecurity(page, request, email);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/investor-levels');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(screenTitle(page, 'Límites')).toBeVisible();
+}
+
+test.afterEach(async ({ sandbox }) => sandbox.reset());
+
+test('a level-1 account sees its limits left and sends its proof of address', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await levelOneAccount(sandbox);
+  await openLevels(page, request);
+
+  await test.step('the limits left in USD against the level', async () => {
+    for (const text of ['Mensual', 'Anual', 'Ver límites en:', 'Tu nivel actual:']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByText('Límite de compra (disponible)')).toBeVisible();
+    await expect(page.getByText('1.500,00 / 5.000,00 USD')).toBeVisible();
+    await expect(page.getByText('Límite de venta (disponible)')).toBeVisible();
+    await expect(page.getByText('¿Cómo funcionan los límites?')).toBeVisible();
+  });
+
+  await test.step('the level-up sheet leads to the proof-of-address screen', async () => {
+    await page.getByRole('button', { name: 'Aumentar límites' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByText('¡Subí a Nivel 2!')).toBeVisible();
+    await expect(
+      sheet.getByText('Validá tu domicilio actual para aumentar tu límite anual a 10000 USD.'),
+    ).toBeVisible();
+    await sheet.getByRole('button', { name: 'Continuar' }).click();
+    await expect(screenTitle(page, 'Validación de domicilio')).toBeVisible();
+  });
+
+  await test.step('a failed upload keeps the file listed', async () => {
+    await page.locator('input[type=file]').setInputFiles({
+      name: 'factura.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 factura'),
+    });
+    await expect(page.getByText('Documentos subidos:')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Subir otro archivo' })).toBeVisible();
+    await sandbox.failUploads(1);
+    await page.getByRole('button', { name: 'Enviar documentación' }).click();
+    await expect(
+      page
+        .locator('ion-toast')
+        .filter({ hasText: 'No pudimos recibir tu archivo. Intentá nuevamente.' }),
+    ).toBeVisible();
+    await expect(page.getByText('factura.pdf')).toBeVisible();
+  });
+
+  await test.step('the send uploads the file and returns beneath the success dialog', async () => {
+    await sandbox.clearRequests();
+    const send = page.getByRole('button', { name: 'Enviar documentación' });
+    await expect(send).toBeEnabled();
+    await send.click();
+    const dialog = page.locator('ion-modal').filter({ hasText: 'Documentación en revisión' });
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/investor-levels$/);
+    const [upload] = await sent(sandbox, 'POST', '/files/upload');
+    expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toMatchObject({
+      parts: [
+        { name: 'file', filename: 'factura.pdf', contentType: 'application/pdf' },
+        { name: 'type', value: 'kyc_address' },
+      ],
+    });
+    expect((upload.body as { parts: unknown[] }).parts).toHaveLength(2);
+    await dialog.getByRole('button', { name: 'Volver' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Tu documentación está siendo revisada')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aumentar límites' })).toHaveCount(0);
+  });
+});
+
+test('a company is sent to the support chat', async ({ page, request, sandbox }) => {
+  void sandbox;
+  await openLevels(page, request, 'empresa@zavelo.test');
+  await page.getByRole('button', { name: 'Actualizar ingresos' }).click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByText('Comunicate con nosotros')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Comunicarme' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(screenTitle(page, 'Límites')).toBeVisible();
+});
