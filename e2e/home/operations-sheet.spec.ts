@@ -19,6 +19,8 @@ test.describe('the main button opens the ways to move money', () => {
   }) => {
     await sandbox.setFlags([{ code: 'SERVICE_PAYMENTS', enabled: false }]);
     await storeSession(page, request, 'ana@zavelo.test');
+    // The converter's one-time news was already seen: this journey is about the sheet's rows.
+    await page.addInitScript(() => localStorage.setItem('converter_multiple_news_viewed', '1'));
     const main = page.getByRole('button', { name: 'Operaciones' });
 
     await test.step('a signed-in user lands on the dashboard with the button pulsing', async () => {
