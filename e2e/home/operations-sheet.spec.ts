@@ -39,7 +39,8 @@ test.describe('the main button opens the ways to move money', () => {
         await sheet.getByRole('button', { name: new RegExp(`^${row.title}`) }).click();
         await expect(page).toHaveURL(row.lands);
         await expect(sheet).toHaveCount(0);
-        await expect(main).not.toHaveClass(/home__main--pulse/);
+        // Home is hidden under the screen just opened: look at the button itself, not by role.
+        await expect(page.locator('button.home__main')).not.toHaveClass(/home__main--pulse/);
         await page.goBack();
         await expect(page).toHaveURL(/\/dashboard$/);
       });
