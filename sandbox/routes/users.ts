@@ -14,11 +14,7 @@ import {
   PEP_REASONS,
   UsersArea,
 } from '../state/users';
-import {
-  SavedAddressRecord as SavedAddressView,
-  WithdrawalsArea,
-  withdrawNetsOf,
-} from '../state/withdrawals';
+import { WithdrawalsArea, withdrawNetsOf } from '../state/withdrawals';
 
 const EMAIL_CATEGORIES = ['DEPOSITS', 'WITHDRAWALS', 'CONVERSIONS', 'PAYMENTS'];
 

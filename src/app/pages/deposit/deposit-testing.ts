@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY } from 'rxjs';
 
+import { attributionEventName } from '../../../testing/attribution-testing';
 import { currency } from '../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../testing/locale';
 import { FakeModals, settle } from '../../../testing/modal-fakes';
@@ -13,7 +14,6 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { ADJUST_EVENTS } from '../../services/adjust-events';
 import { AuthService } from '../../services/auth.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
@@ -145,11 +145,6 @@ export async function renderDepositPage<T>(page: Type<T>, setup: DepositPageSetu
     button,
     tapButton,
     /** The attribution events reported, by name. */
-    events: () => fakes.attribution.events.map(eventName),
+    events: () => fakes.attribution.events.map(attributionEventName),
   };
-}
-
-function eventName(token: string): string {
-  const entry = Object.entries(ADJUST_EVENTS).find(([, tokens]) => tokens.android === token);
-  return entry ? entry[0] : `unknown token ${token}`;
 }

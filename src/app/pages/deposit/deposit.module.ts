@@ -20,7 +20,9 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
@@ -42,7 +44,6 @@ import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-globa
 import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
-import { DepositHeaderComponent } from './deposit-header/deposit-header.component';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
@@ -74,7 +75,7 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: [...SCREENS, DepositHeaderComponent],
+  declarations: SCREENS,
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -99,6 +100,8 @@ const SCREENS = [
     NumberPadModule,
     SuccessMovementDialogModule,
     CurrenciesListModule,
+    ScreenHeaderModule,
+    MethodListModule,
     DepositRoutingModule,
   ],
 })

@@ -3,14 +3,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Currency } from '../../../services/currency.model';
 import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
-import { WithdrawDestinationDialog } from './withdraw-destination-dialog.component';
 
-/** Opens the sending-destination sheet for a currency; the sheet leads on by itself. */
+/**
+ * Opens the sending-destination sheet for a currency; the sheet leads on by itself and hands
+ * nothing back. The sheet is loaded on first use, without the rest of the send area.
+ */
 @Injectable({ providedIn: 'root' })
 export class WithdrawDestinationDialogService {
   private readonly modals = inject(ModalController);
 
   async open(currency: Currency): Promise<void> {
+    const { WithdrawDestinationDialog } = await import('./withdraw-destination.dialog');
     await presentForResult(this.modals, {
       component: WithdrawDestinationDialog,
       componentProps: { currency },

@@ -4,16 +4,17 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 /**
- * The toolbar every deposit screen opens with: the currency's icon when there is one, the title,
- * an optional subtitle, and the back arrow at the end. Placed inside the screen's `ion-header`.
+ * The toolbar the deposit and send screens open with: the currency's icon when there is one, the
+ * title, an optional subtitle, and the back arrow at the end. Placed inside the screen's
+ * `ion-header`.
  */
 @Component({
-  selector: 'app-deposit-header',
-  templateUrl: './deposit-header.component.html',
-  styleUrl: './deposit-header.component.scss',
+  selector: 'app-screen-header',
+  templateUrl: './screen-header.component.html',
+  styleUrl: './screen-header.component.scss',
   standalone: false,
 })
-export class DepositHeaderComponent {
+export class ScreenHeaderComponent {
   @Input({ required: true }) heading!: string;
   @Input() subtitle?: string;
   @Input() icon?: string;
