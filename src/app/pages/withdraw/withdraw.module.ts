@@ -1,17 +1,30 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
+import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
+import { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
 import { WithdrawCryptoAddressPage } from './withdraw-crypto-address/withdraw-crypto-address.page';
 import { WithdrawCryptoPage } from './withdraw-crypto/withdraw-crypto.page';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination.dialog';
@@ -28,6 +41,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
   declarations: [
     WithdrawMethodPage,
     WithdrawCryptoAddressPage,
+    DisabledNetDialogComponent,
     WithdrawCryptoPage,
     WithdrawFiatPage,
     WithdrawDestinationDialog,
@@ -39,6 +53,18 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     IonItem,
     IonLabel,
     IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonSkeletonText,
+    IonSpinner,
+    ReactiveFormsModule,
+    PipesModule,
+    AvailableNetsDialogModule,
+    ConfirmDialogModule,
     ScreenHeaderModule,
     MethodListModule,
     InfoDialogModule,
