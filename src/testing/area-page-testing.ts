@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY } from 'rxjs';
 
-import { attributionEventName } from './attribution-testing';
+import { attributionEventName, loadAttributionTable } from './attribution-testing';
 import { provideAppLocale } from './locale';
 import { FakeModals, settle } from './modal-fakes';
 import { FakeOverlays } from './overlay-fakes';
@@ -38,6 +38,7 @@ export interface NavCall {
  * own module.
  */
 export async function renderAreaPage<T>(area: Type<unknown>, page: Type<T>, setup: AreaPageSetup) {
+  await loadAttributionTable();
   const fakes: PlatformFakes = createPlatformFakes();
   fakes.platform.use('android');
   const modals = new FakeModals();

@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { attributionEventName } from '../../../../testing/attribution-testing';
+import {
+  attributionEventName,
+  loadAttributionTable,
+} from '../../../../testing/attribution-testing';
 import { currency } from '../../../../testing/currency-fixtures';
 import { FakeModals, settle } from '../../../../testing/modal-fakes';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
@@ -30,7 +33,8 @@ describe('WithdrawDestinationDialog', () => {
     }),
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadAttributionTable();
     modals = new FakeModals();
     fakes = createPlatformFakes();
     fakes.platform.use('android');

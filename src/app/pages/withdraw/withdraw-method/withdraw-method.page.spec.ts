@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { attributionEventName } from '../../../../testing/attribution-testing';
+import {
+  attributionEventName,
+  loadAttributionTable,
+} from '../../../../testing/attribution-testing';
 import { settle } from '../../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
 import { WithdrawModule } from '../withdraw.module';
@@ -10,6 +13,8 @@ import { WithdrawMethodPage } from './withdraw-method.page';
 
 describe('WithdrawMethodPage', () => {
   const nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+
+  beforeEach(() => loadAttributionTable());
 
   function render() {
     const fakes = createPlatformFakes();
