@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -47,6 +48,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     WithdrawDestinationDialog,
   ],
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     IonList,
