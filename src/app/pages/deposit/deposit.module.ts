@@ -17,7 +17,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
+import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
@@ -40,6 +43,7 @@ import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.pa
 import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
 import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
 import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalStatusComponent } from './deposit-global-status/deposit-global-status.component';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositHeaderComponent } from './deposit-header/deposit-header.component';
@@ -74,7 +78,7 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: [...SCREENS, DepositHeaderComponent],
+  declarations: [...SCREENS, DepositHeaderComponent, DepositGlobalStatusComponent],
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -96,6 +100,9 @@ const SCREENS = [
     InfoDialogModule,
     HelpButtonModule,
     AmountInputModule,
+    DirectivesModule,
+    AutoFitInputModule,
+    ConfirmDialogModule,
     NumberPadModule,
     SuccessMovementDialogModule,
     CurrenciesListModule,
