@@ -108,6 +108,9 @@ describe('GlobalTransferService', () => {
     http
       .expectOne(apiUrl('global-transfers/accounts'))
       .flush({ viewMessage: 'Saldo insuficiente' }, { status: 400, statusText: 'X' });
-    await expect(failed).rejects.toMatchObject({ status: 400, error: { viewMessage: 'Saldo insuficiente' } });
+    await expect(failed).rejects.toMatchObject({
+      status: 400,
+      error: { viewMessage: 'Saldo insuficiente' },
+    });
   });
 });

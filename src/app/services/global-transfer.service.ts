@@ -6,11 +6,7 @@ import { environment } from '../../environments/environment';
 import { apiUrl } from '../utils/api';
 import { orNothingOn404 } from '../utils/not-found';
 import { FeatureFlagService } from './feature-flag.service';
-import {
-  GlobalAccount,
-  GlobalAccountFee,
-  GlobalAccountTerms,
-} from './global-transfer.model';
+import { GlobalAccount, GlobalAccountFee, GlobalAccountTerms } from './global-transfer.model';
 
 /**
  * The account abroad that receives dollars and credits USDC: whether the deposit methods offer
@@ -45,11 +41,15 @@ export class GlobalTransferService {
   }
 
   getBridgeTyC(): Promise<GlobalAccountTerms> {
-    return firstValueFrom(this.http.get<GlobalAccountTerms>(apiUrl('global-transfers/accounts/tos')));
+    return firstValueFrom(
+      this.http.get<GlobalAccountTerms>(apiUrl('global-transfers/accounts/tos')),
+    );
   }
 
   getFee(): Promise<GlobalAccountFee> {
-    return firstValueFrom(this.http.get<GlobalAccountFee>(apiUrl('global-transfers/accounts/fees')));
+    return firstValueFrom(
+      this.http.get<GlobalAccountFee>(apiUrl('global-transfers/accounts/fees')),
+    );
   }
 
   /** The user's account; nothing when the server answers 404 (no account yet). */

@@ -248,7 +248,11 @@ export function inverseOf(value: AmountLike): DecimalJs {
 }
 
 /** What is left of `amount` once `percent` % is taken from it, rounded (halves up) to `decimals`. */
-export function afterPercentFee(amount: AmountLike, percent: AmountLike, decimals: number): DecimalJs {
+export function afterPercentFee(
+  amount: AmountLike,
+  percent: AmountLike,
+  decimals: number,
+): DecimalJs {
   return roundTo(toDecimal(amount).times(keptShare(percent)), decimals);
 }
 
@@ -256,7 +260,11 @@ export function afterPercentFee(amount: AmountLike, percent: AmountLike, decimal
  * The amount from which taking `percent` % leaves `net`, rounded (halves up) to `decimals`: the
  * exact inverse of `afterPercentFee` before rounding. Zero when the percentage takes everything.
  */
-export function beforePercentFee(net: AmountLike, percent: AmountLike, decimals: number): DecimalJs {
+export function beforePercentFee(
+  net: AmountLike,
+  percent: AmountLike,
+  decimals: number,
+): DecimalJs {
   const kept = keptShare(percent);
   if (kept.lte(0)) return new Money(0);
   return roundTo(toDecimal(net).div(kept), decimals);

@@ -1,11 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -121,9 +114,7 @@ export class DepositGlobalCalculatorPage implements OnInit {
     other.setValue('');
     if (form.invalid) return;
     const decimals = (typed === 'from' ? this.toCurrency : this.fromCurrency).decimals;
-    other.setValue(
-      otherAmount(typed, typedControl.value, this.fee.depositPercentageFee, decimals),
-    );
+    other.setValue(otherAmount(typed, typedControl.value, this.fee.depositPercentageFee, decimals));
   }
 
   back(): void {

@@ -56,7 +56,11 @@ export function depositInfoRows(
   fee: GlobalAccountFee,
 ): DepositInfoRow[] {
   const field = (key: keyof GlobalAccountDepositInfo) => String(info?.[key] ?? '');
-  const row = (name: string, value: string, copy = false): DepositInfoRow => ({ name, value, copy });
+  const row = (name: string, value: string, copy = false): DepositInfoRow => ({
+    name,
+    value,
+    copy,
+  });
   return [
     row('Nombre', field('name'), true),
     row('Banco', field('bank'), true),

@@ -86,28 +86,41 @@ describe('DepositGlobalPage', () => {
       ['no account, a legal person', undefined, 'juridica', '/deposit/global/not-allowed'],
       ['no account, a natural person', undefined, 'fisica', '/deposit/global/new'],
       ['no account, no entity type', undefined, undefined, '/deposit/global/new'],
-      ['a legal person with an account', { status: 'PENDING' } as GlobalAccount, 'juridica', '/deposit/global/pending'],
+      [
+        'a legal person with an account',
+        { status: 'PENDING' } as GlobalAccount,
+        'juridica',
+        '/deposit/global/pending',
+      ],
       ['INACTIVE', { status: 'INACTIVE' } as GlobalAccount, 'fisica', '/deposit/global/inactive'],
       ['DISABLED', { status: 'DISABLED' } as GlobalAccount, 'fisica', '/deposit/global/inactive'],
       ['REJECTED', { status: 'REJECTED' } as GlobalAccount, 'fisica', '/deposit/global/rejected'],
       ['PENDING', { status: 'PENDING' } as GlobalAccount, 'fisica', '/deposit/global/pending'],
-      ['PROCESSING', { status: 'PROCESSING' } as GlobalAccount, 'fisica', '/deposit/global/pending'],
+      [
+        'PROCESSING',
+        { status: 'PROCESSING' } as GlobalAccount,
+        'fisica',
+        '/deposit/global/pending',
+      ],
       ['ERROR', { status: 'ERROR' } as GlobalAccount, 'fisica', '/deposit/global/pending'],
-    ])('%s: the spinner for 500 ms, then the screen of that state in its place', async (_c, account, entity, target) => {
-      const view = await open(entity);
-      await view.answer(account);
-      vi.advanceTimersByTime(499);
-      expect(view.forwards()).toEqual([]);
-      expect(view.spinner()).not.toBeNull();
-      vi.advanceTimersByTime(1);
-      expect(view.forwards()).toEqual([
-        { kind: 'forward', target, extras: { replaceUrl: true } },
-      ]);
-      vi.advanceTimersByTime(5000);
-      expect(view.forwards()).toHaveLength(1);
-      expect(view.reads).toEqual(['account']);
-      expect(view.toasts).toHaveLength(0);
-    });
+    ])(
+      '%s: the spinner for 500 ms, then the screen of that state in its place',
+      async (_c, account, entity, target) => {
+        const view = await open(entity);
+        await view.answer(account);
+        vi.advanceTimersByTime(499);
+        expect(view.forwards()).toEqual([]);
+        expect(view.spinner()).not.toBeNull();
+        vi.advanceTimersByTime(1);
+        expect(view.forwards()).toEqual([
+          { kind: 'forward', target, extras: { replaceUrl: true } },
+        ]);
+        vi.advanceTimersByTime(5000);
+        expect(view.forwards()).toHaveLength(1);
+        expect(view.reads).toEqual(['account']);
+        expect(view.toasts).toHaveLength(0);
+      },
+    );
 
     it.each([
       ['leaving for another screen', (p: DepositGlobalPage) => p.ionViewWillLeave()],
@@ -132,11 +145,38 @@ describe('DepositGlobalPage', () => {
   });
 
   describe('failures leave the header and its back arrow', () => {
-    it.each<[string, GlobalAccount | HttpErrorResponse, (() => Promise<GlobalAccountFee>) | undefined, string]>([
-      ['an account read failing with a message', failure(500, 'Servicio no disponible'), undefined, 'Servicio no disponible'],
-      ['an account read without connection', failure(0), undefined, 'Ha ocurrido un error. Intentá nuevamente.'],
-      ['a status the app does not know', { status: 'FROZEN' } as unknown as GlobalAccount, undefined, 'Ha ocurrido un error. Intentá nuevamente.'],
-      ['a failing fee read of an active account', ACTIVE, () => Promise.reject(failure(503, 'Probá más tarde')), 'Probá más tarde'],
+    it.each<
+      [
+        string,
+        GlobalAccount | HttpErrorResponse,
+        (() => Promise<GlobalAccountFee>) | undefined,
+        string,
+      ]
+    >([
+      [
+        'an account read failing with a message',
+        failure(500, 'Servicio no disponible'),
+        undefined,
+        'Servicio no disponible',
+      ],
+      [
+        'an account read without connection',
+        failure(0),
+        undefined,
+        'Ha ocurrido un error. Intentá nuevamente.',
+      ],
+      [
+        'a status the app does not know',
+        { status: 'FROZEN' } as unknown as GlobalAccount,
+        undefined,
+        'Ha ocurrido un error. Intentá nuevamente.',
+      ],
+      [
+        'a failing fee read of an active account',
+        ACTIVE,
+        () => Promise.reject(failure(503, 'Probá más tarde')),
+        'Probá más tarde',
+      ],
     ])('%s: the danger toast, no forward, no rows', async (_c, outcome, fee, message) => {
       const view = await open('fisica', fee);
       await view.answer(outcome);
@@ -209,23 +249,31 @@ describe('DepositGlobalPage', () => {
     });
 
     it.each<[string, unknown, string | undefined, unknown[][]]>([
-      ['confirmed', true, 'confirm', [['displayMessageComposer', 'Hola, quiero dar de baja mi cuenta del exterior.']]],
+      [
+        'confirmed',
+        true,
+        'confirm',
+        [['displayMessageComposer', 'Hola, quiero dar de baja mi cuenta del exterior.']],
+      ],
       ['cancelled', false, 'cancel', []],
       ['dragged away', undefined, 'gesture', []],
-    ])('the removal sheet %s: the chat composer only on confirmation', async (_c, data, role, chat) => {
-      const view = await active();
-      view.host.querySelector<HTMLElement>('.delete-account')!.click();
-      await view.refresh();
-      expect(view.modals.last!.props).toMatchObject({
-        icon: 'alert-circle',
-        title: '¿Estás seguro?',
-        description:
-          'Recordá que no se te devolverá tu pago anual de mantenimiento. Si aún así lo querés hacer contáctate con soporte.',
-        confirmButton: 'Chat con soporte',
-      });
-      await view.modals.last!.dismiss(data, role);
-      await view.refresh();
-      expect(view.fakes.chat.log).toEqual(chat);
-    });
+    ])(
+      'the removal sheet %s: the chat composer only on confirmation',
+      async (_c, data, role, chat) => {
+        const view = await active();
+        view.host.querySelector<HTMLElement>('.delete-account')!.click();
+        await view.refresh();
+        expect(view.modals.last!.props).toMatchObject({
+          icon: 'alert-circle',
+          title: '¿Estás seguro?',
+          description:
+            'Recordá que no se te devolverá tu pago anual de mantenimiento. Si aún así lo querés hacer contáctate con soporte.',
+          confirmButton: 'Chat con soporte',
+        });
+        await view.modals.last!.dismiss(data, role);
+        await view.refresh();
+        expect(view.fakes.chat.log).toEqual(chat);
+      },
+    );
   });
 });
