@@ -7,6 +7,7 @@ import { UtilsService } from '../../../services/utils.service';
 
 /** The beta of the account abroad: what it offers, and the outside sign-up form. */
 @Component({
+  selector: 'app-deposit-global-beta',
   templateUrl: './deposit-global-beta.page.html',
   styleUrl: './deposit-global-beta.page.scss',
   standalone: false,

@@ -20,6 +20,7 @@ import { CalculatorSide, calculatorErrors, otherAmount } from './deposit-calcula
  * number pad types into the focused field; the other one is computed from it at once.
  */
 @Component({
+  selector: 'app-deposit-global-calculator',
   templateUrl: './deposit-global-calculator.page.html',
   styleUrl: './deposit-global-calculator.page.scss',
   standalone: false,

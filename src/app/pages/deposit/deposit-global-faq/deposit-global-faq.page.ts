@@ -15,6 +15,7 @@ interface Question {
 
 /** The questions on the account abroad: four help-centre articles, their collection and the chat. */
 @Component({
+  selector: 'app-deposit-global-faq',
   templateUrl: './deposit-global-faq.page.html',
   styleUrl: './deposit-global-faq.page.scss',
   standalone: false,

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 /** Companies cannot open the account abroad from the app yet. */
 @Component({
+  selector: 'app-deposit-global-not-allowed',
   template: `<app-deposit-global-status
     image="assets/deposit_global_not_allowed.svg"
     heading="¡Próximamente!"

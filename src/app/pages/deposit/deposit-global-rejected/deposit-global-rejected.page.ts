@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 /** The account abroad could not be opened; support takes it from here. */
 @Component({
+  selector: 'app-deposit-global-rejected',
   template: `<app-deposit-global-status
     image="assets/deposit_global_error.svg"
     heading="No pudimos abrir tu cuenta"

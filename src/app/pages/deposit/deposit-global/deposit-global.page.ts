@@ -21,6 +21,7 @@ const LOAD_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
  * bank needs; any other state (or no account) gives this screen's place to that state's screen.
  */
 @Component({
+  selector: 'app-deposit-global',
   templateUrl: './deposit-global.page.html',
   styleUrl: './deposit-global.page.scss',
   standalone: false,
