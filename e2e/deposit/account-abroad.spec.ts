@@ -31,6 +31,14 @@ async function typeOnPad(page: Page, ...keys: string[]): Promise<void> {
 }
 
 test.describe('the dollar account abroad', () => {
+  // A fresh sandbox with the full account on (a test that needs the beta alone switches it).
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.setFlags([
+      { code: 'GLOBAL_DEPOSITS', enabled: true },
+      { code: 'GLOBAL_DEPOSITS_BETA', enabled: true },
+    ]);
+  });
+
   test('an active account: its data, a copy, the calculator both ways and the removal sheet', async ({
     page,
     context,
