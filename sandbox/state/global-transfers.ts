@@ -24,10 +24,14 @@ export interface SandboxGlobalFee {
   maintenanceFee: { amount: number; bonusThreshold?: number | null };
 }
 
+/** What the provider's terms page posts when accepted: the agreement once, twice, or a bare text. */
+export type TermsMode = 'once' | 'twice' | 'text';
+
 /** The account abroad of each sandbox account (by account id), and the terms every one gets. */
 export interface GlobalTransfersArea {
   accounts: Map<string, SandboxGlobalAccount>;
   fee: SandboxGlobalFee;
+  termsMode: TermsMode;
 }
 
 /** The seven states an account abroad is in, each held by one seeded `exterior-…` account. */
@@ -69,6 +73,7 @@ SandboxState.registerSeed('global-transfers', (): GlobalTransfersArea => ({
     ]),
   ),
   fee: defaultGlobalFee(),
+  termsMode: 'once',
 }));
 
 export function globalTransfersOf(ctx: SandboxContext): GlobalTransfersArea {

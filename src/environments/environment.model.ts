@@ -39,6 +39,11 @@ export interface Environment {
    * e-mail field ("entry." and the field's number), which belongs to the form's configuration.
    */
   globalAccountBetaForm: { viewUrl: string; emailEntry: string };
+  /**
+   * Sandbox only: an outside page the server gives to be shown inside a screen (the account
+   * provider's terms) may also be a plain-HTTP page of this machine. Off in every real build.
+   */
+  localEmbeddedPages?: boolean;
   /** The product web site, whose pages (such as `/terms/earn`) the app opens. */
   webUrl: string;
   privacyUrl: string;

@@ -94,6 +94,28 @@ export function usableFee(
   return figures.every((f) => typeof f === 'number' && readAmount(f) !== null) ? fee : undefined;
 }
 
+/** The refund offer on the annual fee, when the terms carry a threshold other than 0. */
+export function bonusThreshold(fee: GlobalAccountFee): string | undefined {
+  const threshold = readAmount(fee.maintenanceFee?.bonusThreshold ?? null);
+  return threshold === null || threshold.isZero() ? undefined : toPlain(threshold);
+}
+
+/** What the wizard's last steps are handed: the terms and the agreement signed with the provider. */
+export interface FeeStepInput {
+  fee: GlobalAccountFee;
+  signedAgreementId: string;
+}
+
+/** The fee steps' input, when both parts came with the navigation (a reload brings neither). */
+export function feeStepInput(
+  fee: GlobalAccountFee | undefined,
+  signedAgreementId: string | null | undefined,
+): FeeStepInput | undefined {
+  const terms = usableFee(fee, true);
+  const id = signedAgreementId?.trim();
+  return terms && id ? { fee: terms, signedAgreementId: id } : undefined;
+}
+
 /**
  * A screen of the account abroad reached without what it needs (its address opened alone, or a
  * reload): it gives its place to the account screen, which reads the account again.
