@@ -128,7 +128,9 @@ test.describe('opening the account abroad', () => {
         page.getByText('El costo es 25 USD y el pago es requerido para dar de alta tu cuenta.'),
       ).toBeVisible();
       await expect(
-        page.getByText('Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!'),
+        page
+          .locator('app-deposit-global-fee')
+          .getByText('Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!'),
       ).toBeVisible();
     });
 

@@ -21,7 +21,7 @@ const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nueva
   standalone: false,
 })
 export class DepositGlobalFeePreviewDialog {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
   private readonly utils = inject(UtilsService);
@@ -45,7 +45,7 @@ export class DepositGlobalFeePreviewDialog {
       return;
     }
     try {
-      await this.modal.dismiss(undefined, 'confirm');
+      await this.modalElement.dismiss(undefined, 'confirm');
       await this.nav.navigateRoot('/');
       await this.nav.navigateForward('/deposit/global/pending');
     } finally {
