@@ -41,6 +41,7 @@ import { DepositGlobalFeePreviewDialog } from './deposit-global-fee-preview/depo
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
+import { DepositGlobalOfferComponent } from './deposit-global-offer/deposit-global-offer.component';
 import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
 import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
 import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
@@ -79,7 +80,12 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: [...SCREENS, DepositHeaderComponent, DepositGlobalStatusComponent],
+  declarations: [
+    ...SCREENS,
+    DepositHeaderComponent,
+    DepositGlobalStatusComponent,
+    DepositGlobalOfferComponent,
+  ],
   imports: [
     NgTemplateOutlet,
     IonHeader,

@@ -9,7 +9,6 @@ import { UtilsService } from '../../../services/utils.service';
 @Component({
   selector: 'app-deposit-global-beta',
   templateUrl: './deposit-global-beta.page.html',
-  styleUrl: './deposit-global-beta.page.scss',
   standalone: false,
 })
 export class DepositGlobalBetaPage {

@@ -15,7 +15,6 @@ import {
 @Component({
   selector: 'app-deposit-global-fee',
   templateUrl: './deposit-global-fee.page.html',
-  styleUrl: './deposit-global-fee.page.scss',
   standalone: false,
 })
 export class DepositGlobalFeePage implements OnInit {
