@@ -221,5 +221,14 @@ test.describe('opening the account abroad', () => {
         (await sandbox.requests()).filter((r) => r.path === '/global-transfers/accounts/tos'),
       ).toHaveLength(1);
     });
+
+    await test.step('back again, the offer is as it was left and asks nothing more', async () => {
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/deposit\/global\/new$/);
+      await expect(page.getByRole('button', { name: 'Siguiente' })).toBeEnabled();
+      expect(
+        (await sandbox.requests()).filter((r) => r.path === '/global-transfers/accounts/fees'),
+      ).toHaveLength(1);
+    });
   });
 });
