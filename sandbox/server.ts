@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server as HttpServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ import type { SandboxContext } from './context';
 import { apiGate, ControlState, controlRoutes } from './control';
 import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
+import { startProviderPages } from './provider-pages';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
 import { multipartBody } from './routes/files';
@@ -39,6 +40,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     outbox: {},
   };
   const control = new ControlState();
+  const outsidePages = await startProviderPages();
+  ctx.outsidePages = { provider: outsidePages.provider, forger: outsidePages.forger };
   const reset = () => {
     ctx.state.reset();
     ctx.market.reset();
@@ -75,7 +78,11 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     );
     app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) => {
       res.setHeader('Cache-Control', 'no-cache');
-      res.sendFile(join(dir, 'index.html'));
+      res
+        .type('html')
+        .send(
+          withProviderFrames(readFileSync(join(dir, 'index.html'), 'utf8'), outsidePages.provider),
+        );
     });
   }
 
@@ -96,8 +103,16 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       new Promise<void>((done) => {
         void io.close();
         http.close(() => done());
-      }),
+      }).then(() => outsidePages.close()),
   };
+}
+
+/**
+ * The app's page with the provider's stand-in origin among the frames its content policy allows:
+ * in a real deployment the provider's pages are `https:`, which the policy allows already.
+ */
+function withProviderFrames(html: string, provider = ''): string {
+  return provider ? html.replace('frame-src ', `frame-src ${provider} `) : html;
 }
 
 /** A built file name that carries its content hash (`main-4JZ2QX7K.js`, `media/logo-…svg`). */

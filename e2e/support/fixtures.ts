@@ -135,6 +135,12 @@ export class Sandbox {
   }): Promise<void> {
     await this.ok(this.request.put('/__sandbox/withdrawals', { data: settings }));
   }
+  /** Puts the account's account abroad in `status` (any text), or removes it with null. */
+  async setGlobalAccount(email: string, status: string | null): Promise<void> {
+    await this.ok(
+      this.request.put('/__sandbox/global-transfers/account', { data: { email, status } }),
+    );
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

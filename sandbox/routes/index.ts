@@ -8,6 +8,7 @@ import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { earnRoutes } from './earn';
 import { filesRoutes } from './files';
+import { globalTransfersRoutes } from './global-transfers';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
 import { phoneVerificationsRoutes } from './phone-verifications';
@@ -34,5 +35,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
+  api.use('/global-transfers', globalTransfersRoutes(ctx));
   return api;
 }

@@ -33,6 +33,17 @@ export const baseEnvironment: Environment = {
     conversionLimits: 'raise-conversion-limits',
     // Converting pesos to dollars in one step.
     pesosToDollars: 'convert-pesos-to-dollars',
+    // The account abroad: how deposits from abroad work, what it costs, from which accounts one
+    // can deposit, and what an ACH transfer is.
+    globalHowItWorks: 'how-deposits-from-abroad-work',
+    globalCosts: 'account-abroad-costs',
+    globalAccounts: 'accounts-to-deposit-from-abroad',
+    globalAch: 'what-is-an-ach-transfer',
+  },
+  globalAccountCollectionId: 'account-abroad',
+  globalAccountBetaForm: {
+    viewUrl: 'https://docs.google.com/forms/d/e/zavelo-account-abroad-beta/viewform',
+    emailEntry: 'entry.1000001',
   },
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',

@@ -10,4 +10,6 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
+  // The provider pages the sandbox stands in for are served from its own extra local listeners.
+  localEmbeddedPages: true,
 };
