@@ -5,6 +5,7 @@ import type { SandboxContext } from './context';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
+import { paymentsControls } from './routes/payments';
 import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
@@ -213,6 +214,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     res.json(ctx.outbox);
   });
   router.use(accountingControls(ctx));
+  router.use(paymentsControls(ctx));
   router.use(converterControls(ctx));
   router.use(filesControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.

@@ -2,7 +2,7 @@ import { expect, pressBack, test } from '../support/fixtures';
 import { storeSession } from '../startup/session';
 import { openHome } from './home';
 
-const TUTORIAL_FIRST = 'Pagá con QR en comercios';
+const TUTORIAL_FIRST = 'Pagá con tus criptomonedas';
 
 test.describe('the QR button of the home header', () => {
   test('a verified user sees the tutorial once, then one QR reader; later taps go straight there', async ({
@@ -29,7 +29,7 @@ test.describe('the QR button of the home header', () => {
       for (let i = 0; i < 3; i++) await next.click();
       await expect(page).toHaveURL(/\/payments\/scanner$/);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page.locator('app-scanner')).toHaveCount(1);
+      await expect(page.locator('app-qr-scanner')).toHaveCount(1);
     });
 
     await test.step('one step back is home again, without the dot', async () => {
@@ -42,7 +42,7 @@ test.describe('the QR button of the home header', () => {
       await qr.click();
       await expect(page).toHaveURL(/\/payments\/scanner$/);
       await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toHaveCount(0);
-      await expect(page.locator('app-scanner')).toHaveCount(1);
+      await expect(page.locator('app-qr-scanner')).toHaveCount(1);
     });
   });
 
@@ -57,7 +57,7 @@ test.describe('the QR button of the home header', () => {
     await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/\/payments\/scanner$/);
-    await expect(page.locator('app-scanner')).toHaveCount(1);
+    await expect(page.locator('app-qr-scanner')).toHaveCount(1);
   });
 
   test('an unverified user goes to identity verification, with no dot and no tutorial', async ({

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
+import { bankAccountsRoutes } from './bank-accounts';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
@@ -10,11 +11,13 @@ import { earnRoutes } from './earn';
 import { filesRoutes } from './files';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
+import { paymentsRoutes } from './payments';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
+import { withdrawRequestsRoutes } from './withdraw-requests';
 
 /** Every API area, mounted under `/v1.0/<area>`. One handler file per area. */
 export function apiRoutes(ctx: SandboxContext): Router {
@@ -26,13 +29,16 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));
+  api.use('/users/bank-accounts', bankAccountsRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
+  api.use('/transactions/withdraw-requests', withdrawRequestsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
   api.use('/onboardings', onboardingsRoutes(ctx));
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
+  api.use('/payments', paymentsRoutes(ctx));
   return api;
 }

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-/** The QR reader of the payments area. */
+/** Where a failed payment ends. */
 @Component({
-  selector: 'app-scanner',
+  selector: 'app-payment-error',
   template: '<ion-content></ion-content>',
   standalone: false,
 })
-export class ScannerPage {}
+export class PaymentErrorPage {}
