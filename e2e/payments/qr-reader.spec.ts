@@ -1,6 +1,14 @@
 import { expect, test } from '../support/fixtures';
 import { setForeground } from '../security/biometric-support';
-import { merchantCode, openReaderAs, pixCode, scan, setCameraGranted } from './reader-support';
+import {
+  merchantCode,
+  openInApp,
+  openReader,
+  pixCode,
+  scan,
+  setCameraGranted,
+  signInWithCamera,
+} from './reader-support';
 
 const ANA = 'ana@zavelo.test';
 
@@ -10,12 +18,12 @@ test.describe('the QR reader', () => {
     request,
     sandbox,
   }) => {
-    await openReaderAs(page, request, ANA);
+    await signInWithCamera(page, request, ANA);
     const code = merchantCode('Kiosco 24', '1500.50');
     await sandbox.fail({ path: '/payments/qr/info', delayMs: 1500 });
 
     await test.step('the camera opens and reads the code', async () => {
-      await page.goto('/payments/scanner');
+      await openReader(page);
       await sandbox.clearRequests();
       await scan(page, code);
       await expect(page.getByText('Obteniendo información del pago...')).toBeVisible();
@@ -41,9 +49,9 @@ test.describe('the QR reader', () => {
     request,
     sandbox,
   }) => {
-    await openReaderAs(page, request, ANA);
+    await signInWithCamera(page, request, ANA);
     await sandbox.setQrPending({ times: -1, delay: 500, maxRetries: 3 });
-    await page.goto('/payments/scanner');
+    await openReader(page);
 
     await test.step('the reader waits for the cashier', async () => {
       await scan(page, merchantCode('Caja Pendiente', '800'));
@@ -70,10 +78,10 @@ test.describe('the QR reader', () => {
   });
 
   test('the cashier wait tells the time it takes', async ({ page, request, sandbox }) => {
-    await openReaderAs(page, request, ANA);
+    await signInWithCamera(page, request, ANA);
     await sandbox.setQrPending({ times: -1, delay: 60_000, maxRetries: 3 });
     await page.clock.install();
-    await page.goto('/payments/scanner');
+    await openReader(page);
     await scan(page, merchantCode('Caja Pendiente', '800'));
     await expect(page.getByText('Esperá a que el cajero registre tu pedido...')).toBeVisible();
     await page.clock.runFor(10_000);
@@ -84,8 +92,8 @@ test.describe('the QR reader', () => {
 
   test('an open merchant code asks for the amount first', async ({ page, request, sandbox }) => {
     void sandbox;
-    await openReaderAs(page, request, ANA);
-    await page.goto('/payments/scanner');
+    await signInWithCamera(page, request, ANA);
+    await openReader(page);
     await scan(page, merchantCode('Panaderia Sol'));
 
     await test.step('the amount screen', async () => {
@@ -110,8 +118,8 @@ test.describe('the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openReaderAs(page, request, ANA);
-    await page.goto('/payments/scanner');
+    await signInWithCamera(page, request, ANA);
+    await openReader(page);
     await scan(page, 'https://example.com/?a=1&b=<script>');
     await expect(page.getByRole('heading', { name: 'Código QR no soportado' })).toBeVisible();
     await expect(page.getByText('Lo sentimos, aún no soportamos este código QR.')).toBeVisible();
@@ -128,8 +136,9 @@ test.describe('the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openReaderAs(page, request, ANA);
-    await page.goto('/payments/scanner');
+    await signInWithCamera(page, request, ANA);
+    await sandbox.fail({ path: '/users/email/*', delayMs: 1500 });
+    await openReader(page, true);
     await scan(page, 'tfa@zavelo.test');
 
     await test.step('the currency to send', async () => {
@@ -140,6 +149,7 @@ test.describe('the QR reader', () => {
     await test.step('the transfer amount screen for the user', async () => {
       await expect(page.getByText('Obteniendo información del usuario...')).toBeVisible();
       await expect(page).toHaveURL(/\/transfer\/[A-Z]+$/);
+      await expect(page.getByText('Tomás Fernández')).toBeVisible();
     });
   });
 
@@ -148,9 +158,9 @@ test.describe('the QR reader', () => {
     request,
     sandbox,
   }) => {
-    await openReaderAs(page, request, ANA);
+    await signInWithCamera(page, request, ANA);
     await sandbox.fail({ path: '/users/bank-accounts/search/*', delayMs: 1500 });
-    await page.goto('/payments/scanner');
+    await openReader(page);
     await sandbox.clearRequests();
     await scan(page, '0000003100010000000001');
     await expect(page.getByText('Obteniendo información del CVU...')).toBeVisible();
@@ -167,18 +177,18 @@ test.describe('the QR reader', () => {
   });
 
   test('a Pix code is read only while Pix is on', async ({ page, request, sandbox }) => {
-    await openReaderAs(page, request, ANA);
+    await signInWithCamera(page, request, ANA);
 
     await test.step('with Pix off the code is not supported', async () => {
       await sandbox.setFlags([{ code: 'PIX_PAYMENTS', enabled: false }]);
-      await page.goto('/payments/scanner');
+      await openReader(page);
       await scan(page, pixCode('Fulano de Tal'));
       await expect(page.getByRole('heading', { name: 'Código QR no soportado' })).toBeVisible();
     });
 
     await test.step('with Pix on, a charge without amount asks for it', async () => {
       await sandbox.setFlags([{ code: 'PIX_PAYMENTS', enabled: true }]);
-      await page.goto('/payments/scanner');
+      await openReader(page);
       await sandbox.clearRequests();
       const code = pixCode('Fulano de Tal');
       await scan(page, code);
@@ -189,7 +199,7 @@ test.describe('the QR reader', () => {
     });
 
     await test.step('a charge with its amount goes to the checkout', async () => {
-      await page.goto('/payments/scanner');
+      await openReader(page);
       await scan(page, pixCode('Fulano de Tal', '50.00'));
       await expect(page).toHaveURL(/\/payments\/currency$/);
       await expect(page.getByText('50,00 R$')).toBeVisible();
@@ -202,10 +212,10 @@ test.describe('the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openReaderAs(page, request, ANA, false);
+    await signInWithCamera(page, request, ANA, false);
 
     await test.step('the permission screen', async () => {
-      await page.goto('/payments/scanner');
+      await openReader(page);
       await expect(page.getByRole('heading', { name: 'Permisos de la cámara' })).toBeVisible();
       await expect(
         page.getByText('Es necesario permitir el acceso a la cámara para poder escanear el QR.'),
@@ -228,8 +238,10 @@ test.describe('the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openReaderAs(page, request, 'unverified@zavelo.test');
-    await page.goto('/payments/scanner');
+    await signInWithCamera(page, request, 'unverified@zavelo.test');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openInApp(page, '/payments/scanner');
     await expect(page).toHaveURL(/\/onboarding-v2\/pending$/);
   });
 });

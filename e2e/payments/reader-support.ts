@@ -42,17 +42,43 @@ export function pixCode(name: string, amount?: string): string {
  * Signs in and makes the browser build's camera scripted: the permission answers `granted`, and
  * each scan waits for a payload handed over with `scan`.
  */
-export async function openReaderAs(
+export async function signInWithCamera(
   page: Page,
   request: APIRequestContext,
   email: string,
   granted = true,
 ): Promise<void> {
   await storeSession(page, request, email);
+  await page.evaluate(() => localStorage.setItem('payment_tutorial_viewed', '1'));
   await page.addInitScript((allowed) => {
     const w = window as unknown as Record<string, unknown>;
     w['zaveloScannerScript'] ??= { granted: allowed, scans: [] };
   }, granted);
+}
+
+/**
+ * Starts the app on home and opens the reader from its QR button; `afterWallet` passes by the
+ * wallet tab first, which loads the balances the reader reads.
+ */
+export async function openReader(page: Page, afterWallet = false): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  if (afterWallet) {
+    const balances = page.waitForResponse((r) => r.url().includes('/v1.0/transactions/balance'));
+    await page.getByRole('tab', { name: 'Billetera' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await balances;
+  }
+  await page.getByRole('button', { name: 'Pagar con QR' }).click();
+  await expect(page).toHaveURL(/\/payments\/scanner$/);
+}
+
+/** Opens `url` inside the running app, as a link within it would. */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
 }
 
 /** Waits for the camera to show, then has it read `payload`. */

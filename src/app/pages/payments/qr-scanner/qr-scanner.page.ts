@@ -103,7 +103,9 @@ export class QrScannerPage implements OnDestroy {
 
   /** One whole scan: permission, camera, classification and where it leads. */
   async startScan(): Promise<void> {
-    if (!(await this.scanner.checkPermission(false))) {
+    // A camera that cannot even be asked counts as not allowed.
+    const allowed = await this.scanner.checkPermission(false).catch(() => false);
+    if (!allowed) {
       const granted = await this.askPermission();
       if (!granted) return this.back();
     }
