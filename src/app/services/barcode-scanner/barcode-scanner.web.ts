@@ -130,17 +130,7 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
     if (!video) throw new Error('The camera is not prepared');
     const { FrameReader } = await import('./frame-reader');
     const reader = new FrameReader(readerFormatNames(formats));
-    return new Promise<ScanRead>((resolve) => {
-      const timer = setInterval(() => {
-        if (this.video !== video) return clearInterval(timer);
-        const content = reader.read(video);
-        if (content === null) return;
-        clearInterval(timer);
-        this.controls = undefined;
-        resolve({ hasContent: content !== '', content });
-      }, FRAME_INTERVAL_MS);
-      this.controls = { stop: () => clearInterval(timer) };
-    });
+    return this.poll(() => (this.video === video ? reader.read(video) : undefined));
   }
 
   async stop(): Promise<void> {
@@ -173,10 +163,19 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
 
   private scripted(script: WebScannerScript): Promise<ScanRead> {
     script.scansStarted = (script.scansStarted ?? 0) + 1;
+    return this.poll(() => script.scans?.shift() ?? null);
+  }
+
+  /**
+   * Reads every frame interval until `read` gives a text; null is nothing read yet, undefined
+   * ends the scan without a read (the camera it read from is gone).
+   */
+  private poll(read: () => string | null | undefined): Promise<ScanRead> {
     return new Promise<ScanRead>((resolve) => {
       const timer = setInterval(() => {
-        const content = script.scans?.shift();
-        if (content === undefined) return;
+        const content = read();
+        if (content === undefined) return clearInterval(timer);
+        if (content === null) return;
         clearInterval(timer);
         this.controls = undefined;
         resolve({ hasContent: content !== '', content });

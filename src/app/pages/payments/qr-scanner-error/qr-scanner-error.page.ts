@@ -17,7 +17,7 @@ import { navigationInput } from '../../../utils/navigation-input';
 @Component({
   selector: 'app-qr-scanner-error',
   templateUrl: './qr-scanner-error.page.html',
-  styleUrl: './qr-scanner-error.page.scss',
+  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class QrScannerErrorPage {

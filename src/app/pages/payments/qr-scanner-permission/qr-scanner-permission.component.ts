@@ -20,7 +20,7 @@ export interface QrScannerPermissionResult {
 @Component({
   selector: 'app-qr-scanner-permission',
   templateUrl: './qr-scanner-permission.component.html',
-  styleUrl: './qr-scanner-permission.component.scss',
+  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class QrScannerPermissionDialog {
