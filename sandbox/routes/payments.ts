@@ -1,9 +1,11 @@
+import Decimal from 'decimal.js';
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
-import { requireUser } from '../session';
+import { accountOf, requireUser } from '../session';
 import { SandboxState } from '../state/store';
+import { walletOf } from '../state/wallet';
 
 /** The scripted behaviour of merchant QR and Pix payments. */
 interface PaymentsArea {
@@ -15,6 +17,8 @@ interface PaymentsArea {
   pixStatuses: string[];
   pixDelayed: boolean;
   pix: Map<string, { result: Record<string, unknown>; reads: number }>;
+  /** The merchant of each QR payment order looked up. */
+  orders: Map<string, string>;
   nextId: number;
 }
 
@@ -25,6 +29,7 @@ SandboxState.registerSeed('payments', (): PaymentsArea => ({
   pixStatuses: ['SUCCESS'],
   pixDelayed: false,
   pix: new Map(),
+  orders: new Map(),
   nextId: 9000,
 }));
 
@@ -73,11 +78,63 @@ export function paymentsRoutes(ctx: SandboxContext): Router {
     }
     const amount = fields.get('54');
     const paymentId = `qr-${fields.get('62') || name.replace(/\W+/g, '-').toLowerCase()}`;
+    area.orders.set(paymentId, name);
     res.json(
       amount
         ? { type: 'CLOSED', paymentId, receiverName: name, amount: Number(amount) }
         : { type: 'OPEN', paymentId, receiverName: name },
     );
+  });
+
+  router.post('/qr', (req, res) => {
+    const { currency, paymentId, amount } = req.body ?? {};
+    const area = paymentsOf(ctx);
+    const receiverName = area.orders.get(String(paymentId));
+    if (typeof currency !== 'string' || !receiverName || !(Number(amount) > 0)) {
+      return badRequest(res, 'INVALID_PAYMENT', 'Revisá los datos del pago.');
+    }
+    const account = accountOf(req);
+    const wallet = walletOf(ctx);
+    const balances = wallet.balances.get(account.id) ?? new Map<string, Decimal>();
+    const rate = currency === 'ARS' ? new Decimal(1) : new Decimal(ctx.market.mid(currency, 'ARS'));
+    const debit = new Decimal(amount).div(rate).toDecimalPlaces(8, Decimal.ROUND_UP);
+    const available = balances.get(currency) ?? new Decimal(0);
+    if (available.lt(debit)) {
+      return badRequest(res, 'INSUFFICIENT_FUNDS', 'No tenés saldo suficiente para este pago.');
+    }
+    balances.set(currency, available.minus(debit));
+    const id = `qr-pay-${area.nextId++}`;
+    const date = new Date().toISOString();
+    const result = {
+      id,
+      amount: Number(amount),
+      currency,
+      currencyAmount: debit.toNumber(),
+      rate: rate.toDecimalPlaces(2).toNumber(),
+      receiverName,
+      receiverCuit: '30712345678',
+      coelsaId: `CO${id.replace(/\D/g, '')}2026`,
+      date,
+    };
+    const movements = wallet.movements.get(account.id) ?? [];
+    movements.unshift({
+      id,
+      type: 'payment',
+      side: 'W',
+      date,
+      amount: debit.toString(),
+      currency,
+      label: `Pago QR en ${receiverName}`,
+      data: {
+        state: 'APPROVED',
+        receiverName,
+        receiverCuit: result.receiverCuit,
+        amountArs: String(amount),
+        rate: String(result.rate),
+      },
+    });
+    wallet.movements.set(account.id, movements);
+    res.json(result);
   });
 
   router.get('/pix/info', (req, res) => {

@@ -80,6 +80,7 @@ export class PixPaymentService {
    */
   async getInfoAndNavigate(pixKey: string): Promise<void> {
     const info = await this.getInfo(pixKey);
+    const expiresAt = info.timeout ? Date.now() + info.timeout * 1000 : undefined;
     this.adjust.trackEvent('payment_pix_search');
     const amount = readAmount(info.amount ?? null);
     if (amount && !amount.isZero()) {
@@ -88,7 +89,7 @@ export class PixPaymentService {
         name: info.receiverName,
         logo: null,
         amount: info.amount!,
-        pixPayment: { pixKey: info.pixKeyFormatted, timeout: info.timeout },
+        pixPayment: { pixKey: info.pixKeyFormatted, timeout: info.timeout, expiresAt },
       };
       await this.nav.navigateForward('payments/currency', { state: params });
       return;
@@ -96,7 +97,7 @@ export class PixPaymentService {
     const quotes = await this.getQuotes(1);
     const usdtRate = quotes.find((q) => q.currency === 'USDT')?.price;
     await this.nav.navigateForward('payments/pix/open', {
-      state: { paymentInfo: info, usdtRate },
+      state: { paymentInfo: info, usdtRate, expiresAt },
     });
   }
 

@@ -62,6 +62,8 @@ export interface PixPaymentContext {
   pixKey: string;
   /** Whole seconds left to pay; 0 or absent: no countdown. */
   timeout?: number;
+  /** When the time to pay runs out (ms since the epoch), fixed when the charge was looked up. */
+  expiresAt?: number;
 }
 
 interface CheckoutBase {

@@ -1,3 +1,4 @@
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -5,22 +6,33 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
+import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { OpenPaymentPage } from './open-payment/open-payment.page';
 import { PaymentCurrencyPage } from './payment-currency/payment-currency.page';
 import { PaymentDelayedPage } from './payment-delayed/payment-delayed.page';
 import { PaymentErrorPage } from './payment-error/payment-error.page';
+import { PaymentTimerComponent } from './payment-timer/payment-timer.component';
 import { PaymentTutorialDialogModule } from './payment-tutorial-dialog/payment-tutorial-dialog.module';
 import { PaymentsRoutingModule } from './payments-routing.module';
 import { PaymentsPage } from './payments.page';
+import { PaymentConfirmationService } from './preview-payment/payment-confirmation.service';
+import { PreviewPaymentDialog } from './preview-payment/preview-payment.component';
+import { ProcessingPaymentDialog } from './processing-payment/processing-payment.component';
 import { QrScannerErrorPage } from './qr-scanner-error/qr-scanner-error.page';
 import { QrScannerPermissionDialog } from './qr-scanner-permission/qr-scanner-permission.component';
 import { QrScannerPage } from './qr-scanner/qr-scanner.page';
@@ -35,6 +47,9 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     PaymentCurrencyPage,
     PaymentErrorPage,
     PaymentDelayedPage,
+    PaymentTimerComponent,
+    PreviewPaymentDialog,
+    ProcessingPaymentDialog,
   ],
   imports: [
     PaymentsRoutingModule,
@@ -44,6 +59,14 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     NumberPadModule,
     AutoFitInputModule,
     HelpButtonModule,
+    InfoDialogModule,
+    SuccessMovementDialogModule,
+    NgTemplateOutlet,
+    DatePipe,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -54,5 +77,6 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     IonFooter,
     IonSpinner,
   ],
+  providers: [FloatingCurrencyPipe, PaymentConfirmationService],
 })
 export class PaymentsModule {}
