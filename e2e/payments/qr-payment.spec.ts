@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
+import { merchantCode, openReader, pixCode, scan, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';
 
@@ -71,6 +71,47 @@ test.describe('paying a merchant QR code', () => {
           (await sandbox.requests()).some((r) => r.path.endsWith('/transactions/balance')),
         )
         .toBe(true);
+    });
+  });
+});
+
+test.describe('paying a scanned Pix charge', () => {
+  test('the checkout in reais with its time limit, then the payment followed to its result', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await signInWithCamera(page, request, ANA);
+    await scriptBiometrics(page, ['pass']);
+    await sandbox.setPix({ statuses: ['PROCESSING', 'PROCESSING', 'SUCCESS'] });
+    await openReader(page);
+
+    await test.step('the checkout prices the charge with the Pix quotes', async () => {
+      await scan(page, pixCode('Maria da Silva', '50.00'));
+      await expect(page.getByText('50,00 R$')).toBeVisible();
+      await expect(page.getByText(/Expira en \d\d:\d\d/)).toBeVisible();
+      const quotes = (await sandbox.requests()).filter((r) => r.path.endsWith('/pix/quotes'));
+      expect(quotes.length).toBeGreaterThan(0);
+      expect(quotes.every((r) => r.query['amount'] === '50')).toBe(true);
+    });
+
+    await test.step('paid with USDT, it is followed until it settles', async () => {
+      await page.getByRole('button', { name: /Pagar .* USDT/ }).click();
+      await expect(page.getByText('1 USDT = 5,43 R$')).toBeVisible();
+      await sandbox.clearRequests();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page.getByText('Estamos iniciando tu pago...')).toBeVisible();
+      await expect(page.getByText('Pago Pix')).toBeVisible();
+      await expect(page.getByText('Clave Pix')).toBeVisible();
+      await expect(page.getByText('ID transacción')).toBeVisible();
+      const sent = await sandbox.requests();
+      const pay = sent.find((r) => r.method === 'POST' && r.path.endsWith('/payments/pix'));
+      expect(pay?.body).toEqual({
+        pixKey: '123e4567-e12b-12d1-a456-426655440000',
+        currency: 'USDT',
+        amount: 50,
+      });
+      expect(sent.filter((r) => /\/payments\/pix\/\d+$/.test(r.path))).toHaveLength(3);
     });
   });
 });

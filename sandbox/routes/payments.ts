@@ -177,17 +177,26 @@ export function paymentsRoutes(ctx: SandboxContext): Router {
 
   router.post('/pix', (req, res) => {
     const { pixKey, currency, amount } = req.body ?? {};
-    if (typeof pixKey !== 'string' || typeof currency !== 'string' || !(Number(amount) > 0)) {
+    const price = PIX_RATES[currency];
+    if (typeof pixKey !== 'string' || price === undefined || !(Number(amount) > 0)) {
       return badRequest(res, 'INVALID_PAYMENT', 'Revisá los datos del pago.');
     }
+    const account = accountOf(req);
+    const wallet = walletOf(ctx);
+    const balances = wallet.balances.get(account.id) ?? new Map<string, Decimal>();
+    const debit = new Decimal(amount).div(price).toDecimalPlaces(8, Decimal.ROUND_UP);
+    const available = balances.get(currency) ?? new Decimal(0);
+    if (available.lt(debit)) {
+      return badRequest(res, 'INSUFFICIENT_FUNDS', 'No tenés saldo suficiente para este pago.');
+    }
+    balances.set(currency, available.minus(debit));
     const area = paymentsOf(ctx);
     const id = String(area.nextId++);
-    const price = PIX_RATES[currency] ?? 1;
     const result = {
       id,
       amount: Number(amount),
       currency,
-      currencyAmount: Number((Number(amount) / price).toFixed(8)),
+      currencyAmount: debit.toNumber(),
       currencyRate: price,
       receiverName: 'Maria da Silva',
       pixKey,
@@ -195,7 +204,32 @@ export function paymentsRoutes(ctx: SandboxContext): Router {
       date: new Date().toISOString(),
     };
     area.pix.set(id, { result, reads: 0 });
-    res.json({ ...result, status: 'PROCESSING', delayed: false });
+    const movements = wallet.movements.get(account.id) ?? [];
+    movements.unshift({
+      id,
+      type: 'pix-payment',
+      side: 'W',
+      date: result.date,
+      amount: debit.toString(),
+      currency,
+      label: `Pago Pix a ${result.receiverName}`,
+      data: {
+        state: 'APPROVED',
+        status: 'APPROVED',
+        receiverName: result.receiverName,
+        pixKey,
+        amountBrl: String(amount),
+        currencyRate: String(price),
+        bankId: result.bankId,
+      },
+    });
+    wallet.movements.set(account.id, movements);
+    const statuses = area.pixStatuses;
+    res.json({
+      ...result,
+      status: statuses.length > 1 ? 'PROCESSING' : statuses[0],
+      delayed: false,
+    });
   });
 
   router.get('/pix/:id', (req, res) => {
