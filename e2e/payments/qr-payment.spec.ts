@@ -1,6 +1,13 @@
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { merchantCode, openReader, pixCode, scan, signInWithCamera } from './reader-support';
+import {
+  holdRequests,
+  merchantCode,
+  openReader,
+  pixCode,
+  scan,
+  signInWithCamera,
+} from './reader-support';
 
 const ANA = 'ana@zavelo.test';
 
@@ -25,18 +32,21 @@ test.describe('paying a merchant QR code', () => {
 
     await test.step('USDT is previewed', async () => {
       await page.getByRole('button', { name: /Pagar .* USDT/ }).click();
-      await expect(page.getByRole('heading', { name: 'Confirmar pago' })).toBeVisible();
-      await expect(page.getByText('Vas a pagar con')).toBeVisible();
-      await expect(page.getByText('1.500,50 ARS')).toBeVisible();
-      await expect(page.getByText('Tipo de cambio')).toBeVisible();
-      await expect(page.getByText('Destinatario')).toBeVisible();
+      const sheet = page.locator('#preview-payment-dialog');
+      await expect(sheet.getByRole('heading', { name: 'Confirmar pago' })).toBeVisible();
+      await expect(sheet.getByText('Vas a pagar con')).toBeVisible();
+      await expect(sheet.getByText('Monto a pagar')).toBeVisible();
+      await expect(sheet.getByText('1.500,50 ARS')).toBeVisible();
+      await expect(sheet.getByText('Tipo de cambio')).toBeVisible();
+      await expect(sheet.getByText('Destinatario')).toBeVisible();
     });
 
     await test.step('confirmed, it is paid and shows its result', async () => {
-      await sandbox.fail({ method: 'POST', path: '/payments/qr', delayMs: 1500 });
+      const release = await holdRequests(page, '**/v1.0/payments/qr');
       await sandbox.clearRequests();
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.getByText('Estamos procesando tu pago...')).toBeVisible();
+      release();
       await expect(page.getByText('Pago QR')).toBeVisible();
       await expect(page.getByText('Pagaste con')).toBeVisible();
       await expect(page.getByText('ID COELSA')).toBeVisible();
@@ -98,9 +108,11 @@ test.describe('paying a scanned Pix charge', () => {
     await test.step('paid with USDT, it is followed until it settles', async () => {
       await page.getByRole('button', { name: /Pagar .* USDT/ }).click();
       await expect(page.getByText('1 USDT = 5,43 R$')).toBeVisible();
+      const release = await holdRequests(page, '**/v1.0/payments/pix');
       await sandbox.clearRequests();
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.getByText('Estamos iniciando tu pago...')).toBeVisible();
+      release();
       await expect(page.getByText('Pago Pix')).toBeVisible();
       await expect(page.getByText('Clave Pix')).toBeVisible();
       await expect(page.getByText('ID transacción')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { setForeground } from '../security/biometric-support';
 import {
+  holdRequests,
   merchantCode,
   openInApp,
   openReader,
@@ -20,13 +21,14 @@ test.describe('the QR reader', () => {
   }) => {
     await signInWithCamera(page, request, ANA);
     const code = merchantCode('Kiosco 24', '1500.50');
-    await sandbox.fail({ path: '/payments/qr/info', delayMs: 1500 });
+    const release = await holdRequests(page, '**/v1.0/payments/qr/info?*');
 
     await test.step('the camera opens and reads the code', async () => {
       await openReader(page);
       await sandbox.clearRequests();
       await scan(page, code);
       await expect(page.getByText('Obteniendo información del pago...')).toBeVisible();
+      release();
     });
 
     await test.step('the checkout shows the merchant and the amount', async () => {
@@ -137,7 +139,7 @@ test.describe('the QR reader', () => {
   }) => {
     void sandbox;
     await signInWithCamera(page, request, ANA);
-    await sandbox.fail({ path: '/users/email/*', delayMs: 1500 });
+    const release = await holdRequests(page, '**/v1.0/users/email/**');
     await openReader(page, true);
     await scan(page, 'tfa@zavelo.test');
 
@@ -148,6 +150,7 @@ test.describe('the QR reader', () => {
 
     await test.step('the transfer amount screen for the user', async () => {
       await expect(page.getByText('Obteniendo información del usuario...')).toBeVisible();
+      release();
       await expect(page).toHaveURL(/\/transfer\/[A-Z]+$/);
       await expect(page.getByText('Tomás Fernández')).toBeVisible();
     });
@@ -159,11 +162,12 @@ test.describe('the QR reader', () => {
     sandbox,
   }) => {
     await signInWithCamera(page, request, ANA);
-    await sandbox.fail({ path: '/users/bank-accounts/search/*', delayMs: 1500 });
+    const release = await holdRequests(page, '**/v1.0/users/bank-accounts/search/**');
     await openReader(page);
     await sandbox.clearRequests();
     await scan(page, '0000003100010000000001');
     await expect(page.getByText('Obteniendo información del CVU...')).toBeVisible();
+    release();
     await expect
       .poll(async () =>
         (await sandbox.requests())

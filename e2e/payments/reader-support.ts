@@ -98,3 +98,17 @@ export async function setCameraGranted(page: Page, granted: boolean): Promise<vo
     (window as unknown as Record<string, { granted: boolean }>)['zaveloScannerScript'].granted = g;
   }, granted);
 }
+
+/**
+ * Holds the app's requests to `url` (a glob) until the returned release is called, so a journey
+ * can look at the screen that waits for them without racing the answer.
+ */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -89,6 +89,12 @@ describe('PixPaymentService', () => {
   });
 
   describe('getInfoAndNavigate', () => {
+    // The time limit becomes a deadline when the look-up answers: now + timeout.
+    const NOW = 1_000_000;
+    const DEADLINE = NOW + 900_000;
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
+    afterEach(() => vi.useRealTimers());
+
     it.each([
       ['absent', undefined],
       ['zero', 0],
@@ -110,7 +116,10 @@ describe('PixPaymentService', () => {
         await done;
         expect(events).toEqual(['payment_pix_search']);
         expect(nav.navigateForward.mock.calls).toEqual([
-          ['payments/pix/open', { state: { paymentInfo: info, usdtRate: 5.43 } }],
+          [
+            'payments/pix/open',
+            { state: { paymentInfo: info, usdtRate: 5.43, expiresAt: DEADLINE } },
+          ],
         ]);
       },
     );
@@ -130,7 +139,7 @@ describe('PixPaymentService', () => {
               name: 'Maria da Silva',
               logo: null,
               amount: 50,
-              pixPayment: { pixKey: '+55 11 99999-8888', timeout: 900 },
+              pixPayment: { pixKey: '+55 11 99999-8888', timeout: 900, expiresAt: DEADLINE },
             },
           },
         ],
@@ -145,7 +154,7 @@ describe('PixPaymentService', () => {
       http.expectOne((r) => r.url === apiUrl('payments/pix/quotes')).flush([]);
       await done;
       expect(nav.navigateForward.mock.calls[0][1]).toEqual({
-        state: { paymentInfo: INFO, usdtRate: undefined },
+        state: { paymentInfo: INFO, usdtRate: undefined, expiresAt: DEADLINE },
       });
     });
 

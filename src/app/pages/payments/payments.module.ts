@@ -15,7 +15,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
@@ -30,7 +29,6 @@ import { PaymentTimerComponent } from './payment-timer/payment-timer.component';
 import { PaymentTutorialDialogModule } from './payment-tutorial-dialog/payment-tutorial-dialog.module';
 import { PaymentsRoutingModule } from './payments-routing.module';
 import { PaymentsPage } from './payments.page';
-import { PaymentConfirmationService } from './preview-payment/payment-confirmation.service';
 import { PreviewPaymentDialog } from './preview-payment/preview-payment.component';
 import { ProcessingPaymentDialog } from './processing-payment/processing-payment.component';
 import { QrScannerErrorPage } from './qr-scanner-error/qr-scanner-error.page';
@@ -77,6 +75,5 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     IonFooter,
     IonSpinner,
   ],
-  providers: [FloatingCurrencyPipe, PaymentConfirmationService],
 })
 export class PaymentsModule {}

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -42,9 +42,10 @@ class PaymentFailure extends Error {
 /**
  * Confirms payments chosen in the checkout's preview: the device check, the pay call of the
  * payment's kind, the follow-up of a Pix payment, and the result, delayed or error screen. It
- * outlives the preview sheet, which QR and Pix payments close as soon as they start.
+ * outlives the preview sheet, which QR and Pix payments close as soon as they start. Provided at
+ * the root: the sheet is created in the root injector, and the confirmation must outlive it.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PaymentConfirmationService {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -60,6 +61,8 @@ export class PaymentConfirmationService {
   private readonly money = inject(FloatingCurrencyPipe);
 
   private running = false;
+  /** The processing wait of the running confirmation, while it is open. */
+  private processing?: Promise<HTMLIonModalElement | undefined>;
 
   /**
    * The whole confirmation; `onBusy` runs once the payment goes ahead. A second call while one
@@ -68,20 +71,18 @@ export class PaymentConfirmationService {
   async confirm(payment: PaymentConfirmation, onBusy: () => void = () => undefined) {
     if (this.running) return undefined;
     this.running = true;
-    let processing: Promise<HTMLIonModalElement | undefined> | undefined;
     try {
       if (!(await this.verified())) return 'refused' as const;
       onBusy();
       if (payment.paymentType === 'qr' || payment.paymentType === 'pix') {
-        processing = this.showProcessing(payment.paymentType);
+        this.processing = this.showProcessing(payment.paymentType);
         void this.closeSheet();
       }
       return await this.pay(payment);
     } finally {
       this.running = false;
       await this.closeSheet();
-      const dialog = await processing;
-      await dialog?.dismiss(undefined, PROCESSING_DONE);
+      await this.closeProcessing();
     }
   }
 
@@ -225,6 +226,9 @@ export class PaymentConfirmationService {
       },
       animation: 'success',
     });
+    // The result covers the wait; closing the wait under it now keeps two closing dialogs from
+    // racing each other (which can leave the page hidden from screen readers).
+    await this.closeProcessing();
     await ref.result;
     void this.review.askForReview();
   }
@@ -245,6 +249,14 @@ export class PaymentConfirmationService {
     } catch {
       return undefined;
     }
+  }
+
+  /** Closes the processing wait once it has finished opening; nothing when there is none. */
+  private async closeProcessing(): Promise<void> {
+    const opening = this.processing;
+    this.processing = undefined;
+    const dialog = await opening;
+    await dialog?.dismiss(undefined, PROCESSING_DONE);
   }
 
   private closeSheet(): Promise<boolean> {
