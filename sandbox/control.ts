@@ -5,6 +5,7 @@ import type { SandboxContext } from './context';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
+import { paymentsControls } from './routes/payments';
 import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
 import { withdrawalControls } from './routes/transactions';
@@ -215,6 +216,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     res.json(ctx.outbox);
   });
   router.use(accountingControls(ctx));
+  router.use(paymentsControls(ctx));
   router.use(converterControls(ctx));
   router.use(filesControls(ctx));
   router.use(withdrawalControls(ctx));

@@ -1,8 +1,21 @@
+import { Page } from '@playwright/test';
+
 import { expect, pressBack, test } from '../support/fixtures';
 import { storeSession } from '../startup/session';
 import { openHome } from './home';
 
-const TUTORIAL_FIRST = 'Pagá con QR en comercios';
+const TUTORIAL_FIRST = 'Pagá con tus criptomonedas';
+const CAMERA = 'Escaneá el código QR';
+
+/** The browser build's camera, allowed and waiting for a code that never comes. */
+async function allowCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>)['zaveloScannerScript'] = {
+      granted: true,
+      scans: [],
+    };
+  });
+}
 
 test.describe('the QR button of the home header', () => {
   test('a verified user sees the tutorial once, then one QR reader; later taps go straight there', async ({
@@ -12,6 +25,7 @@ test.describe('the QR button of the home header', () => {
   }) => {
     void sandbox;
     await storeSession(page, request, 'ana@zavelo.test');
+    await allowCamera(page);
     const qr = page.getByRole('button', { name: 'Pagar con QR' });
     const dot = page.getByTestId('qr-dot');
 
@@ -26,14 +40,20 @@ test.describe('the QR button of the home header', () => {
       await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('payment_tutorial_viewed'))).toBe('1');
       const next = page.getByRole('button', { name: 'Siguiente' });
-      for (let i = 0; i < 3; i++) await next.click();
+      await expect(next).toBeVisible();
+      for (const title of ['Escaneá cualquier código QR', '¡Y eso no es todo!']) {
+        await next.click();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      }
+      await next.click();
       await expect(page).toHaveURL(/\/payments\/scanner$/);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page.locator('app-scanner')).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: CAMERA })).toBeVisible();
+      await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toHaveCount(0);
+      await expect(page.locator('app-qr-scanner')).toHaveCount(1);
     });
 
-    await test.step('one step back is home again, without the dot', async () => {
-      await page.goBack();
+    await test.step('closing the camera is home again, without the dot', async () => {
+      await pressBack(page);
       await expect(page).toHaveURL(/\/dashboard$/);
       await expect(dot).toHaveCount(0);
     });
@@ -42,7 +62,7 @@ test.describe('the QR button of the home header', () => {
       await qr.click();
       await expect(page).toHaveURL(/\/payments\/scanner$/);
       await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toHaveCount(0);
-      await expect(page.locator('app-scanner')).toHaveCount(1);
+      await expect(page.locator('app-qr-scanner')).toHaveCount(1);
     });
   });
 
@@ -52,12 +72,14 @@ test.describe('the QR button of the home header', () => {
     sandbox,
   }) => {
     void sandbox;
+    await allowCamera(page);
     await openHome(page, request, 'ana@zavelo.test');
     await page.getByRole('button', { name: 'Pagar con QR' }).click();
     await expect(page.getByRole('heading', { name: TUTORIAL_FIRST })).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/\/payments\/scanner$/);
-    await expect(page.locator('app-scanner')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: CAMERA })).toBeVisible();
+    await expect(page.locator('app-qr-scanner')).toHaveCount(1);
   });
 
   test('an unverified user goes to identity verification, with no dot and no tutorial', async ({

@@ -141,6 +141,14 @@ export class Sandbox {
       this.request.put('/__sandbox/global-transfers/account', { data: { email, status } }),
     );
   }
+  /** The pending-cashier code answers pending `times` more times (-1: always) with these waits. */
+  async setQrPending(wait: { times?: number; delay?: number; maxRetries?: number }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/payments/qr-pending', { data: wait }));
+  }
+  /** The statuses a new Pix payment reads through (the last stays), and its `delayed` mark. */
+  async setPix(course: { statuses?: string[]; delayed?: boolean }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/payments/pix', { data: course }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
+import { bankAccountsRoutes } from './bank-accounts';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
@@ -11,6 +12,7 @@ import { filesRoutes } from './files';
 import { globalTransfersRoutes } from './global-transfers';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
+import { paymentsRoutes } from './payments';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
 import { scannerRoutes } from './scanner';
@@ -27,6 +29,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));
+  api.use('/users/bank-accounts', bankAccountsRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
@@ -36,5 +39,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
   api.use('/global-transfers', globalTransfersRoutes(ctx));
+  api.use('/payments', paymentsRoutes(ctx));
   return api;
 }

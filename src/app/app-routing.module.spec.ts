@@ -94,9 +94,21 @@ describe('top route table', () => {
     expect(children[2].redirectTo).toBe('dashboard');
   });
 
-  it('asks for a verified user, after the sign-in check, on every payments screen but the QR reader', () => {
-    expect(paymentsRoutes.map((r) => r.path)).toEqual(['scanner', '']);
-    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard]);
-    expect(paymentsRoutes[1].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
+  it('asks for a verified user, after the sign-in check, on every payments screen, the QR reader included', () => {
+    expect(paymentsRoutes.map((r) => r.path)).toEqual(['']);
+    expect(paymentsRoutes[0].canActivate).toEqual([AuthGuard, OnboardingCompleteGuard]);
+    expect(paymentsRoutes[0].children?.map((r) => r.path)).toEqual([
+      '',
+      'services',
+      'recharges',
+      'pix',
+      'scanner',
+      'scanner/error',
+      'open',
+      'currency',
+      'error',
+      'delayed',
+    ]);
+    expect(paymentsRoutes[0].children?.every((r) => !r.canActivate)).toBe(true);
   });
 });

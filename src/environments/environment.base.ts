@@ -5,6 +5,7 @@ export const baseEnvironment: Environment = {
   production: false,
   apiUrl: 'https://api.uat.zavelo.com',
   requestTimeoutMs: 30_000,
+  pixFollowUpLimitMs: 90_000,
   uploadTimeoutMs: 120_000,
   appVersion: '1.0.0',
   appBuild: '1',

@@ -13,6 +13,8 @@ export interface Environment {
    */
   requestTimeoutMs: number;
   uploadTimeoutMs: number;
+  /** How long a Pix payment in process is followed before it counts as delayed, in milliseconds. */
+  pixFollowUpLimitMs: number;
   /** Version and build number the browser build reports (the installed app reads its own). */
   appVersion: string;
   appBuild: string;

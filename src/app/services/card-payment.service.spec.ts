@@ -1,6 +1,8 @@
 import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 
+import { provideTestHttp } from '../../testing/http-testing';
+import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { User } from './auth.model';
 import { AuthService } from './auth.service';
 import { SessionService } from './session.service';
@@ -16,6 +18,8 @@ describe('card and Pix availability', () => {
     flags.clear();
     TestBed.configureTestingModule({
       providers: [
+        provideTestHttp(),
+        ...provideFakePlatformLayers(createPlatformFakes()),
         {
           provide: FeatureFlagService,
           useValue: { isEnabled: (code: string) => !!flags.get(code) },

@@ -1,3 +1,5 @@
+import { HttpParameterCodec, HttpParams } from '@angular/common/http';
+
 import { environment } from '../../environments/environment';
 
 /** Address of an API path under `/v1.0`: `apiUrl('auth/login')`. */
@@ -22,4 +24,21 @@ export function isApiRequest(url: string): boolean {
 /** An id, token or address placed in a path, encoded as exactly one segment. */
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/**
+ * Query values encoded exactly as `encodeURIComponent` does: Angular's default codec leaves
+ * "@", ":", "$", ",", ";", "=", "?" and "/" as they are, which can change how a scanned code or
+ * a key reads on the server.
+ */
+export const STRICT_QUERY_CODEC: HttpParameterCodec = {
+  encodeKey: (key) => encodeURIComponent(key),
+  encodeValue: (value) => encodeURIComponent(value),
+  decodeKey: (key) => decodeURIComponent(key),
+  decodeValue: (value) => decodeURIComponent(value),
+};
+
+/** Query parameters whose values are encoded as URI components. */
+export function strictParams(values: Record<string, string>): HttpParams {
+  return new HttpParams({ encoder: STRICT_QUERY_CODEC, fromObject: values });
 }

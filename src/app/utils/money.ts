@@ -97,6 +97,18 @@ export function valueAt(
   return price === null ? null : toDecimal(amount).times(price);
 }
 
+/**
+ * How many units `amount` buys at `unitPrice`, a price of the live stream, exactly; null when
+ * the price holds no positive finite number.
+ */
+export function amountAt(
+  amount: AmountLike | null | undefined,
+  unitPrice: number,
+): DecimalJs | null {
+  const price = readAmount(unitPrice);
+  return price === null || !price.gt(0) ? null : toDecimal(amount).div(price);
+}
+
 /** Rounds an amount to `decimals` places, halves away from zero: 1.005 gives 1.01. */
 export function roundTo(value: AmountLike, decimals: number): DecimalJs {
   return toDecimal(value).toDecimalPlaces(wholeDecimals(decimals), DecimalJs.ROUND_HALF_UP);

@@ -6,6 +6,7 @@ import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
 import { CurrencyListRouteData } from '../currencies-list/currencies-list.model';
 import { TransferUserPage } from './transfer-user/transfer-user.page';
+import { TransferPage } from './transfer/transfer.page';
 
 const currencyList: CurrencyListRouteData = {
   action: 'withdraw',
@@ -25,6 +26,11 @@ export const usersTransferRoutes: Routes = [
   {
     path: ':currencySymbol/user',
     component: TransferUserPage,
+    canActivate: [AuthGuard, OnboardingCompleteGuard],
+  },
+  {
+    path: ':currencySymbol',
+    component: TransferPage,
     canActivate: [AuthGuard, OnboardingCompleteGuard],
   },
 ];

@@ -15,7 +15,7 @@ export class LottieAnimationPlayer implements AnimationPlayer {
           container,
           path: options.path,
           renderer: 'svg',
-          loop: false,
+          loop: options.loop === true,
           autoplay: true,
         });
         animation.addEventListener('complete', options.onEnd);

@@ -9,13 +9,15 @@ export interface AnimationRun {
 export interface AnimationPlayOptions {
   /** Address of the animation file. */
   path: string;
+  /** Plays over and over until destroyed; `onEnd` then never runs. */
+  loop?: boolean;
   /** Runs once, when the animation has played to its end. */
   onEnd: () => void;
   /** Runs when the file cannot be loaded or played. */
   onError: () => void;
 }
 
-/** Plays an animation file once, without looping, inside a container. */
+/** Plays an animation file inside a container, once unless asked to loop. */
 export interface AnimationPlayer {
   play(container: HTMLElement, options: AnimationPlayOptions): AnimationRun;
 }

@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { BarcodeScannerLayer, ScanFormat, ScanRead } from './barcode-scanner';
 import type { FrameFormat } from './frame-reader';
 
@@ -31,6 +32,21 @@ function isRefusal(err: unknown): boolean {
 type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
 /**
+ * Test hook of the browser build, read only outside production and only when a browser test has
+ * put it on `window`: the camera permission answers `granted` (read on every check, so a test can
+ * grant it later), and each scan reads the next payload pushed onto `scans`, waiting while there
+ * is none. `scansStarted` and `settingsOpened` count what the app asked for.
+ */
+export const WEB_SCANNER_HOOK = 'zaveloScannerScript';
+
+export interface WebScannerScript {
+  granted: boolean;
+  scans?: string[];
+  scansStarted?: number;
+  settingsOpened?: number;
+}
+
+/**
  * Browser build: the camera through `getUserMedia`, shown in a video placed behind the page, and
  * a JavaScript code reader loaded only when the first scan starts. Without a camera API (an
  * insecure origin, an old browser) the camera counts as not permitted.
@@ -41,9 +57,14 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
   private controls?: { stop(): void };
   private hiddenBackground: string | null = null;
 
-  constructor(private readonly nav: Navigator = navigator) {}
+  constructor(
+    private readonly nav: Navigator = navigator,
+    private readonly host: object = window,
+  ) {}
 
   async checkPermission(ask: boolean): Promise<boolean> {
+    const script = this.script();
+    if (script) return script.granted === true;
     const media = this.nav.mediaDevices;
     if (!media?.getUserMedia) return false;
     const state = await this.permissionState();
@@ -60,11 +81,17 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
   }
 
   async openAppSettings(): Promise<void> {
+    const script = this.script();
+    if (script) {
+      script.settingsOpened = (script.settingsOpened ?? 0) + 1;
+      return;
+    }
     throw new Error('The browser has no settings screen the app can open');
   }
 
   async prepare(): Promise<void> {
     await this.stop();
+    if (this.script()) return;
     const media = this.nav.mediaDevices;
     if (!media?.getUserMedia) throw new Error('No camera available in this browser');
     this.stream = await media.getUserMedia({
@@ -97,21 +124,13 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
   }
 
   async scan(formats: readonly ScanFormat[]): Promise<ScanRead> {
+    const script = this.script();
+    if (script) return this.scripted(script);
     const video = this.video;
     if (!video) throw new Error('The camera is not prepared');
     const { FrameReader } = await import('./frame-reader');
     const reader = new FrameReader(readerFormatNames(formats));
-    return new Promise<ScanRead>((resolve) => {
-      const timer = setInterval(() => {
-        if (this.video !== video) return clearInterval(timer);
-        const content = reader.read(video);
-        if (content === null) return;
-        clearInterval(timer);
-        this.controls = undefined;
-        resolve({ hasContent: content !== '', content });
-      }, FRAME_INTERVAL_MS);
-      this.controls = { stop: () => clearInterval(timer) };
-    });
+    return this.poll(() => (this.video === video ? reader.read(video) : undefined));
   }
 
   async stop(): Promise<void> {
@@ -140,6 +159,35 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
     const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
     if (!track || !capabilities?.torch) throw new Error('This camera has no torch');
     await track.applyConstraints({ advanced: [{ torch: on } as TorchConstraints] });
+  }
+
+  private scripted(script: WebScannerScript): Promise<ScanRead> {
+    script.scansStarted = (script.scansStarted ?? 0) + 1;
+    return this.poll(() => script.scans?.shift() ?? null);
+  }
+
+  /**
+   * Reads every frame interval until `read` gives a text; null is nothing read yet, undefined
+   * ends the scan without a read (the camera it read from is gone).
+   */
+  private poll(read: () => string | null | undefined): Promise<ScanRead> {
+    return new Promise<ScanRead>((resolve) => {
+      const timer = setInterval(() => {
+        const content = read();
+        if (content === undefined) return clearInterval(timer);
+        if (content === null) return;
+        clearInterval(timer);
+        this.controls = undefined;
+        resolve({ hasContent: content !== '', content });
+      }, FRAME_INTERVAL_MS);
+      this.controls = { stop: () => clearInterval(timer) };
+    });
+  }
+
+  private script(): WebScannerScript | undefined {
+    if (environment.production) return undefined;
+    const script = (this.host as unknown as Record<string, unknown>)[WEB_SCANNER_HOOK];
+    return script && typeof script === 'object' ? (script as WebScannerScript) : undefined;
   }
 
   private async permissionState(): Promise<PermissionState | 'unknown'> {

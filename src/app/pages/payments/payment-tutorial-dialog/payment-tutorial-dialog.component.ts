@@ -28,18 +28,18 @@ export class PaymentTutorialDialog {
   protected readonly slides: TutorialSlide[] = [
     {
       image: 'assets/payment_tutorial_0.svg',
-      title: 'Pagá con QR en comercios',
-      text: 'Escaneá el código QR del comercio desde el botón de arriba a la derecha.',
+      title: 'Pagá con tus criptomonedas',
+      text: 'Ahora podés usar tus criptomonedas para pagar en cualquier comercio que acepte QR.',
     },
     {
       image: 'assets/payment_tutorial_1.svg',
-      title: 'Elegí con qué pagar',
-      text: 'Usá tus pesos o tus criptos: revisá el monto antes de confirmar.',
+      title: 'Escaneá cualquier código QR',
+      text: 'No importa que sea de Mercado Pago, Uala, o Modo. ¡Todos funcionan!',
     },
     {
       image: 'assets/payment_tutorial_2.svg',
-      title: 'Listo',
-      text: 'El comercio recibe el pago al instante y vos tenés el comprobante en tus movimientos.',
+      title: '¡Y eso no es todo!',
+      text: 'También podés escanear y enviar a direcciones cripto, Pix, CBU y CVU.',
     },
   ];
   protected index = 0;

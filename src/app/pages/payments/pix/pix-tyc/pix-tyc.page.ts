@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-/** The QR reader of the payments area. */
+/** The Pix terms. */
 @Component({
-  selector: 'app-scanner',
+  selector: 'app-pix-tyc',
   template: '<ion-content></ion-content>',
   standalone: false,
 })
-export class ScannerPage {}
+export class PixTycPage {}

@@ -1,0 +1,89 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { PaymentCheckoutParams, QrPaymentInfo } from '../../../services/qr-payment.model';
+import { readAmount, toPlain } from '../../../utils/money';
+import { navigationInput } from '../../../utils/navigation-input';
+
+/** The payer types the amount of a merchant QR payment whose amount the merchant left open. */
+@Component({
+  selector: 'app-open-payment',
+  templateUrl: './open-payment.page.html',
+  styleUrl: './open-payment.page.scss',
+  standalone: false,
+})
+export class OpenPaymentPage {
+  private readonly nav = inject(NavController);
+  private readonly backButton = inject(BACK_BUTTON);
+
+  @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
+
+  protected readonly qrInfo = navigationInput<QrPaymentInfo>(inject(Router), 'qrInfo');
+  protected readonly amount = new FormControl('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
+
+  private backRegistration?: BackButtonRegistration;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  /** The typed amount, as the hidden field shows it; 0 while empty. */
+  protected get display(): string {
+    return this.field?.nativeElement.value || '0';
+  }
+
+  /** Nothing to pay while the amount is empty or zero. */
+  protected get canContinue(): boolean {
+    const value = readAmount(this.amount.value);
+    return value !== null && value.gt(0);
+  }
+
+  ionViewWillEnter(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+  }
+
+  /** A key of the number pad, replayed into the amount field; its delete key comes as nothing. */
+  onNumberChanged(key: string | null): void {
+    const event = Object.assign(new Event('textInput', { cancelable: true }), {
+      key: key ?? 'Backspace',
+    });
+    this.field?.nativeElement.dispatchEvent(event);
+  }
+
+  /** Hands the payment to the checkout with the amount as an exact decimal. */
+  next(): void {
+    const amount = readAmount(this.amount.value);
+    if (!this.qrInfo || !amount || !amount.gt(0)) return;
+    const params: PaymentCheckoutParams = {
+      paymentType: 'qr',
+      name: this.qrInfo.receiverName,
+      logo: null,
+      amount: toPlain(amount),
+      qrPayment: { paymentId: this.qrInfo.paymentId },
+    };
+    void this.nav.navigateForward('payments/currency', { state: params });
+  }
+
+  /** Back to the reader, which scans anew. */
+  back(): void {
+    void this.nav.navigateBack('payments/scanner');
+  }
+}

@@ -1,0 +1,182 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+
+import { currency } from '../../../../testing/currency-fixtures';
+import { provideAppLocale } from '../../../../testing/locale';
+import { FakeModals, settle } from '../../../../testing/modal-fakes';
+import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
+import { AdjustService } from '../../../services/adjust.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { PixPaymentService } from '../../../services/pix-payment.service';
+import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
+import { WalletService } from '../../../services/wallet.service';
+import {
+  InfoDialogOptions,
+  InfoDialogService,
+} from '../../../shared/info-dialog/info-dialog.service';
+import { PaymentsModule } from '../payments.module';
+import { PaymentCurrencyPage } from './payment-currency.page';
+
+const QR: PaymentCheckoutParams = {
+  paymentType: 'qr',
+  name: 'Kiosco 24',
+  logo: null,
+  amount: 1000,
+  qrPayment: { paymentId: 'p-1' },
+};
+
+function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, sheet?: unknown) {
+  const reports = new Subject<unknown>();
+  const sheets: InfoDialogOptions[] = [];
+  const events: string[] = [];
+  let prices: Record<string, number> = { USDT: 1000, BTC: 100_000_000 };
+  const catalogue: Currency[] = Object.entries(balances).map(([symbol, available]) =>
+    currency(symbol, {
+      available,
+      actions: ['PAYMENT'],
+      type: symbol === 'ARS' ? 'fiat' : 'crypto',
+    }),
+  );
+  const nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const modals = new FakeModals();
+  TestBed.configureTestingModule({
+    imports: [PaymentsModule],
+    providers: [
+      provideRouter([]),
+      provideAppLocale(),
+      ...provideFakePlatformLayers(createPlatformFakes()),
+      ...modals.providers(),
+      { provide: NavController, useValue: nav },
+      { provide: WalletService, useValue: { getBalance: vi.fn(async () => catalogue) } },
+      {
+        provide: CurrenciesService,
+        useValue: {
+          getCurrencies: () => catalogue,
+          getDecimals: () => 2,
+          getCurrency: () => undefined,
+        },
+      },
+      {
+        provide: CurrencyPriceService,
+        useValue: {
+          lastPrices: {},
+          getPricesSubscription: () => reports,
+          getPriceAndVariation: (s: string) => ({
+            sellPrice: prices[s] ?? NaN,
+            buyPrice: NaN,
+            variation: null,
+          }),
+        },
+      },
+      {
+        provide: PixPaymentService,
+        useValue: {
+          getQuotes: vi.fn(async () => [{ currency: 'USDT', amount: 9.2, price: 5.43 }]),
+        },
+      },
+      { provide: AdjustService, useValue: { trackEvent: (e: string) => events.push(e) } },
+      {
+        provide: InfoDialogService,
+        useValue: { open: async (o: InfoDialogOptions) => (sheets.push(o), sheet) },
+      },
+    ],
+  });
+  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+    extras: { state: params },
+  } as never);
+  const fixture = TestBed.createComponent(PaymentCurrencyPage);
+  const page = fixture.componentInstance as unknown as {
+    ionViewWillEnter(): void;
+    ionViewWillLeave(): void;
+    onExpire(): void;
+  };
+  const el = fixture.nativeElement as HTMLElement;
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+  };
+  const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+  const report = async (next: Record<string, number>) => {
+    prices = next;
+    reports.next({});
+    await settle();
+    fixture.detectChanges();
+  };
+  const rows = () => Array.from(el.querySelectorAll('ion-list ion-item'));
+  return { fixture, page, el, enter, text, report, rows, sheets, events, modals, nav, reports };
+}
+
+describe('PaymentCurrencyPage', () => {
+  it('lists the rows that can pay and dims the rest, re-pricing on every report', async () => {
+    const t = setUp(QR, { USDT: '2', BTC: '0.000005', ARS: '10' });
+    await t.enter();
+    expect(t.text()).toContain('$1.000,00');
+    expect(t.text()).toContain('¿Con qué moneda querés pagar?');
+    expect(t.text()).toContain('Pagar 1,00 USDT');
+    expect(t.text()).toContain('Saldo insuficiente');
+    await t.report({ USDT: 400, BTC: 100_000_000 });
+    expect(t.text()).not.toContain('¿Con qué moneda querés pagar?');
+    expect(t.text()).toContain('Volver al inicio');
+    expect(t.sheets).toEqual([]);
+  });
+
+  it('with rows none of which can pay, says so on entry and stops following the prices', async () => {
+    const t = setUp(QR, { USDT: '0.5' }, undefined);
+    await t.enter();
+    expect(t.sheets.map((s) => s.title)).toEqual(['Saldo insuficiente']);
+    expect(t.reports.observed).toBe(false);
+    expect(t.text()).toContain('Volver al inicio');
+  });
+
+  it('with nothing funded shows the empty state and no sheet', async () => {
+    const t = setUp(QR, { USDT: '0' });
+    await t.enter();
+    expect(t.text()).toContain('No tenés saldo en ninguna moneda');
+    expect(t.sheets).toEqual([]);
+  });
+
+  it('previews a payable row with its event, and an expired Pix charge opens "Pago expirado" instead', async () => {
+    const t = setUp(QR, { USDT: '2' });
+    await t.enter();
+    (t.rows()[0] as HTMLElement).click();
+    await settle();
+    expect(t.events).toEqual(['payment_qr_preview']);
+    expect(t.modals.last?.options['id']).toBe('preview-payment-dialog');
+    TestBed.resetTestingModule();
+
+    const pix = setUp(
+      {
+        paymentType: 'pix',
+        name: 'Maria',
+        logo: null,
+        amount: 50,
+        pixPayment: { pixKey: 'k', timeout: 900 },
+      },
+      { USDT: '20' },
+      { button: true },
+    );
+    await pix.enter();
+    expect(pix.text()).toContain('50,00 R$');
+    expect(pix.text()).toContain('Expira en');
+    pix.page.onExpire();
+    (pix.rows()[0] as HTMLElement).click();
+    await settle();
+    expect(pix.sheets.map((s) => s.title)).toEqual(['Pago expirado']);
+    expect(pix.nav.navigateBack).toHaveBeenCalledWith('payments/pix');
+    expect(pix.modals.created).toHaveLength(0);
+    expect(pix.events).toEqual([]);
+  });
+
+  it('leaving ends the following of the prices', async () => {
+    const t = setUp(QR, { USDT: '2' });
+    await t.enter();
+    expect(t.reports.observed).toBe(true);
+    t.page.ionViewWillLeave();
+    expect(t.reports.observed).toBe(false);
+  });
+});

@@ -1,0 +1,254 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '../../../services/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { PixPaymentService } from '../../../services/pix-payment.service';
+import {
+  CheckoutCurrency,
+  PaymentCheckoutParams,
+  createCurrencyPricesChanged,
+} from '../../../services/qr-payment.model';
+import { WalletService } from '../../../services/wallet.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { AdjustEventName } from '../../../services/adjust-events';
+import { PREVIEW_PAYMENT_DIALOG_ID } from '../preview-payment/payment-confirmation.service';
+import { PreviewPaymentDialog } from '../preview-payment/preview-payment.component';
+import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
+
+const DEFAULT_LOGO = 'assets/service_company.svg';
+
+const PREVIEW_EVENTS: Partial<Record<PaymentCheckoutParams['paymentType'], AdjustEventName>> = {
+  qr: 'payment_qr_preview',
+  services: 'payment_service_preview',
+  recharges: 'payment_recharge_preview',
+};
+
+/**
+ * The one checkout of every payment: the funded currencies priced live against the payment
+ * (pesos from the price stream, reais from the Pix quotes), the ones that can pay it, and the
+ * preview of the one chosen.
+ */
+@Component({
+  selector: 'app-payment-currency',
+  templateUrl: './payment-currency.page.html',
+  styleUrl: './payment-currency.page.scss',
+  standalone: false,
+})
+export class PaymentCurrencyPage {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly wallet = inject(WalletService);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
+  private readonly pix = inject(PixPaymentService);
+  private readonly adjust = inject(AdjustService);
+  private readonly info = inject(InfoDialogService);
+
+  protected readonly params = checkoutParams(inject(Router));
+  protected readonly currencyPricesChanged = createCurrencyPricesChanged();
+  protected currencies?: CheckoutCurrency[];
+  protected pricesReady = false;
+  protected expired = false;
+  protected logo = this.params?.logo || DEFAULT_LOGO;
+  /** When the Pix charge runs out; none without a time limit. */
+  protected readonly deadline = pixDeadline(this.params);
+
+  private priceSubscription?: Subscription;
+  /** The rows of the latest entry; a pass over an older entry's rows shows nothing. */
+  private entryRows?: CheckoutCurrency[];
+
+  constructor() {
+    addIcons({
+      'arrow-back': arrowBack,
+      'chevron-forward': chevronForward,
+      'information-circle-outline': informationCircleOutline,
+    });
+  }
+
+  protected get payable(): CheckoutCurrency[] {
+    return this.split(true);
+  }
+
+  protected get short(): CheckoutCurrency[] {
+    return this.split(false);
+  }
+
+  /** The footer: the countdown of a Pix limit, and the way home when nothing can pay. */
+  protected get showFooter(): boolean {
+    return this.pricesReady && (!this.payable.length || this.deadline !== undefined);
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.priceSubscription?.unsubscribe();
+    this.priceSubscription = undefined;
+  }
+
+  protected back(): void {
+    void this.nav.pop();
+  }
+
+  protected goHome(): void {
+    void this.nav.navigateRoot('/');
+  }
+
+  protected logoFailed(): void {
+    this.logo = DEFAULT_LOGO;
+  }
+
+  protected onExpire(): void {
+    this.expired = true;
+  }
+
+  protected async preview(row: CheckoutCurrency): Promise<void> {
+    const params = this.params;
+    if (!params) return;
+    if (this.expired) {
+      const answer = await this.info.open({
+        title: 'Pago expirado',
+        description:
+          'El tiempo para realizar el pago ha expirado. Por favor iniciá el pago nuevamente.',
+        buttonText: 'Volver al inicio',
+      });
+      if (answer?.button) await this.nav.navigateBack('payments/pix');
+      return;
+    }
+    const event = PREVIEW_EVENTS[params.paymentType];
+    if (event) this.adjust.trackEvent(event);
+    const modal = await this.modals.create({
+      component: PreviewPaymentDialog,
+      componentProps: {
+        ...params,
+        currency: row,
+        currencyPricesChanged: this.currencyPricesChanged,
+      },
+      id: PREVIEW_PAYMENT_DIALOG_ID,
+      ...SHEET_DIALOG_OPTIONS,
+      htmlAttributes: { 'aria-label': 'Confirmar pago' },
+    });
+    await modal.present();
+  }
+
+  protected async openHelp(): Promise<void> {
+    this.adjust.trackEvent('payment_currency_help');
+    await this.info.open({
+      title: '¿Con qué moneda puedo pagar?',
+      descriptionHtml:
+        '<p>Podés realizar el pago <b>en pesos, dólares o cripto</b>.</p>' +
+        '<p>Si la moneda elegida es distinta a la moneda del pago, se <b>convertirá</b> la ' +
+        'cantidad necesaria para cubrir el monto a pagar al precio actual de mercado.</p>',
+      buttonText: 'Entendido',
+    });
+  }
+
+  /** Every entry: fresh balances, fresh rows, the first pricing, then the live prices. */
+  private async enter(): Promise<void> {
+    const params = this.params;
+    if (!params) return;
+    this.priceSubscription?.unsubscribe();
+    try {
+      await this.wallet.getBalance();
+    } catch {
+      return;
+    }
+    const rows = checkoutRows(this.catalogue.getCurrencies({ action: 'PAYMENT' }));
+    this.entryRows = rows;
+    this.currencies = rows;
+    if (!rows.length) {
+      this.pricesReady = true;
+      return;
+    }
+    // Peso prices need a report: the first pass waits for one.
+    if (params.paymentType !== 'pix' && !this.prices.lastPrices) {
+      let judged = false;
+      this.priceSubscription = this.prices.getPricesSubscription().subscribe(() => {
+        void this.price(rows).then(() => {
+          if (judged) return;
+          judged = true;
+          this.judge(rows);
+        });
+      });
+      return;
+    }
+    try {
+      await this.price(rows);
+    } catch {
+      return;
+    }
+    if (this.judge(rows)) return;
+    this.priceSubscription = this.prices
+      .getPricesSubscription()
+      .subscribe(() => void this.price(rows).catch(() => undefined));
+  }
+
+  /** After the first pricing: when rows exist but none can pay, say so and stop following. */
+  private judge(rows: CheckoutCurrency[]): boolean {
+    const params = this.params!;
+    if (rows.some((r) => canPay(params.paymentType, r, params.amount))) return false;
+    this.priceSubscription?.unsubscribe();
+    this.priceSubscription = undefined;
+    void this.info
+      .open({
+        title: 'Saldo insuficiente',
+        description:
+          'No tenés ninguna moneda con saldo suficiente para realizar el pago. Tené en cuenta que solo se puede pagar con una moneda a la vez.',
+        buttonText: 'Entendido, volver al inicio',
+      })
+      .then((answer) => {
+        if (answer?.button) this.goHome();
+      });
+    return true;
+  }
+
+  private async price(rows: CheckoutCurrency[]): Promise<void> {
+    const params = this.params!;
+    if (params.paymentType === 'pix') {
+      const quotes = await this.pix.getQuotes(params.amount);
+      pricePix(rows, quotes, this.pesoPrice());
+    } else {
+      if (!this.prices.lastPrices) return;
+      pricePesos(rows, params.amount, this.pesoPrice());
+    }
+    if (this.entryRows !== rows) return;
+    this.currencies = orderRows(this.currencies ?? rows);
+    this.currencyPricesChanged.next({ currencies: this.currencies });
+    this.pricesReady = true;
+  }
+
+  private pesoPrice(): PesoPrice {
+    return (symbol) => {
+      if (!this.prices.lastPrices) return undefined;
+      const { sellPrice } = this.prices.getPriceAndVariation(symbol, 'ARS');
+      return Number.isFinite(sellPrice) && sellPrice > 0 ? sellPrice : undefined;
+    };
+  }
+
+  private split(paying: boolean): CheckoutCurrency[] {
+    const params = this.params;
+    if (!params || !this.currencies) return [];
+    return this.currencies.filter((r) => canPay(params.paymentType, r, params.amount) === paying);
+  }
+}
+
+function checkoutParams(router: Router): PaymentCheckoutParams | undefined {
+  const state = router.currentNavigation()?.extras.state as PaymentCheckoutParams | undefined;
+  return state?.paymentType ? state : undefined;
+}
+
+function pixDeadline(params: PaymentCheckoutParams | undefined): number | undefined {
+  if (params?.paymentType !== 'pix') return undefined;
+  const { timeout, expiresAt } = params.pixPayment;
+  if (!timeout) return undefined;
+  return expiresAt ?? Date.now() + timeout * 1000;
+}

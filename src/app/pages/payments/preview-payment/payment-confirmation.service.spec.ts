@@ -1,0 +1,370 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '../../../services/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { currency } from '../../../../testing/currency-fixtures';
+import { provideAppLocale } from '../../../../testing/locale';
+import { AdjustService } from '../../../services/adjust.service';
+import { AppReviewService } from '../../../services/app-review.service';
+import { BiometricService } from '../../../services/biometric.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { PixPaymentResult } from '../../../services/pix-payment.model';
+import { PixPaymentService } from '../../../services/pix-payment.service';
+import { QrPaymentService } from '../../../services/qr-payment.service';
+import { RechargePaymentService } from '../../../services/recharge-payment.service';
+import { ServicePaymentService } from '../../../services/service-payment.service';
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
+import {
+  PAY_FAILED,
+  PaymentConfirmation,
+  PaymentConfirmationService,
+  PREVIEW_PAYMENT_DIALOG_ID,
+} from './payment-confirmation.service';
+
+const PAID = { amount: 1500.5, currencyAmount: 1.25, rate: 1200.4, date: '2026-12-28T12:00:00Z' };
+const pix = (status: string, extra: Partial<PixPaymentResult> = {}) =>
+  ({
+    id: 'px-1',
+    status,
+    amount: 50,
+    currency: 'USDT',
+    currencyAmount: 9.2,
+    currencyRate: 5.43,
+    receiverName: 'Maria',
+    pixKey: 'k@x.br',
+    bankId: 'E123',
+    date: '2026-12-28T12:00:00Z',
+    ...extra,
+  }) as PixPaymentResult;
+
+const PAYMENTS: Record<string, PaymentConfirmation> = {
+  qr: {
+    paymentType: 'qr',
+    name: 'Kiosco',
+    logo: null,
+    amount: '1500.5',
+    qrPayment: { paymentId: 'p-1' },
+    currency: 'USDT',
+  },
+  services: {
+    paymentType: 'services',
+    name: 'Luz',
+    logo: 'l.png',
+    amount: 800,
+    servicePayment: { debtId: 'd-1', expirationDate: '2027-01-10' },
+    currency: 'ARS',
+  },
+  recharges: {
+    paymentType: 'recharges',
+    name: 'Celu',
+    logo: 'c.png',
+    amount: 500,
+    rechargePayment: {
+      companyCode: 'C1',
+      companyName: 'Celu',
+      companyLogo: 'c.png',
+      productId: 3,
+      identifierName: 'phone',
+      identifierDescription: 'Número',
+      identifierValue: '1122334455',
+    },
+    currency: 'BTC',
+  },
+  pix: {
+    paymentType: 'pix',
+    name: 'Maria',
+    logo: null,
+    amount: 50,
+    pixPayment: { pixKey: '+55 11 9', timeout: 900 },
+    currency: 'USDT',
+  },
+};
+
+function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: unknown[] } = {}) {
+  const log: string[] = [];
+  const reads = [...(options.pixReads ?? [])];
+  const results: SuccessMovementDialogOptions[] = [];
+  const processing: { dismissed: boolean }[] = [];
+  const qr = {
+    pay: vi.fn(
+      async (body: unknown) => (
+        log.push('pay qr'),
+        {
+          id: 'q-9',
+          ...PAID,
+          currency: 'USDT',
+          receiverName: 'Kiosco',
+          receiverCuit: '30712345678',
+          coelsaId: 'C-1',
+          body,
+        }
+      ),
+    ),
+  };
+  const services = {
+    payDebt: vi.fn(async () => ({ id: 's-9', ...PAID, currency: 'ARS', companyName: 'Luz' })),
+  };
+  const recharges = {
+    pay: vi.fn(async () => ({ id: 'r-9', ...PAID, currency: 'BTC', companyName: 'Celu' })),
+  };
+  const pixService = {
+    pay: vi.fn(async () => pix('PROCESSING')),
+    getById: vi.fn(async () => {
+      const next = reads.shift() ?? pix('PROCESSING');
+      if (next instanceof Error) throw next;
+      return next as PixPaymentResult;
+    }),
+  };
+  const nav = { navigateForward: vi.fn(async (..._a: unknown[]) => true) };
+  const modals = {
+    dismissed: [] as (string | undefined)[],
+    create: vi.fn(async () => {
+      const modal = {
+        dismissed: false,
+        present: async () => undefined,
+        dismiss: async () => (modal.dismissed = true),
+      };
+      processing.push(modal);
+      return modal;
+    }),
+    dismiss: vi.fn(
+      async (_d: unknown, _r: unknown, id?: string) => (modals.dismissed.push(id), true),
+    ),
+  };
+  const biometrics = {
+    isAvailable: async () => options.biometrics !== undefined && options.biometrics !== 'none',
+    askForBiometrics: vi.fn(async () => {
+      log.push('biometrics');
+      if (options.biometrics === 'cancel') throw new Error('cancelled');
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideAppLocale(),
+      PaymentConfirmationService,
+      FloatingCurrencyPipe,
+      { provide: ModalController, useValue: modals },
+      { provide: NavController, useValue: nav },
+      { provide: BiometricService, useValue: biometrics },
+      { provide: QrPaymentService, useValue: qr },
+      { provide: ServicePaymentService, useValue: services },
+      { provide: RechargePaymentService, useValue: recharges },
+      { provide: PixPaymentService, useValue: pixService },
+      { provide: AdjustService, useValue: { trackEvent: (e: string) => log.push(e) } },
+      {
+        provide: AppReviewService,
+        useValue: { askForReview: async () => void log.push('review') },
+      },
+      {
+        provide: CurrenciesService,
+        useValue: {
+          getDecimals: (s: string) => (s === 'BTC' ? 8 : 2),
+          getCurrency: (s: string) =>
+            currency(s, { icon: `${s}.svg`, decimals: s === 'BTC' ? 8 : 2 }),
+        },
+      },
+      {
+        provide: SuccessMovementDialogService,
+        useValue: {
+          present: async (o: SuccessMovementDialogOptions) => (
+            results.push(o),
+            { result: Promise.resolve(undefined) }
+          ),
+        },
+      },
+    ],
+  });
+  return {
+    confirmation: TestBed.inject(PaymentConfirmationService),
+    log,
+    results,
+    processing,
+    modals,
+    nav,
+    qr,
+    services,
+    recharges,
+    pixService,
+    biometrics,
+  };
+}
+
+describe('PaymentConfirmationService', () => {
+  it.each([
+    [
+      'qr',
+      (t: ReturnType<typeof setUp>) => t.qr.pay,
+      { currency: 'USDT', paymentId: 'p-1', amount: 1500.5 },
+      'payment_qr',
+      { paymentId: 'q-9', type: 'payment_ticket' },
+      ['Operación', 'Destinatario', 'CUIT', 'Pagaste con', 'Tipo de cambio', 'ID COELSA'],
+      1,
+    ],
+    [
+      'services',
+      (t: ReturnType<typeof setUp>) => t.services.payDebt,
+      { debtId: 'd-1', currency: 'ARS', amount: 800 },
+      'payment_service',
+      { servicePaymentId: 's-9', type: 'service_payment_ticket' },
+      ['Operación', 'Empresa', 'Vencimiento', 'Pagaste con'],
+      0,
+    ],
+    [
+      'recharges',
+      (t: ReturnType<typeof setUp>) => t.recharges.pay,
+      {
+        companyCode: 'C1',
+        productId: 3,
+        identifierName: 'phone',
+        identifierValue: '1122334455',
+        currency: 'BTC',
+        amount: 500,
+      },
+      'payment_recharge',
+      { rechargePaymentId: 'r-9', type: 'recharge_payment_ticket' },
+      ['Operación', 'Empresa', 'Identificador', 'Pagaste con', 'Tipo de cambio'],
+      0,
+    ],
+  ])(
+    'pays a %s payment and shows its result',
+    async (kind, call, body, event, ticket, rows, waits) => {
+      const t = setUp();
+      const outcome = await t.confirmation.confirm(PAYMENTS[kind]);
+      expect(outcome).toBe('paid');
+      expect(call(t)).toHaveBeenCalledWith(body);
+      expect(t.log.filter((l) => l.startsWith('payment_'))).toEqual([event]);
+      const [result] = t.results;
+      expect(result.button).toEqual({
+        type: 'share-ticket',
+        text: 'Compartir comprobante',
+        ticketFilter: ticket,
+      });
+      expect(result.detail.map((r) => r.name)).toEqual(rows);
+      expect(result).toMatchObject({ currency: 'ARS', status: 'APPROVED', animation: 'success' });
+      expect(t.processing).toHaveLength(waits);
+      expect(t.processing.every((p) => p.dismissed)).toBe(true);
+      expect(t.modals.dismissed).toContain(PREVIEW_PAYMENT_DIALOG_ID);
+      expect(t.log.at(-1)).toBe('review');
+    },
+  );
+
+  it('a cancelled biometric check sends nothing; without biometrics the payment goes at once', async () => {
+    const cancelled = setUp({ biometrics: 'cancel' });
+    expect(await cancelled.confirmation.confirm(PAYMENTS['qr'])).toBe('refused');
+    expect(cancelled.qr.pay).not.toHaveBeenCalled();
+    expect(cancelled.modals.dismissed).toEqual([PREVIEW_PAYMENT_DIALOG_ID]);
+    TestBed.resetTestingModule();
+
+    const none = setUp({ biometrics: 'none' });
+    await none.confirmation.confirm(PAYMENTS['qr']);
+    expect(none.biometrics.askForBiometrics).not.toHaveBeenCalled();
+    expect(none.qr.pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the device with the payment title, and a second press meanwhile sends nothing', async () => {
+    const t = setUp({ biometrics: 'pass' });
+    const first = t.confirmation.confirm(PAYMENTS['qr']);
+    const second = t.confirmation.confirm(PAYMENTS['qr']);
+    await Promise.all([first, second]);
+    expect(t.biometrics.askForBiometrics).toHaveBeenCalledWith(
+      'Verificá tu identidad para autorizar el pago',
+    );
+    expect(t.qr.pay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the server message',
+      new HttpErrorResponse({ status: 400, error: { viewMessage: 'Sin fondos.' } }),
+      'Sin fondos.',
+    ],
+    ['the fixed text without one', new HttpErrorResponse({ status: 500, error: null }), PAY_FAILED],
+  ])('a refused payment ends on the error page with %s', async (_n, error, message) => {
+    const t = setUp();
+    t.qr.pay.mockRejectedValueOnce(error);
+    expect(await t.confirmation.confirm(PAYMENTS['qr'])).toBe('failed');
+    expect(t.nav.navigateForward.mock.calls).toEqual([['payments/error', { state: { message } }]]);
+    expect(t.log).not.toContain('payment_qr');
+    expect(t.processing[0].dismissed).toBe(true);
+  });
+
+  describe('a Pix payment', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function run(first: PixPaymentResult, reads: unknown[], ms = 10_000) {
+      const t = setUp({ pixReads: reads });
+      t.pixService.pay.mockResolvedValueOnce(first);
+      const done = t.confirmation.confirm(PAYMENTS['pix']);
+      await vi.advanceTimersByTimeAsync(ms);
+      return { t, outcome: await done };
+    }
+
+    it('settled at once shows its result without a read', async () => {
+      const { t, outcome } = await run(pix('SUCCESS'), []);
+      expect(outcome).toBe('paid');
+      expect(t.pixService.getById).not.toHaveBeenCalled();
+      expect(t.pixService.pay).toHaveBeenCalledWith({
+        pixKey: '+55 11 9',
+        currency: 'USDT',
+        amount: 50,
+      });
+      expect(t.results[0].detail.map((r) => r.name)).toEqual([
+        'Operación',
+        'Destinatario',
+        'Clave Pix',
+        'Pagaste con',
+        'Tipo de cambio',
+        'ID transacción',
+      ]);
+      expect(t.results[0]).toMatchObject({ currency: 'R$', iconPath: 'assets/brl.svg' });
+    });
+
+    it('in process is read once a second, a failed read skipped, until it settles', async () => {
+      const { t, outcome } = await run(pix('PROCESSING'), [
+        pix('PROCESSING'),
+        new Error('lost'),
+        pix('SUCCESS'),
+      ]);
+      expect(outcome).toBe('paid');
+      expect(t.pixService.getById).toHaveBeenCalledTimes(3);
+      expect(t.pixService.getById).toHaveBeenCalledWith('px-1');
+    });
+
+    it.each([
+      ['delayed at once', pix('PROCESSING', { delayed: true }), [], 'payments/delayed'],
+      [
+        'delayed on a read',
+        pix('PROCESSING'),
+        [pix('PROCESSING', { delayed: true })],
+        'payments/delayed',
+      ],
+      [
+        'in a status the app does not know',
+        pix('PROCESSING'),
+        [pix('ON_HOLD')],
+        'payments/delayed',
+      ],
+      ['refunded', pix('PROCESSING'), [pix('REFUND')], 'payments/error'],
+      ['failed', pix('ERROR'), [], 'payments/error'],
+    ])('%s ends on %s', async (_n, first, reads, route) => {
+      const { t } = await run(first, reads);
+      expect(t.nav.navigateForward.mock.calls.map(([url]) => url)).toEqual([route]);
+      if (route === 'payments/error') {
+        expect(t.nav.navigateForward.mock.calls[0][1]).toEqual({ state: { message: PAY_FAILED } });
+      }
+      expect(t.results).toHaveLength(0);
+      expect(t.processing[0].dismissed).toBe(true);
+    });
+
+    it('still in process after the follow-up limit counts as delayed', async () => {
+      const { t, outcome } = await run(pix('PROCESSING'), [], 120_000);
+      expect(outcome).toBe('delayed');
+      expect(t.pixService.getById.mock.calls.length).toBeGreaterThanOrEqual(85);
+      expect(t.pixService.getById.mock.calls.length).toBeLessThanOrEqual(91);
+    });
+  });
+});

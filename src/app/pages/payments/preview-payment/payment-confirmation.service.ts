@@ -1,0 +1,265 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '../../../services/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { AppReviewService } from '../../../services/app-review.service';
+import { BiometricService } from '../../../services/biometric.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { PixPaymentResult } from '../../../services/pix-payment.model';
+import { PixPaymentService } from '../../../services/pix-payment.service';
+import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
+import { QrPaymentService } from '../../../services/qr-payment.service';
+import { RechargePaymentService } from '../../../services/recharge-payment.service';
+import { ServicePaymentService } from '../../../services/service-payment.service';
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
+import { apiErrorOf } from '../../../utils/api-error';
+import { toDecimal } from '../../../utils/money';
+import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
+import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
+
+export const PREVIEW_PAYMENT_DIALOG_ID = 'preview-payment-dialog';
+export const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';
+const PROCESSING_DONE = 'done';
+
+/** Pause between two reads of a Pix payment in process. */
+export const PIX_READ_INTERVAL_MS = 1000;
+
+/** What the preview confirms: the checkout's payment and the currency chosen to pay it. */
+export type PaymentConfirmation = PaymentCheckoutParams & { currency: string };
+
+/** How a confirmation went; the sheet stays open for a refused check. */
+export type ConfirmationOutcome = 'refused' | 'paid' | 'delayed' | 'failed' | 'unknown';
+
+class PaymentFailure extends Error {
+  constructor(readonly viewMessage?: string) {
+    super('Payment failed');
+  }
+}
+
+/**
+ * Confirms payments chosen in the checkout's preview: the device check, the pay call of the
+ * payment's kind, the follow-up of a Pix payment, and the result, delayed or error screen. It
+ * outlives the preview sheet, which QR and Pix payments close as soon as they start. Provided at
+ * the root: the sheet is created in the root injector, and the confirmation must outlive it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentConfirmationService {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly biometrics = inject(BiometricService);
+  private readonly qr = inject(QrPaymentService);
+  private readonly services = inject(ServicePaymentService);
+  private readonly recharges = inject(RechargePaymentService);
+  private readonly pix = inject(PixPaymentService);
+  private readonly adjust = inject(AdjustService);
+  private readonly review = inject(AppReviewService);
+  private readonly results = inject(SuccessMovementDialogService);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly money = inject(FloatingCurrencyPipe);
+
+  private running = false;
+  /** The processing wait of the running confirmation, while it is open. */
+  private processing?: Promise<HTMLIonModalElement | undefined>;
+
+  /**
+   * The whole confirmation; `onBusy` runs once the payment goes ahead. A second call while one
+   * runs does nothing.
+   */
+  async confirm(payment: PaymentConfirmation, onBusy: () => void = () => undefined) {
+    if (this.running) return undefined;
+    this.running = true;
+    try {
+      if (!(await this.verified())) return 'refused' as const;
+      onBusy();
+      if (payment.paymentType === 'qr' || payment.paymentType === 'pix') {
+        this.processing = this.showProcessing(payment.paymentType);
+        void this.closeSheet();
+      }
+      return await this.pay(payment);
+    } finally {
+      this.running = false;
+      await this.closeSheet();
+      await this.closeProcessing();
+    }
+  }
+
+  private async verified(): Promise<boolean> {
+    if (!(await this.biometrics.isAvailable())) return true;
+    try {
+      await this.biometrics.askForBiometrics('Verificá tu identidad para autorizar el pago');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async pay(payment: PaymentConfirmation): Promise<ConfirmationOutcome> {
+    let summary: PaymentSummary | 'delayed' | 'unknown';
+    try {
+      summary = await this.send(payment);
+    } catch (err) {
+      const message =
+        err instanceof PaymentFailure
+          ? err.viewMessage
+          : apiErrorOf(err)?.viewMessage?.trim() || undefined;
+      await this.nav.navigateForward('payments/error', {
+        state: { message: message || PAY_FAILED },
+      });
+      return 'failed';
+    }
+    if (summary === 'unknown') return 'unknown';
+    if (summary === 'delayed') {
+      await this.nav.navigateForward('payments/delayed');
+      return 'delayed';
+    }
+    await this.showResult(summary);
+    return 'paid';
+  }
+
+  /** The pay call of the kind; a Pix payment is followed until it settles. */
+  private async send(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed' | 'unknown'> {
+    const amount = toDecimal(p.amount).toNumber();
+    const base = { type: p.paymentType, currency: p.currency };
+    switch (p.paymentType) {
+      case 'qr': {
+        const r = await this.qr.pay({
+          currency: p.currency,
+          paymentId: p.qrPayment.paymentId,
+          amount,
+        });
+        this.adjust.trackEvent('payment_qr');
+        return { ...base, ...r, type: 'qr', currency: r.currency };
+      }
+      case 'services': {
+        const r = await this.services.payDebt({
+          debtId: p.servicePayment.debtId,
+          currency: p.currency,
+          amount,
+        });
+        void this.closeSheet();
+        this.adjust.trackEvent('payment_service');
+        return {
+          ...r,
+          type: 'services',
+          company: r.companyName,
+          expirationDate: p.servicePayment.expirationDate || undefined,
+        };
+      }
+      case 'recharges': {
+        const c = p.rechargePayment;
+        const r = await this.recharges.pay({
+          companyCode: c.companyCode,
+          productId: c.productId,
+          identifierName: c.identifierName,
+          identifierValue: c.identifierValue,
+          currency: p.currency,
+          amount,
+        });
+        void this.closeSheet();
+        this.adjust.trackEvent('payment_recharge');
+        return { ...r, type: 'recharges', company: r.companyName, identifier: c.identifierValue };
+      }
+      case 'pix': {
+        const first = await this.pix.pay({
+          pixKey: p.pixPayment.pixKey,
+          currency: p.currency,
+          amount,
+        });
+        const r = await this.follow(first);
+        if (r.status === 'SUCCESS') {
+          return {
+            id: r.id,
+            type: 'pix',
+            amount: r.amount,
+            currency: r.currency,
+            currencyAmount: r.currencyAmount,
+            rate: r.currencyRate,
+            receiverName: r.receiverName,
+            pixKey: r.pixKey,
+            pixBankId: r.bankId,
+            date: r.date,
+          };
+        }
+        if (r.status === 'PROCESSING') return 'delayed';
+        if (r.status === 'REFUND' || r.status === 'ERROR') throw new PaymentFailure();
+        // A status this app does not know: the payment may still go through, so never back to
+        // the checkout from which it could be paid twice.
+        return 'delayed';
+      }
+    }
+  }
+
+  /** Reads a Pix payment in process once a second, until it settles, is delayed or runs too long. */
+  private async follow(first: PixPaymentResult): Promise<PixPaymentResult> {
+    const until = Date.now() + environment.pixFollowUpLimitMs;
+    let last = first;
+    while (last.status === 'PROCESSING' && !last.delayed) {
+      if (Date.now() >= until) return { ...last, delayed: true };
+      await new Promise((r) => setTimeout(r, PIX_READ_INTERVAL_MS));
+      try {
+        last = await this.pix.getById(first.id);
+      } catch {
+        // One unread status: the next read tries again.
+      }
+    }
+    return last;
+  }
+
+  private async showResult(s: PaymentSummary): Promise<void> {
+    const ars = this.catalogue.getCurrency('ARS');
+    const format: AmountFormat = (value, currency, min) =>
+      this.money.transform(value, currency, min) ?? '';
+    const ref = await this.results.present({
+      amount: s.amount,
+      currency: s.type === 'pix' ? 'R$' : (ars?.symbol ?? 'ARS'),
+      iconPath: s.type === 'pix' ? 'assets/brl.svg' : ars?.icon,
+      date: s.date,
+      status: 'APPROVED',
+      detail: summaryRows(s, format),
+      button: {
+        type: 'share-ticket',
+        text: 'Compartir comprobante',
+        ticketFilter: summaryTicket(s),
+      },
+      animation: 'success',
+    });
+    // The result covers the wait; closing the wait under it now keeps two closing dialogs from
+    // racing each other (which can leave the page hidden from screen readers).
+    await this.closeProcessing();
+    await ref.result;
+    void this.review.askForReview();
+  }
+
+  private async showProcessing(
+    paymentType: 'qr' | 'pix',
+  ): Promise<HTMLIonModalElement | undefined> {
+    try {
+      const modal = await this.modals.create({
+        component: ProcessingPaymentDialog,
+        componentProps: { paymentType },
+        // Only the end of the payment closes it: no swipe, no back button.
+        canDismiss: async (_data, role) => role === PROCESSING_DONE,
+        htmlAttributes: { 'aria-label': 'Procesando el pago' },
+      });
+      await modal.present();
+      return modal;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Closes the processing wait once it has finished opening; nothing when there is none. */
+  private async closeProcessing(): Promise<void> {
+    const opening = this.processing;
+    this.processing = undefined;
+    const dialog = await opening;
+    await dialog?.dismiss(undefined, PROCESSING_DONE);
+  }
+
+  private closeSheet(): Promise<boolean> {
+    return this.modals.dismiss(undefined, undefined, PREVIEW_PAYMENT_DIALOG_ID).catch(() => false);
+  }
+}

@@ -1,0 +1,65 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../../environments/environment';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { IntercomService } from '../../../services/intercom.service';
+import { UtilsService } from '../../../services/utils.service';
+import { userMessage } from '../../../utils/api-error';
+import { navigationInput } from '../../../utils/navigation-input';
+
+/** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */
+@Component({
+  selector: 'app-qr-scanner-error',
+  templateUrl: './qr-scanner-error.page.html',
+  styleUrl: '../status-screen.scss',
+  standalone: false,
+})
+export class QrScannerErrorPage {
+  private readonly nav = inject(NavController);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly intercom = inject(IntercomService);
+  private readonly utils = inject(UtilsService);
+  private readonly router = inject(Router);
+
+  protected readonly title = String(navigationInput<string>(this.router, 'title') ?? '');
+  protected readonly description = String(
+    navigationInput<string>(this.router, 'description') ?? '',
+  );
+  protected readonly retry = navigationInput<boolean>(this.router, 'retry') === true;
+  protected readonly help = navigationInput<boolean>(this.router, 'help') === true;
+
+  private backRegistration?: BackButtonRegistration;
+
+  ionViewWillEnter(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.scanAgain());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+  }
+
+  /** Back to the reader, which scans anew. */
+  protected scanAgain(): void {
+    void this.nav.navigateBack('payments/scanner');
+  }
+
+  protected goHome(): void {
+    void this.nav.navigateRoot('/');
+  }
+
+  protected async openHelp(): Promise<void> {
+    try {
+      await this.intercom.openArticle(environment.articles['compatibleQrs']);
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
+    }
+  }
+}
