@@ -12,6 +12,7 @@ import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
+import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
@@ -34,5 +35,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
+  api.use('/reports', reportsRoutes(ctx));
   return api;
 }
