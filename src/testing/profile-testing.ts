@@ -8,6 +8,8 @@ import { User } from '../app/services/auth.model';
 import { AuthService } from '../app/services/auth.service';
 import { FiscalCondition, UserProfile } from '../app/services/user-profile.model';
 import { UserProfileService } from '../app/services/user-profile.service';
+import { vi } from 'vitest';
+
 import { provideAppLocale } from './locale';
 import { FakeOverlays } from './overlay-fakes';
 import { createPlatformFakes, PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
@@ -80,11 +82,8 @@ export class ProfileScene {
 
 /** The label and value of every row a profile screen shows; a placeholder row shows null. */
 export function fieldRows(el: HTMLElement): [string, string | null][] {
-  return Array.from(el.querySelectorAll('app-profile-field')).map((field) => {
-    const input = field.querySelector('ion-input') as
-      (HTMLElement & { label?: string; value?: string }) | null;
-    return input
-      ? [String(input.label), String(input.value)]
-      : [field.querySelector('.profile-field__label')?.textContent?.trim() ?? '', null];
-  });
+  return Array.from(el.querySelectorAll('app-profile-field')).map((field) => [
+    field.querySelector('label')?.textContent?.trim() ?? '',
+    field.querySelector('input')?.value ?? null,
+  ]);
 }

@@ -185,14 +185,16 @@ describe('ProfileAccountPage', () => {
     scene.profiles.get.mockReturnValueOnce(first.promise);
     const { fixture, page } = await render();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('ion-input')).toHaveLength(0);
+    expect(el.querySelectorAll('app-profile-field input')).toHaveLength(0);
     expect(el.querySelectorAll('ion-skeleton-text')).toHaveLength(2);
 
     first.resolve({ phone: '+5491155501234' });
     await fixture.whenStable();
     fixture.detectChanges();
     const values = () =>
-      Array.from(el.querySelectorAll('ion-input')).map((i) => (i as { value?: string }).value);
+      Array.from(el.querySelectorAll<HTMLInputElement>('app-profile-field input')).map(
+        (i) => i.value,
+      );
     expect(values()).toEqual(['ana@zavelo.test', '+5491155501234']);
 
     // Back from the phone screens with a new number.
