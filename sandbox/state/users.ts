@@ -129,7 +129,8 @@ const person = (firstName: string, lastName: string, dni: string, cuit: string, 
 });
 
 SandboxState.registerSeed('users', (): UsersArea => ({
-  configs: new Map(),
+  // The company turned off a category that another channel sets, which the app does not list.
+  configs: new Map([['u-empresa', { currencyBase: 'ARS', disabledEmails: ['NEWSLETTER'] }]]),
   profiles: new Map<string, Record<string, unknown>>([
     // Her phone is not verified yet: the profile changes it through the phone pages.
     ['u-ana', person('Ana', 'Pereyra', '30123456', '27301234564', { phoneVerified: false })],
