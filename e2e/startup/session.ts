@@ -16,6 +16,12 @@ export async function storeSession(
   const res = await request.post('/v1.0/auth/login', { data: { email, password: PASSWORD } });
   if (!res.ok()) throw new Error(`login answered ${res.status()}`);
   const { accessToken, refreshToken } = (await res.json()) as SessionTokens;
+  await storeTokens(page, { accessToken, refreshToken });
+  return { accessToken, refreshToken };
+}
+
+/** Puts a session's tokens where the browser build keeps them, before the app starts. */
+export async function storeTokens(page: Page, { accessToken, refreshToken }: SessionTokens) {
   // Any same-origin document will do: the tokens must be in place before the app starts.
   await page.goto('/favicon.ico');
   await page.evaluate(
@@ -25,7 +31,6 @@ export async function storeSession(
     },
     [accessToken, refreshToken],
   );
-  return { accessToken, refreshToken };
 }
 
 /** The page goes to the background and comes back, as the app-state layer sees it. */

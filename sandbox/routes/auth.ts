@@ -340,7 +340,7 @@ export function authRoutes(ctx: SandboxContext): Router {
   router.post('/change-email', signedIn, (req, res) => {
     const account = accountOf(req);
     if (account.tfaActive && req.header('x-user-2fa') !== account.tfaCode) {
-      sendError(res, 400, 'INVALID_2FA', 'El código ingresado es incorrecto.');
+      sendError(res, 400, 'INVALID_2FA', 'Código de seguridad inválido.');
       return;
     }
     const token = linkToken();

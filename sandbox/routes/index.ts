@@ -15,6 +15,7 @@ import { onboardingsRoutes } from './onboardings';
 import { paymentsRoutes } from './payments';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
+import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
@@ -40,5 +41,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/files', filesRoutes(ctx));
   api.use('/global-transfers', globalTransfersRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
+  api.use('/reports', reportsRoutes(ctx));
   return api;
 }

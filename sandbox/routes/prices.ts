@@ -41,6 +41,9 @@ export const NETWORK_FEES = [
   { currency: 'DOT', net: 'DOT', amount: '0.05' },
   { currency: 'LTC', net: 'LTC', amount: '0.0005' },
   { currency: 'XRP', net: 'XRP', amount: '0.2' },
+  // Neither is withdrawable: DAI lacks the action, the last symbol is no catalogue entry.
+  { currency: 'DAI', net: 'ERC20', amount: '3' },
+  { currency: 'OLD', net: 'OLDNET', amount: '1' },
 ];
 
 /** Accounts with no conversion minimums (the endpoint answers 404 for them). */

@@ -55,9 +55,11 @@ export function usersRoutes(ctx: SandboxContext): Router {
     if (currencyBase !== undefined && !catalogueEntry(String(currencyBase))?.isBase) {
       return badRequest(res, 'INVALID_BASE', 'Esa moneda no puede ser tu moneda base.');
     }
+    // Ids set elsewhere (not one of the app's four) may come back as the account holds them.
+    const allowed = [...EMAIL_CATEGORIES, ...config.disabledEmails];
     if (
       disabledEmails !== undefined &&
-      (!Array.isArray(disabledEmails) || disabledEmails.some((c) => !EMAIL_CATEGORIES.includes(c)))
+      (!Array.isArray(disabledEmails) || disabledEmails.some((c) => !allowed.includes(c)))
     ) {
       return badRequest(res, 'INVALID_CATEGORIES', 'No pudimos guardar tus preferencias.');
     }
@@ -163,7 +165,10 @@ export function usersRoutes(ctx: SandboxContext): Router {
     if (!reason || reason.length > 500) {
       return badRequest(res, 'INVALID_REASON', 'Contanos por qué querés eliminar tu cuenta.');
     }
-    area().deletions.set(accountOf(req).id, reason);
+    const id = accountOf(req).id;
+    area().deletions.set(id, reason);
+    // Gone: it cannot log in again, and its tokens are refused from now on.
+    ctx.state.accounts = ctx.state.accounts.filter((a) => a.id !== id);
     res.json({ ok: true });
   });
 

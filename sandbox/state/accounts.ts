@@ -62,6 +62,16 @@ export function seedAccounts(): Account[] {
       emailValidated: false,
       entityType: 'fisica',
     },
+    // Disposable: the account deletion journey deletes it.
+    {
+      ...base,
+      id: 'u-baja',
+      email: 'baja@zavelo.test',
+      fullname: 'Bruno Acosta',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
     {
       ...base,
       id: 'u-unverified',

@@ -53,6 +53,13 @@ SandboxState.registerSeed('content', (): ContentArea => ({
       imageUrl: '/v1.0/content/assets/social-linkedin.svg',
       action: { web: 'https://www.linkedin.com/company/zavelo' },
     },
+    // Refused addresses: an iOS "address" that is script, and a web address that is not https.
+    {
+      name: 'Telegram',
+      username: '@zavelo',
+      imageUrl: '/v1.0/content/assets/social-telegram.svg',
+      action: { ios: 'javascript:alert(1)', web: 'http://t.me/zavelo' },
+    },
     {
       name: 'YouTube',
       username: 'Zavelo',

@@ -129,15 +129,18 @@ const person = (firstName: string, lastName: string, dni: string, cuit: string, 
 });
 
 SandboxState.registerSeed('users', (): UsersArea => ({
-  configs: new Map(),
+  // The company turned off a category that another channel sets, which the app does not list.
+  configs: new Map([['u-empresa', { currencyBase: 'ARS', disabledEmails: ['NEWSLETTER'] }]]),
   profiles: new Map<string, Record<string, unknown>>([
-    ['u-ana', person('Ana', 'Pereyra', '30123456', '27301234564')],
+    // Her phone is not verified yet: the profile changes it through the phone pages.
+    ['u-ana', person('Ana', 'Pereyra', '30123456', '27301234564', { phoneVerified: false })],
     [
       'u-tfa',
       person('Tomás', 'Fernández', '28987654', '20289876543', {
         gender: 'male',
         maritalStatus: 'Casado',
         birthday: '1985-11-02',
+        pepReasonDescription: 'Funcionario público nacional, provincial o municipal',
       }),
     ],
     [
@@ -162,8 +165,11 @@ SandboxState.registerSeed('users', (): UsersArea => ({
         entityType: 'juridica',
         businessName: 'Campos Hnos. S.R.L.',
         businessRoleName: 'Socio gerente',
+        // The representative's data carries no birthday, gender or PEP reason.
         firstName: 'Ernesto',
         lastName: 'Campos',
+        maritalStatus: 'Casado/a',
+        dni: '22333444',
         cuit: '30715554443',
         phone: '+5493415550000',
         phoneVerified: true,

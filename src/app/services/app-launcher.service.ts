@@ -62,15 +62,25 @@ export class AppLauncherService {
     }
   }
 
+  /** Whether another app (an Android package, an iOS scheme) can be opened; never fails. */
+  async canOpenTarget(target: string): Promise<boolean> {
+    if (!this.platform.isNative() || !target) return false;
+    try {
+      return await this.launcher.canOpen(target);
+    } catch {
+      return false;
+    }
+  }
+
   /**
-   * Opens one target when the launcher can, and tells whether it could. Only the apps of `APPS`
-   * and `https:` addresses are ever handed to the launcher.
+   * Opens one target when the launcher can, and tells whether the opening completed. Only the
+   * apps of `APPS` and `https:` addresses are ever handed to the launcher. `appTested`: the
+   * caller has already found the app that opens the address (an Android package).
    */
-  async openUrl(url: string): Promise<boolean> {
+  async openUrl(url: string, { appTested = false } = {}): Promise<boolean> {
     if (!this.platform.isNative() || !(KNOWN_TARGETS.has(url) || isHttpsUrl(url))) return false;
-    if (!(await this.launcher.canOpen(url))) return false;
-    await this.launcher.open(url);
-    return true;
+    if (!appTested && !(await this.launcher.canOpen(url))) return false;
+    return await this.launcher.open(url);
   }
 
   private candidates(type: AppLaunchType): string[] {

@@ -29,8 +29,10 @@ describe('SecurityCheckService', () => {
   let overlays: FakeOverlays;
   let service: SecurityCheckService;
   let dialogs: FakeDialog[];
+  const dismiss = vi.fn(async (..._args: unknown[]): Promise<boolean> => true);
 
   beforeEach(() => {
+    dismiss.mockClear();
     fakes = createPlatformFakes();
     overlays = new FakeOverlays();
     dialogs = [];
@@ -53,6 +55,7 @@ describe('SecurityCheckService', () => {
                 onWillDismiss: () => willDismiss,
               };
             },
+            dismiss,
           },
         },
         { provide: Router, useValue: { url: '/withdraw' } },
@@ -93,6 +96,14 @@ describe('SecurityCheckService', () => {
       await checking;
       expect(callback).not.toHaveBeenCalled();
     });
+  });
+
+  it('closes the code dialog by its own id, and a dialog already gone is no failure', async () => {
+    await service.closeCodeDialog();
+    expect(dismiss).toHaveBeenCalledWith(undefined, 'confirm', 'security-dialog');
+
+    dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    await expect(service.closeCodeDialog()).resolves.toBeUndefined();
   });
 
   describe('any other requirement is decided on the device', () => {

@@ -59,6 +59,11 @@ export class SecurityCheckService {
     }
   }
 
+  /** Closes the code dialog opened here, by its id; no other overlay is closed in its place. */
+  async closeCodeDialog(): Promise<void> {
+    await this.modals.dismiss(undefined, 'confirm', SECURITY_DIALOG_ID).catch(() => false);
+  }
+
   private async openCodeDialog(
     component: Type<unknown>,
     cssClass: string,

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { NotificationsPage } from './notifications.page';
+
 /** Notification preferences (one screen, under AuthGuard). */
-const routes: Routes = [];
+export const notificationsRoutes: Routes = [
+  { path: '', component: NotificationsPage, canActivate: [AuthGuard] },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(notificationsRoutes)],
   exports: [RouterModule],
 })
 export class NotificationsPageRoutingModule {}

@@ -8,14 +8,17 @@ export class FakeAppLauncher implements AppLauncherLayer {
   /** Targets whose test or opening fails. */
   readonly failingTests = new Set<string>();
   readonly failingOpens = new Set<string>();
+  /** Targets whose opening is reported as not completed. */
+  readonly incompleteOpens = new Set<string>();
 
   async canOpen(target: string): Promise<boolean> {
     this.asked.push(target);
     if (this.failingTests.has(target)) throw new Error(`cannot test ${target}`);
     return this.installed.has(target);
   }
-  async open(target: string): Promise<void> {
+  async open(target: string): Promise<boolean> {
     if (this.failingOpens.has(target)) throw new Error(`cannot open ${target}`);
     this.opened.push(target);
+    return !this.incompleteOpens.has(target);
   }
 }

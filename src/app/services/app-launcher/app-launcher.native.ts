@@ -6,7 +6,7 @@ export class NativeAppLauncher implements AppLauncherLayer {
   async canOpen(target: string): Promise<boolean> {
     return (await AppLauncher.canOpenUrl({ url: target })).value;
   }
-  async open(target: string): Promise<void> {
-    await AppLauncher.openUrl({ url: target });
+  async open(target: string): Promise<boolean> {
+    return (await AppLauncher.openUrl({ url: target })).completed;
   }
 }

@@ -5,5 +5,7 @@ export class WebAppLauncher implements AppLauncherLayer {
   async canOpen(): Promise<boolean> {
     return false;
   }
-  async open(): Promise<void> {}
+  async open(): Promise<boolean> {
+    return false;
+  }
 }

@@ -1,0 +1,74 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AuthService } from '../../../../services/auth.service';
+import { ModalController } from '../../../../services/modal-controller';
+import { UserProfileService } from '../../../../services/user-profile.service';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../../shared/sheet-dialog';
+import {
+  ConfirmDeleteAccountDialog,
+  DeleteAccountResult,
+} from '../confirm-delete-account/confirm-delete-account.component';
+
+/** The value of the row "Otro"; never sent itself. */
+export const OTHER_REASON = 'other';
+
+/**
+ * Why the account is deleted: a reason of the server's list, or one the user writes. The
+ * confirmation sheet deletes; a deleted account ends its session as an expired one.
+ */
+@Component({
+  selector: 'app-delete-reasons',
+  templateUrl: './delete-reasons.component.html',
+  styleUrl: './delete-reasons.component.scss',
+  standalone: false,
+})
+export class DeleteAccountReasonsComponent implements OnInit {
+  private readonly profiles = inject(UserProfileService);
+  private readonly modals = inject(ModalController);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+
+  protected readonly other = OTHER_REASON;
+  protected readonly placeholders = [0, 1, 2, 3, 4];
+  reasons: string[] = [];
+  /** Until the list arrives; a failed load keeps the placeholders. */
+  loading = true;
+  readonly reasonControl = new FormControl<string | null>(null, Validators.required);
+  /** The text of "Otro", kept while another row is chosen. */
+  readonly otherReason = new FormControl<string>('', { nonNullable: true });
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.reasons = await this.profiles.getDeleteReasons();
+      this.loading = false;
+    } catch {
+      // The placeholders stay; nothing can be chosen.
+    }
+  }
+
+  /** The text to send, exactly as chosen or typed; none while the choice is incomplete. */
+  get reason(): string | null {
+    const chosen = this.reasonControl.value;
+    if (!chosen) return null;
+    if (chosen !== OTHER_REASON) return chosen;
+    return this.otherReason.value === '' ? null : this.otherReason.value;
+  }
+
+  async delete(): Promise<void> {
+    const reason = this.reason;
+    if (reason === null) return;
+    const result = await presentForResult<DeleteAccountResult>(this.modals, {
+      component: ConfirmDeleteAccountDialog,
+      componentProps: { reason },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled('¿Estás seguro que querés eliminar tu cuenta?'),
+    });
+    if (result?.deleted === true) await this.auth.logout({ expired: true });
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../services/auth.service';
+import { IntercomService } from '../../services/intercom.service';
+import { UtilsService } from '../../services/utils.service';
+
+export type HelpRoute =
+  'help/commissions' | 'investor-levels' | 'help/social-networks' | 'help/delete';
+
+/** The subject of the support mail: "#", the user id, then the fixed words. */
+export function supportMailSubject(userId: string | null): string {
+  return `#${userId ?? ''} Ayuda desde la app`;
+}
+
+/** "Ayuda": fees, limits, the help centre, social networks, support and account deletion. */
+@Component({
+  selector: 'app-help-menu',
+  templateUrl: './help-menu.page.html',
+  styleUrl: './help-menu.page.scss',
+  standalone: false,
+})
+export class HelpMenuPage {
+  private readonly nav = inject(NavController);
+  private readonly intercom = inject(IntercomService);
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+
+  async goTo(route: HelpRoute): Promise<void> {
+    await this.nav.navigateForward(route);
+  }
+
+  openFaq(): void {
+    this.intercom.openHelpCenter().catch(() => undefined);
+  }
+
+  openOnlineHelp(): void {
+    this.intercom.openChat().catch(() => undefined);
+  }
+
+  /** Hands the system a new mail to support, its subject naming the account. */
+  async sendEmail(): Promise<void> {
+    const userId = await this.auth.getUserId();
+    await this.utils
+      .openMail(environment.supportEmail, supportMailSubject(userId))
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

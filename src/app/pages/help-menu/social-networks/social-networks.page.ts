@@ -1,0 +1,61 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AppLauncherService } from '../../../services/app-launcher.service';
+import { SocialNetwork } from '../../../services/content.model';
+import { ContentService } from '../../../services/content.service';
+import { UtilsService } from '../../../services/utils.service';
+import { safeSocialWebUrl } from '../../../utils/safe-action';
+
+/** The service's accounts on social networks: in the network's app when it opens, else on the web. */
+@Component({
+  selector: 'app-social-networks',
+  templateUrl: './social-networks.page.html',
+  styleUrl: './social-networks.page.scss',
+  standalone: false,
+})
+export class SocialNetworksPage implements OnInit {
+  private readonly content = inject(ContentService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  /** Absent until loaded; a failed load keeps the placeholder rows. */
+  socialNetworks?: SocialNetwork[];
+  protected readonly placeholders = [0, 1, 2, 3, 4];
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.socialNetworks = await this.content.socialNetworks();
+    } catch {
+      // The placeholders stay.
+    }
+  }
+
+  /**
+   * The network's app on Android or iOS when the launcher can open its address (the launcher
+   * opens only its own targets and https: addresses), else the https: web address in the in-app
+   * browser. A launcher or browser failure ends the tap with nothing opened.
+   */
+  async open(network: SocialNetwork): Promise<void> {
+    const action = network.action;
+    try {
+      if (this.utils.isAndroid() && action?.android) {
+        const { package: app, url } = action.android;
+        const opened =
+          (await this.launcher.canOpenTarget(app)) &&
+          (await this.launcher.openUrl(url, { appTested: true }));
+        if (opened) return;
+      }
+      if (this.utils.isiOS() && action?.ios && (await this.launcher.openUrl(action.ios))) return;
+      const web = safeSocialWebUrl(network);
+      if (web) await this.utils.openBrowser(web);
+    } catch {
+      // Nothing opened; nothing to say.
+    }
+  }
+
+  close(): void {
+    void this.nav.pop();
+  }
+}
