@@ -13,6 +13,7 @@ export const baseEnvironment: Environment = {
   adjust: { android: '', ios: '' },
   adjustEvents: adjustEventTokens,
   placesApiKey: { android: '', ios: '', web: '' },
+  placesScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   supportEmail: 'soporte@zavelo.com',
   helpCenterUrl: 'https://ayuda.zavelo.com',
   appStoreId: '',

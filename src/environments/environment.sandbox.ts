@@ -10,4 +10,7 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
+  // The sandbox serves a stand-in for the address-search script; its key is only a placeholder.
+  placesApiKey: { android: '', ios: '', web: 'sandbox-places-key' },
+  placesScriptUrl: '/maps/api/js',
 };
