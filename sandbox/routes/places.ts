@@ -93,7 +93,11 @@ function fakeLibrary(callback: string): string {
     list.className = 'sandbox-places';
     list.style.cssText = 'position:fixed;z-index:100000;background:#fff;color:#000;' +
       'border:1px solid #666;display:none;font:16px sans-serif;';
+    list.id = 'sandbox-places-' + Math.random().toString(36).slice(2);
     document.body.appendChild(list);
+    // As the provider does: the field announces its suggestion list once it is attached.
+    input.setAttribute('aria-autocomplete', 'list');
+    input.setAttribute('aria-controls', list.id);
     function hide() { list.style.display = 'none'; list.textContent = ''; }
     function show() {
       var text = (input.value || '').toLowerCase();

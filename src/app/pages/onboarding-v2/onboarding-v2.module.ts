@@ -34,6 +34,7 @@ import { OnboardingCommercialActivityPage } from './onboarding-commercial-activi
 import { OnboardingFiscalConditionPage } from './onboarding-fiscal-condition/onboarding-fiscal-condition.page';
 import { OnboardingManualDataPage } from './onboarding-manual-data/onboarding-manual-data.page';
 import { OnboardingMaritalStatusPage } from './onboarding-marital-status/onboarding-marital-status.page';
+import { OnboardingNextComponent } from './onboarding-next/onboarding-next.component';
 import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingPepPage } from './onboarding-pep/onboarding-pep.page';
 import { OnboardingPhoneValidationPage } from './onboarding-phone-validation/onboarding-phone-validation.page';
@@ -69,6 +70,7 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     ResendCodeDialogComponent,
     OnboardingStepComponent,
     OnboardingChoiceListComponent,
+    OnboardingNextComponent,
   ],
   imports: [
     CommonModule,
