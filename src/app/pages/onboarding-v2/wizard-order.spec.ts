@@ -149,6 +149,9 @@ describe('the data wizard, walked page by page', () => {
 
   afterEach(() => http.verify());
 
+  /** A walk renders up to eight pages: more than one page's time when the whole suite runs. */
+  const WALK_MS = 20_000;
+
   /**
    * Walks from `from` until the wizard's save: on every page the user answers, then presses
    * "Siguiente", and the page it opens is the next one. Answers the role list and the save.
@@ -193,76 +196,84 @@ describe('the data wizard, walked page by page', () => {
     return { visited, body };
   }
 
-  it('a person: address, marital status, activity, fiscal condition, PEP, then the save', async () => {
-    service.onboardingType = 'fisica';
-    const { visited, body } = await walk('onboarding-v2/address-search');
-    expect(visited).toEqual([
-      'onboarding-v2/address-search',
-      'onboarding-v2/address',
-      'onboarding-v2/marital-status',
-      'onboarding-v2/commercial-activity',
-      'onboarding-v2/fiscal-condition',
-      'onboarding-v2/pep',
-    ]);
-    expect(body).toEqual({
-      address: {
-        country: 'Argentina',
-        state: 'CABA',
-        city: 'Buenos Aires',
-        zipCode: 'C1043',
-        street: 'Avenida Corrientes 1234 3 B',
-      },
-      phone: '+5493515551234',
-      maritalStatus: 'Soltero/a',
-      fiscalConditionId: 1,
-      commercialActivityId: 101,
-    });
-    expect(Object.keys(body as object)).toEqual([
-      'address',
-      'phone',
-      'maritalStatus',
-      'fiscalConditionId',
-      'commercialActivityId',
-    ]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('onboarding-v2/success');
-    expect(events.at(-1)).toBe('onboarding_manual_data_pep');
-    expect(service.maritalStatusControl.valid).toBe(false);
-  });
+  it(
+    'a person: address, marital status, activity, fiscal condition, PEP, then the save',
+    async () => {
+      service.onboardingType = 'fisica';
+      const { visited, body } = await walk('onboarding-v2/address-search');
+      expect(visited).toEqual([
+        'onboarding-v2/address-search',
+        'onboarding-v2/address',
+        'onboarding-v2/marital-status',
+        'onboarding-v2/commercial-activity',
+        'onboarding-v2/fiscal-condition',
+        'onboarding-v2/pep',
+      ]);
+      expect(body).toEqual({
+        address: {
+          country: 'Argentina',
+          state: 'CABA',
+          city: 'Buenos Aires',
+          zipCode: 'C1043',
+          street: 'Avenida Corrientes 1234 3 B',
+        },
+        phone: '+5493515551234',
+        maritalStatus: 'Soltero/a',
+        fiscalConditionId: 1,
+        commercialActivityId: 101,
+      });
+      expect(Object.keys(body as object)).toEqual([
+        'address',
+        'phone',
+        'maritalStatus',
+        'fiscalConditionId',
+        'commercialActivityId',
+      ]);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('onboarding-v2/success');
+      expect(events.at(-1)).toBe('onboarding_manual_data_pep');
+      expect(service.maritalStatusControl.valid).toBe(false);
+    },
+    WALK_MS,
+  );
 
-  it('a company resumed without its CUIT: marital status, role, PEP, CUIT, name, fiscal condition, address, then the save', async () => {
-    service.onboardingType = 'juridica';
-    const { visited, body } = await walk('onboarding-v2/marital-status');
-    expect(visited).toEqual([
-      'onboarding-v2/marital-status',
-      'onboarding-v2/business-role',
-      'onboarding-v2/pep',
-      'onboarding-v2/business-cuit',
-      'onboarding-v2/business-name',
-      'onboarding-v2/fiscal-condition',
-      'onboarding-v2/address-search',
-      'onboarding-v2/address',
-    ]);
-    expect(body).toEqual({
-      address: {
-        country: 'Argentina',
-        state: 'CABA',
-        city: 'Buenos Aires',
-        zipCode: 'C1043',
-        street: 'Avenida Corrientes 1234 3 B',
-      },
-      phone: '+5493515551234',
-      maritalStatus: 'Soltero/a',
-      fiscalConditionId: 1,
-      businessCuit: '30-12345678-1',
-      businessName: 'Mi empresa S.A.',
-      businessRole: 'PRESIDENT',
-    });
-    expect(events.slice(-2)).toEqual([
-      'onboarding_manual_data_address',
-      'onboarding_manual_data_pep',
-    ]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('onboarding-v2/success');
-  });
+  it(
+    'a company resumed without its CUIT: marital status, role, PEP, CUIT, name, fiscal condition, address, then the save',
+    async () => {
+      service.onboardingType = 'juridica';
+      const { visited, body } = await walk('onboarding-v2/marital-status');
+      expect(visited).toEqual([
+        'onboarding-v2/marital-status',
+        'onboarding-v2/business-role',
+        'onboarding-v2/pep',
+        'onboarding-v2/business-cuit',
+        'onboarding-v2/business-name',
+        'onboarding-v2/fiscal-condition',
+        'onboarding-v2/address-search',
+        'onboarding-v2/address',
+      ]);
+      expect(body).toEqual({
+        address: {
+          country: 'Argentina',
+          state: 'CABA',
+          city: 'Buenos Aires',
+          zipCode: 'C1043',
+          street: 'Avenida Corrientes 1234 3 B',
+        },
+        phone: '+5493515551234',
+        maritalStatus: 'Soltero/a',
+        fiscalConditionId: 1,
+        businessCuit: '30-12345678-1',
+        businessName: 'Mi empresa S.A.',
+        businessRole: 'PRESIDENT',
+      });
+      expect(events.slice(-2)).toEqual([
+        'onboarding_manual_data_address',
+        'onboarding_manual_data_pep',
+      ]);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('onboarding-v2/success');
+    },
+    WALK_MS,
+  );
 
   it('the intro opens the phone step first', async () => {
     const { visited } = await walk('onboarding-v2/manual-data').catch((e: Error) => ({
