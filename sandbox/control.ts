@@ -10,6 +10,7 @@ import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
 import { withdrawalControls } from './routes/transactions';
 import { globalTransfersControls } from './routes/global-transfers';
+import { placesControls } from './routes/places';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
 import { walletOf } from './state/wallet';
@@ -221,6 +222,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.use(filesControls(ctx));
   router.use(withdrawalControls(ctx));
   router.use(globalTransfersControls(ctx));
+  router.use(placesControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

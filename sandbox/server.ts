@@ -13,6 +13,7 @@ import { startProviderPages } from './provider-pages';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
 import { multipartBody } from './routes/files';
+import { placesScriptRoutes } from './routes/places';
 import { TokenIssuer } from './session';
 import { resetCatalogue } from './state/catalogue';
 import { SandboxState } from './state/store';
@@ -57,6 +58,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   app.use('/__sandbox', controlRoutes(ctx, control, reset));
   // Receipt files live outside the API and are read by their address alone.
   app.use('/receipts', receiptFileRoutes(ctx));
+  // The stand-in for the address-search provider's script, where the sandbox build looks for it.
+  app.use('/maps/api', placesScriptRoutes(ctx));
   app.use(
     '/v1.0',
     express.json({ limit: '5mb' }),

@@ -75,6 +75,15 @@ export class Sandbox {
   ): Promise<void> {
     await this.ok(this.request.put(`/__sandbox/fiat-deposits/${currency}`, { data: state }));
   }
+  /** How the address-search script answers: ready, never ready, or a failed download. */
+  async setPlaces(mode: 'ready' | 'never' | 'fail'): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/places', { data: { mode } }));
+  }
+  /** The downloads of the address-search script so far, with the key each one carried. */
+  async placesDownloads(): Promise<string[]> {
+    return ((await (await this.request.get('/__sandbox/places')).json()) as { downloads: string[] })
+      .downloads;
+  }
   /** Approves the account's identity verification, as the back office does after its review. */
   async approveOnboarding(email: string): Promise<void> {
     await this.ok(this.request.post('/__sandbox/onboardings/approve', { data: { email } }));

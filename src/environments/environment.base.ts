@@ -14,6 +14,7 @@ export const baseEnvironment: Environment = {
   // The event table loads with the first event reported: only the installed app reports any.
   adjustEvents: () => import('./adjust-events').then((m) => m.adjustEventTokens),
   placesApiKey: { android: '', ios: '', web: '' },
+  placesScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   supportEmail: 'soporte@zavelo.com',
   helpCenterUrl: 'https://ayuda.zavelo.com',
   appStoreId: '',

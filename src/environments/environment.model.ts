@@ -26,6 +26,11 @@ export interface Environment {
   adjustEvents: () => Promise<AdjustEventTokenTable>;
   /** Address-search key per platform. */
   placesApiKey: { android: string; ios: string; web: string };
+  /**
+   * Address of the address-search provider's script: `https:`, or a path on the origin that
+   * serves the app (the sandbox's stand-in). The app loads that code from nowhere else.
+   */
+  placesScriptUrl: string;
   /** Support mailbox of the start-up error screen. */
   supportEmail: string;
   /** Public help-centre site. */

@@ -12,4 +12,7 @@ export const environment: Environment = {
   uploadTimeoutMs: 10_000,
   // The provider pages the sandbox stands in for are served from its own extra local listeners.
   localEmbeddedPages: true,
+  // The sandbox serves a stand-in for the address-search script; its key is only a placeholder.
+  placesApiKey: { android: '', ios: '', web: 'sandbox-places-key' },
+  placesScriptUrl: '/maps/api/js',
 };

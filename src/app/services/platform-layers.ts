@@ -21,7 +21,7 @@ import { DEVICE } from './device/device';
 import { CapacitorDevice } from './device/device.native';
 import { HAPTICS, HapticsLayer } from './haptics/haptics';
 import { KYC_SDK, KycSdkPlugin } from './kyc-sdk/kyc-sdk';
-import { PLACES, PlacesLayer } from './places/places';
+import { PLACES, PlacesLayer, placesApiKey } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
 import { CapacitorPlatform } from './platform/platform.native';
@@ -311,6 +311,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
                 import('./places/places.web').then(
                   (m) => new m.WebPlaces(environment.placesApiKey.web),
                 ),
+          !!placesApiKey(platformName, native),
         );
       },
     },

@@ -7,11 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,10 +29,12 @@ import { OnboardingAddressPage } from './onboarding-address/onboarding-address.p
 import { OnboardingBusinessCuitPage } from './onboarding-business-cuit/onboarding-business-cuit.page';
 import { OnboardingBusinessNamePage } from './onboarding-business-name/onboarding-business-name.page';
 import { OnboardingBusinessRolePage } from './onboarding-business-role/onboarding-business-role.page';
+import { OnboardingChoiceListComponent } from './onboarding-choice-list/onboarding-choice-list.component';
 import { OnboardingCommercialActivityPage } from './onboarding-commercial-activity/onboarding-commercial-activity.page';
 import { OnboardingFiscalConditionPage } from './onboarding-fiscal-condition/onboarding-fiscal-condition.page';
 import { OnboardingManualDataPage } from './onboarding-manual-data/onboarding-manual-data.page';
 import { OnboardingMaritalStatusPage } from './onboarding-marital-status/onboarding-marital-status.page';
+import { OnboardingNextComponent } from './onboarding-next/onboarding-next.component';
 import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingPepPage } from './onboarding-pep/onboarding-pep.page';
 import { OnboardingPhoneValidationPage } from './onboarding-phone-validation/onboarding-phone-validation.page';
@@ -65,6 +69,8 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     OnboardingTypeDialog,
     ResendCodeDialogComponent,
     OnboardingStepComponent,
+    OnboardingChoiceListComponent,
+    OnboardingNextComponent,
   ],
   imports: [
     CommonModule,
@@ -91,6 +97,8 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     IonRadio,
     IonRadioGroup,
     IonSpinner,
+    IonInput,
+    IonSkeletonText,
   ],
 })
 export class OnboardingModule {}

@@ -6,6 +6,7 @@ describe('DeferredPlaces', () => {
   const loaded = (): PlacesLayer => {
     let ready = false;
     return {
+      hasKey: () => true,
       load: async () => void (ready = true),
       isLoaded: () => ready,
       createAutocomplete: () => autocomplete,

@@ -2,13 +2,21 @@ import { PlaceAutocomplete, PlacesLayer } from './places';
 
 /**
  * The address search whose implementation loads with `load()`, which every user of it calls
- * first; until then it reports the service as not loaded, as the implementations do.
+ * first; until then it reports the service as not loaded, as the implementations do. Whether the
+ * build holds a key is known before any code loads.
  */
 export class DeferredPlaces implements PlacesLayer {
   private layer?: PlacesLayer;
   private loading?: Promise<PlacesLayer>;
 
-  constructor(private readonly loadLayer: () => Promise<PlacesLayer>) {}
+  constructor(
+    private readonly loadLayer: () => Promise<PlacesLayer>,
+    private readonly keyed = true,
+  ) {}
+
+  hasKey(): boolean {
+    return this.keyed;
+  }
 
   async load(): Promise<void> {
     this.loading ??= this.loadLayer().catch((err: unknown) => {

@@ -27,12 +27,18 @@ export class FakeAutocomplete implements PlaceAutocomplete {
 }
 
 export class FakePlaces implements PlacesLayer {
+  /** Whether the build counts as holding a key; tests set it. */
+  keyed = true;
   /** Whether the service counts as loaded; tests set it. */
   loaded = false;
   /** Set to make `load` fail. */
   loadError?: Error;
   loadCalls = 0;
   readonly autocompletes: FakeAutocomplete[] = [];
+
+  hasKey(): boolean {
+    return this.keyed;
+  }
 
   async load(): Promise<void> {
     this.loadCalls++;

@@ -1,5 +1,5 @@
-import { environment } from '../../../environments/environment';
 import { PlatformName } from '../platform/platform';
+import { placesApiKey } from './places';
 import { WebPlaces } from './places.web';
 
 /**
@@ -8,9 +8,6 @@ import { WebPlaces } from './places.web';
  */
 export class NativePlaces extends WebPlaces {
   constructor(platform: PlatformName, win: Window = window) {
-    super(
-      platform === 'ios' ? environment.placesApiKey.ios : environment.placesApiKey.android,
-      win,
-    );
+    super(placesApiKey(platform, true), win);
   }
 }

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import type { PlatformName } from '../platform/platform';
+
 /** One part of a place's address, as the address-search service describes it. */
 export interface PlaceAddressComponent {
   types: string[];
@@ -24,6 +27,8 @@ export interface PlaceAutocomplete {
 
 /** The address-search service (suggestions of real addresses while typing). */
 export interface PlacesLayer {
+  /** Whether this build holds a key for where the app runs; without one nothing ever loads. */
+  hasKey(): boolean;
   /** Loads the service; resolves once suggestions can be attached, rejects when unavailable. */
   load(): Promise<void>;
   /** True once `load` has completed. */
@@ -33,3 +38,15 @@ export interface PlacesLayer {
 }
 
 export const PLACES = new InjectionToken<PlacesLayer>('PLACES');
+
+/**
+ * The key for where the app runs: the browser build's own off the phone, the platform's inside
+ * the installed app, none on any other platform.
+ */
+export function placesApiKey(platform: PlatformName, native: boolean): string {
+  const keys = environment.placesApiKey;
+  if (!native) return keys.web;
+  if (platform === 'android') return keys.android;
+  if (platform === 'ios') return keys.ios;
+  return '';
+}

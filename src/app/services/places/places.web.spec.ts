@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { NativePlaces } from './places.native';
-import { WebPlaces } from './places.web';
+import { placesApiKey } from './places';
+import { trustedScriptUrl, WebPlaces } from './places.web';
 
 describe('WebPlaces', () => {
   const doc = window;
@@ -91,5 +92,55 @@ describe('NativePlaces', () => {
     void new NativePlaces(platform, window).load();
     const script = document.querySelector<HTMLScriptElement>('script[src*="maps.googleapis.com"]');
     expect(new URL(script!.src).searchParams.get('key')).toBe(key);
+  });
+});
+
+describe('the address-search script address and key', () => {
+  const keys = { ...environment.placesApiKey };
+  afterEach(() => {
+    Object.assign(environment.placesApiKey, keys);
+    document.querySelectorAll('script[src*="/maps/api/js"]').forEach((s) => s.remove());
+  });
+
+  it.each([
+    ['https://maps.googleapis.com/maps/api/js', true],
+    ['/maps/api/js', true],
+    [`${location.origin}/maps/api/js`, true],
+    ['http://maps.example.com/maps/api/js', false],
+    ['data:text/javascript,alert(1)', false],
+    ['javascript:alert(1)', false],
+  ])('%s may load: %s', (setting, allowed) => {
+    expect(!!trustedScriptUrl(setting)).toBe(allowed);
+  });
+
+  it('loads from the configured address with the query of the settings alone', async () => {
+    const places = new WebPlaces('clave', window, '/maps/api/js?callback=evil');
+    void places.load().catch(() => undefined);
+    const src = document.querySelector<HTMLScriptElement>('script[src*="/maps/api/js"]')!.src;
+    const url = new URL(src);
+    expect(url.origin).toBe(location.origin);
+    expect(url.searchParams.getAll('callback')).toEqual(['zaveloPlacesReady']);
+    expect(url.searchParams.get('key')).toBe('clave');
+  });
+
+  it('an address it may not load from loads nothing and fails', async () => {
+    const places = new WebPlaces('clave', window, 'http://maps.example.com/maps/api/js');
+    await expect(places.load()).rejects.toThrow('no está disponible');
+    expect(document.querySelectorAll('script[src*="maps.example.com"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['web', false, 'clave-web'],
+    ['android', true, 'clave-android'],
+    ['ios', true, 'clave-ios'],
+    ['web', true, ''],
+  ] as const)('on %s (installed: %s) the key is "%s"', (platform, native, key) => {
+    Object.assign(environment.placesApiKey, {
+      android: 'clave-android',
+      ios: 'clave-ios',
+      web: 'clave-web',
+    });
+    expect(placesApiKey(platform, native)).toBe(key);
+    expect(new WebPlaces(placesApiKey(platform, native)).hasKey()).toBe(!!key);
   });
 });

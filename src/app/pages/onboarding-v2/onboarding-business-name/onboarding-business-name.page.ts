@@ -1,9 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The company name step. */
+import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+
+/** The company's legal name, kept as typed. */
 @Component({
   selector: 'app-onboarding-business-name',
-  template: '<app-onboarding-step heading="Razón social" />',
+  templateUrl: './onboarding-business-name.page.html',
+  styleUrl: '../onboarding-step.scss',
   standalone: false,
 })
-export class OnboardingBusinessNamePage {}
+export class OnboardingBusinessNamePage {
+  private readonly metamap = inject(OnboardingMetamapService);
+  private readonly nav = inject(NavController);
+
+  protected readonly control = this.metamap.businessNameControl;
+
+  async next(): Promise<void> {
+    if (this.control.invalid) return;
+    await this.nav.navigateForward('onboarding-v2/fiscal-condition');
+  }
+}

@@ -5,7 +5,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import type { FiscalCondition } from '../../../services/user-profile.model';
+import type { OnboardingChoice } from '../onboarding-choice-list/onboarding-choice-list.component';
 
 /** The fiscal condition, from the server's list (loaded again only when missing or empty). */
 @Component({
@@ -21,7 +21,7 @@ export class OnboardingFiscalConditionPage {
 
   protected readonly control = this.metamap.fiscalConditionControl;
   protected readonly company = this.metamap.onboardingType === 'juridica';
-  protected conditions: readonly FiscalCondition[] = [];
+  protected conditions: readonly OnboardingChoice[] = [];
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -33,7 +33,10 @@ export class OnboardingFiscalConditionPage {
     } catch {
       // No options this visit; the next one loads again.
     }
-    this.conditions = this.metamap.fiscalConditions ?? [];
+    this.conditions = (this.metamap.fiscalConditions ?? []).map((c) => ({
+      value: c.id,
+      label: c.name,
+    }));
   }
 
   async next(): Promise<void> {

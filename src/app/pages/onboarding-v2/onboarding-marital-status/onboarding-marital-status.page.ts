@@ -18,7 +18,10 @@ export class OnboardingMaritalStatusPage {
   private readonly nav = inject(NavController);
 
   protected readonly control = this.metamap.maritalStatusControl;
-  protected readonly statuses = MARITAL_STATUSES;
+  protected readonly statuses = MARITAL_STATUSES.map((status) => ({
+    value: status,
+    label: status,
+  }));
   protected readonly company = this.metamap.onboardingType === 'juridica';
 
   async next(): Promise<void> {
