@@ -1,11 +1,13 @@
 import { ADJUST_EVENTS, AdjustEventName } from '../../services/adjust-events';
 import { FakeAttribution } from '../../services/adjust/adjust.fake';
 
-/** The event names an iOS attribution fake received, in order. */
+/** The event names an attribution fake received, in order (from iOS or Android tokens). */
 export function trackedEvents(attribution: FakeAttribution): string[] {
   const names = Object.keys(ADJUST_EVENTS) as AdjustEventName[];
   return attribution.events.map(
-    (token) => names.find((n) => ADJUST_EVENTS[n].ios === token) ?? token,
+    (token) =>
+      names.find((n) => ADJUST_EVENTS[n].ios === token || ADJUST_EVENTS[n].android === token) ??
+      token,
   );
 }
 
