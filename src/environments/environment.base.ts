@@ -33,7 +33,11 @@ export const baseEnvironment: Environment = {
     conversionLimits: 'raise-conversion-limits',
     // Converting pesos to dollars in one step.
     pesosToDollars: 'convert-pesos-to-dollars',
+    // Adding the prepaid card to the phone's wallet, on Android and on iOS.
+    cardWalletAndroid: 'add-card-to-google-wallet',
+    cardWalletIos: 'add-card-to-apple-wallet',
   },
+  cardDataLocalHosts: [],
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

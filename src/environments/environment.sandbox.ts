@@ -10,4 +10,6 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
+  // The sandbox serves its stand-in card-data page on its other local host name.
+  cardDataLocalHosts: ['localhost', '127.0.0.1'],
 };
