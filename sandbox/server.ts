@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, Server as HttpServer } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -11,6 +11,8 @@ import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
+import { cardDataPageRoutes } from './routes/card-data-page';
+import { otherLocalHost } from './routes/cards';
 import { multipartBody } from './routes/files';
 import { TokenIssuer } from './session';
 import { resetCatalogue } from './state/catalogue';
@@ -54,6 +56,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   app.use('/__sandbox', controlRoutes(ctx, control, reset));
   // Receipt files live outside the API and are read by their address alone.
   app.use('/receipts', receiptFileRoutes(ctx));
+  // The card processor's stand-in page, framed by the app from the other local host name.
+  app.use('/__card-data', cardDataPageRoutes(ctx));
   app.use(
     '/v1.0',
     express.json({ limit: '5mb' }),
@@ -73,9 +77,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       compression(),
       express.static(dir, { index: false, setHeaders: (res, path) => setCacheHeaders(res, path) }),
     );
-    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) => {
+    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (req, res) => {
       res.setHeader('Cache-Control', 'no-cache');
-      res.sendFile(join(dir, 'index.html'));
+      const index = readFileSync(join(dir, 'index.html'), 'utf8');
+      res.type('html').send(withCardDataFrame(index, req.hostname, req.socket.localPort));
     });
   }
 
@@ -112,4 +117,13 @@ export function setCacheHeaders(
     'Cache-Control',
     HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
   );
+}
+
+/**
+ * The built page's content policy frames `https:` pages only; the sandbox's stand-in card-data
+ * page lives on its other local host name over plain HTTP, so that origin is added here.
+ */
+export function withCardDataFrame(html: string, host: string, port: number | undefined): string {
+  const origin = `http://${otherLocalHost(host)}:${port ?? ''}`;
+  return html.replace('frame-src ', `frame-src ${origin} `);
 }

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
@@ -26,6 +27,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/auth', authRoutes(ctx));
   api.use('/content', contentRoutes(ctx));
   api.use('/prices', pricesRoutes(ctx));
+  api.use('/payments/cards', cardRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
