@@ -23,6 +23,7 @@ export class CardItemComponent {
   @Input({ required: true }) card!: Card;
   @Input() balance?: BalanceTotals | null;
   @Input() hideBalance = false;
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the name the screens bind to
   @Output() readonly select = new EventEmitter<void>();
 
   protected readonly hiddenAmount = HIDDEN_CARD_AMOUNT;

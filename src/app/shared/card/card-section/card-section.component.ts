@@ -20,6 +20,7 @@ export class CardSectionComponent {
   @Input() balance?: BalanceTotals | null;
   @Input() canHide = false;
   @Input() hideBalance = false;
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the name the screens bind to
   @Output() readonly select = new EventEmitter<void>();
   @Output() readonly hide = new EventEmitter<void>();
 
