@@ -29,11 +29,7 @@ import { MovementsRoutingModule } from './movements-routing.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
-  declarations: [
-    AllMovementsPage,
-    MovementDetailsPage,
-    MovementsFiltersComponent,
-  ],
+  declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
     MovementsRoutingModule,
     MovementsListModule,
