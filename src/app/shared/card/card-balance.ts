@@ -1,10 +1,6 @@
 import { Card } from '../../services/card.model';
 import { BalanceEntry, BalanceTotals } from '../../services/wallet.model';
 
-/** Masks shown in place of the amount and of its value in pesos while amounts are hidden. */
-export const HIDDEN_CARD_AMOUNT = '✲✲✲✲✲✲';
-export const HIDDEN_CARD_AMOUNT_ARS = '✲✲✲✲✲✲✲✲';
-
 /** The card's masked number: four black circles, then the last four digits. */
 export function maskedCardNumber(card: Card): string {
   return `●●●●${card.lastFour ?? ''}`;

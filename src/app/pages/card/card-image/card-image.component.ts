@@ -6,12 +6,7 @@ import { Card } from '../../../services/card.model';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { HOME_KEYS } from '../../../services/storage-keys';
 import { BalanceTotals } from '../../../services/wallet.model';
-import {
-  HIDDEN_CARD_AMOUNT,
-  HIDDEN_CARD_AMOUNT_ARS,
-  cardBalanceEntry,
-  maskedCardNumber,
-} from '../../../shared/card/card-balance';
+import { cardBalanceEntry, maskedCardNumber } from '../../../shared/card/card-balance';
 
 /** The card picture: masked number, the balance available to pay with, the paused overlay. */
 @Component({
@@ -29,9 +24,6 @@ export class CardImageComponent implements OnInit {
   @Input() loading = false;
 
   hideBalance = false;
-
-  protected readonly hiddenAmount = HIDDEN_CARD_AMOUNT;
-  protected readonly hiddenAmountArs = HIDDEN_CARD_AMOUNT_ARS;
 
   constructor() {
     addIcons({

@@ -4,12 +4,7 @@ import { chevronForwardOutline, informationCircleOutline } from 'ionicons/icons'
 
 import { Card } from '../../../services/card.model';
 import { BalanceTotals } from '../../../services/wallet.model';
-import {
-  HIDDEN_CARD_AMOUNT,
-  HIDDEN_CARD_AMOUNT_ARS,
-  cardBalanceEntry,
-  maskedCardNumber,
-} from '../card-balance';
+import { cardBalanceEntry, maskedCardNumber } from '../card-balance';
 
 /** The card row: masked number, available balance (and its value in pesos), paused label. */
 @Component({
@@ -25,9 +20,6 @@ export class CardItemComponent {
   @Input() hideBalance = false;
   // eslint-disable-next-line @angular-eslint/no-output-native -- the name the screens bind to
   @Output() readonly select = new EventEmitter<void>();
-
-  protected readonly hiddenAmount = HIDDEN_CARD_AMOUNT;
-  protected readonly hiddenAmountArs = HIDDEN_CARD_AMOUNT_ARS;
 
   constructor() {
     addIcons({
