@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { CardModule } from '../../shared/card/card.module';
 import { ActionsheetSelectModule } from '../../shared/actionsheet-select/actionsheet-select.module';
 import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
@@ -53,6 +54,7 @@ import { CardPage } from './card/card.page';
     FormsModule,
     ReactiveFormsModule,
     PipesModule,
+    CardModule,
     CurrencySelectorModule,
     ActionsheetSelectModule,
     MovementsListModule,

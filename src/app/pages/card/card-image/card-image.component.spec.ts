@@ -54,7 +54,7 @@ describe('CardImageComponent', () => {
   const texts = () =>
     [
       ...el().querySelectorAll(
-        '.card-image__number, .card-image__amount, .card-image__base, .card-image__paused',
+        '.card-image__number, .card-amounts__amount, .card-amounts__base, .card-image__paused',
       ),
     ].map((n) => n.textContent!.trim());
 

@@ -144,7 +144,7 @@ describe('the card block', () => {
     fixture.componentRef.setInput('card', card('ACTIVE', 'USD'));
     fixture.componentRef.setInput('balance', totals);
     fixture.detectChanges();
-    (el.querySelector('.card-item__amount') as HTMLElement).click();
+    (el.querySelector('.card-amounts__amount') as HTMLElement).click();
     expect(taps).toEqual(['select', 'hide', 'select']);
   });
 });
