@@ -18,6 +18,7 @@ import { SessionService } from './session.service';
 import { CardPaymentService } from './card-payment.service';
 import { FeatureFlagService } from './feature-flag.service';
 import { PixPaymentService } from './pix-payment.service';
+import { loadAdjustEventTable } from './adjust.service';
 
 describe('card and Pix availability', () => {
   const flags = new Map<string, boolean>();
@@ -66,6 +67,9 @@ describe('card and Pix availability', () => {
 });
 
 describe('CardPaymentService requests', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let cards: CardPaymentService;
   let http: HttpTestingController;
   let fakes: PlatformFakes;

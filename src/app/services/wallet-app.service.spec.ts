@@ -12,6 +12,7 @@ import { CardPaymentService } from './card-payment.service';
 import { Card } from './card.model';
 import { APP_IDS } from './market.service';
 import { WalletAppService, WalletAppStatus } from './wallet-app.service';
+import { loadAdjustEventTable } from './adjust.service';
 
 const CARD: Card = {
   id: 'c-1',
@@ -22,6 +23,9 @@ const CARD: Card = {
 };
 
 describe('WalletAppService', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let fakes: PlatformFakes;
   let overlays: FakeOverlays;
   let wallet: WalletAppService;

@@ -24,6 +24,7 @@ import { deferred, trackedEvents } from '../../earn/earn-testing';
 import { CardDataDialogComponent } from '../card-data-dialog/card-data-dialog.component';
 import { CardPageModule } from '../card.module';
 import { CardPage } from './card.page';
+import { loadAdjustEventTable } from '../../../services/adjust.service';
 
 const CARD: Card = {
   id: 'c-1',
@@ -44,6 +45,9 @@ const PAYMENT: Currency[] = [
 ];
 
 describe('CardPage', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let fixture: ComponentFixture<CardPage>;
   let fakes: PlatformFakes;
   let modals: FakeModals;
