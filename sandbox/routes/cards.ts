@@ -96,5 +96,20 @@ export function cardRoutes(ctx: SandboxContext): Router {
     res.json({ amount: card.limit, ...CARD_LIMITS });
   });
 
+  router.patch('/:cardId/limits', (req, res) => {
+    const card = cardOf(req, res);
+    if (!card) return;
+    const amount = req.body?.amount;
+    const { min, max, step } = CARD_LIMITS;
+    if (
+      amount !== null &&
+      (typeof amount !== 'number' || amount < min || amount > max || (amount - min) % step !== 0)
+    ) {
+      return badRequest(res, 'INVALID_LIMIT', 'Ese límite no es válido.');
+    }
+    card.limit = amount;
+    res.json({ amount: card.limit, ...CARD_LIMITS });
+  });
+
   return router;
 }

@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
@@ -29,6 +36,7 @@ import { CardRequestTycPage } from './card-request-tyc/card-request-tyc.page';
 import { CardRequestPage } from './card-request/card-request.page';
 import { CardScreenPlaceholderComponent } from './card-screen-placeholder/card-screen-placeholder.component';
 import { CardSettingsPage } from './card-settings/card-settings.page';
+import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
 import { CardPage } from './card/card.page';
 
 /** The card area: the card home, its settings and management screens, and the card request. */
@@ -48,6 +56,7 @@ import { CardPage } from './card/card.page';
     CardImageComponent,
     CardDataDialogComponent,
     CardScreenPlaceholderComponent,
+    CardWalletOfferComponent,
   ],
   imports: [
     CardPageRoutingModule,
@@ -67,6 +76,13 @@ import { CardPage } from './card/card.page';
     IonContent,
     IonSpinner,
     IonSkeletonText,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonRange,
+    IonCheckbox,
   ],
 })
 export class CardPageModule {}
