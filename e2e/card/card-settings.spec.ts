@@ -83,16 +83,16 @@ test('the card is cancelled after the three acknowledgements; a refusal stays', 
 });
 
 test('each card question opens its article off the phone', async ({ page, context, request }) => {
-  // The help centre is outside the sandbox: its pages answer from here.
-  await context.route('https://ayuda.zavelo.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }),
-  );
   await openCardHome(page, request);
   await cardHome(page).getByRole('button', { name: 'Ajustes' }).click();
   await page.getByText('Preguntas frecuentes').click();
 
   await test.step('the questions', async () => {
     await expect(screenTitle(page, 'Preguntas frecuentes')).toBeVisible();
+    // The help centre is outside the sandbox: its pages answer from here.
+    await context.route('https://ayuda.zavelo.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }),
+    );
     const opened = context.waitForEvent('page');
     await page.getByText('¿Cómo uso mi tarjeta en comercios físicos?').click();
     const tab = await opened;
