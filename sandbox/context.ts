@@ -9,4 +9,6 @@ export interface SandboxContext {
   tokens: TokenIssuer;
   /** Last link tokens and codes the sandbox "e-mailed", for the tests to read. */
   outbox: Record<string, string>;
+  /** Origins of the outside pages the sandbox stands in for (see `provider-pages.ts`). */
+  outsidePages?: { provider: string; forger: string };
 }

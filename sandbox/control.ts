@@ -7,6 +7,8 @@ import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
 import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
+import { withdrawalControls } from './routes/transactions';
+import { globalTransfersControls } from './routes/global-transfers';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
 import { walletOf } from './state/wallet';
@@ -215,6 +217,8 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.use(accountingControls(ctx));
   router.use(converterControls(ctx));
   router.use(filesControls(ctx));
+  router.use(withdrawalControls(ctx));
+  router.use(globalTransfersControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
   router.put('/prices', (req, res) => {
     const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;

@@ -9,6 +9,7 @@ import type { SandboxContext } from './context';
 import { apiGate, ControlState, controlRoutes } from './control';
 import { sendError } from './errors';
 import { attachPriceStream, PriceMarket } from './prices/stream';
+import { startProviderPages } from './provider-pages';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
 import { cardDataPageRoutes } from './routes/card-data-page';
@@ -41,6 +42,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     outbox: {},
   };
   const control = new ControlState();
+  const outsidePages = await startProviderPages();
+  ctx.outsidePages = { provider: outsidePages.provider, forger: outsidePages.forger };
   const reset = () => {
     ctx.state.reset();
     ctx.market.reset();
@@ -79,7 +82,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     );
     app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (req, res) => {
       res.setHeader('Cache-Control', 'no-cache');
-      const index = readFileSync(join(dir, 'index.html'), 'utf8');
+      const index = withProviderFrames(
+        readFileSync(join(dir, 'index.html'), 'utf8'),
+        outsidePages.provider,
+      );
       res.type('html').send(withCardDataFrame(index, req.hostname, req.socket.localPort));
     });
   }
@@ -101,8 +107,16 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       new Promise<void>((done) => {
         void io.close();
         http.close(() => done());
-      }),
+      }).then(() => outsidePages.close()),
   };
+}
+
+/**
+ * The app's page with the provider's stand-in origin among the frames its content policy allows:
+ * in a real deployment the provider's pages are `https:`, which the policy allows already.
+ */
+function withProviderFrames(html: string, provider = ''): string {
+  return provider ? html.replace('frame-src ', `frame-src ${provider} `) : html;
 }
 
 /** A built file name that carries its content hash (`main-4JZ2QX7K.js`, `media/logo-…svg`). */

@@ -126,6 +126,21 @@ export class Sandbox {
   async disconnectPriceClients(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/prices/disconnect'));
   }
+  /** What the next withdrawal previews and confirmations do; null puts a setting back. */
+  async setWithdrawals(settings: {
+    security?: 'NONE' | 'OTP' | '2FA' | 'BIOMETRIC' | null;
+    networkFee?: string | null;
+    disclaimer?: string | null;
+    state?: 'APPROVED' | 'PENDING';
+  }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/withdrawals', { data: settings }));
+  }
+  /** Puts the account's account abroad in `status` (any text), or removes it with null. */
+  async setGlobalAccount(email: string, status: string | null): Promise<void> {
+    await this.ok(
+      this.request.put('/__sandbox/global-transfers/account', { data: { email, status } }),
+    );
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

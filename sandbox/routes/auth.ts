@@ -47,6 +47,11 @@ export function endDeviceSessions(
   }
 }
 
+/** The last code e-mailed to the account through `otp`, for the confirmations that ask it. */
+export function lastOtpCode(ctx: SandboxContext, accountId: string): string | undefined {
+  return ctx.state.area<AuthArea>('auth').otpCodes.get(accountId);
+}
+
 /** The authenticator set-up key every sandbox account gets; its valid code is `SETUP_TFA_CODE`. */
 const TFA_SECRET = 'JBSWY3DPEHPK3PXP';
 const SETUP_TFA_CODE = '123456';

@@ -9,6 +9,7 @@ import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
 import { earnRoutes } from './earn';
 import { filesRoutes } from './files';
+import { globalTransfersRoutes } from './global-transfers';
 import { intercomRoutes } from './intercom';
 import { onboardingsRoutes } from './onboardings';
 import { phoneVerificationsRoutes } from './phone-verifications';
@@ -36,5 +37,6 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
+  api.use('/global-transfers', globalTransfersRoutes(ctx));
   return api;
 }

@@ -27,7 +27,7 @@ export const TRADING_MINIMUMS: Record<string, string> = {
   MATIC: '2',
 };
 
-const NETWORK_FEES = [
+export const NETWORK_FEES = [
   { currency: 'BTC', net: 'BTC', amount: '0.00002' },
   { currency: 'BTC', net: 'LN', amount: '0.00000001' },
   { currency: 'ETH', net: 'ERC20', amount: '0.0012' },

@@ -43,7 +43,7 @@ export function classifyPayload(raw: string): Classification {
       data: {
         currencies: [
           { currency: 'ETH', nets: ['ERC20'] },
-          { currency: 'USDT', nets: ['ERC20', 'BEP20', 'POLYGON'] },
+          { currency: 'USDT', nets: ['ERC20', 'BSC'] },
           { currency: 'USDC', nets: ['ERC20', 'POLYGON'] },
         ],
       },

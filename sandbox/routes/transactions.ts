@@ -4,6 +4,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
 import { accountOf, requireUser } from '../session';
+import type { Account } from '../state/accounts';
 import { CATALOGUE, catalogueEntry } from '../state/catalogue';
 import {
   aliasRefusal,
@@ -15,7 +16,19 @@ import {
   netIcon,
 } from '../state/deposits';
 import { availableOf, lockedOf } from '../state/orders';
-import { totalOf, valueIn, walletOf } from '../state/wallet';
+import { moveBalance, recordMovement, totalOf, valueIn, walletOf } from '../state/wallet';
+import {
+  defaultWithdrawSettings,
+  FIAT_WITHDRAW_INFO,
+  invoiceAmount,
+  securityOf,
+  WithdrawalsArea,
+  WithdrawPreviewRecord,
+  withdrawNetsOf,
+  WithdrawSettings,
+} from '../state/withdrawals';
+import { lastOtpCode } from './auth';
+import { NETWORK_FEES } from './prices';
 
 /** A query value given once or repeated, as a list. */
 function list(value: unknown): string[] {
@@ -144,5 +157,301 @@ export function transactionsRoutes(ctx: SandboxContext): Router {
     res.json(invoiceView(invoice));
   });
 
+  router.use('/withdraw-requests', signedIn, withdrawRequestRoutes(ctx));
+
+  return router;
+}
+
+const PREVIEW_FAILED = 'No pudimos calcular el envío. Intentá nuevamente.';
+
+/** An amount of a body: a finite JSON number above zero, read through its shortest text. */
+function positiveAmount(value: unknown): Decimal | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+  return new Decimal(String(value));
+}
+
+/** Network cost of one send, from the fee list; 0 where the list has none. */
+function networkFeeOf(currency: string, net: string): Decimal {
+  const fee = NETWORK_FEES.find((f) => f.currency === currency && f.net === net);
+  return new Decimal(fee?.amount ?? 0);
+}
+
+/**
+ * Withdrawal requests: what can be sent, previews, their confirmation with the verification the
+ * preview asked for, and the amount of a Lightning invoice.
+ */
+function withdrawRequestRoutes(ctx: SandboxContext): Router {
+  const router = Router();
+  const area = () => ctx.state.area<WithdrawalsArea>('withdrawals');
+
+  router.get('/fiat/:currency/info', (req, res) => {
+    const info = FIAT_WITHDRAW_INFO[req.params['currency'] as string];
+    if (!info) return notFound(res, 'CURRENCY_NOT_FOUND', 'La moneda no admite envíos.');
+    res.json(info);
+  });
+
+  router.get('/crypto/:currency/info', (req, res) => {
+    const currency = req.params['currency'] as string;
+    const base = String(req.query['base'] ?? 'ARS');
+    if (!catalogueEntry(base)?.isBase) {
+      return badRequest(res, 'INVALID_BASE', 'No podemos mostrar los costos en esa moneda.');
+    }
+    const nets = withdrawNetsOf(currency);
+    if (!nets) return notFound(res, 'CURRENCY_NOT_FOUND', 'La moneda no admite envíos.');
+    res.json({
+      nets: nets.map((net) => {
+        const fee = networkFeeOf(currency, net.name);
+        return {
+          name: net.name,
+          labelLong: net.labelLong,
+          icon: `/v1.0/transactions/networks/${net.name}/icon.svg`,
+          regex: net.regex,
+          disabled: net.disabled,
+          ...(net.disabledMessage ? { disabledMessage: net.disabledMessage } : {}),
+          fee: fee.toNumber(),
+          feeBase: valueIn(ctx, fee, currency, base).toNumber(),
+          min: Number(net.min),
+          max: Number(net.max),
+        };
+      }),
+    });
+  });
+
+  router.post('/crypto/preview', (req, res) => {
+    const account = accountOf(req);
+    const { currency, amount, net, toAddress, memo } = (req.body ?? {}) as Record<string, unknown>;
+    const nets = withdrawNetsOf(String(currency));
+    const spec = nets?.find((n) => n.name === net);
+    if (!spec) return badRequest(res, 'INVALID_NET', 'La red elegida no está disponible.');
+    if (spec.disabled) {
+      return badRequest(res, 'NET_DISABLED', spec.disabledMessage ?? 'La red está deshabilitada.');
+    }
+    if (typeof toAddress !== 'string' || !new RegExp(spec.regex).test(toAddress)) {
+      return badRequest(res, 'INVALID_ADDRESS', 'La dirección ingresada no es válida.');
+    }
+    const sent = positiveAmount(amount);
+    if (!sent) return badRequest(res, 'INVALID_AMOUNT', 'Ingresá un monto válido.');
+    if (sent.lt(spec.min)) {
+      return badRequest(res, 'AMOUNT_TOO_LOW', `El monto mínimo es ${spec.min} ${currency}.`);
+    }
+    if (!new Decimal(spec.max).isZero() && sent.gt(spec.max)) {
+      return badRequest(res, 'AMOUNT_TOO_HIGH', `El monto máximo es ${spec.max} ${currency}.`);
+    }
+    const { settings } = area();
+    const fee =
+      settings.networkFee !== null
+        ? new Decimal(settings.networkFee)
+        : networkFeeOf(String(currency), spec.name);
+    const debit = sent.plus(fee);
+    if (debit.gt(availableOf(ctx, account.id, String(currency)))) {
+      return badRequest(
+        res,
+        'INSUFFICIENT_FUNDS',
+        'No tenés suficientes fondos para cubrir el envío y su costo de red.',
+      );
+    }
+    const id = ++area().serial;
+    const answer = {
+      id,
+      currency,
+      security: securityOf(area(), account),
+      net: spec.name,
+      address: toAddress,
+      ...(typeof memo === 'string' && memo ? { memo } : {}),
+      amount: debit.toNumber(),
+      networkFee: fee.toNumber(),
+      outputAmount: sent.toNumber(),
+      ...(settings.disclaimer ? { disclaimer: settings.disclaimer } : {}),
+    };
+    area().previews.set(id, {
+      id,
+      accountId: account.id,
+      kind: 'crypto',
+      security: answer.security,
+      currency: String(currency),
+      debit,
+      payingCurrency: String(currency),
+      answer,
+      confirmed: false,
+    });
+    res.json(answer);
+  });
+
+  router.post('/fiat/preview', (req, res) => {
+    const account = accountOf(req);
+    const { currency, amount, bankId, fromCurrency } = (req.body ?? {}) as Record<string, unknown>;
+    const info = FIAT_WITHDRAW_INFO[String(currency)];
+    if (!info) return badRequest(res, 'INVALID_CURRENCY', 'La moneda no admite envíos.');
+    if (typeof bankId !== 'number') {
+      return badRequest(res, 'INVALID_BANK_ACCOUNT', 'Elegí una cuenta bancaria.');
+    }
+    const sent = positiveAmount(amount);
+    if (!sent) return badRequest(res, 'INVALID_AMOUNT', 'Ingresá un monto válido.');
+    if (sent.lt(Number(info['min']))) {
+      return badRequest(res, 'AMOUNT_TOO_LOW', `Monto mínimo ${String(info['min'])} ${currency}.`);
+    }
+    const paying = fromCurrency === undefined ? String(currency) : String(fromCurrency);
+    if (!catalogueEntry(paying)) return badRequest(res, 'INVALID_CURRENCY', PREVIEW_FAILED);
+    const rate =
+      paying === currency ? new Decimal(1) : valueIn(ctx, new Decimal(1), paying, String(currency));
+    if (rate.isZero()) return badRequest(res, 'NO_PRICE', PREVIEW_FAILED);
+    const decimals = catalogueEntry(paying)?.decimals ?? 2;
+    const debit =
+      paying === currency ? sent : sent.div(rate).toDecimalPlaces(decimals, Decimal.ROUND_UP);
+    if (debit.gt(availableOf(ctx, account.id, paying))) {
+      return badRequest(res, 'INSUFFICIENT_FUNDS', 'No tenés suficientes fondos.');
+    }
+    const id = ++area().serial;
+    const { settings } = area();
+    const answer = {
+      id,
+      currency,
+      ...(paying !== currency
+        ? { fromCurrency: paying, fromAmount: debit.toNumber(), rate: rate.toNumber() }
+        : {}),
+      security: securityOf(area(), account),
+      amount: sent.toNumber(),
+      outputAmount: sent.toNumber(),
+      taxes: [],
+      ...(settings.disclaimer ? { disclaimer: settings.disclaimer } : {}),
+      receiver: receiverOf(account, bankId),
+    };
+    area().previews.set(id, {
+      id,
+      accountId: account.id,
+      kind: 'fiat',
+      security: answer.security,
+      currency: String(currency),
+      debit,
+      payingCurrency: paying,
+      answer,
+      confirmed: false,
+    });
+    res.json(answer);
+  });
+
+  router.post('/:kind/:id/confirm', (req, res) => {
+    const account = accountOf(req);
+    const preview = area().previews.get(Number(req.params['id']));
+    if (!preview || preview.accountId !== account.id || preview.kind !== req.params['kind']) {
+      return notFound(
+        res,
+        'PREVIEW_NOT_FOUND',
+        'La operación ya no está disponible. Volvé a intentarlo.',
+      );
+    }
+    if (preview.confirmed) {
+      return sendError(res, 409, 'PREVIEW_CONFIRMED', 'Esta operación ya fue confirmada.');
+    }
+    if (!verified(ctx, account, preview, req.header('x-auth-type'), req.header('x-auth-token'))) {
+      return sendError(res, 401, 'INVALID_SECURITY_CODE');
+    }
+    if (preview.debit.gt(availableOf(ctx, account.id, preview.payingCurrency))) {
+      return badRequest(res, 'INSUFFICIENT_FUNDS', 'No tenés suficientes fondos.');
+    }
+    preview.confirmed = true;
+    moveBalance(ctx, account.id, preview.payingCurrency, preview.debit.negated());
+    const { state } = area().settings;
+    const answer = preview.answer;
+    if (preview.kind === 'crypto') {
+      recordMovement(ctx, account.id, {
+        type: 'withdrawal',
+        side: 'W',
+        amount: String(answer['amount']),
+        currency: preview.currency,
+        label: `Envío de ${preview.currency}`,
+        data: {
+          state,
+          net: answer['net'],
+          networkFee: String(answer['networkFee']),
+          address: answer['address'],
+          memo: '',
+        },
+      });
+      return res.json({ amount: answer['amount'], date: new Date().toISOString(), state });
+    }
+    const receiver = answer['receiver'] as ReturnType<typeof receiverOf>;
+    recordMovement(ctx, account.id, {
+      type: 'withdrawal',
+      side: 'W',
+      amount: String(answer['amount']),
+      currency: preview.currency,
+      label: 'Retiro a cuenta bancaria',
+      data: {
+        state,
+        bankHolder: receiver.name,
+        bankName: receiver.bankName,
+        bankCbu: receiver.cbu,
+      },
+    });
+    res.json({
+      amount: answer['outputAmount'],
+      date: new Date().toISOString(),
+      state,
+      sentToBankCbu: receiver.cbu,
+      sentToBankDenomination: receiver.name,
+      sentToBankCuit: receiver.cuit,
+      sentToBankName: receiver.bankName,
+    });
+  });
+
+  router.post('/crypto/BTC/invoices/decode', (req, res) => {
+    const invoice = (req.body as { invoice?: unknown } | undefined)?.invoice;
+    const amount = typeof invoice === 'string' ? invoiceAmount(invoice) : undefined;
+    if (amount === undefined) return badRequest(res, 'INVALID_INVOICE', 'La factura no es válida.');
+    res.json(
+      amount === null ? { description: 'Factura sin monto' } : { amount: amount.toNumber() },
+    );
+  });
+
+  return router;
+}
+
+/** The holder of a bank account the sandbox does not keep: the account's own, by its id. */
+function receiverOf(account: Account, bankId: number) {
+  const digits = String(Math.abs(Math.trunc(bankId)))
+    .padStart(6, '0')
+    .slice(-6);
+  return {
+    name: account.fullname,
+    bankName: 'Banco de la Nación Argentina',
+    cbu: `0110599520000001${digits}`,
+    cuit: '27301234564',
+  };
+}
+
+/** Whether the confirmation carries the verification its preview asked for. */
+function verified(
+  ctx: SandboxContext,
+  account: Account,
+  preview: WithdrawPreviewRecord,
+  type: string | undefined,
+  token: string | undefined,
+): boolean {
+  switch (preview.security) {
+    case 'OTP': {
+      const code = lastOtpCode(ctx, account.id);
+      return type === 'OTP' && !!code && token === code;
+    }
+    case '2FA':
+      return type === '2FA' && !!account.tfaCode && token === account.tfaCode;
+    default:
+      return true;
+  }
+}
+
+/** The tests' switches of withdrawals: `PUT /__sandbox/withdrawals` merges, `DELETE` resets. */
+export function withdrawalControls(ctx: SandboxContext): Router {
+  const router = Router();
+  const area = () => ctx.state.area<WithdrawalsArea>('withdrawals');
+  router.put('/withdrawals', (req, res) => {
+    const changes = (req.body ?? {}) as Partial<WithdrawSettings>;
+    area().settings = { ...area().settings, ...changes };
+    res.json(area().settings);
+  });
+  router.delete('/withdrawals', (_req, res) => {
+    area().settings = defaultWithdrawSettings();
+    res.json(area().settings);
+  });
   return router;
 }

@@ -14,6 +14,7 @@ import {
   PEP_REASONS,
   UsersArea,
 } from '../state/users';
+import { WithdrawalsArea, withdrawNetsOf } from '../state/withdrawals';
 
 const EMAIL_CATEGORIES = ['DEPOSITS', 'WITHDRAWALS', 'CONVERSIONS', 'PAYMENTS'];
 
@@ -190,6 +191,75 @@ export function usersRoutes(ctx: SandboxContext): Router {
 
   router.get('/investor-levels', (req, res) => {
     res.json(area().levels.get(accountOf(req).id) ?? []);
+  });
+
+  // The address book of crypto destinations, per account.
+  const book = (accountId: string) => {
+    const withdrawals = ctx.state.area<WithdrawalsArea>('withdrawals');
+    if (!withdrawals.saved.has(accountId)) withdrawals.saved.set(accountId, []);
+    return withdrawals.saved.get(accountId)!;
+  };
+  const MAX_NAME = 50;
+  const nameRefusal = (name: unknown) =>
+    typeof name !== 'string' || name === ''
+      ? 'Ingresá un nombre para la dirección.'
+      : name.length > MAX_NAME
+        ? `El nombre puede tener hasta ${MAX_NAME} caracteres.`
+        : undefined;
+
+  router.get('/saved-addresses', (req, res) => {
+    const currency = req.query['currency'];
+    if (typeof currency !== 'string' || !currency) {
+      return badRequest(res, 'INVALID_CURRENCY', 'Indicá la moneda de las direcciones.');
+    }
+    const net = typeof req.query['net'] === 'string' ? req.query['net'] : undefined;
+    res.json(
+      book(accountOf(req).id)
+        .filter((a) => a.currency === currency && (!net || a.net === net))
+        .map((a) => ({ ...a })),
+    );
+  });
+
+  router.post('/saved-addresses', (req, res) => {
+    const { name, currency, net, address, memo } = (req.body ?? {}) as Record<string, unknown>;
+    const refusal = nameRefusal(name);
+    if (refusal) return badRequest(res, 'INVALID_NAME', refusal);
+    const nets = withdrawNetsOf(String(currency));
+    if (!nets?.some((n) => n.name === net)) {
+      return badRequest(res, 'INVALID_NET', 'La red de la dirección no es válida.');
+    }
+    if (typeof address !== 'string' || address === '') {
+      return badRequest(res, 'INVALID_ADDRESS', 'La dirección no es válida.');
+    }
+    const withdrawals = ctx.state.area<WithdrawalsArea>('withdrawals');
+    const saved = {
+      id: ++withdrawals.savedSerial,
+      name: name as string,
+      currency: String(currency),
+      net: String(net),
+      address,
+      memo: typeof memo === 'string' && memo ? memo : null,
+    };
+    book(accountOf(req).id).push(saved);
+    res.status(201).json({ ...saved });
+  });
+
+  router.patch('/saved-addresses/:id', (req, res) => {
+    const saved = book(accountOf(req).id).find((a) => String(a.id) === req.params['id']);
+    if (!saved) return notFound(res, 'ADDRESS_NOT_FOUND', 'No encontramos la dirección.');
+    const name = (req.body as { name?: unknown } | undefined)?.name;
+    const refusal = nameRefusal(name);
+    if (refusal) return badRequest(res, 'INVALID_NAME', refusal);
+    saved.name = name as string;
+    res.json({ ...saved });
+  });
+
+  router.delete('/saved-addresses/:id', (req, res) => {
+    const list = book(accountOf(req).id);
+    const index = list.findIndex((a) => String(a.id) === req.params['id']);
+    if (index < 0) return notFound(res, 'ADDRESS_NOT_FOUND', 'No encontramos la dirección.');
+    list.splice(index, 1);
+    res.json({ ok: true });
   });
 
   return router;

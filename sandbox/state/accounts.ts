@@ -87,6 +87,24 @@ export function seedAccounts(): Account[] {
       emailValidated: true,
       entityType: 'fisica' as const,
     })),
+    // Verified accounts whose account abroad is in each of its states (see `state/global-transfers.ts`).
+    ...[
+      ['u-ext-activa', 'exterior-activa@zavelo.test', 'Julia Acosta'],
+      ['u-ext-inactiva', 'exterior-inactiva@zavelo.test', 'Iván Roldán'],
+      ['u-ext-pendiente', 'exterior-pendiente@zavelo.test', 'Paula Medina'],
+      ['u-ext-procesando', 'exterior-procesando@zavelo.test', 'Pedro Álvarez'],
+      ['u-ext-rechazada', 'exterior-rechazada@zavelo.test', 'Rocío Molina'],
+      ['u-ext-error', 'exterior-error@zavelo.test', 'Emilio Suárez'],
+      ['u-ext-deshabilitada', 'exterior-deshabilitada@zavelo.test', 'Diana Herrera'],
+    ].map(([id, email, fullname]) => ({
+      ...base,
+      id,
+      email,
+      fullname,
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica' as const,
+    })),
     {
       ...base,
       id: 'u-empresa',

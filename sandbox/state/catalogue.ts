@@ -156,13 +156,14 @@ export const CATALOGUE: CatalogueEntry[] = [
     ['payments'],
     'Criptomoneda de pagos rápidos y comisiones bajas.',
   ),
+  // Sent out, but not between users of the app.
   entry(
     'XRP',
     'XRP',
     'crypto',
     6,
     '#23292F',
-    TRADE,
+    TRADE.filter((a) => a !== 'TRANSFER'),
     ['payments'],
     'Moneda para transferencias internacionales.',
   ),

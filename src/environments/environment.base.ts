@@ -36,6 +36,17 @@ export const baseEnvironment: Environment = {
     // Adding the prepaid card to the phone's wallet, on Android and on iOS.
     cardWalletAndroid: 'add-card-to-google-wallet',
     cardWalletIos: 'add-card-to-apple-wallet',
+    // The account abroad: how deposits from abroad work, what it costs, from which accounts one
+    // can deposit, and what an ACH transfer is.
+    globalHowItWorks: 'how-deposits-from-abroad-work',
+    globalCosts: 'account-abroad-costs',
+    globalAccounts: 'accounts-to-deposit-from-abroad',
+    globalAch: 'what-is-an-ach-transfer',
+  },
+  globalAccountCollectionId: 'account-abroad',
+  globalAccountBetaForm: {
+    viewUrl: 'https://docs.google.com/forms/d/e/zavelo-account-abroad-beta/viewform',
+    emailEntry: 'entry.1000001',
   },
   cardDataLocalHosts: [],
   webUrl: 'https://zavelo.com',

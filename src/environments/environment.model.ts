@@ -37,6 +37,18 @@ export interface Environment {
    * serves the app: the sandbox's stand-in page. Empty everywhere else: only `https:` pages load.
    */
   cardDataLocalHosts: string[];
+  /** Help-centre collection of the questions on the account abroad. */
+  globalAccountCollectionId: string;
+  /**
+   * The beta sign-up form of the account abroad: its public view address and the query key of its
+   * e-mail field ("entry." and the field's number), which belongs to the form's configuration.
+   */
+  globalAccountBetaForm: { viewUrl: string; emailEntry: string };
+  /**
+   * Sandbox only: an outside page the server gives to be shown inside a screen (the account
+   * provider's terms) may also be a plain-HTTP page of this machine. Off in every real build.
+   */
+  localEmbeddedPages?: boolean;
   /** The product web site, whose pages (such as `/terms/earn`) the app opens. */
   webUrl: string;
   privacyUrl: string;

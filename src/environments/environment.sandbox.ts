@@ -12,4 +12,6 @@ export const environment: Environment = {
   uploadTimeoutMs: 10_000,
   // The sandbox serves its stand-in card-data page on its other local host name.
   cardDataLocalHosts: ['localhost', '127.0.0.1'],
+  // The provider pages the sandbox stands in for are served from its own extra local listeners.
+  localEmbeddedPages: true,
 };

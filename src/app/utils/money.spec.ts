@@ -2,6 +2,8 @@ import { registerLocaleData } from '@angular/common';
 import localeEsAr from '@angular/common/locales/es-AR';
 
 import {
+  afterPercentFee,
+  beforePercentFee,
   divideFloor,
   floorDecimals,
   formatAmount,
@@ -19,6 +21,37 @@ registerLocaleData(localeEsAr, 'es-AR');
 const NBSP = '\u00a0';
 
 describe('money', () => {
+  describe('a percentage fee, both ways, in decimals and halves up', () => {
+    it.each([
+      // sent, percent, decimals → received
+      ['100', 1, 2, '99'],
+      ['100', 1.5, 2, '98.5'],
+      ['9', 1.5, 2, '8.87'], // 8.865 exactly: a binary product would round it down
+      ['0.01', 50, 2, '0.01'], // 0.005 exactly, half up
+      ['1000000000000.01', 0.1, 2, '999000000000.01'],
+      ['50', 0, 6, '50'],
+    ])('%s less %s %% at %i decimals gives %s', (sent, percent, decimals, received) =>
+      expect(afterPercentFee(sent, percent, decimals).toFixed()).toBe(received),
+    );
+
+    it.each([
+      // received, percent, decimals → sent
+      ['99', 1, 2, '100'],
+      ['9', 1, 2, '9.09'],
+      ['9', 1.5, 2, '9.14'],
+      ['98.5', 1.5, 2, '100'],
+      ['99.0', 1, 2, '100'],
+      ['0', 1, 2, '0'],
+    ])('%s received after %s %% asks %s sent', (received, percent, decimals, sent) =>
+      expect(beforePercentFee(received, percent, decimals).toFixed()).toBe(sent),
+    );
+
+    it('a fee that takes everything (or more) asks nothing rather than dividing by zero', () => {
+      expect(beforePercentFee('10', 100, 2).toFixed()).toBe('0');
+      expect(beforePercentFee('10', 120, 2).toFixed()).toBe('0');
+    });
+  });
+
   describe('conversions floor after the exact product or quotient', () => {
     it.each<[string, string | number, string | number, number, string]>([
       ['×', '0.01', 50_000_000, 2, '500000'],

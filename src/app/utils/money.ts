@@ -246,3 +246,31 @@ export function inverseOf(value: AmountLike): DecimalJs {
   const d = toDecimal(value);
   return d.isZero() ? new Money(0) : new Money(1).div(d);
 }
+
+/** What is left of `amount` once `percent` % is taken from it, rounded (halves up) to `decimals`. */
+export function afterPercentFee(
+  amount: AmountLike,
+  percent: AmountLike,
+  decimals: number,
+): DecimalJs {
+  return roundTo(toDecimal(amount).times(keptShare(percent)), decimals);
+}
+
+/**
+ * The amount from which taking `percent` % leaves `net`, rounded (halves up) to `decimals`: the
+ * exact inverse of `afterPercentFee` before rounding. Zero when the percentage takes everything.
+ */
+export function beforePercentFee(
+  net: AmountLike,
+  percent: AmountLike,
+  decimals: number,
+): DecimalJs {
+  const kept = keptShare(percent);
+  if (kept.lte(0)) return new Money(0);
+  return roundTo(toDecimal(net).div(kept), decimals);
+}
+
+/** 1 − percent / 100. */
+function keptShare(percent: AmountLike): DecimalJs {
+  return new Money(1).minus(toDecimal(percent).div(100));
+}

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { isSafeWebUrl } from './safe-url';
+import { embeddablePageUrl, isSafeWebUrl } from './safe-url';
 
 describe('isSafeWebUrl', () => {
   const configured = environment.apiUrl;
@@ -18,5 +18,28 @@ describe('isSafeWebUrl', () => {
   ])('API at "%s": %s is safe: %s', (api, url, safe) => {
     environment.apiUrl = api;
     expect(isSafeWebUrl(url)).toBe(safe);
+  });
+});
+
+describe('embeddablePageUrl', () => {
+  afterEach(() => delete environment.localEmbeddedPages);
+
+  it.each<[string | null, boolean, string | null]>([
+    ['https://terms.provider.test/tos?id=1', false, 'https://terms.provider.test'],
+    ['https://terms.provider.test:8443/tos', false, 'https://terms.provider.test:8443'],
+    ['http://terms.provider.test/tos', false, null],
+    ['http://localhost:9100/terms', false, null],
+    ['http://localhost:9100/terms', true, 'http://localhost:9100'],
+    ['http://127.0.0.1:9100/terms', true, 'http://127.0.0.1:9100'],
+    ['http://elsewhere.test/terms', true, null],
+    [`${location.origin}/terms`, true, null],
+    ['javascript:alert(1)', true, null],
+    ['data:text/html,<script>1</script>', true, null],
+    ['/terms', true, null],
+    ['', false, null],
+    [null, false, null],
+  ])('%s (local pages allowed: %s) → origin %s', (value, local, origin) => {
+    environment.localEmbeddedPages = local;
+    expect(embeddablePageUrl(value)?.origin ?? null).toBe(origin);
   });
 });

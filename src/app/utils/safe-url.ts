@@ -39,3 +39,27 @@ export function isSafeWebUrl(value: string | null | undefined): boolean {
     return false;
   }
 }
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The parsed address of an outside page that a screen may show in a frame: an absolute `https:`
+ * address (in the sandbox build also a plain-HTTP page of this machine), never one on the app's
+ * own origin, whose scripts a frame would let into the app. Null for anything else.
+ */
+export function embeddablePageUrl(value: string | null | undefined): URL | null {
+  if (typeof value !== 'string' || !value) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  const local =
+    environment.localEmbeddedPages === true &&
+    url.protocol === 'http:' &&
+    LOCAL_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !local) return null;
+  if (url.origin === window.location.origin) return null;
+  return url;
+}

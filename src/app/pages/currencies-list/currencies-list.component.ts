@@ -10,7 +10,7 @@ import { Currency, CurrencyAction } from '../../services/currency.model';
 import { WalletService } from '../../services/wallet.service';
 import { InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { toDecimal } from '../../utils/money';
-import { CurrencyListRouteData } from './currencies-list.model';
+import { CurrencyListRouteData, transferUnavailableNotice } from './currencies-list.model';
 
 const hasPositiveBalance = (c: Currency) => toDecimal(c.available).gt(0);
 
@@ -114,11 +114,7 @@ export class CurrenciesListComponent implements OnInit {
       case 'transfer':
         this.adjust.trackEvent('transfer_init');
         if (!(currency.actions ?? []).includes('TRANSFER')) {
-          void this.infoDialog.open({
-            title: 'Operación no disponible',
-            description: `Las transferencias de ${symbol} entre usuarios de Zavelo no están permitidas.`,
-            buttonText: 'Entendido',
-          });
+          void this.infoDialog.open(transferUnavailableNotice(symbol));
           return;
         }
         void this.go(['/transfer', symbol, 'user']);

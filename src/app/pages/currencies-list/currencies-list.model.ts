@@ -7,3 +7,12 @@ export interface CurrencyListRouteData {
   title: string;
   subtitle: string;
 }
+
+/** The notice for a currency that cannot be transferred between users of the app. */
+export function transferUnavailableNotice(symbol: string) {
+  return {
+    title: 'Operación no disponible',
+    description: `Las transferencias de ${symbol} entre usuarios de Zavelo no están permitidas.`,
+    buttonText: 'Entendido',
+  };
+}

@@ -23,11 +23,10 @@ import { PriceVariationModule } from '../../shared/price-variation/price-variati
 import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscribe-earn-dialog.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
-import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 
 @NgModule({
-  declarations: [CurrencyInfoComponent, WithdrawDestinationDialog],
+  declarations: [CurrencyInfoComponent],
   imports: [
     MovementsListModule,
     CurrencyInfoRoutingModule,

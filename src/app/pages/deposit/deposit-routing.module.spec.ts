@@ -1,10 +1,7 @@
-import { Component, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, provideRouter, Route, Router, Routes } from '@angular/router';
+import { Type } from '@angular/core';
+import { Route } from '@angular/router';
 
-import { User } from '../../services/auth.model';
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
+import { routeTableScene } from '../../../testing/route-table-testing';
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
@@ -29,9 +26,6 @@ import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { depositRoutes } from './deposit-routing.module';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
-
-@Component({ template: '', standalone: true })
-class BlankPage {}
 
 const ONLY_SIGNED_IN = [AuthGuard];
 const VERIFIED = [AuthGuard, OnboardingCompleteGuard];
@@ -68,58 +62,15 @@ const ADDRESSES: [string, Type<unknown>, unknown[], Record<string, string>][] = 
   ['global/faq', DepositGlobalFaqPage, VERIFIED, {}],
 ];
 
-/**
- * The area's table with each screen swapped for a blank one (the screens' own services stay out
- * of it), so the real matcher and the real guards decide.
- */
-function blankScreens(routes: Routes): Routes {
-  return routes.map((route) => ({
-    ...route,
-    component: BlankPage,
-    data: { ...route.data, screen: route.component },
-  }));
-}
-
 describe('deposit route table', () => {
-  let user: Partial<User> | null;
-  let router: Router;
+  let scene: Awaited<ReturnType<typeof routeTableScene>>;
 
   beforeEach(async () => {
-    user = { emailValidated: true, kycCompleted: true };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([
-          { path: 'deposit', children: blankScreens(depositRoutes) },
-          { path: 'welcome', component: BlankPage },
-          { path: 'onboarding-v2/pending', component: BlankPage },
-          { path: '**', component: BlankPage },
-        ]),
-        {
-          provide: AuthService,
-          useValue: {
-            isLoggedIn: async () => user !== null,
-            get currentUser() {
-              return user;
-            },
-          },
-        },
-        // The biometric gate has nothing to hold here: no biometrics on this device.
-        { provide: BiometricService, useValue: { isAvailableAndEnabled: async () => false } },
-      ],
-    });
-    router = TestBed.inject(Router);
-    await router.navigateByUrl('/welcome');
+    scene = await routeTableScene({ deposit: depositRoutes });
   });
 
   const address = (path: string) => `/deposit${path ? `/${path}` : ''}`;
-
-  async function open(url: string): Promise<{ url: string; leaf: ActivatedRouteSnapshot }> {
-    await router.navigateByUrl(url);
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
-    let leaf = router.routerState.snapshot.root;
-    while (leaf.firstChild) leaf = leaf.firstChild;
-    return { url: router.url, leaf };
-  }
+  const open = (url: string) => scene.open(url);
 
   it('lists its 22 routes in matching order, each naming its own guards', () => {
     expect(depositRoutes).toHaveLength(22);
@@ -164,7 +115,7 @@ describe('deposit route table', () => {
   it.each(ADDRESSES)(
     'an unverified user opening deposit/%s is sent to verify only by a data screen',
     async (path, screen, guards) => {
-      user = { emailValidated: true, kycCompleted: false };
+      scene.scene.user = { emailValidated: true, kycCompleted: false };
       const { url, leaf } = await open(address(path));
       if (guards === VERIFIED) {
         expect(url).toBe('/onboarding-v2/pending');
@@ -175,9 +126,9 @@ describe('deposit route table', () => {
   );
 
   it('a signed-out user is sent to welcome from every route', async () => {
-    user = null;
+    scene.scene.user = null;
     for (const [path] of ADDRESSES) {
-      await router.navigateByUrl('/elsewhere');
+      await scene.router.navigateByUrl('/elsewhere');
       expect((await open(address(path))).url).toBe('/welcome');
     }
   });

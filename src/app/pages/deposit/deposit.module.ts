@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,10 +18,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
+import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
@@ -37,12 +43,13 @@ import { DepositGlobalFeePreviewDialog } from './deposit-global-fee-preview/depo
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
+import { DepositGlobalOfferComponent } from './deposit-global-offer/deposit-global-offer.component';
 import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
 import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
 import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalStatusComponent } from './deposit-global-status/deposit-global-status.component';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
-import { DepositHeaderComponent } from './deposit-header/deposit-header.component';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
@@ -74,7 +81,7 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: [...SCREENS, DepositHeaderComponent],
+  declarations: [...SCREENS, DepositGlobalStatusComponent, DepositGlobalOfferComponent],
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -82,6 +89,7 @@ const SCREENS = [
     IonTitle,
     IonButtons,
     IonButton,
+    IonCheckbox,
     IonIcon,
     IonContent,
     IonFooter,
@@ -96,9 +104,14 @@ const SCREENS = [
     InfoDialogModule,
     HelpButtonModule,
     AmountInputModule,
+    DirectivesModule,
+    AutoFitInputModule,
+    ConfirmDialogModule,
     NumberPadModule,
     SuccessMovementDialogModule,
     CurrenciesListModule,
+    ScreenHeaderModule,
+    MethodListModule,
     DepositRoutingModule,
   ],
 })

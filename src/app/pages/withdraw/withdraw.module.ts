@@ -1,8 +1,79 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
+import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { MethodListModule } from '../../shared/method-list/method-list.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
+import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
+import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
+import { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
+import { WithdrawCryptoAddressPage } from './withdraw-crypto-address/withdraw-crypto-address.page';
+import { WithdrawCryptoPage } from './withdraw-crypto/withdraw-crypto.page';
+import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination.dialog';
+import { WithdrawFiatPage } from './withdraw-fiat/withdraw-fiat.page';
+import { WithdrawMethodPage } from './withdraw-method/withdraw-method.page';
 import { WithdrawRoutingModule } from './withdraw-routing.module';
 
+/**
+ * The send area. The bank-account screens come in without their own route table, so nothing of
+ * it is mounted under `withdraw`. The destination sheet is declared here and opened from the
+ * currency detail by its own service, without this area being loaded.
+ */
 @NgModule({
-  imports: [WithdrawRoutingModule],
+  declarations: [
+    WithdrawMethodPage,
+    WithdrawCryptoAddressPage,
+    DisabledNetDialogComponent,
+    WithdrawCryptoPage,
+    WithdrawFiatPage,
+    WithdrawDestinationDialog,
+  ],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonSkeletonText,
+    IonSpinner,
+    ReactiveFormsModule,
+    PipesModule,
+    AvailableNetsDialogModule,
+    ConfirmDialogModule,
+    ScreenHeaderModule,
+    MethodListModule,
+    InfoDialogModule,
+    CurrenciesListModule,
+    BankAccountsPagesModule,
+    SavedAddressesModule,
+    WithdrawRoutingModule,
+  ],
 })
 export class WithdrawModule {}

@@ -23,7 +23,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { apiUrl } from '../../../utils/api';
 import { CurrencyInfoModule } from '../currency-info.module';
 import { SubscribeEarnDialog } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.component';
-import { WithdrawDestinationDialog } from '../withdraw-destination-dialog/withdraw-destination-dialog.component';
+import { WithdrawDestinationDialog } from '../../withdraw/withdraw-destination-dialog/withdraw-destination.dialog';
 import { CurrencyInfoComponent, LOCKED_HELP, REFRESH_FAILED } from './currency-info.component';
 
 const CATALOGUE: Currency[] = [
@@ -313,8 +313,10 @@ describe('CurrencyInfoComponent', () => {
     btc.button('Depositar')!.click();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('deposit/crypto/BTC');
     btc.button('Enviar')!.click();
-    await settle();
-    expect(modals.last!.options['component']).toBe(WithdrawDestinationDialog);
+    // The sheet's code is loaded on the first press.
+    await vi.waitFor(() =>
+      expect(modals.last?.options['component']).toBe(WithdrawDestinationDialog),
+    );
     expect(modals.last!.props['currency']).toBe(catalogue.getCurrency('BTC'));
     const [buy, sell] = btc.el.querySelectorAll<HTMLElement>('.tile');
     buy.click();

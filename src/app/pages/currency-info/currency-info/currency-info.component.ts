@@ -31,7 +31,7 @@ import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';
 import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
 import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
-import { WithdrawDestinationDialogService } from '../withdraw-destination-dialog/withdraw-destination-dialog.service';
+import { WithdrawDestinationDialogService } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.service';
 
 export const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
 export const LOCKED_HELP = {

@@ -111,7 +111,7 @@ describe('DepositCryptoLnInvoicePage', () => {
     expect(view.host.querySelector('.invoice')).toBeNull();
     await view.enter();
     expect(view.text('h1')).toEqual(['Depositar BTC']);
-    expect(view.text('.deposit-subtitle')).toEqual(['Esta es tu factura de LN para depositar.']);
+    expect(view.text('.screen-subtitle')).toEqual(['Esta es tu factura de LN para depositar.']);
     expect(view.text('.invoice-net')).toEqual(['Lightning Network']);
     expect(view.host.querySelector<HTMLImageElement>('.qr-image')!.src).toContain(
       btoa(INVOICE_TEXT),

@@ -99,7 +99,7 @@ describe('DepositCryptoLnPage', () => {
   it('starts empty, without error, the button off; bitcoin whatever the path', async () => {
     const view = await render(LN(), 'ETH');
     expect(view.text('h1')).toEqual(['Depositar BTC']);
-    expect(view.text('.deposit-subtitle')).toEqual(['Ingresá el monto que querés recibir.']);
+    expect(view.text('.screen-subtitle')).toEqual(['Ingresá el monto que querés recibir.']);
     expect(view.error()).toEqual([]);
     expect(view.create()!.disabled).toBe(true);
     expect(view.host.querySelector('.max-button')).toBeNull();

@@ -109,7 +109,7 @@ describe('DepositCryptoNetPageComponent', () => {
       answer = () => new Promise((r) => (release = r));
       const view = await render('USDT');
       expect(view.text('h1')).toEqual(['Depositar USDT']);
-      expect(view.text('.deposit-subtitle')).toEqual(['Seleccioná una de las redes disponibles.']);
+      expect(view.text('.screen-subtitle')).toEqual(['Seleccioná una de las redes disponibles.']);
       expect(view.host.querySelectorAll('.placeholders ion-item')).toHaveLength(3);
       expect(requests).toEqual(['USDT']);
       expect(view.events()).toEqual(['deposit_crypto_init']);

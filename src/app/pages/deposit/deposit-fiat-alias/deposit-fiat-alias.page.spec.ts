@@ -49,7 +49,7 @@ describe('DepositFiatAliasPage', () => {
   it('opens with the current alias, no text, the button off', async () => {
     const view = await render();
     expect(view.text('h1')).toEqual(['Cambiar alias']);
-    expect(view.text('.deposit-subtitle')).toEqual(['Ingresá el nuevo alias para tu CVU.']);
+    expect(view.text('.screen-subtitle')).toEqual(['Ingresá el nuevo alias para tu CVU.']);
     expect(view.text('.note')).toEqual(['Sólo podrás cambiar tu alias una vez cada 24 hs.']);
     expect(view.field()).toBe(CURRENT);
     expect(view.texts()).toEqual([]);

@@ -248,7 +248,7 @@ describe('DepositFiatPageComponent', () => {
     it('a symbol outside the catalogue: no icon, no request, the same end', async () => {
       const view = await render('XYZ');
       expect(requests).toEqual([]);
-      expect(view.host.querySelector('.deposit-header-icon')).toBeNull();
+      expect(view.host.querySelector('.screen-header-icon')).toBeNull();
       expect(view.navigations).toEqual([{ kind: 'back' }]);
     });
   });

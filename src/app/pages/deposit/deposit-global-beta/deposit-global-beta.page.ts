@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The beta sign-up of the account abroad. */
+import { AuthService } from '../../../services/auth.service';
+import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { UtilsService } from '../../../services/utils.service';
+
+/** The beta of the account abroad: what it offers, and the outside sign-up form. */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-deposit-global-beta',
+  templateUrl: './deposit-global-beta.page.html',
   standalone: false,
 })
-export class DepositGlobalBetaPage {}
+export class DepositGlobalBetaPage {
+  private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthService);
+  private readonly global = inject(GlobalTransferService);
+  private readonly utils = inject(UtilsService);
+
+  protected readonly points = [
+    'Depositás USD y recibís USDC.',
+    'Transferí saldo desde Payoneer, Wise, Deel y más, rápidamente y a muy bajo costo.',
+    'Recibí tus pagos del exterior cómodamente y con comisiones bajas.',
+  ];
+
+  /** The form, carrying the e-mail of whoever is signed in at the moment of the tap. */
+  enroll(): void {
+    const email = this.auth.currentUser?.email ?? '';
+    void this.utils.openBrowser(this.global.getBetaUrl(email)).catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}

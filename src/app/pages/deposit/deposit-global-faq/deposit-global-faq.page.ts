@@ -1,8 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
-/** Questions and answers about the account abroad. */
+import { environment } from '../../../../environments/environment';
+import { IntercomService } from '../../../services/intercom.service';
+import { UtilsService } from '../../../services/utils.service';
+import { pathSegment } from '../../../utils/api';
+
+interface Question {
+  text: string;
+  article: string;
+}
+
+/** The questions on the account abroad: four help-centre articles, their collection and the chat. */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-deposit-global-faq',
+  templateUrl: './deposit-global-faq.page.html',
+  styleUrl: './deposit-global-faq.page.scss',
   standalone: false,
 })
-export class DepositGlobalFaqPage {}
+export class DepositGlobalFaqPage {
+  private readonly nav = inject(NavController);
+  private readonly intercom = inject(IntercomService);
+  private readonly utils = inject(UtilsService);
+
+  protected readonly questions: Question[] = [
+    {
+      text: '¿Cómo funcionan los depósitos del exterior?',
+      article: environment.articles['globalHowItWorks'],
+    },
+    { text: '¿Cuáles son los costos?', article: environment.articles['globalCosts'] },
+    { text: '¿De qué cuentas puedo depositar?', article: environment.articles['globalAccounts'] },
+    { text: '¿Qué es una transferencia ACH?', article: environment.articles['globalAch'] },
+  ];
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+  }
+
+  openArticle(id: string): void {
+    void this.intercom.openArticle(id).catch(() => undefined);
+  }
+
+  /** The collection's web page, on the phone too. */
+  other(): void {
+    const base = environment.helpCenterUrl.replace(/\/+$/, '');
+    const collection = pathSegment(environment.globalAccountCollectionId);
+    void this.utils.openBrowser(`${base}/collections/${collection}`).catch(() => undefined);
+  }
+
+  support(): void {
+    void this.intercom
+      .openChat('Hola, tengo una consulta sobre los depósitos del exterior')
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}

@@ -1,8 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Confirms the fee payment and opens the account abroad. */
+import { Currency } from '../../../services/currency.model';
+import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { UtilsService } from '../../../services/utils.service';
+import { userMessage } from '../../../utils/api-error';
+
+const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';
+
+/**
+ * Confirms the annual fee in the chosen currency. One request pays it and asks for the account;
+ * after it the wizard leaves the history: home is the root and the opening-in-progress screen
+ * stands above it, so back never returns to a step that could pay again.
+ */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-deposit-global-fee-preview',
+  templateUrl: './deposit-global-fee-preview.component.html',
+  styleUrl: './deposit-global-fee-preview.component.scss',
   standalone: false,
 })
-export class DepositGlobalFeePreviewDialog {}
+export class DepositGlobalFeePreviewDialog {
+  private readonly modalElement = inject(IonModalToken);
+  private readonly nav = inject(NavController);
+  private readonly global = inject(GlobalTransferService);
+  private readonly utils = inject(UtilsService);
+
+  @Input({ required: true }) signedAgreementId!: string;
+  @Input({ required: true }) currency!: Currency;
+  /** The annual fee, in US dollars. */
+  @Input({ required: true }) amount!: number;
+
+  confirming = false;
+
+  async confirm(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      await this.global.createAccount(this.signedAgreementId, this.currency.symbol);
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, PAY_FAILED), 'danger').catch(() => undefined);
+      void this.utils.vibrateError().catch(() => undefined);
+      this.confirming = false;
+      return;
+    }
+    try {
+      await this.modalElement.dismiss(undefined, 'confirm');
+      await this.nav.navigateRoot('/');
+      await this.nav.navigateForward('/deposit/global/pending');
+    } finally {
+      this.confirming = false;
+    }
+  }
+}

@@ -1,8 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The annual fee of the account abroad. */
+import { GlobalAccountFee } from '../../../services/global-transfer.model';
+import { navigationInput } from '../../../utils/navigation-input';
+import {
+  bonusThreshold,
+  feeStepInput,
+  plainNumber,
+  restartAccountAbroad,
+} from '../deposit-global/account-abroad';
+
+/** The annual maintenance fee that opens the account, and its refund offer when there is one. */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-deposit-global-fee',
+  templateUrl: './deposit-global-fee.page.html',
   standalone: false,
 })
-export class DepositGlobalFeePage {}
+export class DepositGlobalFeePage implements OnInit {
+  private readonly nav = inject(NavController);
+
+  protected readonly input = feeStepInput(
+    navigationInput<GlobalAccountFee>(inject(Router), 'fee'),
+    inject(ActivatedRoute).snapshot.queryParamMap.get('signedAgreementId'),
+  );
+  protected readonly points: string[] = this.input ? feePoints(this.input.fee) : [];
+
+  ngOnInit(): void {
+    if (!this.input) restartAccountAbroad(this.nav);
+  }
+
+  next(): void {
+    if (!this.input) return;
+    void this.nav
+      .navigateForward('/deposit/global/new/fee/pay', {
+        queryParams: { signedAgreementId: this.input.signedAgreementId },
+        state: { fee: this.input.fee },
+      })
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}
+
+function feePoints(fee: GlobalAccountFee): string[] {
+  const bonus = bonusThreshold(fee);
+  return [
+    `El costo es ${plainNumber(fee.maintenanceFee.amount)} USD y el pago es requerido para dar de alta tu cuenta.`,
+    'El pago es anual, te avisaremos cuando esté por vencer.',
+    ...(bonus ? [`Si depositás al menos ${bonus} USD en el año, ¡te lo devolvemos!`] : []),
+  ];
+}

@@ -1,8 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The offer of the account abroad, before it is opened. */
+import { GlobalAccountFee } from '../../../services/global-transfer.model';
+import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { UtilsService } from '../../../services/utils.service';
+import { bonusThreshold, plainNumber } from '../deposit-global/account-abroad';
+
+/**
+ * The offer of the account abroad, with the figures of its terms, and the acceptance of the terms
+ * the product web site publishes for the provider. Loaded once; coming back finds it as left.
+ */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-deposit-global-new',
+  templateUrl: './deposit-global-new.page.html',
+  styleUrl: './deposit-global-new.page.scss',
   standalone: false,
 })
-export class DepositGlobalNewPage {}
+export class DepositGlobalNewPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly global = inject(GlobalTransferService);
+  private readonly utils = inject(UtilsService);
+
+  protected fee?: GlobalAccountFee;
+  protected tycAccepted = false;
+  protected points: string[] = [];
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const fee = await this.global.getFee();
+      this.points = offerPoints(fee);
+      this.fee = fee;
+    } catch {
+      // The spinner stays; the back arrow leads out.
+    }
+  }
+
+  protected setAccepted(accepted: boolean): void {
+    this.tycAccepted = accepted;
+  }
+
+  openTyC(): void {
+    void this.utils.openBrowser(this.global.getTyCUrl()).catch(() => undefined);
+  }
+
+  next(): void {
+    if (!this.tycAccepted || !this.fee) return;
+    void this.nav
+      .navigateForward('/deposit/global/new/tyc', { state: { fee: this.fee } })
+      .catch(() => undefined);
+  }
+
+  faq(): void {
+    void this.nav.navigateForward('/deposit/global/faq').catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}
+
+/** The offer's four points, the figures as the terms carry them. */
+function offerPoints(fee: GlobalAccountFee): string[] {
+  const bonus = bonusThreshold(fee);
+  const annual = `Mantenimiento anual de ${plainNumber(fee.maintenanceFee?.amount)} USD.`;
+  return [
+    'Depositás USD y recibís USDC.',
+    'Transferí saldo desde tu cuenta bancaria o plataformas como Payoneer, Wise, Deel, etc.',
+    `Depósito mínimo ${plainNumber(fee.depositMin)} USD. Comisión ${plainNumber(fee.depositPercentageFee)}%.`,
+    bonus ? `${annual} Si depositás al menos ${bonus} USD en el año, ¡te lo devolvemos!` : annual,
+  ];
+}

@@ -1,10 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { MethodOption } from './deposit-method.model';
+import { MethodOption } from '../../../shared/method-list/method-option.model';
 
 const FIAT: MethodOption = {
   type: 'fiat',
@@ -37,7 +35,6 @@ const TRANSFER: MethodOption = {
  */
 @Component({
   templateUrl: './deposit-method.page.html',
-  styleUrl: './deposit-method.page.scss',
   standalone: false,
 })
 export class DepositMethodPage implements OnInit {
@@ -45,10 +42,6 @@ export class DepositMethodPage implements OnInit {
   private readonly global = inject(GlobalTransferService);
 
   protected methods: MethodOption[] = [];
-
-  constructor() {
-    addIcons({ 'chevron-forward': chevronForward });
-  }
 
   ngOnInit(): void {
     const offersGlobal = this.global.isDepositBetaEnabled() || this.global.isDepositEnabled();

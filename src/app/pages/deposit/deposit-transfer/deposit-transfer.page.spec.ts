@@ -36,7 +36,7 @@ describe('DepositTransferPage', () => {
   it('shows the e-mail as text and as a QR code of exactly it', async () => {
     const view = await render();
     expect(view.text('h1')).toEqual(['Depositar']);
-    expect(view.text('.deposit-subtitle')).toEqual(['Recibí de otro usuario de Zavelo.']);
+    expect(view.text('.screen-subtitle')).toEqual(['Recibí de otro usuario de Zavelo.']);
     expect(drawn).toEqual(['ana@zavelo.test']);
     expect(view.text('.notice')).toEqual([
       'Compartí tu email o QR para recibir al instante y sin costo de otro usuario de Zavelo.',
