@@ -12,6 +12,8 @@ import { attachPriceStream, PriceMarket } from './prices/stream';
 import { startProviderPages } from './provider-pages';
 import { apiRoutes } from './routes';
 import { receiptFileRoutes } from './routes/accounting';
+import { cardDataPageRoutes } from './routes/card-data-page';
+import { otherLocalHost } from './routes/cards';
 import { multipartBody } from './routes/files';
 import { placesScriptRoutes } from './routes/places';
 import { TokenIssuer } from './session';
@@ -60,6 +62,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   app.use('/receipts', receiptFileRoutes(ctx));
   // The stand-in for the address-search provider's script, where the sandbox build looks for it.
   app.use('/maps/api', placesScriptRoutes(ctx));
+  // The card processor's stand-in page, framed by the app from the other local host name.
+  app.use('/__card-data', cardDataPageRoutes(ctx));
   app.use(
     '/v1.0',
     express.json({ limit: '5mb' }),
@@ -79,13 +83,13 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       compression(),
       express.static(dir, { index: false, setHeaders: (res, path) => setCacheHeaders(res, path) }),
     );
-    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (_req, res) => {
+    app.get(/^\/(?!v1\.0\/|__sandbox\/|pprices\/).*/, (req, res) => {
       res.setHeader('Cache-Control', 'no-cache');
-      res
-        .type('html')
-        .send(
-          withProviderFrames(readFileSync(join(dir, 'index.html'), 'utf8'), outsidePages.provider),
-        );
+      const index = withProviderFrames(
+        readFileSync(join(dir, 'index.html'), 'utf8'),
+        outsidePages.provider,
+      );
+      res.type('html').send(withCardDataFrame(index, req.hostname, req.socket.localPort));
     });
   }
 
@@ -130,4 +134,13 @@ export function setCacheHeaders(
     'Cache-Control',
     HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
   );
+}
+
+/**
+ * The built page's content policy frames `https:` pages only; the sandbox's stand-in card-data
+ * page lives on its other local host name over plain HTTP, so that origin is added here.
+ */
+export function withCardDataFrame(html: string, host: string, port: number | undefined): string {
+  const origin = `http://${otherLocalHost(host)}:${port ?? ''}`;
+  return html.replace('frame-src ', `frame-src ${origin} `);
 }

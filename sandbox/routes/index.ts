@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
 import { bankAccountsRoutes } from './bank-accounts';
+import { cardRoutes } from './cards';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
@@ -40,6 +41,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/earn', earnRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
   api.use('/global-transfers', globalTransfersRoutes(ctx));
+  api.use('/payments/cards', cardRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
   api.use('/reports', reportsRoutes(ctx));
   return api;

@@ -35,6 +35,9 @@ export const baseEnvironment: Environment = {
     conversionLimits: 'raise-conversion-limits',
     // Converting pesos to dollars in one step.
     pesosToDollars: 'convert-pesos-to-dollars',
+    // Adding the prepaid card to the phone's wallet, on Android and on iOS.
+    cardWalletAndroid: 'add-card-to-google-wallet',
+    cardWalletIos: 'add-card-to-apple-wallet',
     // The account abroad: how deposits from abroad work, what it costs, from which accounts one
     // can deposit, and what an ACH transfer is.
     globalHowItWorks: 'how-deposits-from-abroad-work',
@@ -47,6 +50,7 @@ export const baseEnvironment: Environment = {
     viewUrl: 'https://docs.google.com/forms/d/e/zavelo-account-abroad-beta/viewform',
     emailEntry: 'entry.1000001',
   },
+  cardDataLocalHosts: [],
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

@@ -39,6 +39,11 @@ export interface Environment {
   appStoreId: string;
   /** Help-centre article ids used by the screens, by purpose (placeholders until a deployment sets them). */
   articles: Record<string, string> & { receiveFromUser: string };
+  /**
+   * Hosts that may serve the card processor's card-data page over plain HTTP, on the port that
+   * serves the app: the sandbox's stand-in page. Empty everywhere else: only `https:` pages load.
+   */
+  cardDataLocalHosts: string[];
   /** Help-centre collection of the questions on the account abroad. */
   globalAccountCollectionId: string;
   /**

@@ -10,6 +10,8 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
+  // The sandbox serves its stand-in card-data page on its other local host name.
+  cardDataLocalHosts: ['localhost', '127.0.0.1'],
   // The provider pages the sandbox stands in for are served from its own extra local listeners.
   localEmbeddedPages: true,
   // The sandbox serves a stand-in for the address-search script; its key is only a placeholder.

@@ -53,6 +53,8 @@ import { STORE_OPENER } from '../app/services/market/market';
 import { FakeStoreOpener } from '../app/services/market/market.fake';
 import { PUSH } from '../app/services/push/push';
 import { FakePush } from '../app/services/push/push.fake';
+import { PUSH_PROVISIONING } from '../app/services/push-provisioning/push-provisioning';
+import { FakePushProvisioning } from '../app/services/push-provisioning/push-provisioning.fake';
 
 /** The fakes of every device facility, one fresh set per test bed. */
 export interface PlatformFakes {
@@ -82,6 +84,7 @@ export interface PlatformFakes {
   scanner: FakeBarcodeScanner;
   places: FakePlaces;
   kycSdk: FakeKycSdk;
+  wallet: FakePushProvisioning;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -112,6 +115,7 @@ export function createPlatformFakes(): PlatformFakes {
     scanner: new FakeBarcodeScanner(),
     places: new FakePlaces(),
     kycSdk: new FakeKycSdk(),
+    wallet: new FakePushProvisioning(),
   };
 }
 
@@ -144,5 +148,6 @@ export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
     { provide: BARCODE_SCANNER, useValue: fakes.scanner },
     { provide: PLACES, useValue: fakes.places },
     { provide: KYC_SDK, useValue: fakes.kycSdk },
+    { provide: PUSH_PROVISIONING, useValue: fakes.wallet },
   ];
 }

@@ -96,6 +96,22 @@ describe('AppLauncherService', () => {
     });
   });
 
+  it.each<[string, 'ios' | 'android' | 'web', boolean]>([
+    ['shoebox://card/1234', 'ios', true],
+    ['SHOEBOX://card/1234', 'ios', true],
+    ['https://wallet.example.com/card/1234', 'ios', false],
+    ['authy://card/1234', 'ios', false],
+    ['shoebox-evil://card', 'ios', false],
+    ['shoebox://card/1234', 'android', false],
+    ['com.google.android.apps.walletnfcrel', 'android', false],
+    ['shoebox://card/1234', 'web', false],
+  ])('openAppUrl("WALLET", %j) on %s reaches the launcher: %s', async (url, platform, ok) => {
+    fakes.platform.use(platform);
+    fakes.launcher.installed.add(url);
+    await expect(launcher.openAppUrl('WALLET', url)).resolves.toBe(ok);
+    expect(fakes.launcher.opened).toEqual(ok ? [url] : []);
+  });
+
   it('in a browser answers false for every type and opens nothing', async () => {
     for (const type of ['2FA', 'EMAIL', 'WALLET'] as const) {
       fakes.launcher.installed.add(APPS[type][0].android).add(APPS[type][0].ios);

@@ -83,9 +83,28 @@ export class AppLauncherService {
     return await this.launcher.open(url);
   }
 
+  /**
+   * Opens an address that an app of the purpose gave for one of its own pages (the wallet's page
+   * of a card), and tells whether it could: only an address under the URL scheme of one of the
+   * purpose's apps is handed to the launcher.
+   */
+  async openAppUrl(type: AppLaunchType, url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    const schemes = this.candidates(type).map(schemeOf);
+    if (!scheme || !schemes.includes(scheme)) return false;
+    if (!(await this.launcher.canOpen(url))) return false;
+    await this.launcher.open(url);
+    return true;
+  }
+
   private candidates(type: AppLaunchType): string[] {
     if (!this.platform.isNative() || !Object.prototype.hasOwnProperty.call(APPS, type)) return [];
     const platform = this.platform.name();
     return APPS[type].map((c) => (platform === 'android' ? c.android : c.ios));
   }
+}
+
+/** The scheme of an address written as `scheme://…`; none for an Android package or a bad text. */
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):\/\//i.exec(url)?.[1]?.toLowerCase();
 }

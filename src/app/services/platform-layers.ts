@@ -42,6 +42,11 @@ import { ATTRIBUTION, AttributionLayer } from './adjust/adjust';
 import { CHAT, ChatLayer } from './intercom/intercom';
 import { STORE_OPENER, StoreOpenerLayer } from './market/market';
 import { PUSH, PushLayer } from './push/push';
+import {
+  PUSH_PROVISIONING,
+  PUSH_PROVISIONING_METHODS,
+  PushProvisioningPlugin,
+} from './push-provisioning/push-provisioning';
 
 /**
  * One implementation per device facility, chosen once: the installed app's or the browser's.
@@ -314,6 +319,22 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
           !!placesApiKey(platformName, native),
         );
       },
+    },
+    {
+      provide: PUSH_PROVISIONING,
+      useFactory: (): PushProvisioningPlugin =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./push-provisioning/push-provisioning.native').then(
+                  (m) => new m.NativePushProvisioning(),
+                )
+            : () =>
+                import('./push-provisioning/push-provisioning.web').then(
+                  (m) => new m.WebPushProvisioning(),
+                ),
+          PUSH_PROVISIONING_METHODS,
+        ),
     },
     {
       provide: KYC_SDK,

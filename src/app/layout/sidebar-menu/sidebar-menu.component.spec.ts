@@ -210,7 +210,7 @@ describe('SidebarMenuComponent', () => {
       { answer: false, chat: [] },
       { answer: undefined, chat: [] },
     ])('a cancelled card: the support sheet answered $answer', async ({ answer, chat }) => {
-      card = { status: 'DISABLED' };
+      card = { status: 'DISABLED' } as Card;
       confirmAnswer = answer;
       const menu = await render();
       await menu.tap('Tarjeta virtual');
@@ -225,7 +225,7 @@ describe('SidebarMenuComponent', () => {
     });
 
     it('any other card opens the card screen with the record in memory', async () => {
-      card = { status: 'BLOCKED', id: 'c-1' };
+      card = { status: 'BLOCKED', id: 'c-1' } as Card;
       const menu = await render();
       await menu.tap('Tarjeta virtual');
       expect(nav.navigateForward.mock.calls).toEqual([['card', { state: { card } }]]);

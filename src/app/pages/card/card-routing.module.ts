@@ -1,11 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** The prepaid card, its settings and the card request flow. */
-const routes: Routes = [];
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { CardApplePayPage } from './card-apple-pay/card-apple-pay.page';
+import { CardDeletePage } from './card-delete/card-delete.page';
+import { CardFaqPage } from './card-faq/card-faq.page';
+import { CardGooglePayPage } from './card-google-pay/card-google-pay.page';
+import { CardLimitsPage } from './card-limits/card-limits.page';
+import { CardRequestAddressPage } from './card-request-address/card-request-address.page';
+import { CardRequestCurrencyPage } from './card-request-currency/card-request-currency.page';
+import { CardRequestTycPage } from './card-request-tyc/card-request-tyc.page';
+import { CardRequestPage } from './card-request/card-request.page';
+import { CardSettingsPage } from './card-settings/card-settings.page';
+import { CardPage } from './card/card.page';
+
+/** The card is offered to verified users only: every screen needs a verified identity. */
+const guards = [AuthGuard, OnboardingCompleteGuard];
+
+/** The prepaid card, its settings and the card request flow; each path matches exactly. */
+export const cardRoutes: Routes = [
+  { path: '', component: CardPage },
+  { path: 'settings', component: CardSettingsPage },
+  { path: 'settings/apple-pay', component: CardApplePayPage },
+  { path: 'settings/google-pay', component: CardGooglePayPage },
+  { path: 'settings/limits', component: CardLimitsPage },
+  { path: 'settings/faq', component: CardFaqPage },
+  { path: 'settings/delete', component: CardDeletePage },
+  { path: 'request', component: CardRequestPage },
+  { path: 'request/tyc', component: CardRequestTycPage },
+  { path: 'request/address', component: CardRequestAddressPage },
+  { path: 'request/currency', component: CardRequestCurrencyPage },
+].map((route) => ({ ...route, pathMatch: 'full' as const, canActivate: guards }));
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(cardRoutes)],
   exports: [RouterModule],
 })
 export class CardPageRoutingModule {}

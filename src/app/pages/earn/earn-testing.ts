@@ -2,11 +2,13 @@ import { adjustEventTokens as ADJUST_EVENTS } from '../../../environments/adjust
 import type { AdjustEventName } from '../../services/adjust-events';
 import { FakeAttribution } from '../../services/adjust/adjust.fake';
 
-/** The event names an iOS attribution fake received, in order. */
+/** The event names an attribution fake received, in order (from iOS or Android tokens). */
 export function trackedEvents(attribution: FakeAttribution): string[] {
   const names = Object.keys(ADJUST_EVENTS) as AdjustEventName[];
   return attribution.events.map(
-    (token) => names.find((n) => ADJUST_EVENTS[n].ios === token) ?? token,
+    (token) =>
+      names.find((n) => ADJUST_EVENTS[n].ios === token || ADJUST_EVENTS[n].android === token) ??
+      token,
   );
 }
 

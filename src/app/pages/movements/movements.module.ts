@@ -19,9 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
+import { CardModule } from '../../shared/card/card.module';
 import { MovementDetailModule } from '../../shared/movement-detail/movement-detail.module';
 import { AllMovementsPage } from './all-movements/all-movements.page';
-import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog/card-amount-detail-dialog.component';
 import { MovementDetailsPage } from './movement-details/movement-details.page';
 import { MovementsFiltersComponent } from './movements-filters/movements-filters.component';
 import { MovementsListModule } from './movements-list/movements-list.module';
@@ -29,16 +29,12 @@ import { MovementsRoutingModule } from './movements-routing.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
-  declarations: [
-    AllMovementsPage,
-    MovementDetailsPage,
-    MovementsFiltersComponent,
-    CardAmountDetailDialogComponent,
-  ],
+  declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
     MovementsRoutingModule,
     MovementsListModule,
     MovementDetailModule,
+    CardModule,
     PipesModule,
     IonHeader,
     IonToolbar,

@@ -3,12 +3,9 @@ import { Movement, MovementStatus } from '../../../services/movement.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { AmountLike, inverseOf, toDecimal } from '../../../utils/money';
 
-/** A card payment's amount breakdown line. */
-export interface CardAmountDetailItem {
-  name: string;
-  amount: AmountLike;
-  currency: string;
-}
+import type { CardAmountDetailItem } from '../../../services/card.model';
+
+export type { CardAmountDetailItem };
 
 /** What building the rows needs from the app: the amount formatter, the bank-key label, safe links. */
 export interface RowTools {

@@ -11,7 +11,7 @@ import { Ticket } from '../../../services/accounting.model';
 import { AccountingService } from '../../../services/accounting.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Movement } from '../../../services/movement.model';
-import { CardAmountDetailDialogComponent } from '../card-amount-detail-dialog/card-amount-detail-dialog.component';
+import { CardAmountDetailDialogComponent } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.component';
 import { MovementsModule } from '../movements.module';
 import { MovementDetailsPage } from './movement-details.page';
 

@@ -11,7 +11,7 @@ import { Movement, MovementStatus } from '../../../services/movement.model';
 import { UtilsService } from '../../../services/utils.service';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { isSafeWebUrl } from '../../../utils/safe-url';
-import { CardAmountDetailDialogService } from '../card-amount-detail-dialog/card-amount-detail-dialog.service';
+import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
 import { paymentImg } from '../movement-item/payment-img';
 import {
   CardAmountDetailItem,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
-import { CardAmountDetailItem } from '../movement-details/movement-detail-rows';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../sheet-dialog';
+import { CardAmountDetailItem } from '../../../services/card.model';
 import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
 
 /** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */

@@ -1,0 +1,28 @@
+import { Page } from '@playwright/test';
+
+import { screenTitle } from '../security/security-screens';
+import { expect } from '../support/fixtures';
+import { storeSession } from '../startup/session';
+
+export const EMAIL = 'ana@zavelo.test';
+
+/** Signs in, waits for home, then opens the card home above it. */
+export async function openCardHome(
+  page: Page,
+  request: Parameters<typeof storeSession>[1],
+  email = EMAIL,
+): Promise<void> {
+  await storeSession(page, request, email);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/card');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(screenTitle(page, 'Tarjeta')).toBeVisible();
+}
+
+/** The card home's own content, below its header. */
+export function cardHome(page: Page) {
+  return page.locator('app-card');
+}

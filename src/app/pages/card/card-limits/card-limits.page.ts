@@ -1,0 +1,81 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { CardPaymentService } from '../../../services/card-payment.service';
+import { CardLimits } from '../../../services/card.model';
+import { UtilsService } from '../../../services/utils.service';
+
+const SAVE_FAILED = 'Error al actualizar límite. Intentá nuevamente.';
+
+/** The card's optional daily purchase limit, in pesos, on the server's slider bounds. */
+@Component({
+  selector: 'app-card-limits',
+  templateUrl: './card-limits.page.html',
+  styleUrl: './card-limits.page.scss',
+  standalone: false,
+})
+export class CardLimitsPage implements OnInit {
+  private readonly cards = inject(CardPaymentService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  readonly cardId = inject(ActivatedRoute).snapshot.queryParamMap.get('cardId');
+  limits?: CardLimits;
+  active = false;
+  saving = false;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (!this.cardId) return;
+    try {
+      const limits = await this.cards.getLimits(this.cardId);
+      this.limits = { ...limits };
+      this.active = limits.amount !== null && limits.amount !== undefined;
+    } catch {
+      // The placeholder stays; "Confirmar" then says the limit could not be saved.
+    }
+  }
+
+  /** On: the slider starts at the lowest amount; off: no limit. */
+  activeChange(on: boolean): void {
+    this.active = on;
+    if (!this.limits) return;
+    if (!on) this.limits.amount = null;
+    else if (this.limits.amount === null) this.limits.amount = this.limits.min;
+  }
+
+  amountChange(value: unknown): void {
+    if (this.limits && typeof value === 'number') this.limits.amount = value;
+  }
+
+  async confirm(): Promise<void> {
+    if (this.saving) return;
+    const limits = this.limits;
+    if (!limits || !this.cardId) {
+      void this.utils.showToast(SAVE_FAILED, 'danger').catch(() => undefined);
+      return;
+    }
+    this.saving = true;
+    try {
+      await this.cards.updateLimits(this.cardId, this.active ? limits.amount : null);
+      void this.utils
+        .showToast('Límite actualizado correctamente', 'primary')
+        .catch(() => undefined);
+      void this.nav.pop();
+    } catch {
+      void this.utils.showToast(SAVE_FAILED, 'danger').catch(() => undefined);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

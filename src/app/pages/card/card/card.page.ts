@@ -1,0 +1,258 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  chevronForwardOutline,
+  eyeOutline,
+  informationCircleOutline,
+  pauseOutline,
+  playOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { AdjustService } from '../../../services/adjust.service';
+import { BiometricService } from '../../../services/biometric.service';
+import { CardPaymentService } from '../../../services/card-payment.service';
+import { Card, CardStatus } from '../../../services/card.model';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { IntercomService } from '../../../services/intercom.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { Movement } from '../../../services/movement.model';
+import { MovementsService } from '../../../services/movements.service';
+import { HIDE_CARD_RECOMMENDATIONS } from '../../../services/storage-keys';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletAppService } from '../../../services/wallet-app.service';
+import { BalanceTotals } from '../../../services/wallet.model';
+import { WalletService } from '../../../services/wallet.service';
+import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
+import { CurrencySelectorComponent } from '../../../shared/currency-selector/currency-selector.component';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { userMessage } from '../../../utils/api-error';
+import { navigationInput } from '../../../utils/navigation-input';
+import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
+
+/** The movement types of the card, as the full history lists them. */
+export const CARD_MOVEMENT_TYPES = ['card-payment', 'card-payment-adjustment'] as const;
+
+/** Shown before paying with dollars: purchases are still processed in pesos. */
+export const USD_NOTICE = {
+  title: '¡Importante! ⚠️',
+  description:
+    'Tus compras serán procesadas en ARS incluso si elegís pagar con USD. Esto significa que tus pagos están sujetos a impuestos según normativa nacional.',
+  buttonText: 'Entendido',
+};
+
+/**
+ * The card's home: its picture and balance, the paying currency, the card data behind a
+ * biometric check, pause and reactivation, the wallet recommendations and the last payments.
+ * Everything is loaded again each time the screen shows.
+ */
+@Component({
+  selector: 'app-card',
+  templateUrl: './card.page.html',
+  styleUrl: './card.page.scss',
+  standalone: false,
+})
+export class CardPage {
+  private readonly cards = inject(CardPaymentService);
+  private readonly wallet = inject(WalletService);
+  private readonly movementsService = inject(MovementsService);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly walletApp = inject(WalletAppService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly biometric = inject(BiometricService);
+  private readonly info = inject(InfoDialogService);
+  private readonly confirm = inject(ConfirmDialogService);
+  private readonly cardData = inject(CardDataDialogService);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  @ViewChild(CurrencySelectorComponent) private selector?: CurrencySelectorComponent;
+
+  card: Card | null = navigationInput<Card>(inject(Router), 'card') ?? null;
+  balance: BalanceTotals | null = navigationInput<BalanceTotals>(inject(Router), 'balance') ?? null;
+  movements?: Movement[];
+  readonly currencies: Currency[] = this.catalogue.getCurrencies({ action: 'PAYMENT' });
+  readonly walletAppName = this.walletApp.getName();
+  savingStatus = false;
+  showRecommendations = false;
+  private changingCurrency = false;
+  private openingData = false;
+  private enrolling = false;
+
+  constructor() {
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'eye-outline': eyeOutline,
+      'information-circle-outline': informationCircleOutline,
+      'pause-outline': pauseOutline,
+      'play-outline': playOutline,
+      'settings-outline': settingsOutline,
+    });
+  }
+
+  get cardCurrencyObject(): Currency | undefined {
+    return this.card ? this.catalogue.getCurrency(this.card.currency) : undefined;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      await this.refreshCard();
+    } catch (err) {
+      // What was shown stays; before a first load the history keeps its placeholders.
+      void this.utils.showToast(
+        userMessage(err, 'Error al actualizar. Intentá nuevamente.'),
+        'danger',
+      );
+    }
+  }
+
+  /** Card, balance and payments together; then the wallet recommendations. */
+  async refreshCard(): Promise<void> {
+    const [balance, card, movements] = await Promise.all([
+      this.wallet.getTotals('ARS'),
+      this.cards.getCard(),
+      this.movementsService.get(0, 5, { types: ['card-payment'] }),
+    ]);
+    this.balance = balance;
+    this.card = card;
+    this.movements = movements;
+    try {
+      const status = await this.walletApp.getStatus(card);
+      const hidden = await this.storage.getBoolean(HIDE_CARD_RECOMMENDATIONS);
+      this.showRecommendations = (status === 'INSTALLED' || status === 'UNINSTALLED') && !hidden;
+    } catch {
+      // The recommendations keep what they showed.
+    }
+  }
+
+  async viewData(): Promise<void> {
+    const card = this.card;
+    if (!card || this.openingData) return;
+    this.openingData = true;
+    try {
+      if (await this.biometric.isAvailableAndEnabled()) {
+        try {
+          await this.biometric.askForBiometrics(
+            'Verificá tu identidad para ver los datos de la tarjeta',
+          );
+        } catch {
+          return;
+        }
+      }
+      if (card.status === 'BLOCKED') {
+        const result = await this.info.open({
+          title: 'Tarjeta pausada',
+          description: 'Recordá que tenés que reactivar tu tarjeta para realizar pagos.',
+          buttonText: 'Ver datos',
+        });
+        if (!result?.button) return;
+      }
+      this.adjust.trackEvent('payment_card_view_data');
+      await this.cardData.open(this.card ?? card);
+    } finally {
+      this.openingData = false;
+    }
+  }
+
+  async updateStatus(status: Extract<CardStatus, 'ACTIVE' | 'BLOCKED'>): Promise<void> {
+    const card = this.card;
+    if (!card || this.savingStatus) return;
+    this.savingStatus = true;
+    try {
+      await this.cards.updateStatus(card.id, status);
+      await this.refreshCard();
+    } catch {
+      void this.utils.showToast('Error al actualizar el estado de la tarjeta.', 'danger');
+    } finally {
+      this.savingStatus = false;
+    }
+  }
+
+  /** One change at a time: a pick made while one runs is dropped, so screen and server agree. */
+  async updateCurrency(currency: Currency): Promise<void> {
+    const card = this.card;
+    if (!card || this.changingCurrency) {
+      this.showCardCurrency();
+      return;
+    }
+    this.changingCurrency = true;
+    try {
+      if (currency.symbol === 'USD') {
+        // A notice only: the change goes out at once, whatever becomes of the sheet.
+        void this.info.open(USD_NOTICE).catch(() => undefined);
+      }
+      await this.cards.updateCurrency(card.id, currency.symbol);
+      await this.refreshCard();
+    } catch {
+      this.showCardCurrency();
+      void this.utils.showToast('Error al actualizar la moneda de pago.', 'danger');
+    } finally {
+      this.changingCurrency = false;
+    }
+  }
+
+  async hideRecommendations(): Promise<void> {
+    const confirmed = await this.confirm.open({
+      title: '¿Querés ocultar esta sección?',
+      description: `Podrás asociar tu tarjeta a ${this.walletAppName} desde la sección de Ajustes.`,
+      confirmButton: 'Confirmar',
+    });
+    if (confirmed !== true) return;
+    this.showRecommendations = false;
+    void this.storage.setBoolean(HIDE_CARD_RECOMMENDATIONS, true).catch(() => undefined);
+  }
+
+  /** The wallet service shows its own messages; a second tap while one runs is ignored. */
+  async enroll(): Promise<void> {
+    const card = this.card;
+    if (!card || this.enrolling) return;
+    this.enrolling = true;
+    try {
+      if (this.utils.isAndroid()) await this.walletApp.enrollGooglePay();
+      else if (this.utils.isiOS()) await this.walletApp.enrollApplePay(card);
+    } catch {
+      // Nothing more to say than the wallet service did.
+    } finally {
+      this.enrolling = false;
+    }
+  }
+
+  settings(): void {
+    if (!this.card) return;
+    void this.nav.navigateForward('card/settings', { state: { card: this.card } });
+  }
+
+  helpRecommendations(): void {
+    const article = this.utils.isAndroid()
+      ? environment.articles['cardWalletAndroid']
+      : environment.articles['cardWalletIos'];
+    void this.intercom.openArticle(article).catch(() => undefined);
+  }
+
+  goToPromos(): void {
+    void this.utils.openBrowser(`${environment.webUrl}/promociones`).catch(() => undefined);
+  }
+
+  goToMovements(): void {
+    void this.nav.navigateForward('movements', {
+      queryParams: { types: [...CARD_MOVEMENT_TYPES] },
+    });
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  /** Puts the selector back on the paying currency last loaded. */
+  private showCardCurrency(): void {
+    if (this.selector) this.selector.currency = this.cardCurrencyObject;
+  }
+}
