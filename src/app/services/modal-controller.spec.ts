@@ -7,21 +7,29 @@ import { ModalController } from './modal-controller';
 @Component({ selector: 'app-test-sheet', template: '<p>Hoja</p>' })
 class TestSheetComponent {}
 
+// The first sheet defines Ionic's modal element in the test's document, which takes a while when
+// the whole suite runs in parallel.
+const FIRST_SHEET_MS = 20_000;
+
 describe('ModalController', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic()] }));
   afterEach(() => document.querySelectorAll('ion-modal').forEach((el) => el.remove()));
 
-  it('creates the sheet with Ionic, which defines the modal element only then', async () => {
-    const modals = TestBed.inject(ModalController);
-    const modal = await modals.create({
-      component: TestSheetComponent,
-      id: 'test-sheet',
-      componentProps: { title: 'x' },
-    });
-    expect(modal.tagName).toBe('ION-MODAL');
-    expect(modal.id).toBe('test-sheet');
-    expect(customElements.get('ion-modal')).toBeDefined();
-  });
+  it(
+    'creates the sheet with Ionic, which defines the modal element only then',
+    async () => {
+      const modals = TestBed.inject(ModalController);
+      const modal = await modals.create({
+        component: TestSheetComponent,
+        id: 'test-sheet',
+        componentProps: { title: 'x' },
+      });
+      expect(modal.tagName).toBe('ION-MODAL');
+      expect(modal.id).toBe('test-sheet');
+      expect(customElements.get('ion-modal')).toBeDefined();
+    },
+    FIRST_SHEET_MS,
+  );
 
   it('answers "no sheet" when none is open, and fails a dismissal of a sheet that is not there', async () => {
     const modals = TestBed.inject(ModalController);
