@@ -16,6 +16,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
 import { ConversionErrorDialog } from './conversion-error-dialog/conversion-error-dialog.component';
 import { ConversionLimitExceededDialogComponent } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.component';
 import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
@@ -40,6 +41,7 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
     PipesModule,
     AutoFitInputModule,
     NumberPadModule,
+    PriceVariationModule,
     IonHeader,
     IonToolbar,
     IonTitle,
