@@ -33,6 +33,8 @@ export const baseEnvironment: Environment = {
     conversionLimits: 'raise-conversion-limits',
     // Converting pesos to dollars in one step.
     pesosToDollars: 'convert-pesos-to-dollars',
+    // Converting small balances into pesos.
+    smallBalances: 'convert-small-balances',
   },
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',

@@ -18,7 +18,7 @@ import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.m
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
 import { ConversionErrorDialog } from './conversion-error-dialog/conversion-error-dialog.component';
-import { ConversionLimitExceededDialogComponent } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.component';
+import { ConversionLimitExceededDialogModule } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.module';
 import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
 import { ConverterMarketComponent } from './converter-market/converter-market.component';
 import { ConverterPageRoutingModule } from './converter-routing.module';
@@ -32,11 +32,11 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
     ConverterLimitComponent,
     PreviewConversionDialogComponent,
     ConversionErrorDialog,
-    ConversionLimitExceededDialogComponent,
   ],
   imports: [
     ConverterPageRoutingModule,
     ReactiveFormsModule,
+    ConversionLimitExceededDialogModule,
     DirectivesModule,
     PipesModule,
     AutoFitInputModule,
