@@ -17,6 +17,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
+import { ConversionAmountComponent } from './conversion-amount/conversion-amount.component';
 import { ConversionErrorDialog } from './conversion-error-dialog/conversion-error-dialog.component';
 import { ConversionLimitExceededDialogModule } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.module';
 import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
@@ -28,6 +29,7 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
 @NgModule({
   declarations: [
     ConverterPage,
+    ConversionAmountComponent,
     ConverterMarketComponent,
     ConverterLimitComponent,
     PreviewConversionDialogComponent,
