@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { Currency } from '../../../services/currency.model';
