@@ -233,9 +233,16 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     settings.inverse = keys(inverse) ?? settings.inverse;
     res.json(settings);
   });
-  // Moves one currency's price by `percent` and sends a report to every listening client now.
+  // Moves one currency's price by `percent`, or fixes one pair's `buy` and `sell`, and sends a
+  // report to every listening client now.
   router.post('/prices/push', (req, res) => {
-    const { symbol, percent } = (req.body ?? {}) as { symbol?: unknown; percent?: unknown };
+    const { symbol, percent, pair, buy, sell } = (req.body ?? {}) as Record<string, unknown>;
+    if (pair !== undefined) {
+      if (!ctx.market.pin(String(pair), Number(buy), Number(sell))) {
+        return res.status(400).json({ code: 'UNKNOWN_PAIR' });
+      }
+      return res.json({ ok: true });
+    }
     if (!ctx.market.push(String(symbol), Number(percent))) {
       return res.status(400).json({ code: 'UNKNOWN_CURRENCY' });
     }

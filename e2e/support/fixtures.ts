@@ -122,6 +122,10 @@ export class Sandbox {
   async pushPrice(symbol: string, percent: number): Promise<void> {
     await this.ok(this.request.post('/__sandbox/prices/push', { data: { symbol, percent } }));
   }
+  /** Fixes one pair's buy and sell (key "USDTARS") and sends a report to every client now. */
+  async pinPrice(pair: string, buy: number, sell: number): Promise<void> {
+    await this.ok(this.request.post('/__sandbox/prices/push', { data: { pair, buy, sell } }));
+  }
   /** Conversion answers: minimums and limits left per symbol, quote validity and extra fields. */
   async setConverter(scene: {
     minimums?: Record<string, string>;

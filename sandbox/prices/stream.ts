@@ -42,6 +42,8 @@ export class PriceMarket {
   private random = walker(42);
   settings: StreamSettings = defaultSettings();
   private readonly pushers = new Set<() => void>();
+  /** Pairs whose buy and sell a journey has fixed, reported as set until the next reset. */
+  private pins = new Map<string, { buy: number; sell: number }>();
 
   constructor() {
     this.reset();
@@ -52,6 +54,16 @@ export class PriceMarket {
     this.mids = new Map(Object.entries(REFERENCE_USD));
     this.opens = new Map(Object.entries(REFERENCE_USD));
     this.settings = defaultSettings();
+    this.pins = new Map();
+  }
+
+  /** Fixes one pair's buy and sell (a key the report holds) and sends a report at once. */
+  pin(key: string, buy: number, sell: number): boolean {
+    if (!Number.isFinite(buy) || !Number.isFinite(sell) || buy <= 0 || sell <= 0) return false;
+    if (!(key in this.report())) return false;
+    this.pins.set(key, { buy, sell });
+    for (const send of this.pushers) send();
+    return true;
   }
 
   /** Prices a currency added to the catalogue (the benchmark's extra coins). */
@@ -93,7 +105,13 @@ export class PriceMarket {
     const prices: Record<string, PairRate> = {};
     for (const base of PRICE_BASES) {
       for (const symbol of this.mids.keys()) {
-        if (symbol === base) continue;
+        // A base currency is priced only in the bases listed before it: USDT in ARS, never ARS in USDT.
+        if (
+          symbol === base ||
+          (PRICE_BASES.indexOf(symbol) > -1 &&
+            PRICE_BASES.indexOf(symbol) < PRICE_BASES.indexOf(base))
+        )
+          continue;
         const mid = this.mid(symbol, base);
         const open = (this.opens.get(symbol) ?? mid) / (this.opens.get(base) ?? 1);
         const digits = mid >= 1 ? 2 : 8;
@@ -125,6 +143,9 @@ export class PriceMarket {
       };
     }
     for (const key of this.settings.drop) delete prices[key];
+    for (const [key, rates] of this.pins) {
+      if (prices[key]) prices[key] = { ...prices[key], ...rates };
+    }
     return prices;
   }
 }

@@ -15,6 +15,8 @@ import { TRADING_MINIMUMS } from './prices';
 const minimumOf = (ctx: SandboxContext, symbol: string): string =>
   converterSceneOf(ctx).minimums[symbol] ?? TRADING_MINIMUMS[symbol] ?? '0';
 
+/** Small balances are converted at most once in this time. */
+const DUST_INTERVAL_MS = 6 * 60 * 60 * 1000;
 /** Seconds a quote may be confirmed. */
 export const QUOTE_VALID_SECONDS = 20;
 /** Pricing currencies of the order pairs, strongest first. */
@@ -202,21 +204,20 @@ export function converterRoutes(ctx: SandboxContext): Router {
           .toDecimalPlaces(2, Decimal.ROUND_DOWN)
           .toFixed(),
       }));
-    if (!items.length) {
-      return badRequest(res, 'NO_DUST', 'No tenés saldos menores a un dólar para convertir.');
-    }
+    // With nothing small the quote simply lists nothing.
     const id = nextId('dq');
+    const dustSeconds = converterSceneOf(ctx).validSeconds ?? QUOTE_VALID_SECONDS;
     area().quotes.set(id, {
       id,
       accountId: account.id,
-      expiresAt: Date.now() + QUOTE_VALID_SECONDS * 1000,
+      expiresAt: Date.now() + dustSeconds * 1000,
       fromCurrency: '',
       toCurrency: 'ARS',
       fromAmount: '0',
       toAmount: '0',
       dust: items,
     });
-    res.json({ id, validSeconds: QUOTE_VALID_SECONDS, currencies: items });
+    res.json({ id, validSeconds: dustSeconds, currencies: items });
   });
 
   router.post('/dust/:id/confirm', (req, res) => {
@@ -227,6 +228,14 @@ export function converterRoutes(ctx: SandboxContext): Router {
     }
     const quote = liveQuote(account.id, req.params.id, res, true);
     if (!quote) return;
+    const last = area().lastDust.get(account.id);
+    if (last !== undefined && Date.now() - last < DUST_INTERVAL_MS) {
+      return badRequest(
+        res,
+        'DUST_TOO_SOON',
+        'Ya convertiste pequeños balances. Podés hacerlo una vez cada 6 horas.',
+      );
+    }
     const items = quote.dust!.filter((i) => chosen.includes(i.fromCurrency));
     if (items.length !== new Set(chosen).size) {
       return badRequest(
@@ -236,6 +245,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
       );
     }
     area().quotes.delete(quote.id);
+    area().lastDust.set(account.id, Date.now());
     let received = new Decimal(0);
     for (const item of items) {
       moveBalance(ctx, account.id, item.fromCurrency, new Decimal(item.fromAmount).negated());
@@ -296,11 +306,11 @@ export function converterRoutes(ctx: SandboxContext): Router {
         'Las órdenes límite se operan contra ARS, USD o USDT.',
       );
     }
-    if (fromAmount.lessThan(TRADING_MINIMUMS[from.symbol] ?? '0')) {
+    if (fromAmount.lessThan(minimumOf(ctx, from.symbol))) {
       return badRequest(
         res,
         'AMOUNT_TOO_LOW',
-        `El monto mínimo es ${TRADING_MINIMUMS[from.symbol]} ${from.symbol}.`,
+        `El monto mínimo es ${minimumOf(ctx, from.symbol)} ${from.symbol}.`,
       );
     }
     if (fromAmount.greaterThan(availableOf(ctx, account.id, from.symbol))) {

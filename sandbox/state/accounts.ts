@@ -115,6 +115,16 @@ export function seedAccounts(): Account[] {
       emailValidated: true,
       entityType: 'fisica' as const,
     })),
+    // Verified and new: only pesos, no orders, nothing small to convert.
+    {
+      ...base,
+      id: 'u-nuevo',
+      email: 'nuevo@zavelo.test',
+      fullname: 'Nicolás Aguirre',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
     {
       ...base,
       id: 'u-empresa',

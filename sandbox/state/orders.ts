@@ -34,6 +34,8 @@ export interface ConverterArea {
   orders: SandboxOrder[];
   quotes: Map<string, SandboxQuote>;
   serial: number;
+  /** When each account last converted its small balances. */
+  lastDust: Map<string, number>;
 }
 
 const order = (
@@ -112,6 +114,7 @@ SandboxState.registerSeed('converter', (): ConverterArea => ({
   ],
   quotes: new Map(),
   serial: 0,
+  lastDust: new Map(),
 }));
 
 export function converterOf(ctx: SandboxContext): ConverterArea {

@@ -41,6 +41,7 @@ const SEED_BALANCES: Record<string, Record<string, string>> = {
   'u-tfa': { ARS: '250000', USDT: '95.5', BTC: '0.0015' },
   'u-device': { ARS: '48000.1', ETH: '0.05' },
   'u-empresa': { ARS: '18500000', USD: '42000', USDT: '15000', BTC: '0.75' },
+  'u-nuevo': { ARS: '15000' },
 };
 
 /** The 13 movement kinds of the history, each with the detail its screens read. */

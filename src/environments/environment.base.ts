@@ -44,6 +44,8 @@ export const baseEnvironment: Environment = {
     globalCosts: 'account-abroad-costs',
     globalAccounts: 'accounts-to-deposit-from-abroad',
     globalAch: 'what-is-an-ach-transfer',
+    // Converting small balances into pesos.
+    smallBalances: 'convert-small-balances',
   },
   globalAccountCollectionId: 'account-abroad',
   globalAccountBetaForm: {

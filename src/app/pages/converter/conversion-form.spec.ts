@@ -64,6 +64,19 @@ describe('fiat limit pre-check', () => {
     ).toBe('yearly');
   });
 
+  it.each([
+    ['tie', { sellMonthlyLeft: 500, sellYearlyLeft: 500 }, 600, 'monthly', 500],
+    ['yearly smaller', { sellMonthlyLeft: 800, sellYearlyLeft: 500 }, 600, 'yearly', 500],
+    ['nothing left, passed as it comes', { sellMonthlyLeft: -20 }, 1, 'monthly', -20],
+  ])('receiving ARS, %s', (_name, row, toAmount, period, available) => {
+    expect(
+      exceededLimit({ from: USDT, to: ARS, fromAmount: 6, toAmount, limits: limitsOf([row]) }),
+    ).toEqual({ currency: ARS, period, side: 'sell', available });
+    expect(
+      exceededLimit({ from: USDT, to: ARS, fromAmount: 6, toAmount: 500, limits: limitsOf([row]) }),
+    ).toEqual(available === 500 ? undefined : expect.anything());
+  });
+
   it('two fiats test the buy limit of the spend side, then the sell limit of the other', () => {
     const both = limitsOf([
       { currency: 'ARS', buyMonthlyLeft: 100 },

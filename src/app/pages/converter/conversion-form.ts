@@ -76,8 +76,11 @@ export function fixedText(amount: Amount | null | undefined, decimals: number): 
   return roundTo(toDecimal(amount), decimals).toFixed(decimals);
 }
 
-/** What is left of one limit pair: the smaller value, null values meaning no limit. */
-function leftOf(
+/**
+ * What is left of one limit pair: the smaller value, null values meaning no limit (nothing when
+ * neither limits); "yearly" only when the yearly value is strictly smaller.
+ */
+export function remainingLimit(
   monthly: Amount | null | undefined,
   yearly: Amount | null | undefined,
 ): { left: Amount; period: LimitPeriod } | undefined {
@@ -106,14 +109,14 @@ export function exceededLimit(params: {
   const entry = (symbol: string) => limits?.userCommissions?.find((c) => c.currency === symbol);
   if (from.type === 'fiat') {
     const c = entry(from.symbol);
-    const left = c && leftOf(c.buyMonthlyLeft, c.buyYearlyLeft);
+    const left = c && remainingLimit(c.buyMonthlyLeft, c.buyYearlyLeft);
     if (left && toDecimal(left.left).lessThan(toDecimal(params.fromAmount))) {
       return { currency: from, period: left.period, side: 'buy', available: left.left };
     }
   }
   if (to.type === 'fiat') {
     const c = entry(to.symbol);
-    const left = c && leftOf(c.sellMonthlyLeft, c.sellYearlyLeft);
+    const left = c && remainingLimit(c.sellMonthlyLeft, c.sellYearlyLeft);
     if (left && toDecimal(left.left).lessThan(toDecimal(params.toAmount))) {
       return { currency: to, period: left.period, side: 'sell', available: left.left };
     }

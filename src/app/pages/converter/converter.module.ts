@@ -16,8 +16,10 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
+import { ConversionAmountComponent } from './conversion-amount/conversion-amount.component';
 import { ConversionErrorDialog } from './conversion-error-dialog/conversion-error-dialog.component';
-import { ConversionLimitExceededDialogComponent } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.component';
+import { ConversionLimitExceededDialogModule } from './conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.module';
 import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
 import { ConverterMarketComponent } from './converter-market/converter-market.component';
 import { ConverterPageRoutingModule } from './converter-routing.module';
@@ -27,19 +29,21 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
 @NgModule({
   declarations: [
     ConverterPage,
+    ConversionAmountComponent,
     ConverterMarketComponent,
     ConverterLimitComponent,
     PreviewConversionDialogComponent,
     ConversionErrorDialog,
-    ConversionLimitExceededDialogComponent,
   ],
   imports: [
     ConverterPageRoutingModule,
     ReactiveFormsModule,
+    ConversionLimitExceededDialogModule,
     DirectivesModule,
     PipesModule,
     AutoFitInputModule,
     NumberPadModule,
+    PriceVariationModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** Conversion of small balances into pesos (one screen, under AuthGuard). */
-const routes: Routes = [];
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { DustPage } from './dust.page';
+
+/** Conversion of small balances into pesos. */
+const routes: Routes = [
+  { path: '', component: DustPage, canActivate: [AuthGuard, OnboardingCompleteGuard] },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

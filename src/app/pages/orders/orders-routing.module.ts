@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** Pending limit orders and an order's detail (`details`), under AuthGuard. */
-const routes: Routes = [];
+import { AuthGuard } from '../../utils/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { OrderDetailsComponent } from './order-details/order-details.component';
+import { OrdersPage } from './orders.page';
+
+/** Pending limit orders (`refresh` reloads on return) and one order's detail, in memory. */
+const routes: Routes = [
+  { path: '', component: OrdersPage, canActivate: [AuthGuard, OnboardingCompleteGuard] },
+  {
+    path: 'details',
+    component: OrderDetailsComponent,
+    canActivate: [AuthGuard, OnboardingCompleteGuard],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -38,7 +38,7 @@ export const QUOTE_DELAY_MS = 300;
 @Component({
   selector: 'app-converter-market',
   templateUrl: './converter-market.component.html',
-  styleUrl: './converter-market.component.scss',
+  styleUrl: '../conversion-form.scss',
   standalone: false,
 })
 export class ConverterMarketComponent implements OnInit, OnDestroy {

@@ -1,0 +1,165 @@
+import { Page } from '@playwright/test';
+
+import { openHome, openRoute } from '../quotes/market';
+import { expect, test } from '../support/fixtures';
+
+const ANA = 'ana@zavelo.test';
+
+/** Taps keys on the number pad ("<" is the delete key). */
+async function typeOnPad(page: Page, keys: string): Promise<void> {
+  const pad = page.locator('app-number-pad');
+  for (const key of keys) {
+    const name = key === '<' ? 'Borrar' : key;
+    await pad.getByRole('button', { name, exact: true }).click();
+  }
+}
+
+/** Opens Convertir in its limit mode, past the one-time news of the market form. */
+async function openLimitForm(page: Page): Promise<void> {
+  await openRoute(page, '/converter');
+  const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
+  await expect(news).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(news).toBeHidden();
+  await page.locator('ion-segment-button', { hasText: 'Limit' }).click();
+  await expect(page.getByText('Programá tu conversión al precio deseado.')).toBeVisible();
+  await expect(page.getByText('Disponible:')).toBeVisible();
+}
+
+const sheetNamed = (page: Page, title: string) =>
+  page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title }) });
+
+test.describe('a limit order', () => {
+  test('programmed at a price within the live one, then listed and cancelled', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setPrices({ hold: true });
+    await sandbox.pinPrice('USDTARS', 105, 100);
+    await sandbox.setConverter({ minimums: { ARS: '100' } });
+    await openHome(page, request, ANA);
+    await openLimitForm(page);
+    const reference = page.getByTestId('limit-reference');
+    const preview = page.getByRole('button', { name: 'Previsualizar conversión' });
+
+    await test.step('the limit form prices ARS → USDT on the buy side', async () => {
+      await expect(page.getByRole('heading', { name: 'A este precio' })).toBeVisible();
+      await expect(reference).toContainText('USDT/ARS');
+      await expect(reference).toContainText('105,00');
+      await typeOnPad(page, '525');
+      await page.getByRole('button', { name: /^Precio:/ }).click();
+      await typeOnPad(page, '105');
+      await expect(page.getByRole('button', { name: 'Monto a recibir: 5,00' })).toBeVisible();
+      await expect(preview).toBeEnabled();
+    });
+
+    await test.step('a price above the live buy is refused', async () => {
+      await typeOnPad(page, '<6');
+      await expect(page.getByText('El precio no puede ser mayor al precio actual')).toBeVisible();
+      await expect(preview).toBeDisabled();
+      await typeOnPad(page, '<5');
+      await expect(page.getByText('El precio no puede ser mayor al precio actual')).toBeHidden();
+      await expect(preview).toBeEnabled();
+    });
+
+    const sheet = sheetNamed(page, 'Programá tu conversión');
+    await test.step('the preview programs the order shown', async () => {
+      await preview.click();
+      await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+      await sandbox.clearRequests();
+      await sandbox.fail({ method: 'POST', path: '/converter/orders', delayMs: 800 });
+      await sheet.getByRole('button', { name: 'Programar' }).click();
+      await expect(sheet.getByRole('button', { name: 'Programando' })).toBeVisible();
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.getByText('Conversión programada')).toBeVisible();
+      const sent = (await sandbox.requests()).filter((r) => r.path.startsWith('/converter/orders'));
+      expect(sent.map((r) => [r.method, r.path, r.search])).toEqual([
+        ['POST', '/converter/orders', ''],
+        ['GET', '/converter/orders', 'type=LIMIT&status=PENDING'],
+      ]);
+      expect(sent[0].body).toEqual({
+        fromCurrency: 'ARS',
+        fromAmount: 525,
+        toCurrency: 'USDT',
+        price: 105,
+      });
+    });
+
+    await test.step('the result names the rate and leads to the pending orders', async () => {
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.locator('.result__animation')).toHaveCount(0);
+      for (const row of ['Monto a pagar', 'Monto a recibir', 'Tipo de cambio']) {
+        await expect(result.getByText(row, { exact: true })).toBeVisible();
+      }
+      await expect(result.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+      await result.getByRole('button', { name: 'Ir a conversiones' }).click();
+      await expect(page).toHaveURL(/\/orders$/);
+    });
+
+    const list = page.locator('app-orders');
+    await test.step('the new order joins the three seeded ones', async () => {
+      await expect(list.locator('ion-item')).toHaveCount(4);
+      const mine = list.locator('ion-item').filter({ hasText: 'USDT/ARS' });
+      await expect(mine).toContainText('Compra');
+      await expect(mine).toContainText('105,00 ARS');
+      await expect(mine).toContainText('+ 5,00 USDT');
+      await expect(mine).toContainText('- 525,00 ARS');
+    });
+
+    await test.step('the side menu counts four', async () => {
+      await openRoute(page, '/menu');
+      await expect(page.locator('app-sidebar-menu ion-item')).toContainText([
+        /Conversiones pendientes\s*4/,
+      ]);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/orders$/);
+    });
+
+    await test.step('the detail cancels it and the list reloads without it', async () => {
+      await list.locator('ion-item').filter({ hasText: 'USDT/ARS' }).click();
+      const detail = page.locator('app-order-details');
+      await expect(detail.getByText('Fecha y hora')).toBeVisible();
+      await expect(detail.getByText('Operación')).toBeVisible();
+      await expect(detail.getByText('105,00 ARS')).toHaveCount(2);
+      await sandbox.clearRequests();
+      await detail.getByRole('button', { name: 'Cancelar' }).click();
+      const confirm = sheetNamed(page, 'Eliminar conversión');
+      await expect(confirm.getByText('Vas a cancelar la conversión programada.')).toBeVisible();
+      await confirm.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page).toHaveURL(/\/orders\?refresh=true$/);
+      await expect(list.locator('ion-item')).toHaveCount(3);
+      await expect(list.getByText('USDT/ARS')).toHaveCount(0);
+      const sent = (await sandbox.requests()).map((r) => `${r.method} ${r.path}?${r.search}`);
+      expect(sent.filter((r) => !r.startsWith('GET /converter/orders'))).toEqual([
+        expect.stringMatching(/^PUT \/converter\/orders\/.+\/cancel\?$/),
+        'GET /transactions/balance?base=ARS',
+      ]);
+      expect(sent).toContain('GET /converter/orders?type=LIMIT&status=PENDING');
+    });
+
+    await test.step('the side menu counts three', async () => {
+      await openRoute(page, '/menu');
+      await expect(page.locator('app-sidebar-menu ion-item')).toContainText([
+        /Conversiones pendientes\s*3/,
+      ]);
+    });
+  });
+
+  test('an account without orders sees the empty list and no count', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openHome(page, request, 'empresa@zavelo.test');
+    await openRoute(page, '/orders');
+    await expect(page.getByRole('heading', { name: 'Sin conversiones' })).toBeVisible();
+    await expect(page.getByText('No se encontraron conversiones pendientes.')).toBeVisible();
+    await openRoute(page, '/menu');
+    const menu = page.locator('app-sidebar-menu');
+    await expect(menu.getByText('Movimientos')).toBeVisible();
+    await expect(menu.getByText('Conversiones pendientes')).toHaveCount(0);
+    await expect(menu.locator('ion-badge')).toHaveCount(0);
+  });
+});

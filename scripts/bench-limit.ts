@@ -1,0 +1,179 @@
+/**
+ * Limit-form figures in Chromium against the sandbox:
+ * 1. On the sandbox build (`www`), with the converter's limit form open, pushes 1,000 price
+ *    reports and prints the mean and 95th percentile of the time from a report's arrival on the
+ *    socket to the end of the redraw of the reference line it causes.
+ * 2. On an unoptimised sandbox build (`sandbox-debug`, whose debugging helpers reach the live
+ *    components), makes 50 round trips into the limit form and back to the market form and prints
+ *    the heap and the price-stream listeners.
+ * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+
+const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
+const BASE = `http://localhost:${PORT}`;
+const REPORTS = 1000;
+const ROUND_TRIPS = 50;
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+/** Times every report frame from its arrival to a task queued behind its whole handling. */
+const TIMING_SCRIPT = () => {
+  const samples: number[] = [];
+  (window as unknown as { reportTimes: number[] }).reportTimes = samples;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (ev: MessageEvent) => {
+        if (typeof ev.data !== 'string' || !ev.data.includes('prices:public:report')) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => samples.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    }
+  } as typeof WebSocket;
+};
+
+const post = (path: string, body: unknown, method = 'POST') =>
+  fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function signIn(page: Page): Promise<void> {
+  const res = await page.request.post(`${BASE}/v1.0/auth/login`, {
+    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
+  });
+  const { accessToken, refreshToken } = await res.json();
+  await page.goto(`${BASE}/favicon.ico`);
+  await page.evaluate(
+    ([access, refresh]) => {
+      localStorage.setItem('JWT_TOKEN', access);
+      localStorage.setItem('REFRESH_TOKEN', refresh);
+      // The market form's one-time news is already seen.
+      localStorage.setItem('converter_multiple_news_viewed', '1');
+    },
+    [accessToken, refreshToken],
+  );
+  await page.goto(`${BASE}/`);
+  await page.waitForURL(/\/dashboard$/);
+}
+
+async function openLimitForm(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/converter');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.locator('app-converter-market').waitFor();
+  await page.locator('ion-segment-button', { hasText: 'Limit' }).click();
+  await page.getByTestId('limit-reference').waitFor();
+}
+
+async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
+  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await post('/__sandbox/prices', { hold: true }, 'PUT');
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return await run(page);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function reportTimes(): Promise<void> {
+  await withSandbox('www', async (page) => {
+    await page.addInitScript(TIMING_SCRIPT);
+    await signIn(page);
+    await openLimitForm(page);
+    await page.evaluate(() =>
+      (window as unknown as { reportTimes: number[] }).reportTimes.splice(0),
+    );
+    for (let i = 1; i <= REPORTS; i++) {
+      // Moving the peso moves the USDT/ARS reference of the ARS → USDT form.
+      await post('/__sandbox/prices/push', { symbol: 'ARS', percent: i % 4 < 2 ? 0.1 : -0.1 });
+      await page.waitForFunction(
+        (n) => (window as unknown as { reportTimes: number[] }).reportTimes.length >= n,
+        i,
+        { polling: 5 },
+      );
+    }
+    const times = (await page.evaluate(
+      () => (window as unknown as { reportTimes: number[] }).reportTimes,
+    )) as number[];
+    const sorted = [...times].sort((a, b) => a - b);
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.log(
+      `${times.length} reports with the limit form open: arrival to end of the reference line's ` +
+        `redraw mean ${mean.toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms, ` +
+        `max ${sorted[sorted.length - 1].toFixed(2)} ms`,
+    );
+  });
+}
+
+/** Live price-stream listeners, read from the open limit form's price service. */
+async function listeners(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const host = document.querySelector('app-converter-limit');
+    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
+    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
+    return feed?.listenerCount ?? -1;
+  });
+}
+
+async function roundTrips(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-limit-'));
+  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
+    stdio: 'ignore',
+  });
+  await withSandbox(join(out, 'browser'), async (page) => {
+    await signIn(page);
+    await openLimitForm(page);
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return (usedSize / 1024 / 1024).toFixed(1);
+    };
+    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    for (let i = 0; i < ROUND_TRIPS; i++) {
+      await page.locator('ion-segment-button', { hasText: 'Market' }).click();
+      await page.locator('app-converter-limit').waitFor({ state: 'detached' });
+      await page.locator('ion-segment-button', { hasText: 'Limit' }).click();
+      await page.getByTestId('limit-reference').waitFor();
+    }
+    console.log(
+      `After ${ROUND_TRIPS} round trips market → limit: heap ${await heap()} MB, ` +
+        `price-stream listeners ${await listeners(page)}`,
+    );
+  });
+}
+
+(async () => {
+  await reportTimes();
+  await roundTrips();
+})().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

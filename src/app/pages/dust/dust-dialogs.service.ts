@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '../../services/modal-controller';
+
+import { Currency } from '../../services/currency.model';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../shared/sheet-dialog';
+
+/** What the preview sheet is given. */
+export interface DustPreviewInput {
+  quoteId: string;
+  fromCurrencies: string[];
+  toCurrency: Currency;
+  toAmount: string;
+}
+
+/** What a confirmed conversion hands back: the amount of the quote it confirmed. */
+export interface DustPreviewResult {
+  toAmount: string;
+}
+
+/** Opens the small-balance preview sheet, loaded when first needed. */
+@Injectable({ providedIn: 'root' })
+export class DustDialogsService {
+  private readonly modals = inject(ModalController);
+
+  /** Resolves once the sheet closes: the confirmed amount, or nothing. */
+  async openPreview(input: DustPreviewInput): Promise<DustPreviewResult | undefined> {
+    const { PreviewDustDialogComponent } =
+      await import('./preview-dust-dialog/preview-dust-dialog.component');
+    return presentForResult<DustPreviewResult>(this.modals, {
+      component: PreviewDustDialogComponent,
+      componentProps: { ...input },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled('Confirmá tu conversión'),
+    });
+  }
+}

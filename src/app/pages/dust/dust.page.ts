@@ -1,0 +1,211 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+
+import { environment } from '../../../environments/environment';
+import { AdjustService } from '../../services/adjust.service';
+import { UserCommission } from '../../services/commission.model';
+import { CommissionsService } from '../../services/commissions.service';
+import { DustQuote } from '../../services/converter.model';
+import { ConverterService } from '../../services/converter.service';
+import { CurrenciesService } from '../../services/currencies.service';
+import { Currency } from '../../services/currency.model';
+import { IntercomService } from '../../services/intercom.service';
+import { UtilsService } from '../../services/utils.service';
+import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
+import { ConverterDialogsService } from '../converter/converter-dialogs.service';
+import { DustDialogsService } from './dust-dialogs.service';
+import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
+
+export const REFRESH_ERROR = 'No se pudo actualizar la cotización. Intentá nuevamente.';
+
+/**
+ * The balances worth less than a dollar, priced in pesos by one quote that the page keeps fresh;
+ * the ticked ones are converted together.
+ */
+@Component({
+  selector: 'app-dust',
+  templateUrl: './dust.page.html',
+  styleUrl: './dust.page.scss',
+  standalone: false,
+})
+export class DustPage {
+  private readonly converter = inject(ConverterService);
+  private readonly commissions = inject(CommissionsService);
+  private readonly currencyList = inject(CurrenciesService);
+  private readonly dialogs = inject(DustDialogsService);
+  private readonly converterDialogs = inject(ConverterDialogsService);
+  private readonly results = inject(SuccessMovementDialogService);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  protected quote?: DustQuote;
+  protected currencies?: DustRow[];
+  protected toCurrency?: Currency;
+  protected arsCommission?: UserCommission;
+  protected timeLeft = 0;
+  protected previewing = false;
+  protected readonly skeletons = [0, 1, 2];
+  private countdown?: Subscription;
+  /** Counts the visits, so that work of a visit that ended stops there. */
+  private visit = 0;
+  private shown = false;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    const visit = ++this.visit;
+    this.shown = true;
+    void Promise.allSettled([this.loadQuote(), this.loadCommission()]).then(() => {
+      if (visit === this.visit && this.shown) this.followCountdown();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.visit++;
+    this.countdown?.unsubscribe();
+    this.countdown = undefined;
+    this.converter.clearTimeLeftInterval();
+  }
+
+  protected get atLeastOneChecked(): boolean {
+    return !!this.currencies?.some((r) => r.checked);
+  }
+
+  protected get allChecked(): boolean {
+    return !!this.currencies?.length && this.currencies.every((r) => r.checked);
+  }
+
+  protected get total(): string {
+    return tickedTotal(this.currencies).toFixed();
+  }
+
+  setChecked(row: DustRow, checked: boolean): void {
+    row.checked = checked;
+  }
+
+  selectAll(): void {
+    for (const row of this.currencies ?? []) row.checked = true;
+  }
+
+  unselectAll(): void {
+    for (const row of this.currencies ?? []) row.checked = false;
+  }
+
+  /** A new quote; the ticks as they stand when it arrives carry over to its rows. */
+  async refreshQuote(): Promise<void> {
+    try {
+      this.applyQuote(await this.converter.createDustQuote());
+    } catch {
+      if (this.shown) void this.utils.showToast(REFRESH_ERROR, 'danger', 4000, 'top');
+    }
+  }
+
+  async preview(): Promise<void> {
+    const quote = this.quote;
+    const to = this.toCurrency;
+    if (this.previewing || !quote || !to || !this.atLeastOneChecked) return;
+    const total = this.total;
+    const passed = sellLimitPassed(this.arsCommission, total);
+    if (passed) {
+      void this.converterDialogs.openLimitExceeded({ currency: to, side: 'sell', ...passed });
+      return;
+    }
+    const chosen = tickedSymbols(this.currencies);
+    this.previewing = true;
+    try {
+      const result = await this.dialogs.openPreview({
+        quoteId: quote.id,
+        fromCurrencies: chosen,
+        toCurrency: to,
+        toAmount: total,
+      });
+      if (result) {
+        void this.openSuccessDialog(result.toAmount, chosen, to);
+        void this.utils.vibrateSuccess().catch(() => undefined);
+      } else {
+        void this.refreshQuote();
+      }
+    } catch {
+      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+    } finally {
+      this.previewing = false;
+    }
+  }
+
+  help(): void {
+    this.adjust.trackEvent('convert_dust_help');
+    void this.intercom.openArticle(environment.articles['smallBalances']).catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  private async loadQuote(): Promise<void> {
+    try {
+      this.applyQuote(await this.converter.createDustQuote());
+    } catch {
+      // The placeholders stay; the user goes back.
+    }
+  }
+
+  private async loadCommission(): Promise<void> {
+    try {
+      const list = await this.commissions.userCommissions();
+      this.arsCommission = (list ?? []).find((c) => c.currency === 'ARS');
+    } catch {
+      this.arsCommission = undefined;
+    }
+  }
+
+  private applyQuote(quote: DustQuote): void {
+    if (!this.shown) {
+      // Nobody follows the countdown this answer restarted.
+      this.converter.clearTimeLeftInterval();
+      return;
+    }
+    const ticked = new Set(tickedSymbols(this.currencies));
+    this.quote = quote;
+    this.currencies = buildRows(quote, ticked, (s) => this.currencyList.getCurrency(s));
+    if (this.currencies.length) this.toCurrency = this.currencies[0].toCurrencyObject;
+  }
+
+  private followCountdown(): void {
+    this.countdown?.unsubscribe();
+    this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
+      if (seconds === null) return;
+      this.timeLeft = seconds;
+      if (seconds === 0 && !this.previewing) void this.refreshQuote();
+    });
+  }
+
+  private async openSuccessDialog(amount: string, chosen: string[], to: Currency): Promise<void> {
+    this.adjust.trackEvent('convert_dust');
+    const result = await this.results.open({
+      amount,
+      currency: to.symbol,
+      date: new Date(),
+      status: 'APPROVED',
+      button: { type: 'custom', text: 'Enviar ARS' },
+      detail: [
+        { name: 'Operación', value: 'Pequeños balances' },
+        { name: 'Monedas', value: chosen.join(', ') },
+      ],
+      iconPath: to.icon,
+      animation: 'success_fast',
+    });
+    if (result?.buttonClicked === 'main') {
+      void this.nav
+        .navigateForward('withdraw/fiat/ARS', { replaceUrl: true })
+        .catch(() => undefined);
+    }
+  }
+}

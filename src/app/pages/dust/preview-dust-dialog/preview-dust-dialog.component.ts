@@ -1,0 +1,118 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { ConverterService } from '../../../services/converter.service';
+import { Currency } from '../../../services/currency.model';
+import { UtilsService } from '../../../services/utils.service';
+import { userMessage } from '../../../utils/api-error';
+import { DustPreviewResult } from '../dust-dialogs.service';
+import { quotedTotal } from '../dust-quote';
+
+export const CONFIRM_ERROR = 'Error al convertir saldos pequeños. Intentá nuevamente.';
+export const QUOTE_ERROR = 'Error al actualizar la cotización. Intentá nuevamente.';
+
+/** Confirms the small-balance quote, or asks a new one once its countdown has run out. */
+@Component({
+  selector: 'app-preview-dust-dialog',
+  templateUrl: './preview-dust-dialog.component.html',
+  styleUrl: './preview-dust-dialog.component.scss',
+  standalone: false,
+})
+export class PreviewDustDialogComponent implements OnInit, OnDestroy {
+  private readonly converter = inject(ConverterService);
+  private readonly utils = inject(UtilsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input({ required: true }) quoteId!: string;
+  @Input({ required: true }) fromCurrencies: string[] = [];
+  @Input({ required: true }) toCurrency!: Currency;
+  @Input({ required: true }) toAmount!: string;
+
+  /** Null until the countdown has told a value. */
+  protected timeLeft: number | null = null;
+  protected converting = false;
+  protected loadingQuote = false;
+  private countdown?: Subscription;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.holdWhileConfirming();
+    this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
+      if (seconds === null) return;
+      this.timeLeft = seconds;
+      this.changes.markForCheck();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.countdown?.unsubscribe();
+  }
+
+  protected get expired(): boolean {
+    return !this.timeLeft;
+  }
+
+  protected get buttonLabel(): string {
+    if (this.converting) return 'Confirmando';
+    if (!this.expired) return `Confirmar (${this.timeLeft})`;
+    return this.loadingQuote ? 'Actualizando' : 'Actualizar';
+  }
+
+  async confirmOrRefresh(): Promise<void> {
+    if (this.converting || this.loadingQuote) return;
+    if (this.expired) return this.refreshQuote();
+    this.converting = true;
+    try {
+      await this.converter.confirmDustQuote(this.quoteId, this.fromCurrencies);
+      this.converter.clearTimeLeftInterval();
+      const result: DustPreviewResult = { toAmount: this.toAmount };
+      void this.dismiss(result);
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, CONFIRM_ERROR), 'danger', 3000, 'top');
+    } finally {
+      this.converting = false;
+      this.changes.markForCheck();
+    }
+  }
+
+  /** A new quote for the same balances; the page's own quote stays as it was. */
+  async refreshQuote(): Promise<void> {
+    this.loadingQuote = true;
+    try {
+      const quote = await this.converter.createDustQuote();
+      this.quoteId = quote.id;
+      this.toAmount = quotedTotal(quote, this.fromCurrencies).toFixed();
+    } catch {
+      void this.utils.showToast(QUOTE_ERROR, 'danger', 3000, 'top');
+    } finally {
+      this.loadingQuote = false;
+      this.changes.markForCheck();
+    }
+  }
+
+  private dismiss(data: DustPreviewResult): Promise<boolean> | undefined {
+    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, 'confirm');
+  }
+
+  /** While the confirmation runs the sheet stays up, so its result always reaches the page. */
+  private holdWhileConfirming(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (!modal) return;
+    modal.canDismiss = async (_data?: unknown, role?: string) =>
+      role === 'confirm' || !this.converting;
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ConversionOrder } from '../../../services/converter.model';
+import { ConverterService } from '../../../services/converter.service';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletService } from '../../../services/wallet.service';
+import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
+import { priceLabel, sideLabel } from '../order-display';
+
+export const CANCEL_ERROR = 'Error al cancelar conversión. Intentá nuevamente.';
+
+/** One pending order, handed over in memory by the list, and its cancellation. */
+@Component({
+  selector: 'app-order-details',
+  templateUrl: './order-details.component.html',
+  styleUrl: './order-details.component.scss',
+  standalone: false,
+})
+export class OrderDetailsComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly converter = inject(ConverterService);
+  private readonly wallet = inject(WalletService);
+  private readonly confirm = inject(ConfirmDialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected order?: ConversionOrder;
+  protected side = '';
+  protected price = '';
+
+  ngOnInit(): void {
+    const order = this.route.snapshot.queryParams['order'];
+    if (!order || typeof order !== 'object') {
+      // Rebuilt from its address alone (a reload): there is nothing to show.
+      void this.nav.navigateBack('orders').catch(() => undefined);
+      return;
+    }
+    this.order = order as ConversionOrder;
+    this.side = sideLabel(this.order);
+    this.price = priceLabel(this.order, this.locale);
+  }
+
+  async cancel(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const confirmed = await this.confirm.open({
+      title: 'Eliminar conversión',
+      description: 'Vas a cancelar la conversión programada.',
+      confirmAction: () => this.cancelOrder(order),
+    });
+    if (confirmed === true) this.back(true);
+  }
+
+  back(refresh = false): void {
+    void this.nav.navigateBack('orders', { queryParams: { refresh } });
+  }
+
+  /** Never fails: a failure is told, and the reloaded list shows what the server kept. */
+  private async cancelOrder(order: ConversionOrder): Promise<void> {
+    try {
+      await this.converter.cancelOrder(order.id);
+      await this.wallet.getBalance();
+    } catch {
+      void this.utils.showToast(CANCEL_ERROR, 'danger');
+    }
+  }
+}

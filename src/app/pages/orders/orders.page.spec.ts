@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ConversionOrder } from '../../services/converter.model';
+import { ConverterService } from '../../services/converter.service';
+import { UtilsService } from '../../services/utils.service';
+import { WalletService } from '../../services/wallet.service';
+import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
+import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-details.component';
+import { OrdersPage } from './orders.page';
+import { provideAppLocale } from '../../../testing/locale';
+
+const ORDER = { id: 'ord-1', action: 'BID', price: '105' } as ConversionOrder;
+
+describe('OrdersPage', () => {
+  function setUp(queryParams: Record<string, unknown> = {}) {
+    const getPendingOrders = vi.fn(async () => [ORDER]);
+    const nav = { navigateForward: vi.fn(), back: vi.fn() };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      declarations: [OrdersPage],
+      providers: [
+        { provide: ConverterService, useValue: { getPendingOrders } },
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: { routerState: { snapshot: { root: { queryParams } } } } },
+      ],
+    });
+    TestBed.overrideTemplate(OrdersPage, '');
+    const page = TestBed.createComponent(OrdersPage).componentInstance;
+    const orders = () => (page as unknown as { orders?: ConversionOrder[] }).orders;
+    return { page, getPendingOrders, nav, orders };
+  }
+
+  it('the first opening sends one request; a return with refresh loads again', async () => {
+    const { page, getPendingOrders, orders } = setUp();
+    expect(orders()).toBeUndefined();
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(orders()).toEqual([ORDER]));
+    expect(getPendingOrders).toHaveBeenCalledTimes(1);
+
+    const again = setUp({ refresh: true });
+    again.page.ngOnInit();
+    again.page.ionViewWillEnter();
+    expect(again.getPendingOrders).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load keeps the list and still completes the pull', async () => {
+    const { page, getPendingOrders, orders } = setUp();
+    await page.loadOrders();
+    getPendingOrders.mockRejectedValueOnce(new Error('offline'));
+    const complete = vi.fn();
+    await page.loadOrders({ target: { complete } });
+    expect(orders()).toEqual([ORDER]);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row opens the detail with the very record', () => {
+    const { page, nav } = setUp();
+    page.goToDetails(ORDER);
+    expect(nav.navigateForward).toHaveBeenCalledWith('orders/details', {
+      queryParams: { order: ORDER },
+    });
+  });
+});
+
+describe('OrderDetailsComponent', () => {
+  function setUp(params: Record<string, unknown> = { order: ORDER }) {
+    const calls: string[] = [];
+    const converter = { cancelOrder: vi.fn(async (id: string) => calls.push(`cancel ${id}`)) };
+    const wallet = { getBalance: vi.fn(async () => calls.push('balance')) };
+    const nav = { navigateBack: vi.fn(async () => true) };
+    const showToast = vi.fn(async () => undefined);
+    let confirmAnswer: boolean | undefined = true;
+    const confirm = {
+      open: vi.fn(async (options: { confirmAction?: () => Promise<unknown> }) => {
+        if (confirmAnswer) await options.confirmAction?.();
+        return confirmAnswer;
+      }),
+    };
+    TestBed.configureTestingModule({
+      declarations: [OrderDetailsComponent],
+      providers: [
+        provideAppLocale(),
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
+        { provide: NavController, useValue: nav },
+        { provide: ConverterService, useValue: converter },
+        { provide: WalletService, useValue: wallet },
+        { provide: ConfirmDialogService, useValue: confirm },
+        { provide: UtilsService, useValue: { showToast } },
+      ],
+    });
+    TestBed.overrideTemplate(OrderDetailsComponent, '');
+    const detail = TestBed.createComponent(OrderDetailsComponent).componentInstance;
+    detail.ngOnInit();
+    const answer = (value: boolean | undefined) => (confirmAnswer = value);
+    return { detail, calls, converter, wallet, nav, showToast, confirm, answer };
+  }
+
+  it('confirming cancels, reloads the balances, then returns to a refreshed list', async () => {
+    const { detail, calls, nav, showToast, confirm, wallet } = setUp();
+    await detail.cancel();
+    expect(confirm.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Eliminar conversión',
+        description: 'Vas a cancelar la conversión programada.',
+      }),
+    );
+    expect(calls).toEqual(['cancel ord-1', 'balance']);
+    expect(wallet.getBalance).toHaveBeenCalledWith();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(nav.navigateBack).toHaveBeenCalledWith('orders', { queryParams: { refresh: true } });
+  });
+
+  it.each([
+    ['the cancel fails', 'cancelOrder'],
+    ['only the balance fails', 'getBalance'],
+  ] as const)('%s: the toast, and still back to the reloaded list', async (_n, failing) => {
+    const s = setUp();
+    const target = failing === 'cancelOrder' ? s.converter.cancelOrder : s.wallet.getBalance;
+    target.mockRejectedValueOnce(new Error('500'));
+    await s.detail.cancel();
+    expect(s.wallet.getBalance).toHaveBeenCalledTimes(failing === 'cancelOrder' ? 0 : 1);
+    expect(s.showToast).toHaveBeenCalledWith(CANCEL_ERROR, 'danger');
+    expect(s.nav.navigateBack).toHaveBeenCalledWith('orders', { queryParams: { refresh: true } });
+  });
+
+  it.each([false, undefined])('the sheet closed with %s sends nothing and stays', async (a) => {
+    const { detail, converter, nav, answer } = setUp();
+    answer(a);
+    await detail.cancel();
+    expect(converter.cancelOrder).not.toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('opened without its order (a reload) returns to the list', () => {
+    const { nav } = setUp({ order: '[object Object]' });
+    expect(nav.navigateBack).toHaveBeenCalledWith('orders');
+  });
+});

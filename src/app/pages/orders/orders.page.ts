@@ -1,0 +1,65 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, listOutline } from 'ionicons/icons';
+
+import { ConversionOrder } from '../../services/converter.model';
+import { ConverterService } from '../../services/converter.service';
+import { sideLabel } from './order-display';
+
+/** The pull-to-refresh control, as far as the page uses it. */
+interface RefresherEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The pending limit orders, newest as the server sends them; a row opens its detail. */
+@Component({
+  selector: 'app-orders',
+  templateUrl: './orders.page.html',
+  styleUrl: './orders.page.scss',
+  standalone: false,
+})
+export class OrdersPage implements OnInit {
+  private readonly converter = inject(ConverterService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  /** Nothing before the first answer; each load replaces it whole. */
+  protected orders?: ConversionOrder[];
+  protected readonly skeletons = [0, 1, 2];
+  protected readonly sideLabel = sideLabel;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline, 'list-outline': listOutline });
+  }
+
+  ngOnInit(): void {
+    void this.loadOrders();
+  }
+
+  /** A return from a cancelled order asks for the list again. */
+  ionViewWillEnter(): void {
+    const refresh = this.router.routerState.snapshot.root.queryParams['refresh'];
+    if (refresh === true || refresh === 'true') void this.loadOrders();
+  }
+
+  /** Loads the orders; a pull's control is always completed, also after a failure. */
+  async loadOrders(event?: RefresherEvent): Promise<void> {
+    try {
+      this.orders = await this.converter.getPendingOrders();
+    } catch {
+      // The list keeps what it showed.
+    } finally {
+      void event?.target.complete();
+    }
+  }
+
+  goToDetails(order: ConversionOrder): void {
+    void this.nav.navigateForward('orders/details', { queryParams: { order } });
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}
