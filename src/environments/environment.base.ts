@@ -33,6 +33,8 @@ export const baseEnvironment: Environment = {
     conversionLimits: 'raise-conversion-limits',
     // Converting pesos to dollars in one step.
     pesosToDollars: 'convert-pesos-to-dollars',
+    // The authorisation a minor sends to verify the account.
+    minorAuthorization: 'minor-authorization',
   },
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
