@@ -126,6 +126,12 @@ export class Sandbox {
   async disconnectPriceClients(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/prices/disconnect'));
   }
+  /** Replaces the dashboard banners. */
+  async setBanners(
+    banners: { position: number; assetUrl: string; action?: { type: string; value: string } }[],
+  ): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/banners', { data: banners }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

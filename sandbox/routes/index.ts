@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { accountingRoutes } from './accounting';
 import { authRoutes } from './auth';
+import { cardsRoutes } from './cards';
 import { contentRoutes } from './content';
 import { converterRoutes } from './converter';
 import { devicesRoutes } from './devices';
@@ -33,6 +34,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/onboardings', onboardingsRoutes(ctx));
   api.use('/accounting', accountingRoutes(ctx));
   api.use('/earn', earnRoutes(ctx));
+  api.use('/payments/cards', cardsRoutes(ctx));
   api.use('/files', filesRoutes(ctx));
   return api;
 }
