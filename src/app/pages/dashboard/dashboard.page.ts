@@ -154,7 +154,8 @@ export class DashboardPage implements OnInit {
     this.hideFirstSteps = await this.storage.getBoolean(HOME_KEYS.HIDE_FIRST_STEPS);
     this.hideCard = await this.storage.getBoolean(HOME_KEYS.HIDE_CARD);
     this.hideEarn = await this.storage.getBoolean(HOME_KEYS.HIDE_EARN);
-    this.earnStatus = this.earn.earnStatus;
+    // The status another screen set last; until one is known the page keeps its own.
+    this.earnStatus = this.earn.earnStatus ?? this.earnStatus;
     this.setBase(this.catalogue.getSelectedBase());
     this.selector?.refresh();
     this.quotesList?.refreshQuotes();
@@ -342,8 +343,9 @@ export class DashboardPage implements OnInit {
     return !this.firstStepStatus?.onboardingStatus;
   }
 
+  /** Checked again at every drawing: the stored hide may be read after the card arrived. */
   protected get showCardBlock(): boolean {
-    return this.showCard && this.card?.status !== 'DISABLED';
+    return this.showCard && wantsCardBlock(this.card, this.hideCard);
   }
 
   protected get showYield(): boolean {
