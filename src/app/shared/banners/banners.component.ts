@@ -55,6 +55,11 @@ export class BannersComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const element = this.carouselRef?.nativeElement;
     if (!element) return;
+    // The carousel's timers and gestures need no change detection; only its index reports do.
+    this.zone.runOutsideAngular(() => this.create(element));
+  }
+
+  private create(element: HTMLElement): void {
     // Observers rebuild the slides as the list arrives or shrinks.
     new Swiper(element, {
       modules: [Autoplay],

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 /** The invitation to earn, shown to a user without an earn subscription. */
 @Component({
@@ -21,6 +23,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 })
 export class EarnBannerComponent {
   private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ 'chevron-forward-outline': chevronForwardOutline });
+  }
 
   goToEarn(): Promise<boolean> {
     return this.nav.navigateForward('earn');

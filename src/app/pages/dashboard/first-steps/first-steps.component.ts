@@ -6,6 +6,8 @@ import {
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
@@ -99,6 +101,10 @@ export class FirstStepsComponent {
 
   /** A verification start is running. */
   loadingOnboarding = false;
+
+  constructor() {
+    addIcons({ 'chevron-forward-outline': chevronForwardOutline });
+  }
 
   protected get view(): FirstStepView | undefined {
     return firstStepView(this.status);
