@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
 
 module.exports = tseslint.config(
   {
@@ -46,6 +47,12 @@ module.exports = tseslint.config(
         {
           paths: [
             {
+              name: '@ionic/angular/modal-controller',
+              allowTypeImports: true,
+              message:
+                "Use the app's ModalController (src/app/services/modal-controller.ts): it loads Ionic's on demand.",
+            },
+            {
               name: '@ionic/angular',
               allowTypeImports: true,
               message:
@@ -71,14 +78,22 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
-  // No import cycles in src/. Off until the last loop is gone: biometric.service imports the lock
-  // dialog, which imports the service back (the service is to load the dialog with import()).
-  // Then add eslint-plugin-import-x and turn this on:
-  //   const importX = require('eslint-plugin-import-x');
-  //   {
-  //     files: ['src/**/*.ts'],
-  //     plugins: { 'import-x': importX },
-  //     settings: { 'import-x/resolver': { typescript: true, node: true } },
-  //     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
-  //   },
+  // No import cycles in src/: a loop hides which of two files owns what, and breaks the lazy
+  // loading of an area that the root reaches through it. A file loaded with import() by the one
+  // it imports (a dialog by the service that opens it, a chart by its renderer) is no loop.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
 );

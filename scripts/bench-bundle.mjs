@@ -12,7 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const INITIAL_GZIP_LIMIT = 220 * 1000;
+const INITIAL_GZIP_LIMIT = 200 * 1000;
 const LAZY_LIMIT = 400 * 1000;
 const args = new Set(process.argv.slice(2));
 const out = 'dist/bundle-bench';

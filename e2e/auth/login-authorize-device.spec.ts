@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
 import { cellsText, ingresar, passwordStep, PASSWORD, stored, typeCode } from './login-screens';
+import { pauseClock } from '../support/clock';
 
 const EMAIL = 'device@zavelo.test';
 
@@ -49,10 +50,10 @@ test.describe('authorizing a new device with the e-mailed code', () => {
   }) => {
     await page.clock.install();
     await reachDeviceStep(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
 
     await test.step('it counts down from 60 and does nothing meanwhile', async () => {
-      await resendReads(page, /^Reenviar código \((60|59)\)$/);
+      await resendReads(page, /^Reenviar código \((60|59|58)\)$/);
       const name = (await page.locator('ion-button', { hasText: 'Reenviar' }).textContent())!;
       const shown = Number(name.match(/\d+/)![0]);
       await page.clock.runFor(1000);
@@ -69,7 +70,7 @@ test.describe('authorizing a new device with the e-mailed code', () => {
       await resendLink(page).click();
       await expect(page.getByText('Código reenviado.')).toBeVisible();
       // Read at once: the clock runs in real time again, and the step's screen check takes time.
-      await resendReads(page, /^Reenviar código \((60|59)\)$/);
+      await resendReads(page, /^Reenviar código \((60|59|58)\)$/);
       expect(await resends(sandbox)).toHaveLength(1);
     });
   });

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, pressBack, test } from '../support/fixtures';
 import { ingresar, openLogin, PASSWORD, typeCredentials } from './login-screens';
 import { button, openLink, startSignedOut } from './links';
+import { pauseClock } from '../support/clock';
 
 const NEW_PASSWORD = 'Recuperada9';
 const recover = (page: Page) => page.locator('app-recover-password');
@@ -139,7 +140,7 @@ test.describe('recovering a forgotten password', () => {
     await askForLink(page, 'ana@zavelo.test');
     const first = (await sandbox.outbox()).resetToken;
     // The clock runs by itself until paused: read the count where it stopped.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     const shown = await secondsLeft(page);
     expect(shown).toBeGreaterThanOrEqual(55);
     await page.clock.runFor((shown - 1) * 1000);
@@ -149,7 +150,7 @@ test.describe('recovering a forgotten password', () => {
     await page.clock.resume();
     await button(recover(page), 'Reenviar email').click();
     await expect(page.getByText('Email reenviado correctamente.')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     expect(await secondsLeft(page)).toBeGreaterThanOrEqual(55);
     expect((await sandbox.outbox()).resetToken).not.toBe(first);
   });

@@ -12,10 +12,10 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic.providers';
 import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
@@ -37,7 +37,7 @@ export function initUserProviderFactory(): Promise<void> {
     // Screens set plain fields after `await`: change detection runs on zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back button also reaches the app in a browser, as a `backbutton` event.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
     // In this order: version and device stamps first, then the session token and its refresh,
     // then the time limit of each sending.

@@ -1,11 +1,11 @@
-import { Environment } from './environment.model';
+import type { AdjustEventTokenTable } from './environment.model';
 
 /**
  * Attribution event tokens per platform, one row per event the app reports. The values are
  * development placeholders: each deployment's attribution account sets its own. An empty token
  * is not reported on that platform.
  */
-export const adjustEventTokens: Environment['adjustEvents'] = {
+export const adjustEventTokens: AdjustEventTokenTable = {
   welcome_register: { android: 'i07gyh', ios: 'qycdu9' },
   welcome_login: { android: 'y3aws4', ios: 'awib2h' },
   login: { android: 'ibeyqx', ios: '06ah4g' },

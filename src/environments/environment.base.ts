@@ -1,4 +1,3 @@
-import { adjustEventTokens } from './adjust-events';
 import { Environment } from './environment.model';
 
 /** Settings shared by every build; each build file overrides what differs. */
@@ -11,7 +10,8 @@ export const baseEnvironment: Environment = {
   appBuild: '1',
   recaptcha: { siteKey: '' },
   adjust: { android: '', ios: '' },
-  adjustEvents: adjustEventTokens,
+  // The event table loads with the first event reported: only the installed app reports any.
+  adjustEvents: () => import('./adjust-events').then((m) => m.adjustEventTokens),
   placesApiKey: { android: '', ios: '', web: '' },
   supportEmail: 'soporte@zavelo.com',
   helpCenterUrl: 'https://ayuda.zavelo.com',

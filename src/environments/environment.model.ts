@@ -20,8 +20,8 @@ export interface Environment {
   recaptcha: { siteKey: string };
   /** Attribution app token per platform. */
   adjust: { android: string; ios: string };
-  /** Per-platform attribution event tokens, keyed by event name. */
-  adjustEvents: Record<string, { android: string; ios: string }>;
+  /** Loads the per-platform attribution event tokens, keyed by event name. */
+  adjustEvents: () => Promise<AdjustEventTokenTable>;
   /** Address-search key per platform. */
   placesApiKey: { android: string; ios: string; web: string };
   /** Support mailbox of the start-up error screen. */
@@ -37,3 +37,6 @@ export interface Environment {
   privacyUrl: string;
   termsUrl: string;
 }
+
+/** Per-platform attribution event tokens, keyed by event name. */
+export type AdjustEventTokenTable = Record<string, { android: string; ios: string }>;

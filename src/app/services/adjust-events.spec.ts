@@ -1,7 +1,17 @@
 import { adjustEventTokens as configuredTokens } from '../../environments/adjust-events';
-import { ADJUST_EVENT_NAMES, ADJUST_EVENTS, adjustEventTokens } from './adjust-events';
+import {
+  ADJUST_EVENT_NAMES,
+  AdjustEventTable,
+  adjustEventTokens,
+  loadAdjustEvents,
+} from './adjust-events';
 
 describe('attribution event table', () => {
+  let ADJUST_EVENTS: AdjustEventTable;
+  beforeAll(async () => {
+    ADJUST_EVENTS = await loadAdjustEvents();
+  });
+
   it('holds 131 distinct names, each a configured row', () => {
     expect(ADJUST_EVENT_NAMES).toHaveLength(131);
     expect(new Set(ADJUST_EVENT_NAMES).size).toBe(131);
@@ -27,13 +37,13 @@ describe('attribution event table', () => {
     'payment_service_init',
     'payment_recharge_init',
   ])('keeps "%s" with its tokens although no screen sends it', (name) => {
-    expect(adjustEventTokens(name)?.android).toMatch(/^[a-z0-9]{6}$/);
+    expect(adjustEventTokens(ADJUST_EVENTS, name)?.android).toMatch(/^[a-z0-9]{6}$/);
   });
 
   it.each(['', 'Welcome_Register', 'welcome register', 'toString', '__proto__', 'constructor'])(
     'knows no row for %j',
     (name) => {
-      expect(adjustEventTokens(name)).toBeNull();
+      expect(adjustEventTokens(ADJUST_EVENTS, name)).toBeNull();
     },
   );
 });

@@ -9,7 +9,7 @@ export interface AdjustEventTokens {
 /**
  * Every user step the app reports to attribution, in the order of the attribution account's
  * table. Features pass one of these names to `AdjustService.trackEvent`; the tokens are settings
- * of the build (`environment.adjustEvents`).
+ * of the build (`environment.adjustEvents`), loaded with the first event reported.
  */
 export const ADJUST_EVENT_NAMES = [
   'welcome_register',
@@ -147,19 +147,25 @@ export const ADJUST_EVENT_NAMES = [
 
 export type AdjustEventName = (typeof ADJUST_EVENT_NAMES)[number];
 
-/** The event table: each name with the build's tokens (empty where the build sets none). */
-export const ADJUST_EVENTS: Readonly<Record<AdjustEventName, AdjustEventTokens>> = Object.freeze(
-  Object.fromEntries(
-    ADJUST_EVENT_NAMES.map((name) => {
-      const tokens = environment.adjustEvents[name];
-      return [name, { android: tokens?.android ?? '', ios: tokens?.ios ?? '' }];
-    }),
-  ) as Record<AdjustEventName, AdjustEventTokens>,
-);
+/** The event table: each name of `ADJUST_EVENT_NAMES` with its tokens, empty where none is set. */
+export type AdjustEventTable = Readonly<Record<AdjustEventName, AdjustEventTokens>>;
+
+/** Builds the table from the build's tokens; names the build sets no row for get empty tokens. */
+export async function loadAdjustEvents(): Promise<AdjustEventTable> {
+  const configured = await environment.adjustEvents();
+  return Object.freeze(
+    Object.fromEntries(
+      ADJUST_EVENT_NAMES.map((name) => {
+        const tokens = Object.prototype.hasOwnProperty.call(configured, name)
+          ? configured[name]
+          : undefined;
+        return [name, { android: tokens?.android ?? '', ios: tokens?.ios ?? '' }];
+      }),
+    ) as Record<AdjustEventName, AdjustEventTokens>,
+  );
+}
 
 /** The tokens of a name of the table, or null for any other text. */
-export function adjustEventTokens(name: string): AdjustEventTokens | null {
-  return Object.prototype.hasOwnProperty.call(ADJUST_EVENTS, name)
-    ? ADJUST_EVENTS[name as AdjustEventName]
-    : null;
+export function adjustEventTokens(table: AdjustEventTable, name: string): AdjustEventTokens | null {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as AdjustEventName] : null;
 }

@@ -7,12 +7,16 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
-import { ADJUST_EVENT_NAMES, ADJUST_EVENTS, AdjustEventName } from './adjust-events';
-import { AdjustService } from './adjust.service';
+import { adjustEventTokens as ADJUST_EVENTS } from '../../environments/adjust-events';
+import { ADJUST_EVENT_NAMES, AdjustEventName } from './adjust-events';
+import { AdjustService, loadAdjustEventTable } from './adjust.service';
 import { AuthService } from './auth.service';
 import { FcmService } from './fcm.service';
 
 describe('AdjustService', () => {
+  // The app loads the table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   const saved = { production: environment.production, adjust: environment.adjust };
   let fakes: PlatformFakes;
   let userId: string | null;
@@ -53,7 +57,7 @@ describe('AdjustService', () => {
     });
 
     it('sends nothing for a name outside the table, and raises nothing', () => {
-      for (const name of ['welcome_registered', 'toString', '']) {
+      for (const name of ['welcome_registered', 'toString', '__proto__', '']) {
         expect(() => adjust.trackEvent(name as AdjustEventName)).not.toThrow();
       }
       expect(fakes.attribution.calls).toBe(0);
@@ -68,7 +72,7 @@ describe('AdjustService', () => {
     it('reports an event sent before the SDK was started', async () => {
       adjust.trackEvent('login');
       await adjust.init();
-      expect(fakes.attribution.events).toEqual([ADJUST_EVENTS.login[platform]]);
+      expect(fakes.attribution.events).toEqual([ADJUST_EVENTS['login'][platform]]);
       expect(fakes.attribution.started).toHaveLength(1);
     });
   });
@@ -79,8 +83,8 @@ describe('AdjustService', () => {
     expect(fakes.attribution.calls).toBe(0);
     fakes.platform.use('ios');
     adjust.trackEvent('earn_disable');
-    expect(fakes.attribution.events).toEqual([ADJUST_EVENTS.earn_disable.ios]);
-    expect(ADJUST_EVENTS.earn_disable.ios).not.toBe('');
+    expect(fakes.attribution.events).toEqual([ADJUST_EVENTS['earn_disable'].ios]);
+    expect(ADJUST_EVENTS['earn_disable'].ios).not.toBe('');
   });
 
   it('in a browser build starts nothing and reports no name at all', async () => {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 
 import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
 import { APP_BACK_PRIORITY, BACK_BUTTON, BackButtonRegistration } from './back-button/back-button';

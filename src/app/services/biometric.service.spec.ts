@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 
 import { SecurityDialogComponent } from '../pages/security-dialog/security-dialog.component';
 import { FakeOverlays } from '../../testing/overlay-fakes';

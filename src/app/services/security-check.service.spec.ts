@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, provideHttpClient } from '@angular/common/http
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from './modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { FakeOverlays } from '../../testing/overlay-fakes';

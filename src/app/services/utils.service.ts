@@ -5,6 +5,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { isSafeWebUrl, mailtoLink } from '../utils/safe-url';
 import { BROWSER } from './browser/browser';
+import { loadModalCode } from './modal-controller';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { HAPTICS } from './haptics/haptics';
 import { PLATFORM } from './platform/platform';
@@ -32,8 +33,8 @@ let overlayCode: OverlayCode | undefined;
 let overlayCodeLoading: Promise<OverlayCode> | undefined;
 
 /**
- * Loads the code of toasts and of the progress overlay, and registers their icons. No first
- * screen shows either, so it stays out of the first download: the app loads it once the first
+ * Loads the code of toasts, of the progress overlay and of sheets, and registers their icons. No
+ * first screen shows any, so it stays out of the first download: the app loads it once the first
  * screen is up, and the first toast or overlay asked for before then waits for it.
  */
 export function loadOverlayCode(): Promise<OverlayCode> {
@@ -41,6 +42,7 @@ export function loadOverlayCode(): Promise<OverlayCode> {
     import('@ionic/angular/toast-controller'),
     import('@ionic/angular/loading-controller'),
     import('../icons').then((icons) => icons.registerAppIcons()),
+    loadModalCode(),
   ]).then(
     ([toast, loading]) =>
       (overlayCode = { toasts: toast.ToastController, loadings: loading.LoadingController }),

@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
 import { CodeStepFooterModule } from '../../shared/code-step-footer/code-step-footer.module';
 import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
 import { SecurityCodeInputModule } from '../../shared/security-code-input/security-code-input.module';
@@ -46,6 +47,7 @@ import { ValidateEmailPage } from './validate-email/validate-email.page';
     ChangeEmailOtpPage,
   ],
   imports: [
+    PasswordToggleModule,
     AuthRoutingModule,
     FormsModule,
     ReactiveFormsModule,

@@ -13,13 +13,14 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { ADJUST_EVENTS } from '../../services/adjust-events';
+import { adjustEventTokens as ADJUST_EVENTS } from '../../../environments/adjust-events';
 import { AuthService } from '../../services/auth.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { DepositsService } from '../../services/deposits.service';
 import { FcmService } from '../../services/fcm.service';
 import { DepositModule } from './deposit.module';
+import { loadAdjustEventTable } from '../../services/adjust.service';
 
 /** The catalogue the deposit screens look symbols up in. */
 export function depositCatalogue(): Currency[] {
@@ -54,6 +55,8 @@ export interface NavCall {
  * reports on Android), recorded dialogs, toasts and navigations, and the screen's own module.
  */
 export async function renderDepositPage<T>(page: Type<T>, setup: DepositPageSetup = {}) {
+  // The app loads the attribution table when attribution starts.
+  await loadAdjustEventTable();
   const fakes: PlatformFakes = createPlatformFakes();
   fakes.platform.use('android');
   const modals = new FakeModals();

@@ -21,8 +21,12 @@ import {
   SUBSCRIBE_FAILED,
   SubscribeEarnDialog,
 } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
+import { loadAdjustEventTable } from '../../services/adjust.service';
 
 describe('earn dialogs', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let modals: FakeModals;
   let overlays: FakeOverlays;
   let fakes: PlatformFakes;

@@ -1,4 +1,5 @@
-import { ADJUST_EVENTS, AdjustEventName } from '../../services/adjust-events';
+import { adjustEventTokens as ADJUST_EVENTS } from '../../../environments/adjust-events';
+import type { AdjustEventName } from '../../services/adjust-events';
 import { FakeAttribution } from '../../services/adjust/adjust.fake';
 
 /** The event names an iOS attribution fake received, in order. */

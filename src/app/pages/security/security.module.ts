@@ -22,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
@@ -46,6 +47,7 @@ import { SecurityPage } from './security.page';
     ConfirmLogoutOthersDialog,
   ],
   imports: [
+    PasswordToggleModule,
     CommonModule,
     SecurityRoutingModule,
     ConfirmLogoutDialogModule,

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
@@ -42,8 +42,6 @@ export class LoginPage {
   constructor() {
     addIcons({
       'arrow-back-outline': arrowBackOutline,
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
     });
   }
 
@@ -90,10 +88,6 @@ export class LoginPage {
   /** One screen back; as the only screen of the stack it stays. */
   back(): void {
     void this.nav.pop();
-  }
-
-  protected toggleShowPassword(): void {
-    this.showPassword = !this.showPassword;
   }
 
   private async copyField(

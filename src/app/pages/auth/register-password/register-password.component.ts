@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eye, eyeOff } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { RegisterService } from '../../../services/register.service';
@@ -26,7 +26,7 @@ export class RegisterPasswordComponent implements OnDestroy {
   showPassword = false;
 
   constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline, eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   ionViewDidEnter(): void {
@@ -46,9 +46,5 @@ export class RegisterPasswordComponent implements OnDestroy {
 
   back(): void {
     void this.nav.pop();
-  }
-
-  protected toggleShowPassword(): void {
-    this.showPassword = !this.showPassword;
   }
 }

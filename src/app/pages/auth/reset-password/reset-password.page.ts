@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eye, eyeOff } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
@@ -62,7 +62,7 @@ export class ResetPasswordPage {
   private backRegistration?: BackButtonRegistration;
 
   constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline, eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   ionViewWillEnter(): void {
@@ -104,14 +104,6 @@ export class ResetPasswordPage {
   /** Never back into the flow: the app starts over at its root. */
   back(): void {
     void this.nav.navigateRoot('');
-  }
-
-  protected toggleShowPassword(): void {
-    this.showPassword = !this.showPassword;
-  }
-
-  protected toggleShowRepeatPassword(): void {
-    this.showRepeatPassword = !this.showRepeatPassword;
   }
 
   private showFailure(): void {

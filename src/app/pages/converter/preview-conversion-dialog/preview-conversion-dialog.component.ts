@@ -7,7 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';

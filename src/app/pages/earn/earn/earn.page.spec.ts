@@ -18,8 +18,12 @@ import { BAR_CHART_RENDERER } from '../earn-history-bar-chart/bar-chart-renderer
 import { EarnModule } from '../earn.module';
 import { deferred, trackedEvents } from '../earn-testing';
 import { EarnPage } from './earn.page';
+import { loadAdjustEventTable } from '../../../services/adjust.service';
 
 describe('EarnPage', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let fixture: ComponentFixture<EarnPage>;
   let fakes: PlatformFakes;
   let modals: FakeModals;

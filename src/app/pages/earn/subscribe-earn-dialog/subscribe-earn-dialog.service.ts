@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 
 import { labelled, presentForResult } from '../../../shared/sheet-dialog';
 import type { SubscribeEarnResult } from './subscribe-earn-dialog.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 
 import { MovementFilters } from '../../../services/movement.model';
 import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/modal-controller';
 
 /** Opens the QR payment tutorial full screen; loads it on first use. */
 @Injectable({ providedIn: 'root' })

@@ -19,6 +19,7 @@ import { Currency } from '../../../services/currency.model';
 import { FcmService } from '../../../services/fcm.service';
 import { QuotesModule } from '../quotes.module';
 import { AllQuotesPage } from './all-quotes.page';
+import { loadAdjustEventTable } from '../../../services/adjust.service';
 
 const CATALOGUE: Currency[] = [
   currency('ARS', { type: 'fiat', isBase: true, name: 'Peso' }),
@@ -43,6 +44,9 @@ const PRICES: PriceTable = {
 };
 
 describe('AllQuotesPage', () => {
+  // The app loads the attribution table when attribution starts.
+  beforeAll(() => loadAdjustEventTable());
+
   let fakes: PlatformFakes;
   let market: FakeMarket;
   let modals: FakeModals;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, eye, eyeOff } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../../services/auth.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -38,7 +38,7 @@ export class ChangePasswordPage {
   changing = false;
 
   constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline, eye, 'eye-off': eyeOff });
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   async changePassword(): Promise<void> {
@@ -59,13 +59,5 @@ export class ChangePasswordPage {
 
   back(): void {
     void this.nav.pop();
-  }
-
-  protected toggleShowOldPassword(): void {
-    this.showOldPassword = !this.showOldPassword;
-  }
-
-  protected toggleShowPassword(): void {
-    this.showPassword = !this.showPassword;
   }
 }

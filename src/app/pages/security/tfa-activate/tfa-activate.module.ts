@@ -15,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CodeStepFooterModule } from '../../../shared/code-step-footer/code-step-footer.module';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { TfaActivateAppsConfigPage } from './tfa-activate-apps-config/tfa-activate-apps-config.page';
@@ -34,6 +35,7 @@ import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-succ
     TfaActivateSuccessPage,
   ],
   imports: [
+    CodeStepFooterModule,
     TfaActivateRoutingModule,
     ReactiveFormsModule,
     PipesModule,

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CodeStepFooterModule } from '../../../shared/code-step-footer/code-step-footer.module';
 import { SecurityCodeInputModule } from '../../../shared/security-code-input/security-code-input.module';
 import { TfaDeactivateCodePage } from './tfa-deactivate-code/tfa-deactivate-code.page';
 import { TfaDeactivateRoutingModule } from './tfa-deactivate-routing.module';
@@ -19,6 +20,7 @@ import { TfaDeactivateSuccessPage } from './tfa-deactivate-success/tfa-deactivat
 @NgModule({
   declarations: [TfaDeactivatePage, TfaDeactivateCodePage, TfaDeactivateSuccessPage],
   imports: [
+    CodeStepFooterModule,
     TfaDeactivateRoutingModule,
     SecurityCodeInputModule,
     IonHeader,
