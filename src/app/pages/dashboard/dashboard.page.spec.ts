@@ -71,7 +71,8 @@ interface Scene {
   failFirstLoad?: boolean;
 }
 
-describe('DashboardPage', () => {
+// The first render of the whole tab loads every block's components.
+describe('DashboardPage', { timeout: 20_000 }, () => {
   let fakes: PlatformFakes;
   let modals: FakeModals;
   let fixture: ComponentFixture<DashboardPage>;

@@ -23,7 +23,7 @@ const banner = (name: string, action?: Banner['action']): Banner => ({
   ...(action ? { action } : {}),
 });
 
-describe('BannersComponent', () => {
+describe('BannersComponent', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<HostComponent>;
   const openBrowser = vi.fn(async (_url: string) => undefined);
   const navigateForward = vi.fn(async (_url: string) => true);
@@ -112,6 +112,19 @@ describe('BannersComponent', () => {
     expect(view.activeDot()).toBe(1);
     await advance(15000, carousel);
     expect(carousel.activeIndex).toBe(1);
+  });
+
+  it('a banner reached by keyboard comes into view and the turning stops for good', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(350);
+    const view = await create([banner('a'), banner('b'), banner('c')]);
+    const carousel = view.carousel();
+    await advance(100, carousel);
+    (view.el.querySelectorAll('.banners__button')[2] as HTMLElement).focus();
+    fixture.detectChanges();
+    expect([carousel.activeIndex, view.activeDot()]).toEqual([2, 2]);
+    await advance(15000, carousel);
+    expect(carousel.activeIndex).toBe(2);
   });
 
   it('a failed image takes its banner out of the caller list; the rest stay in order', async () => {

@@ -95,6 +95,19 @@ export class BannersComponent implements AfterViewInit, OnDestroy {
     });
   }
 
+  /**
+   * A keyboard or screen-reader user reaching a banner ends the turning for good and brings that
+   * banner into view. The browser scrolls a focused element into view by itself, which would
+   * shift the strip under the carousel's own placement, so that scroll is undone first.
+   */
+  onSlideFocus(index: number): void {
+    const swiper = this.swiper;
+    if (!swiper) return;
+    swiper.autoplay?.stop();
+    swiper.el.scrollLeft = 0;
+    swiper.slideTo(index, 0);
+  }
+
   onImgLoad(): void {
     this.showSkeleton = false;
   }
