@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
 import { cellsText, ingresar, passwordStep, PASSWORD, stored, typeCode } from './login-screens';
-import { pauseClock } from '../support/clock';
+import { pauseMidSecond } from '../support/clock';
 
 const EMAIL = 'device@zavelo.test';
 
@@ -50,12 +50,17 @@ test.describe('authorizing a new device with the e-mailed code', () => {
   }) => {
     await page.clock.install();
     await reachDeviceStep(page);
-    await pauseClock(page);
+    await pauseMidSecond(page, () =>
+      page.locator('ion-button', { hasText: 'Reenviar' }).textContent(),
+    );
 
     await test.step('it counts down from 60 and does nothing meanwhile', async () => {
-      await resendReads(page, /^Reenviar código \((60|59|58)\)$/);
+      await resendReads(page, /^Reenviar código \(\d+\)$/);
       const name = (await page.locator('ion-button', { hasText: 'Reenviar' }).textContent())!;
       const shown = Number(name.match(/\d+/)![0]);
+      // A few seconds have passed since the step opened, counted from 60.
+      expect(shown).toBeGreaterThanOrEqual(55);
+      expect(shown).toBeLessThanOrEqual(60);
       await page.clock.runFor(1000);
       await resendReads(page, `Reenviar código (${shown - 1})`);
       await resendLink(page).click();

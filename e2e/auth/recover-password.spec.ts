@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, pressBack, test } from '../support/fixtures';
 import { ingresar, openLogin, PASSWORD, typeCredentials } from './login-screens';
 import { button, openLink, startSignedOut } from './links';
-import { pauseClock } from '../support/clock';
+import { pauseMidSecond } from '../support/clock';
 
 const NEW_PASSWORD = 'Recuperada9';
 const recover = (page: Page) => page.locator('app-recover-password');
@@ -30,11 +30,14 @@ async function askForLink(page: Page, email: string): Promise<void> {
 }
 
 /** The seconds the disabled resend button still counts down. */
+function resendText(page: Page): Promise<string | null> {
+  return recover(page).locator('ion-button', { hasText: 'Reenviar' }).textContent();
+}
+
 async function secondsLeft(page: Page): Promise<number> {
   const resend = button(recover(page), /^Reenviar email \(\d+\)$/);
   await expect(resend).toBeDisabled();
-  const name = (await recover(page).locator('ion-button', { hasText: 'Reenviar' }).textContent())!;
-  return Number(name.match(/\((\d+)\)/)![1]);
+  return Number((await resendText(page))!.match(/\((\d+)\)/)![1]);
 }
 
 test.describe('recovering a forgotten password', () => {
@@ -140,7 +143,7 @@ test.describe('recovering a forgotten password', () => {
     await askForLink(page, 'ana@zavelo.test');
     const first = (await sandbox.outbox()).resetToken;
     // The clock runs by itself until paused: read the count where it stopped.
-    await pauseClock(page);
+    await pauseMidSecond(page, () => resendText(page));
     const shown = await secondsLeft(page);
     expect(shown).toBeGreaterThanOrEqual(55);
     await page.clock.runFor((shown - 1) * 1000);
@@ -150,7 +153,7 @@ test.describe('recovering a forgotten password', () => {
     await page.clock.resume();
     await button(recover(page), 'Reenviar email').click();
     await expect(page.getByText('Email reenviado correctamente.')).toBeVisible();
-    await pauseClock(page);
+    await pauseMidSecond(page, () => resendText(page));
     expect(await secondsLeft(page)).toBeGreaterThanOrEqual(55);
     expect((await sandbox.outbox()).resetToken).not.toBe(first);
   });
