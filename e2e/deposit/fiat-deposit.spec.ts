@@ -8,7 +8,11 @@ const ARS_INFO = '/transactions/deposit-requests/fiat/ARS/info';
 
 async function openCurrency(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  await page.getByRole('button', { name }).click();
+  // The dashboard's quote rows stay in the page under the list.
+  await page
+    .locator('ion-content', { hasText: 'Seleccioná la moneda a depositar.' })
+    .getByRole('button', { name })
+    .click();
 }
 
 async function typeAlias(page: Page, alias: string): Promise<void> {
