@@ -15,11 +15,8 @@ interface Net {
 
 async function chooseCurrency(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  // The dashboard's quote rows stay in the page under the list.
-  await page
-    .locator('ion-content', { hasText: 'Seleccioná la moneda a depositar.' })
-    .getByRole('button', { name })
-    .click();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
 }
 
 test.describe('depositing crypto at an address', () => {

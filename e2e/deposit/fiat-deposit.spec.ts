@@ -8,11 +8,8 @@ const ARS_INFO = '/transactions/deposit-requests/fiat/ARS/info';
 
 async function openCurrency(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  // The dashboard's quote rows stay in the page under the list.
-  await page
-    .locator('ion-content', { hasText: 'Seleccioná la moneda a depositar.' })
-    .getByRole('button', { name })
-    .click();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
 }
 
 async function typeAlias(page: Page, alias: string): Promise<void> {
