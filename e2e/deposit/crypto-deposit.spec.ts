@@ -15,7 +15,8 @@ interface Net {
 
 async function chooseCurrency(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  await page.getByRole('button', { name }).click();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
 }
 
 test.describe('depositing crypto at an address', () => {
@@ -87,7 +88,7 @@ test.describe('depositing crypto at an address', () => {
 
     await test.step('"Volver al inicio" shows home, and back does not return', async () => {
       await page.getByRole('button', { name: 'Volver al inicio' }).click();
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
       await pressBack(page);
       await expect(page.getByText('Presioná nuevamente para cerrar la aplicación')).toBeVisible();
       await expect(page).not.toHaveURL(/deposit/);

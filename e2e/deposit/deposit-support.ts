@@ -15,7 +15,7 @@ export async function openSignedIn(
 ): Promise<string> {
   const { accessToken } = await storeSession(page, request, email);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
   await goTo(page, path);
   return accessToken;
 }

@@ -8,7 +8,8 @@ const ARS_INFO = '/transactions/deposit-requests/fiat/ARS/info';
 
 async function openCurrency(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  await page.getByRole('button', { name }).click();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
 }
 
 async function typeAlias(page: Page, alias: string): Promise<void> {

@@ -27,7 +27,8 @@ async function polls(sandbox: Sandbox): Promise<{ at: string }[]> {
 }
 
 async function reachAmount(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Bitcoin/ }).click();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: /^[^/]*Bitcoin[^/]*$/ }).click();
   await page.getByRole('button', { name: /Lightning Network/ }).click();
   await expect(page.getByText('Ingresá el monto que querés recibir.')).toBeVisible();
 }

@@ -35,7 +35,7 @@ test('receiving from another user: the e-mail as text and QR, copied and shared'
 
   await test.step('"Volver al inicio" leaves no deposit screen behind', async () => {
     await page.getByRole('button', { name: 'Volver al inicio' }).click();
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     await pressBack(page);
     await expect(page.getByText('Presioná nuevamente para cerrar la aplicación')).toBeVisible();
     await expect(page).not.toHaveURL(/deposit/);

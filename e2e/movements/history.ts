@@ -2,11 +2,15 @@ import { Page } from '@playwright/test';
 
 import { Sandbox } from '../support/fixtures';
 
+/** What the dashboard under the history asks for: its last five and its first-conversion check. */
+const DASHBOARD_QUERIES = ['offset=0&limit=5', 'offset=0&limit=1&types[]=conversion&types[]=dust'];
+
 /** The query strings of the history requests logged so far, in order. */
 export async function historyQueries(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.requests())
     .filter((r) => r.method === 'GET' && r.path.endsWith('/transactions/movement-details'))
-    .map((r) => decodeURIComponent(r.search));
+    .map((r) => decodeURIComponent(r.search))
+    .filter((query) => !DASHBOARD_QUERIES.includes(query));
 }
 
 /** The rows of the history as the user reads them. */
@@ -20,7 +24,7 @@ export function movementRows(page: Page) {
  */
 export async function openHistory(page: Page, query = ''): Promise<void> {
   await page.goto('/');
-  await page.getByText('Inicio').first().waitFor();
+  await page.getByRole('heading', { name: 'Últimos movimientos' }).waitFor();
   await page.evaluate((url) => {
     history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -37,7 +37,7 @@ export async function openOnboarding(
 ): Promise<string> {
   const { accessToken } = await storeSession(page, request, email);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
   await page.evaluate((url) => {
     history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

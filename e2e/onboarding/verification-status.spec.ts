@@ -73,7 +73,7 @@ test('a verification under review leads back home as the only screen', async ({
     page.getByText('Estamos verificando tu cuenta. Podrás comenzar a operar cuando terminemos'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Volver al inicio' }).click();
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
   await expect(page.locator('app-onboarding-pending')).toHaveCount(0);
 });
 

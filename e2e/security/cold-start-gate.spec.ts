@@ -19,7 +19,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
 
     await test.step('the launch screen asks once, then enters home', async () => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
       await expect(page).toHaveURL(/\/dashboard$/);
       expect(await promptTitles(page)).toEqual(['Verificación biométrica']);
       expect(await page.evaluate(() => localStorage.getItem('biometric_last_time'))).toMatch(
@@ -44,7 +44,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
 
     await test.step('"Ingresar" asks again and enters home', async () => {
       await page.getByRole('button', { name: 'Ingresar' }).click();
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
       expect(await promptTitles(page)).toHaveLength(2);
     });
   });
@@ -68,7 +68,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
 
     await test.step('a second try passes and enters home', async () => {
       await page.getByRole('button', { name: 'Ingresar' }).click();
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     });
   });
 
@@ -79,7 +79,7 @@ test.describe('a cold start with a stored session passes the biometric gate', ()
     await storeSession(page, request, ACCOUNT.email);
     await test.step('no prompt, home', async () => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     });
   });
 });

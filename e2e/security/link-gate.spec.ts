@@ -52,7 +52,7 @@ test.describe('the biometric gate holds opened links', () => {
     await test.step('closing the link’s screen shows home', async () => {
       await page.getByRole('button', { name: 'Cerrar' }).click();
       await expect(page).toHaveURL(/\/dashboard$/);
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     });
   });
 });

@@ -30,7 +30,7 @@ test.describe('returning to the app after two minutes away', () => {
 
     await test.step('a cold start enters home', async () => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     });
 
     await test.step('under two minutes away: no lock', async () => {
@@ -75,7 +75,7 @@ test.describe('returning to the app after two minutes away', () => {
     await test.step('"Ingresar" passes the check and the lock goes away', async () => {
       await page.getByRole('button', { name: 'Ingresar' }).click();
       await expect(lock).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
       expect(await promptTitles(page)).toHaveLength(3);
     });
   });

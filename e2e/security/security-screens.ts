@@ -12,7 +12,7 @@ export async function openSecurity(
 ): Promise<void> {
   await storeSession(page, request, email);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
   await page.evaluate(() => {
     history.pushState({}, '', '/security');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -1,36 +1,37 @@
+import { storeSession } from '../startup/session';
 import { expect, pressBack, test } from '../support/fixtures';
 
 /**
- * The screen this journey starts from, and the controls on it that open a confirm sheet and the
- * currency sheet. No screen of the app opens either yet (the dialogs exist for the send, converter
- * and account screens still to come); the first one that does fills this in and drops the fixme.
+ * The screen this journey starts from, the account it is opened with, and the controls on it that
+ * open a confirm sheet and the currency sheet: the dashboard's earn "Ocultar" and its base.
  */
 const OPENER = {
-  route: '',
+  route: '/dashboard',
+  account: 'ana@zavelo.test',
   /** Name of the control that asks the confirm question. */
-  confirmTrigger: '',
+  confirmTrigger: 'Ocultar',
   /** Name of the currency field that opens the currency sheet. */
-  currencyTrigger: '',
+  currencyTrigger: 'Seleccioná una moneda',
   /** A currency row of the sheet, and what the opener shows once it is picked. */
   currencyRow: 'Tether (USDT)',
   currencyShown: 'USDT',
 };
 
 test.describe('shared sheets at phone size', () => {
-  test.fixme(
-    !OPENER.route,
-    'No screen opens a confirm sheet or the currency sheet yet; see OPENER above.',
-  );
-
   test('a confirm sheet and the currency sheet hand their answer to the screen that opened them', async ({
     page,
+    request,
   }, testInfo) => {
+    const confirmTrigger = page.getByRole('button', { name: OPENER.confirmTrigger, exact: true });
+
     await test.step('open the screen', async () => {
+      await storeSession(page, request, OPENER.account);
       await page.goto(OPENER.route);
+      await expect(confirmTrigger).toBeVisible();
     });
 
     await test.step('the confirm sheet answers nothing when closed with back', async () => {
-      await page.getByRole('button', { name: OPENER.confirmTrigger }).click();
+      await confirmTrigger.click();
       const sheet = page.getByRole('dialog');
       await expect(sheet).toBeVisible();
       await pressBack(page);
@@ -38,7 +39,7 @@ test.describe('shared sheets at phone size', () => {
     });
 
     await test.step('confirming closes the sheet and the screen goes on', async () => {
-      await page.getByRole('button', { name: OPENER.confirmTrigger }).click();
+      await confirmTrigger.click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await testInfo.attach('confirm-sheet', {
         body: await page.screenshot(),

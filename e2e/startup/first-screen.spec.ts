@@ -32,7 +32,7 @@ test.describe('the first screen of a cold start', () => {
       if (frame === page.mainFrame()) urls.push(new URL(frame.url()).pathname);
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect
       .poll(async () => (await apiPaths(sandbox)).includes('/converter/orders'))
@@ -181,7 +181,7 @@ test.describe('the first screen of a cold start', () => {
     await test.step('a retry with the connection back reaches home', async () => {
       await sandbox.clearFaults();
       await page.getByRole('button', { name: 'Reintentar' }).click();
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
       await expect(page).toHaveURL(/\/dashboard$/);
     });
   });

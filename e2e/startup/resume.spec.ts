@@ -15,7 +15,7 @@ test.describe('a return to the foreground', () => {
     {
       who: 'a signed-in user on home',
       email: 'ana@zavelo.test',
-      heading: 'Inicio',
+      heading: 'Últimos movimientos',
       url: /\/dashboard$/,
     },
   ];

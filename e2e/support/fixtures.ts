@@ -162,6 +162,12 @@ export class Sandbox {
   async setPix(course: { statuses?: string[]; delayed?: boolean }): Promise<void> {
     await this.ok(this.request.put('/__sandbox/payments/pix', { data: course }));
   }
+  /** Replaces the dashboard banners. */
+  async setBanners(
+    banners: { position: number; assetUrl: string; action?: { type: string; value: string } }[],
+  ): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/banners', { data: banners }));
+  }
   async outbox(): Promise<Record<string, string>> {
     return (await this.request.get('/__sandbox/outbox')).json();
   }

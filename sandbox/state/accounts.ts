@@ -81,6 +81,16 @@ export function seedAccounts(): Account[] {
       emailValidated: true,
       entityType: 'fisica',
     },
+    // Verified, with nothing yet: no balance, no movement, no card.
+    {
+      ...base,
+      id: 'u-inicial',
+      email: 'inicial@zavelo.test',
+      fullname: 'Natalia Romero',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
     // Identity verification at each of its server steps (see `state/onboardings.ts`).
     ...[
       ['u-datos', 'datos@zavelo.test', 'Damián Ortiz'],

@@ -29,6 +29,12 @@ SandboxState.registerSeed('content', (): ContentArea => ({
       action: { type: 'EXTERNAL_URL', value: 'https://blog.zavelo.test/novedades' },
     },
     { position: 5, assetUrl: '/v1.0/content/assets/banner-plain.svg' },
+    // Its picture is never found.
+    {
+      position: 6,
+      assetUrl: '/v1.0/content/missing/banner-broken.png',
+      action: { type: 'EXTERNAL_URL', value: 'https://blog.zavelo.test/roto' },
+    },
   ],
   socialNetworks: [
     {

@@ -151,6 +151,12 @@ SandboxState.registerSeed('users', (): UsersArea => ({
         commercialActivityName: '',
       }),
     ],
+    // Adults whose identity is not verified yet.
+    ['u-pending', person('Pablo', 'Ledesma', '33444555', '20334445556', { gender: 'male' })],
+    [
+      'u-unverified',
+      person('Úrsula', 'Benítez', '36777888', '27367778885', { birthday: '1996-07-21' }),
+    ],
     // Sixteen years old: a minor whatever the onboarding step.
     [
       'u-menor',

@@ -46,6 +46,8 @@ export const baseEnvironment: Environment = {
     globalAch: 'what-is-an-ach-transfer',
     // Converting small balances into pesos.
     smallBalances: 'convert-small-balances',
+    // The authorisation a minor sends to verify the account.
+    minorAuthorization: 'minor-authorization',
   },
   globalAccountCollectionId: 'account-abroad',
   globalAccountBetaForm: {

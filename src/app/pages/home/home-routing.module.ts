@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
-import { DashboardPage } from '../dashboard/dashboard.page';
 import { HomePage } from './home.page';
 
 /**
@@ -15,7 +14,11 @@ export const homeRoutes: Routes = [
     component: HomePage,
     canActivate: [AuthGuard],
     children: [
-      { path: 'dashboard', component: DashboardPage },
+      {
+        path: 'dashboard',
+        loadChildren: () =>
+          import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+      },
       {
         path: 'wallet',
         loadChildren: () => import('../wallet/wallet.module').then((m) => m.WalletPageModule),

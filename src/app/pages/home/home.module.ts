@@ -9,12 +9,11 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DashboardPage } from '../dashboard/dashboard.page';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  declarations: [HomePage, DashboardPage],
+  declarations: [HomePage],
   imports: [
     HomePageRoutingModule,
     IonContent,

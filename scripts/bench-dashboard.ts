@@ -1,0 +1,216 @@
+/**
+ * Dashboard figures in Chromium against the sandbox:
+ * 1. On the sandbox build (`www`), pushes 1,000 price reports with the dashboard alone and then
+ *    with the quotes screen open above it, and prints the mean and 95th percentile of the time
+ *    from a report's arrival on the socket to the end of the redraw it causes; the first series
+ *    is the dashboard's three rows alone.
+ * 2. Refreshes the dashboard 20 times (a return to the foreground) with the same movements and
+ *    prints how many movement rows were drawn again.
+ * 3. On an unoptimised sandbox build (`sandbox-debug`, whose debugging helpers reach the live
+ *    components), makes 50 visits dashboard → currency detail → back and prints the heap and the
+ *    price-stream listeners.
+ * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+
+const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
+const BASE = `http://localhost:${PORT}`;
+const REPORTS = 1000;
+const REFRESHES = 20;
+const VISITS = 50;
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+/** Times every report frame from its arrival to the end of the task queued behind its handling. */
+const TIMING_SCRIPT = () => {
+  const samples: number[] = [];
+  (window as unknown as { reportTimes: number[] }).reportTimes = samples;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (ev: MessageEvent) => {
+        if (typeof ev.data !== 'string' || !ev.data.includes('prices:public:report')) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => samples.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    }
+  } as typeof WebSocket;
+};
+
+async function signIn(page: Page): Promise<void> {
+  const res = await page.request.post(`${BASE}/v1.0/auth/login`, {
+    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
+  });
+  const { accessToken, refreshToken } = await res.json();
+  await page.goto(`${BASE}/favicon.ico`);
+  await page.evaluate(
+    ([access, refresh]) => {
+      localStorage.setItem('JWT_TOKEN', access);
+      localStorage.setItem('REFRESH_TOKEN', refresh);
+    },
+    [accessToken, refreshToken],
+  );
+  await page.goto(`${BASE}/`);
+  await page.waitForURL(/\/dashboard$/);
+  await page.locator('app-dashboard .quote-price').first().waitFor();
+  await page.locator('app-dashboard app-movements-list app-movement-item').first().waitFor();
+}
+
+async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
+  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await fetch(`${BASE}/__sandbox/prices`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ hold: true }),
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return await run(page);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function pushReports(page: Page, label: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as { reportTimes: number[] }).reportTimes.splice(0));
+  for (let i = 1; i <= REPORTS; i++) {
+    await fetch(`${BASE}/__sandbox/prices/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ symbol: i % 2 ? 'BTC' : 'ETH', percent: i % 4 < 2 ? 0.1 : -0.1 }),
+    });
+    await page.waitForFunction(
+      (n) => (window as unknown as { reportTimes: number[] }).reportTimes.length >= n,
+      i,
+      { polling: 5 },
+    );
+  }
+  const times = (await page.evaluate(
+    () => (window as unknown as { reportTimes: number[] }).reportTimes,
+  )) as number[];
+  const sorted = [...times].sort((a, b) => a - b);
+  const mean = times.reduce((a, b) => a + b, 0) / times.length;
+  console.log(
+    `${label}: ${times.length} reports, arrival to end of redraw mean ${mean.toFixed(2)} ms, ` +
+      `p95 ${percentile(sorted, 95).toFixed(2)} ms`,
+  );
+}
+
+/** Counts the movement rows added to the dashboard's list from now on. */
+async function watchMovementRows(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { rowsDrawn: number };
+    w.rowsDrawn = 0;
+    const list = document.querySelector('app-dashboard app-movements-list')!;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        r.addedNodes.forEach((n) => {
+          if (n instanceof Element && n.matches('app-movement-item')) w.rowsDrawn++;
+        });
+      }
+    }).observe(list, { childList: true, subtree: true });
+  });
+}
+
+async function refreshes(page: Page): Promise<void> {
+  await watchMovementRows(page);
+  for (let i = 0; i < REFRESHES; i++) {
+    const loaded = page.waitForResponse((r) => r.url().includes('/movement-details'));
+    await page.evaluate(() => {
+      for (const value of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await loaded;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  }
+  const drawn = await page.evaluate(() => (window as unknown as { rowsDrawn: number }).rowsDrawn);
+  console.log(`${REFRESHES} refreshes with the same movements: ${drawn} movement rows drawn again`);
+}
+
+/** Live price-stream listeners, read from a live component's price service (development build). */
+async function listeners(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const host = document.querySelector('app-dashboard app-quotes-list');
+    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
+    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
+    return feed?.listenerCount ?? -1;
+  });
+}
+
+async function visits(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-dashboard-'));
+  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
+    stdio: 'ignore',
+  });
+  await withSandbox(join(out, 'browser'), async (page) => {
+    await signIn(page);
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return (usedSize / 1024 / 1024).toFixed(1);
+    };
+    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    const row = page.locator('app-dashboard app-quotes-list ion-item.quote-row').first();
+    for (let i = 0; i < VISITS; i++) {
+      await row.click();
+      await page.locator('app-currency-info .balance-total').waitFor();
+      await page.locator('app-currency-info').getByRole('button', { name: 'Volver' }).click();
+      await page.locator('app-currency-info').waitFor({ state: 'detached' });
+    }
+    console.log(
+      `After ${VISITS} visits dashboard → detail → back: heap ${await heap()} MB, ` +
+        `price-stream listeners ${await listeners(page)}`,
+    );
+  });
+}
+
+async function liveFigures(): Promise<void> {
+  await withSandbox('www', async (page) => {
+    await page.addInitScript(TIMING_SCRIPT);
+    await signIn(page);
+    const rows = await page.locator('app-dashboard .quote-price').count();
+    await pushReports(page, `Dashboard alone (${rows} rows)`);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/quotes');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator('app-quotes .quote-price[data-symbol="BTC"]').waitFor();
+    await pushReports(page, 'Dashboard with the quotes screen above it');
+    await page.goBack();
+    await page.locator('app-quotes').waitFor({ state: 'detached' });
+    await refreshes(page);
+  });
+}
+
+(async () => {
+  await liveFigures();
+  await visits();
+})().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
