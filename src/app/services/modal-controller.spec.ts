@@ -2,38 +2,52 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideIonic } from '../ionic.providers';
-import { ModalController } from './modal-controller';
+import { loadModalCode, ModalController } from './modal-controller';
 
 @Component({ selector: 'app-test-sheet', template: '<p>Hoja</p>' })
 class TestSheetComponent {}
 
-// The first sheet defines Ionic's modal element in the test's document, which takes a while when
-// the whole suite runs in parallel.
-const FIRST_SHEET_MS = 20_000;
-
+// Ionic's own controller is what every journey's sheets exercise; here it is watched, so that
+// the test shows what this controller hands it and gives back.
 describe('ModalController', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic()] }));
-  afterEach(() => document.querySelectorAll('ion-modal').forEach((el) => el.remove()));
+  afterEach(() => vi.restoreAllMocks());
 
-  it(
-    'creates the sheet with Ionic, which defines the modal element only then',
-    async () => {
-      const modals = TestBed.inject(ModalController);
-      const modal = await modals.create({
-        component: TestSheetComponent,
-        id: 'test-sheet',
-        componentProps: { title: 'x' },
-      });
-      expect(modal.tagName).toBe('ION-MODAL');
-      expect(modal.id).toBe('test-sheet');
-      expect(customElements.get('ion-modal')).toBeDefined();
-    },
-    FIRST_SHEET_MS,
-  );
+  it("hands every call to one Ionic controller, made in the app's injector, and gives back its answers", async () => {
+    const { ModalController: Ionic } = await loadModalCode();
+    const sheet = document.createElement('ion-modal');
+    const made: unknown[] = [];
+    const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async function (
+      this: unknown,
+    ) {
+      made.push(this);
+      return sheet;
+    });
+    const dismiss = vi.spyOn(Ionic.prototype, 'dismiss').mockResolvedValue(true);
+    const getTop = vi.spyOn(Ionic.prototype, 'getTop').mockResolvedValue(sheet);
 
-  it('answers "no sheet" when none is open, and fails a dismissal of a sheet that is not there', async () => {
     const modals = TestBed.inject(ModalController);
-    await expect(modals.getTop()).resolves.toBeUndefined();
-    await expect(modals.dismiss(undefined, undefined, 'missing')).rejects.toBeDefined();
+    const options = { component: TestSheetComponent, id: 'test-sheet' };
+    await expect(modals.create(options)).resolves.toBe(sheet);
+    await expect(modals.create(options)).resolves.toBe(sheet);
+    await expect(modals.dismiss({ ok: true }, 'confirm', 'test-sheet')).resolves.toBe(true);
+    await expect(modals.getTop()).resolves.toBe(sheet);
+
+    expect(create).toHaveBeenNthCalledWith(1, options);
+    expect(dismiss).toHaveBeenCalledWith({ ok: true }, 'confirm', 'test-sheet');
+    expect(getTop).toHaveBeenCalledTimes(1);
+    // One controller for the app, built where the root's providers (its delegate) are found.
+    expect(made).toHaveLength(2);
+    expect(made[0]).toBe(made[1]);
+    expect(made[0]).toBeInstanceOf(Ionic);
+  });
+
+  it("defines Ionic's modal element once its code has loaded", async () => {
+    await loadModalCode();
+    TestBed.inject(ModalController);
+    const { ModalController: Ionic } = await loadModalCode();
+    vi.spyOn(Ionic.prototype, 'getTop').mockResolvedValue(undefined);
+    await expect(TestBed.inject(ModalController).getTop()).resolves.toBeUndefined();
+    expect(customElements.get('ion-modal')).toBeDefined();
   });
 });
