@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
@@ -26,47 +27,9 @@ const REPORTS = 1000;
 const REFRESHES = 20;
 const VISITS = 50;
 
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-/** Times every report frame from its arrival to the end of the task queued behind its handling. */
-const TIMING_SCRIPT = () => {
-  const samples: number[] = [];
-  (window as unknown as { reportTimes: number[] }).reportTimes = samples;
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(url: string | URL, protocols?: string | string[]) {
-      super(url, protocols);
-      this.addEventListener('message', (ev: MessageEvent) => {
-        if (typeof ev.data !== 'string' || !ev.data.includes('prices:public:report')) return;
-        const start = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => samples.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    }
-  } as typeof WebSocket;
-};
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(`${BASE}/v1.0/auth/login`, {
-    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
-  });
-  const { accessToken, refreshToken } = await res.json();
-  await page.goto(`${BASE}/favicon.ico`);
-  await page.evaluate(
-    ([access, refresh]) => {
-      localStorage.setItem('JWT_TOKEN', access);
-      localStorage.setItem('REFRESH_TOKEN', refresh);
-    },
-    [accessToken, refreshToken],
-  );
-  await page.goto(`${BASE}/`);
-  await page.waitForURL(/\/dashboard$/);
+/** Signs in and waits for the dashboard's quotes and movements. */
+async function openApp(page: Page): Promise<void> {
+  await signIn(page, BASE);
   await page.locator('app-dashboard .quote-price').first().waitFor();
   await page.locator('app-dashboard app-movements-list app-movement-item').first().waitFor();
 }
@@ -167,7 +130,7 @@ async function visits(): Promise<void> {
     stdio: 'ignore',
   });
   await withSandbox(join(out, 'browser'), async (page) => {
-    await signIn(page);
+    await openApp(page);
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -191,8 +154,8 @@ async function visits(): Promise<void> {
 
 async function liveFigures(): Promise<void> {
   await withSandbox('www', async (page) => {
-    await page.addInitScript(TIMING_SCRIPT);
-    await signIn(page);
+    await page.addInitScript(REPORT_TIMING_SCRIPT);
+    await openApp(page);
     const rows = await page.locator('app-dashboard .quote-price').count();
     await pushReports(page, `Dashboard alone (${rows} rows)`);
     await page.evaluate(() => {

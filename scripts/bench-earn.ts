@@ -6,7 +6,6 @@
  * 3. the heap after 50 round trips earn → earn/BTC → back.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
  */
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,18 +13,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath, signIn } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
 const ROUND_TRIPS = 50;
 const WWW = 'www';
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 /** The chunk that holds the bar chart's drawing (and with it the chart library). */
 function chartChunk(): { name: string; raw: number; gzip: number } | undefined {
@@ -38,25 +31,15 @@ function chartChunk(): { name: string; raw: number; gzip: number } | undefined {
   return undefined;
 }
 
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(`${BASE}/v1.0/auth/login`, {
-    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
-  });
-  const { accessToken, refreshToken } = await res.json();
-  await page.request.post(`${BASE}/v1.0/earn/subscriptions`, {
-    headers: { Authorization: accessToken },
-  });
-  await page.goto(`${BASE}/favicon.ico`);
-  await page.evaluate(
-    ([access, refresh]) => {
-      localStorage.setItem('JWT_TOKEN', access);
-      localStorage.setItem('REFRESH_TOKEN', refresh);
+/** Signs in with earn turned on for the account. */
+const openApp = (page: Page) =>
+  signIn(page, BASE, {
+    prepare: async (accessToken) => {
+      await page.request.post(`${BASE}/v1.0/earn/subscriptions`, {
+        headers: { Authorization: accessToken },
+      });
     },
-    [accessToken, refreshToken],
-  );
-  await page.goto(`${BASE}/`);
-  await page.waitForURL(/\/dashboard$/);
-}
+  });
 
 async function openRoute(page: Page, url: string): Promise<void> {
   await page.evaluate((target) => {
@@ -76,7 +59,7 @@ async function openRoute(page: Page, url: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signIn(page);
+    await openApp(page);
     // The currency detail loads the earn status that the overview reads.
     await openRoute(page, '/currency-info/BTC');
     await page.locator('app-currency-info .earn-box').waitFor();

@@ -5,23 +5,14 @@
  * append drew (only the twenty new ones should be), and the JS heap after 50 visits to the
  * history and back. It prints figures; it asserts nothing.
  */
-import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath } from './bench-browser';
 import { walletOf, type SandboxMovement } from '../sandbox/state/wallet';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? process.env['E2E_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
-
-function chromiumPath(): string {
-  return (
-    process.env['CHROMIUM_PATH'] ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim()
-  );
-}
 
 /** Fills an account's history up to `count` plain deposits, one an hour back. */
 function fillHistory(history: SandboxMovement[], accountId: string, count: number): void {

@@ -17,58 +17,12 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8190);
 const BASE = `http://localhost:${PORT}`;
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-/**
- * Times every report frame from its arrival to the end of the task that handled it. The timer's
- * listener is added first, so it runs before the app's; the end mark is a task queued behind the
- * whole dispatch, after change detection has run.
- */
-const TIMING_SCRIPT = () => {
-  const samples: number[] = [];
-  (window as unknown as { reportTimes: number[] }).reportTimes = samples;
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(url: string | URL, protocols?: string | string[]) {
-      super(url, protocols);
-      this.addEventListener('message', (ev: MessageEvent) => {
-        if (typeof ev.data !== 'string' || !ev.data.includes('prices:public:report')) return;
-        const start = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => samples.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    }
-  } as typeof WebSocket;
-};
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(`${BASE}/v1.0/auth/login`, {
-    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
-  });
-  const { accessToken, refreshToken } = await res.json();
-  await page.goto(`${BASE}/favicon.ico`);
-  await page.evaluate(
-    ([access, refresh]) => {
-      localStorage.setItem('JWT_TOKEN', access);
-      localStorage.setItem('REFRESH_TOKEN', refresh);
-    },
-    [accessToken, refreshToken],
-  );
-  await page.goto(`${BASE}/`);
-  await page.waitForURL(/\/dashboard$/);
-}
 
 async function openRoute(page: Page, url: string): Promise<void> {
   await page.evaluate((target) => {
@@ -111,8 +65,8 @@ function percentile(sorted: number[], p: number): number {
 
 async function reportTimes(): Promise<void> {
   await withSandbox('www', async (page) => {
-    await page.addInitScript(TIMING_SCRIPT);
-    await signIn(page);
+    await page.addInitScript(REPORT_TIMING_SCRIPT);
+    await signIn(page, BASE);
     await openQuotes(page);
     await page.locator('app-quotes').getByRole('button', { name: 'Buscar moneda' }).click();
     await page.locator('app-quotes-search .quote-price[data-symbol="BTC"]').waitFor();
@@ -167,7 +121,7 @@ async function roundTrips(): Promise<void> {
     stdio: 'ignore',
   });
   await withSandbox(join(out, 'browser'), async (page) => {
-    await signIn(page);
+    await signIn(page, BASE);
     await openQuotes(page);
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {

@@ -1,0 +1,63 @@
+/**
+ * What the browser benchmarks share: Debian's Chromium, a timer of price reports from their
+ * arrival on the socket, and a signed-in start on the sandbox.
+ */
+import { execSync } from 'node:child_process';
+
+import type { Page } from '@playwright/test';
+
+/** Debian's Chromium, or the one `CHROMIUM_PATH` names. */
+export function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+/**
+ * Times every report frame from its arrival to the end of the task that handled it, into
+ * `window.reportTimes`. The timer's listener is added first, so it runs before the app's; the end
+ * mark is a task queued behind the whole dispatch, after change detection has run.
+ */
+export const REPORT_TIMING_SCRIPT = () => {
+  const samples: number[] = [];
+  (window as unknown as { reportTimes: number[] }).reportTimes = samples;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (ev: MessageEvent) => {
+        if (typeof ev.data !== 'string' || !ev.data.includes('prices:public:report')) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => samples.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    }
+  } as typeof WebSocket;
+};
+
+export interface SignInOptions {
+  /** Entries stored beside the session before the app starts. */
+  storage?: Record<string, string>;
+  /** Runs with the access token before the app starts (to set the account up). */
+  prepare?: (accessToken: string) => Promise<void>;
+}
+
+/** Signs ana@zavelo.test in through the API, stores the session and opens the app on home. */
+export async function signIn(page: Page, base: string, options: SignInOptions = {}) {
+  const res = await page.request.post(`${base}/v1.0/auth/login`, {
+    data: { email: 'ana@zavelo.test', password: 'Sandbox123!' },
+  });
+  const { accessToken, refreshToken } = await res.json();
+  await options.prepare?.(accessToken);
+  await page.goto(`${base}/favicon.ico`);
+  await page.evaluate(
+    ([entries]) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    [{ JWT_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, ...options.storage }],
+  );
+  await page.goto(`${base}/`);
+  await page.waitForURL(/\/dashboard$/);
+}
