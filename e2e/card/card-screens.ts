@@ -14,7 +14,7 @@ export async function openCardHome(
 ): Promise<void> {
   await storeSession(page, request, email);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
   await page.evaluate(() => {
     history.pushState({}, '', '/card');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -76,7 +76,7 @@ test('the card is cancelled after the three acknowledgements; a refusal stays', 
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('button', { name: 'Dar de baja' }).click();
     await expect(page.getByText('Tu tarjeta fue dada de baja')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
     const changes = await sent(sandbox, 'PATCH', '/payments/cards/card-ana/status');
     expect(changes.map((r) => r.body)).toEqual([{ status: 'DISABLED' }, { status: 'DISABLED' }]);
   });

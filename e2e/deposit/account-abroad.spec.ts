@@ -145,7 +145,7 @@ test.describe('the dollar account abroad', () => {
       await test.step('"Volver al inicio" leads home', async () => {
         await openAccountAbroad(page);
         await page.getByRole('button', { name: 'Volver al inicio' }).click();
-        await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
       });
     });
   }

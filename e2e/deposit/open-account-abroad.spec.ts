@@ -190,7 +190,7 @@ test.describe('opening the account abroad', () => {
 
     await test.step('back leads home, not to the fee notice; 25 USDC were paid', async () => {
       await pressBack(page);
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
       await expect(page.getByText('Necesitamos que hagas un pago anual.')).toHaveCount(0);
       const balance = await apiGet<{ currencies: { currency: string; available: string }[] }>(
         request,

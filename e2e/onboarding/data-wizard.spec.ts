@@ -137,7 +137,7 @@ test('a person completes the wizard from its intro with a suggested address', as
 
   await test.step('"Finalizar" leaves home as the only screen', async () => {
     await page.getByRole('button', { name: 'Finalizar' }).click();
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
     await expect(
       page.locator('app-onboarding-success, app-onboarding-pep, app-onboarding-manual-data'),
     ).toHaveCount(0);

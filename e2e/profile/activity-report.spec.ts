@@ -57,7 +57,7 @@ test('a monthly activity report is asked, and the user ends on home', async ({
   await test.step('"Volver al inicio" shows home, and back does not return to the report', async () => {
     await page.getByRole('button', { name: 'Volver al inicio' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-profile-activity')).toHaveCount(0);
