@@ -113,7 +113,7 @@ test.describe('paying a scanned Pix charge', () => {
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.getByText('Estamos iniciando tu pago...')).toBeVisible();
       release();
-      await expect(page.getByText('Pago Pix')).toBeVisible();
+      await expect(page.getByText('Pago Pix', { exact: true })).toBeVisible();
       await expect(page.getByText('Clave Pix')).toBeVisible();
       await expect(page.getByText('ID transacción')).toBeVisible();
       const sent = await sandbox.requests();

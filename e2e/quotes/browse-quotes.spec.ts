@@ -11,7 +11,9 @@ test.describe('the quotes screen', () => {
     await openQuotes(page);
 
     await test.step('the blocks and chips', async () => {
-      await expect(page.getByText('Cotizaciones', { exact: true })).toBeVisible();
+      await expect(
+        page.locator('app-quotes').getByText('Cotizaciones', { exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Ver precios en' })).toBeVisible();
       await expect(page.getByRole('heading', { name: '🔥 Tendencias' })).toBeVisible();
       await expect(page.locator('app-quote-top-movers ion-item')).toHaveCount(2);
