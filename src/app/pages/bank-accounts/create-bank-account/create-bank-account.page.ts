@@ -98,8 +98,9 @@ export class CreateBankAccountPage implements OnInit {
     this.identifier.setValue('');
   }
 
-  /** The return key. */
-  async submit(): Promise<void> {
+  /** The return key: the form is never sent anywhere. */
+  async submit(event: Event): Promise<void> {
+    event.preventDefault();
     await this.search();
   }
 
