@@ -222,7 +222,7 @@ describe('BankAccountsPage', () => {
       expect(view.modals.created).toHaveLength(0);
       expect(view.layout()).toMatchObject({ rows: [], footer: [] });
       await view.tapButton('¿Necesitás ayuda?');
-      expect(view.openChat).toHaveBeenCalledWith('Hola quiero enviar USD y está deshabilitado.');
+      expect(view.chatMessages).toEqual(['Hola quiero enviar USD y está deshabilitado.']);
     });
 
     it("switched off with the server's message shows that message", async () => {
