@@ -38,7 +38,7 @@ const ROWS: readonly { label: string; field: keyof AddressRequest; optional?: tr
   standalone: false,
 })
 export class CardRequestAddressPreviewDialogComponent {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
   private readonly cards = inject(CardPaymentService);
   private readonly profiles = inject(UserProfileService);
   private readonly utils = inject(UtilsService);
@@ -74,7 +74,7 @@ export class CardRequestAddressPreviewDialogComponent {
         await this.profiles.createAddress(address);
         this.savedWith = requirements;
       }
-      await this.modal.dismiss(undefined, 'confirm');
+      await this.modalElement.dismiss(undefined, 'confirm');
       const step = stepAfterAddress(requirements);
       const opened = await this.nav.navigateForward(step.path, {
         queryParams: step.queryParams,
@@ -91,6 +91,6 @@ export class CardRequestAddressPreviewDialogComponent {
   }
 
   close(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.modalElement.dismiss(undefined, 'cancel');
   }
 }
