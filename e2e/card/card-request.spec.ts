@@ -163,6 +163,12 @@ test('a card is requested with a legal address and a phone check, paying in doll
     const created = await sent(sandbox, 'POST', '/payments/cards');
     expect(created.map((r) => r.body)).toEqual([{ currency: 'USD' }]);
   });
+
+  await test.step('the dashboard now shows the card instead of the request', async () => {
+    const dashboard = page.locator('app-dashboard');
+    await expect(dashboard.getByText('Balance disponible')).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Pedí tu tarjeta' })).toHaveCount(0);
+  });
 });
 
 test('with everything given the terms lead to the currency; a failed creation can be retried', async ({
