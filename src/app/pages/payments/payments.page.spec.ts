@@ -72,7 +72,9 @@ describe('PaymentsPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const rows = () => el.querySelectorAll('app-movements-list .movements__row').length;
     const moreButton = () =>
-      Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Ver más');
+      Array.from(el.querySelectorAll('ion-button')).find(
+        (b) => b.textContent?.trim() === 'Ver más',
+      );
     const button = (text: string) =>
       Array.from(el.querySelectorAll<HTMLButtonElement>('button')).find((b) =>
         b.textContent?.includes(text),
@@ -185,19 +187,22 @@ describe('PaymentsPage', () => {
   it.each([
     [false, 'payments/pix/tyc'],
     [true, 'payments/pix'],
-  ])('Pix with the terms accepted %s opens %s; the badge goes only on the next hub', async (accepted, path) => {
-    const hub = await render({ accepted });
-    const badge = () => hub.el.querySelector('.hub__chip')?.textContent?.trim();
-    expect(badge()).toBe('¡Nuevo!');
-    hub.button('Hacé pagos a Brasil')!.click();
-    await hub.refresh();
-    expect(nav.navigateForward).toHaveBeenCalledWith(path);
-    expect(fakes.store.data.get('pix_new_badge_clicked')).toBe('1');
-    expect(badge()).toBe('¡Nuevo!');
-    TestBed.resetTestingModule();
-    const next = await render({ accepted, badgeClicked: true });
-    expect(next.el.querySelector('.hub__chip')).toBeNull();
-  });
+  ])(
+    'Pix with the terms accepted %s opens %s; the badge goes only on the next hub',
+    async (accepted, path) => {
+      const hub = await render({ accepted });
+      const badge = () => hub.el.querySelector('.hub__chip')?.textContent?.trim();
+      expect(badge()).toBe('¡Nuevo!');
+      hub.button('Hacé pagos a Brasil')!.click();
+      await hub.refresh();
+      expect(nav.navigateForward).toHaveBeenCalledWith(path);
+      expect(fakes.store.data.get('pix_new_badge_clicked')).toBe('1');
+      expect(badge()).toBe('¡Nuevo!');
+      TestBed.resetTestingModule();
+      const next = await render({ accepted, badgeClicked: true });
+      expect(next.el.querySelector('.hub__chip')).toBeNull();
+    },
+  );
 
   it('keeps the badge when the navigation to Pix fails', async () => {
     const hub = await render();

@@ -70,7 +70,8 @@ describe('PixPage', () => {
         {
           provide: CurrenciesService,
           useValue: {
-            getCurrency: (s: string) => (s === 'USDT' ? currency('USDT', { icon: 'usdt.svg' }) : undefined),
+            getCurrency: (s: string) =>
+              s === 'USDT' ? currency('USDT', { icon: 'usdt.svg' }) : undefined,
             getDecimals: () => 2,
           },
         },
@@ -78,7 +79,10 @@ describe('PixPage', () => {
           provide: ScannerService,
           useValue: { checkPermission: async () => setup.granted ?? true, openScan },
         },
-        { provide: IntercomService, useValue: { openArticle: async (id: string) => articles.push(id) } },
+        {
+          provide: IntercomService,
+          useValue: { openArticle: async (id: string) => articles.push(id) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(PixPage);
@@ -148,10 +152,17 @@ describe('PixPage', () => {
   it.each([
     [
       'the server message',
-      new HttpErrorResponse({ status: 404, error: { viewMessage: 'No encontramos esa clave Pix.' } }),
+      new HttpErrorResponse({
+        status: 404,
+        error: { viewMessage: 'No encontramos esa clave Pix.' },
+      }),
       'No encontramos esa clave Pix.',
     ],
-    ['its own text', new HttpErrorResponse({ status: 0 }), 'Error al obtener la información del pago.'],
+    [
+      'its own text',
+      new HttpErrorResponse({ status: 0 }),
+      'Error al obtener la información del pago.',
+    ],
   ])('a failed look-up shows %s under the field', async (_name, err, shown) => {
     const t = await render();
     await t.type('clave');

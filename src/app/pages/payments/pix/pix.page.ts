@@ -39,7 +39,10 @@ export class PixPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  protected readonly key = new FormControl('', { nonNullable: true, validators: Validators.required });
+  protected readonly key = new FormControl('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
   protected error?: string;
   /** A search of "Buscar" or of a scan is running. */
   protected searching = false;

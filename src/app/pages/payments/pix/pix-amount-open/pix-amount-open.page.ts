@@ -66,7 +66,11 @@ export class PixAmountOpenPage {
       name: info.receiverName,
       logo: null,
       amount: toPlain(amount),
-      pixPayment: { pixKey: info.pixKeyFormatted, timeout: info.timeout, expiresAt: this.expiresAt },
+      pixPayment: {
+        pixKey: info.pixKeyFormatted,
+        timeout: info.timeout,
+        expiresAt: this.expiresAt,
+      },
     };
     void this.nav.navigateForward('payments/currency', { state: params });
   }
