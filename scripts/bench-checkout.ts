@@ -23,7 +23,7 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, signIn } from './bench-browser';
+import { chromiumPath, percentile, priceListeners, signIn } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
 const BASE = `http://localhost:${PORT}`;
@@ -53,10 +53,6 @@ const post = (path: string, body: unknown, method = 'POST') =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 /** A small deterministic generator, so every run draws the same prices and delays. */
 function random(seed: number): () => number {
@@ -167,17 +163,6 @@ async function pixQuotes(): Promise<void> {
   });
 }
 
-/** Live price-stream listeners, read from the open checkout's price service. */
-async function listeners(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const host = document.querySelector('app-payment-currency');
-    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
-    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
-    return feed?.listenerCount ?? -1;
-  });
-}
-
 async function roundTrips(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'bench-checkout-'));
   execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
@@ -192,7 +177,7 @@ async function roundTrips(): Promise<void> {
       return (usedSize / 1024 / 1024).toFixed(1);
     };
     console.log(
-      `Checkout open: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`,
+      `Checkout open: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, 'app-payment-currency')}`,
     );
     for (let i = 0; i < ROUND_TRIPS; i++) {
       await page.locator('app-payment-currency').getByRole('button', { name: 'Volver' }).click();
@@ -201,7 +186,7 @@ async function roundTrips(): Promise<void> {
     }
     console.log(
       `After ${ROUND_TRIPS} round trips key entry → checkout → back: heap ${await heap()} MB, ` +
-        `price-stream listeners ${await listeners(page)}`,
+        `price-stream listeners ${await priceListeners(page, 'app-payment-currency')}`,
     );
   });
 }
