@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { holdRequests } from './reader-support';
+import { holdRequests, openInApp } from './reader-support';
 import { openHub } from './hub-support';
+import { storeSession } from '../startup/session';
 
 const ANA = 'ana@zavelo.test';
 const KEY = 'maria@exemplo.com.br';
@@ -125,6 +126,55 @@ test.describe('paying with Pix from the hub', () => {
         (r) => r.method === 'POST' && r.path.endsWith('/payments/pix'),
       );
       expect(pay?.body).toEqual({ pixKey: KEY, currency: 'USDT', amount: 50 });
+    });
+  });
+
+  test('a refunded payment ends on the error page, a delayed one on its own page', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await scriptBiometrics(page, ['pass', 'pass']);
+    await sandbox.setPix({ statuses: ['PROCESSING', 'REFUND'] });
+    await storeSession(page, request, ANA);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+    await openInApp(page, '/payments/pix');
+    const keyEntry = screen(page, 'app-pix');
+    const checkout = screen(page, 'app-payment-currency');
+
+    await test.step('a key of an open charge, 50 reais, to the checkout', async () => {
+      await keyEntry.getByRole('textbox', { name: 'Chave Pix' }).fill(KEY);
+      await keyEntry.getByRole('button', { name: 'Buscar' }).click();
+      await expect(page).toHaveURL(/\/payments\/pix\/open$/);
+      await typeAmount(page, '50');
+      await screen(page, 'app-pix-amount-open').getByRole('button', { name: 'Siguiente' }).click();
+      await expect(checkout.getByText('50,00 R$')).toBeVisible();
+    });
+
+    await test.step('refunded after processing: the error page with the fixed text', async () => {
+      await checkout.getByRole('button', { name: /Pagar .* USDT/ }).click();
+      await page
+        .locator('#preview-payment-dialog')
+        .getByRole('button', { name: 'Confirmar' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Error al realizar el pago' })).toBeVisible();
+      await expect(
+        page.getByText('Hubo un error al realizar el pago. Por favor, intentá nuevamente.'),
+      ).toBeVisible();
+    });
+
+    await test.step('tried again and reported delayed: "Pago demorado", then home', async () => {
+      await sandbox.setPix({ statuses: ['PROCESSING'], delayed: true });
+      await page.getByRole('button', { name: 'Volver a intentar' }).click();
+      await checkout.getByRole('button', { name: /Pagar .* USDT/ }).click();
+      await page
+        .locator('#preview-payment-dialog')
+        .getByRole('button', { name: 'Confirmar' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Pago demorado' })).toBeVisible();
+      await page.getByRole('button', { name: 'Entendido' }).click();
+      await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
     });
   });
 });
