@@ -61,3 +61,22 @@ export async function signIn(page: Page, base: string, options: SignInOptions = 
   await page.goto(`${base}/`);
   await page.waitForURL(/\/dashboard$/);
 }
+
+/** The `p`th percentile of ascending samples. */
+export function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/**
+ * Live price-stream listeners, read through the price service of the component shown at
+ * `host` (`sandbox-debug` builds only: their debugging helpers reach the live components).
+ */
+export function priceListeners(page: Page, host: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const el = document.querySelector(selector);
+    const component = el && (ng.getComponent(el) as { prices?: { feed?: unknown } });
+    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
+    return feed?.listenerCount ?? -1;
+  }, host);
+}

@@ -430,6 +430,35 @@ function recentMovements(accountId: string, now: number): SandboxMovement[] {
   ];
 }
 
+/**
+ * Merchant QR payments older than the rest of the history, so the payments hub has pages to
+ * turn: `count` of them, one a day back from `before`, paid in `currency`.
+ */
+function olderPayments(
+  accountId: string,
+  count: number,
+  before: number,
+  currency: 'USDT' | 'ARS',
+): SandboxMovement[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${accountId}-p${String(i + 1).padStart(2, '0')}`,
+    type: 'payment',
+    side: 'W' as const,
+    date: new Date(before - (i + 1) * 24 * 3600 * 1000).toISOString(),
+    amount: currency === 'ARS' ? String(2000 + i * 150) : String(3 + i),
+    currency,
+    label: 'Pago QR en Almacén Don Luis',
+    data: {
+      state: 'APPROVED',
+      receiverName: 'Almacén Don Luis',
+      receiverCuit: '20123456786',
+      amountArs: String(2000 + i * 150),
+      rate: currency === 'ARS' ? '1' : '1450',
+      coelsaId: `QRP${i + 1}`,
+    },
+  }));
+}
+
 SandboxState.registerSeed('wallet', (): WalletArea => {
   const balances = new Map<string, Map<string, Decimal>>();
   for (const [account, amounts] of Object.entries(SEED_BALANCES)) {
@@ -444,6 +473,10 @@ SandboxState.registerSeed('wallet', (): WalletArea => {
     );
   }
   movements.get('u-ana')!.push(...recentMovements('u-ana', Date.now()));
+  // The payments hub: 25 payments in all for Ana (8 among the kinds above), exactly 10 for Nuevo.
+  const oldest = anchor - 100 * 17 * 3600 * 1000;
+  movements.get('u-ana')!.push(...olderPayments('u-ana', 17, oldest, 'USDT'));
+  movements.set('u-nuevo', olderPayments('u-nuevo', 10, anchor, 'ARS'));
   return { balances, movements, serial: 0 };
 });
 

@@ -48,6 +48,8 @@ export const baseEnvironment: Environment = {
     smallBalances: 'convert-small-balances',
     // The authorisation a minor sends to verify the account.
     minorAuthorization: 'minor-authorization',
+    // How Pix payments to Brazil work.
+    pixPayments: 'how-pix-payments-work',
   },
   globalAccountCollectionId: 'account-abroad',
   globalAccountBetaForm: {

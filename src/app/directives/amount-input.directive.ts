@@ -17,6 +17,14 @@ import { formatAmount, toPlain } from '../utils/money';
 /** The text-insertion notice: typed text, or a number pad key forwarded with `key` only. */
 type TextInsertion = Event & { data?: string | null; key?: string };
 
+/** Hands a number pad key to an amount field as typed text; the pad's delete key comes as nothing. */
+export function typePadKey(field: HTMLInputElement | undefined, key: string | null): void {
+  const event = Object.assign(new Event('textInput', { cancelable: true }), {
+    key: key ?? 'Backspace',
+  });
+  field?.dispatchEvent(event);
+}
+
 /**
  * Builds an amount key by key in a form control and shows it in the field in the local number
  * format. The control holds digits with at most one "." ("12500.5"); the field only shows it.

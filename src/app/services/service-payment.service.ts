@@ -18,6 +18,11 @@ export class ServicePaymentService {
     return this.flags.isEnabled('SERVICE_PAYMENTS');
   }
 
+  /** Whether bills have their own home with adhered services: the "SERVICE_PAYMENTS_V2" flag. */
+  isV2(): boolean {
+    return this.flags.isEnabled('SERVICE_PAYMENTS_V2');
+  }
+
   /** Pays a bill. */
   payDebt(request: ServiceDebtPaymentRequest): Promise<ServicePaymentResult> {
     return firstValueFrom(

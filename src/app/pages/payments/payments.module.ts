@@ -17,10 +17,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
+import { CardModule } from '../../shared/card/card.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
+import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 import { OpenPaymentPage } from './open-payment/open-payment.page';
 import { PaymentCurrencyPage } from './payment-currency/payment-currency.page';
 import { PaymentDelayedPage } from './payment-delayed/payment-delayed.page';
@@ -59,6 +62,9 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     HelpButtonModule,
     InfoDialogModule,
     SuccessMovementDialogModule,
+    MovementsListModule,
+    CardModule,
+    ScreenHeaderModule,
     NgTemplateOutlet,
     DatePipe,
     IonList,

@@ -10,6 +10,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
+import { typePadKey } from '../../../directives/amount-input.directive';
 import { PaymentCheckoutParams, QrPaymentInfo } from '../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
@@ -62,10 +63,7 @@ export class OpenPaymentPage {
 
   /** A key of the number pad, replayed into the amount field; its delete key comes as nothing. */
   onNumberChanged(key: string | null): void {
-    const event = Object.assign(new Event('textInput', { cancelable: true }), {
-      key: key ?? 'Backspace',
-    });
-    this.field?.nativeElement.dispatchEvent(event);
+    typePadKey(this.field?.nativeElement, key);
   }
 
   /** Hands the payment to the checkout with the amount as an exact decimal. */

@@ -1,16 +1,56 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DirectivesModule } from '../../../directives/directives.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { AccountModule } from '../../../shared/account/account.module';
+import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
+import { HelpButtonModule } from '../../../shared/help-button/help-button.module';
+import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
+import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
+import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
 import { PixRoutingModule } from './pix-routing.module';
 import { PixTycPage } from './pix-tyc/pix-tyc.page';
 import { PixPage } from './pix.page';
 
 @NgModule({
-  declarations: [PixPage, PixTycPage, PixAmountOpenPage],
-  imports: [PixRoutingModule, IonContent, IonHeader, IonToolbar, IonTitle],
+  declarations: [PixPage, PixTycPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
+  imports: [
+    PixRoutingModule,
+    ReactiveFormsModule,
+    PipesModule,
+    DirectivesModule,
+    NumberPadModule,
+    AutoFitInputModule,
+    HelpButtonModule,
+    AccountModule,
+    ScreenHeaderModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonText,
+    IonSpinner,
+    IonCheckbox,
+    IonList,
+    IonItem,
+  ],
 })
 export class PixModule {}

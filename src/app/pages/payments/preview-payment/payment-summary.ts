@@ -33,10 +33,18 @@ export const OPERATION_NAMES: Record<CheckoutKind, string> = {
 /** Formats an amount for a currency, with an optional least number of significant digits. */
 export type AmountFormat = (value: Amount, currency: string, minPrecision?: number) => string;
 
-/** "1 USDT = 5,43 R$" for a currency worth a real or more, else "1 R$ = 250,00 ARS". */
-export function brlRate(rate: Amount, symbol: string, format: AmountFormat): string {
+/**
+ * "1 USDT = 5,43 R$" for a currency worth a real or more, else "1 R$ = 250,00 ARS"; the price is
+ * shown with the decimals of `priceCurrency` (reais unless told).
+ */
+export function brlRate(
+  rate: Amount,
+  symbol: string,
+  format: AmountFormat,
+  priceCurrency = 'BRL',
+): string {
   return toDecimal(rate).gte(1)
-    ? `1 ${symbol} = ${format(rate, 'BRL', 4)} R$`
+    ? `1 ${symbol} = ${format(rate, priceCurrency, 4)} R$`
     : `1 R$ = ${format(inverseOf(rate).toString(), symbol, 4)} ${symbol}`;
 }
 

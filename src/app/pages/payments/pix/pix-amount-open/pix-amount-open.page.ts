@@ -1,25 +1,81 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { typePadKey } from '../../../../directives/amount-input.directive';
 import { Amount } from '../../../../services/currency.model';
 import { PixPaymentInfo } from '../../../../services/pix-payment.model';
+import { PaymentCheckoutParams } from '../../../../services/qr-payment.model';
+import { readAmount, toPlain } from '../../../../utils/money';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { amountBoundsValidator } from './amount-bounds.validator';
 
-/** The payer types the reais of a Pix charge without amount. */
+/** The payer types the reais of a Pix charge without amount, within the charge's bounds. */
 @Component({
   selector: 'app-pix-amount-open',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar
-        ><ion-title>{{ paymentInfo?.receiverName }}</ion-title></ion-toolbar
-      >
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './pix-amount-open.page.html',
+  styleUrl: './pix-amount-open.page.scss',
   standalone: false,
 })
 export class PixAmountOpenPage {
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
+
   protected readonly paymentInfo = navigationInput<PixPaymentInfo>(this.router, 'paymentInfo');
   protected readonly usdtRate = navigationInput<Amount>(this.router, 'usdtRate');
+  /** When the charge's time to pay runs out, fixed when it was looked up. */
+  private readonly expiresAt = navigationInput<number>(this.router, 'expiresAt');
+
+  protected readonly amount = new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      amountBoundsValidator(this.paymentInfo?.minAmount, this.paymentInfo?.maxAmount),
+    ],
+  });
+
+  /** The typed amount, as the hidden field shows it; 0 while empty. */
+  protected get display(): string {
+    return this.field?.nativeElement.value || '0';
+  }
+
+  protected get showRate(): boolean {
+    const rate = readAmount(this.usdtRate);
+    return rate !== null && !rate.isZero();
+  }
+
+  /** Coming back from the checkout shows the amount and its limit message as they were. */
+  ionViewWillEnter(): void {
+    this.amount.updateValueAndValidity();
+  }
+
+  protected typeKey(key: string | null): void {
+    typePadKey(this.field?.nativeElement, key);
+  }
+
+  /** Hands the charge to the checkout with the amount typed, in reais. */
+  protected next(): void {
+    const info = this.paymentInfo;
+    const amount = readAmount(this.amount.value);
+    if (!info || this.amount.invalid || amount === null) return;
+    const params: PaymentCheckoutParams = {
+      paymentType: 'pix',
+      name: info.receiverName,
+      logo: null,
+      amount: toPlain(amount),
+      pixPayment: {
+        pixKey: info.pixKeyFormatted,
+        timeout: info.timeout,
+        expiresAt: this.expiresAt,
+      },
+    };
+    void this.nav.navigateForward('payments/currency', { state: params });
+  }
+
+  protected back(): void {
+    void this.nav.back();
+  }
 }

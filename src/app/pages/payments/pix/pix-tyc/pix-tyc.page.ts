@@ -1,9 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The Pix terms. */
+import { environment } from '../../../../../environments/environment';
+import { PixPaymentService } from '../../../../services/pix-payment.service';
+import { UtilsService } from '../../../../services/utils.service';
+
+/** The Pix terms, shown once per user on this phone before the first Pix payment. */
 @Component({
   selector: 'app-pix-tyc',
-  template: '<ion-content></ion-content>',
+  templateUrl: './pix-tyc.page.html',
+  styleUrl: './pix-tyc.page.scss',
   standalone: false,
 })
-export class PixTycPage {}
+export class PixTycPage {
+  private readonly pix = inject(PixPaymentService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  protected accepted = false;
+  private accepting = false;
+
+  protected readonly lines = [
+    {
+      icon: 'assets/pix_tyc_icon_1.svg',
+      text: 'Usá tus ARS, USD, BTC, USDT o cualquier moneda en tu balance para pagar.',
+    },
+    { icon: 'assets/pix_tyc_icon_2.svg', text: 'El vendedor recibe reales brasileños (R$)' },
+    { icon: 'assets/pix_tyc_icon_3.svg', text: 'Sin comisiones y en el acto.' },
+  ];
+
+  /** Each entry starts unticked. */
+  ionViewWillEnter(): void {
+    this.accepted = false;
+  }
+
+  protected setAccepted(checked: boolean): void {
+    this.accepted = checked;
+  }
+
+  protected openTerms(): void {
+    void this.utils.openBrowser(`${environment.webUrl}/terms/pix`).catch(() => undefined);
+  }
+
+  /** Stores the acceptance and puts the key entry in this screen's place in the history. */
+  protected async next(): Promise<void> {
+    if (!this.accepted || this.accepting) return;
+    this.accepting = true;
+    try {
+      await this.pix.acceptTyC();
+      await this.nav.navigateForward('payments/pix', { replaceUrl: true });
+    } catch {
+      // Nothing stored or nowhere to go: the user may press again.
+    } finally {
+      this.accepting = false;
+    }
+  }
+
+  protected back(): void {
+    void this.nav.back();
+  }
+}

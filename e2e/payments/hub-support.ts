@@ -1,0 +1,30 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from '../support/fixtures';
+import { storeSession } from '../startup/session';
+
+/** The hub's own screen: the dashboard stays in the page under it with texts in common. */
+export function hubScreen(page: Page) {
+  return page.locator('app-payments');
+}
+
+/** Signs in, starts on home and opens the hub through the operations sheet's "Pagar". */
+export async function openHub(page: Page, request: APIRequestContext, email: string) {
+  await storeSession(page, request, email);
+  // The home button stops pulsing and the converter's news stay shut: neither is this journey's.
+  await page.addInitScript(() => {
+    localStorage.setItem('hideMainButtonAnimation', '1');
+    localStorage.setItem('converter_multiple_news_viewed', '1');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  await page.getByRole('button', { name: 'Operaciones' }).click();
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: /^Pagar/ })
+    .click();
+  await expect(page).toHaveURL(/\/payments$/);
+  const hub = hubScreen(page);
+  await expect(hub.getByRole('heading', { name: 'Pagar', exact: true })).toBeVisible();
+  return hub;
+}
