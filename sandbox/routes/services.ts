@@ -293,7 +293,7 @@ function seedAdhesions(): Adhesion[] {
           companyName: luz.name,
           companyLogo: luz.logo,
           amount: 1234.5,
-          expirationDate: day(10),
+          expirationDate: day(0),
         },
       ],
     },
@@ -499,7 +499,13 @@ export function servicesRoutes(ctx: SandboxContext): Router {
     if (!company) return notFound(res, 'COMPANY_NOT_FOUND');
     const bill: Omit<Debt, 'id'> =
       notification.type === 'NEW_BILL'
-        ? { amount: notification.amount, amountType: 'OPEN', expired: false, minAmount: 100 }
+        ? {
+            amount: notification.amount,
+            amountType: 'OPEN',
+            expired: false,
+            minAmount: 100,
+            maxAmount: 900,
+          }
         : {
             amount: notification.amount,
             amountType: 'CLOSED',
