@@ -47,14 +47,14 @@ export type FakeBillService = ReturnType<typeof fakeBillService>;
 export async function renderBillPage<T>(
   page: Type<T>,
   options: {
-    state?: Record<string, unknown>;
+    state?: object;
     params?: Record<string, string>;
     services?: FakeBillService;
   } = {},
 ) {
   const services = options.services ?? fakeBillService();
   const view = await renderAreaPage(ServicesPageModule, page, {
-    state: options.state,
+    state: options.state as Record<string, unknown> | undefined,
     params: options.params,
     catalogue: [],
     providers: [{ provide: ServicePaymentService, useValue: services }],
