@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { vi } from 'vitest';
 
 import {
   ServiceCompany,
