@@ -81,6 +81,17 @@ describe('ServiceInputComponent', () => {
       expect(field.control.value).toBe(value);
     });
 
+    it.each([
+      ['NUM', true],
+      ['IMP', false],
+      ['ALF', false],
+    ])('%s refuses a typed letter: %s', (type, refused) => {
+      const { input } = render({ type });
+      const letter = Object.assign(new Event('textInput', { cancelable: true }), { data: 'a' });
+      input().dispatchEvent(letter);
+      expect(letter.defaultPrevented).toBe(refused);
+    });
+
     it('normalises the starting value when the field is created', () => {
       fakes = createPlatformFakes();
       TestBed.configureTestingModule({

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +14,6 @@ import { ServiceInputComponent } from './service-input.component';
 @NgModule({
   declarations: [ServiceInputComponent],
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     DirectivesModule,
     IonInput,

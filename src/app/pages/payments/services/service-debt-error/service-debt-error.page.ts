@@ -9,7 +9,7 @@ import { restartBillPayment } from '../bill-flow';
 @Component({
   selector: 'app-service-debt-error',
   templateUrl: './service-debt-error.page.html',
-  styleUrl: './service-debt-error.page.scss',
+  styleUrl: '../../status-screen.scss',
   standalone: false,
 })
 export class ServiceDebtErrorPage {
