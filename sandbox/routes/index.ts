@@ -18,6 +18,7 @@ import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
 import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
+import { servicesRoutes } from './services';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
 
@@ -42,6 +43,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/files', filesRoutes(ctx));
   api.use('/global-transfers', globalTransfersRoutes(ctx));
   api.use('/payments/cards', cardRoutes(ctx));
+  api.use('/payments/services', servicesRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
   api.use('/reports', reportsRoutes(ctx));
   return api;

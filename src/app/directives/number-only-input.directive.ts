@@ -1,4 +1,4 @@
-import { Directive, HostListener } from '@angular/core';
+import { Directive, HostListener, Input } from '@angular/core';
 
 import { NumberUtils } from '../utils/number-utils';
 
@@ -7,8 +7,12 @@ import { NumberUtils } from '../utils/number-utils';
 // eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[numberOnlyInput]', standalone: false })
 export class NumberOnlyInputDirective {
+  /** `false` lets every text through (a field whose kind the server decides); on by default. */
+  @Input() numberOnlyInput: boolean | '' = '';
+
   @HostListener('textInput', ['$event'])
   insert(event: Event & { data?: string | null }): void {
+    if (this.numberOnlyInput === false) return;
     if (!NumberUtils.isNumberString(event.data)) event.preventDefault();
   }
 }
