@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,6 +22,7 @@ import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-inpu
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
+import { ServiceAdhesionItemComponent } from './service-adhesion-item/service-adhesion-item.component';
 import { ServiceAdhesionAliasPage } from './service-adhesion-alias/service-adhesion-alias.page';
 import { ServiceAdhesionPage } from './service-adhesion/service-adhesion.page';
 import { ServiceBarcodeManualPage } from './service-barcode-manual/service-barcode-manual.page';
@@ -34,6 +36,8 @@ import { ServiceDebtLoadingPage } from './service-debt-loading/service-debt-load
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount/service-debt-open-amount.page';
 import { ServiceModalityFormPage } from './service-modality-form/service-modality-form.page';
 import { ServiceNewPage } from './service-new/service-new.page';
+import { ServiceNotificationItemComponent } from './service-notification-item/service-notification-item.component';
+import { ServiceNotificationsComponent } from './service-notifications/service-notifications.component';
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 
@@ -54,6 +58,9 @@ import { ServicesPage } from './services.page';
     ServiceCompanyImgComponent,
     ServiceCompanyItemComponent,
     ServiceDebtItemComponent,
+    ServiceNotificationsComponent,
+    ServiceNotificationItemComponent,
+    ServiceAdhesionItemComponent,
   ],
   imports: [
     CommonModule,
@@ -76,6 +83,7 @@ import { ServicesPage } from './services.page';
     IonItem,
     IonLabel,
     IonIcon,
+    IonInput,
     IonSpinner,
     IonText,
   ],

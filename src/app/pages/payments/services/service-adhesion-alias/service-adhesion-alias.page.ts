@@ -1,9 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The new name of an adhered service. */
+import { AdjustService } from '../../../../services/adjust.service';
+import { ServiceAdhesion } from '../../../../services/service-payment.model';
+import { ServicePaymentService } from '../../../../services/service-payment.service';
+import { UtilsService } from '../../../../services/utils.service';
+import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
+import { navigationInput } from '../../../../utils/navigation-input';
+import { focusFirstTextInput } from '../focus-first-text-input';
+
+export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevamente.';
+
+/** A new alias for an adhered service; any non-empty text is sent exactly as typed. */
 @Component({
   selector: 'app-service-adhesion-alias',
-  template: '<ion-content></ion-content>',
+  templateUrl: './service-adhesion-alias.page.html',
   standalone: false,
 })
-export class ServiceAdhesionAliasPage {}
+export class ServiceAdhesionAliasPage {
+  private readonly services = inject(ServicePaymentService);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly success = inject(SuccessDialogService);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly adhesion = navigationInput<ServiceAdhesion>(inject(Router), 'adhesion');
+  protected readonly aliasControl = new FormControl(this.adhesion?.alias || '', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
+  protected saving = false;
+
+  ionViewDidEnter(): void {
+    void focusFirstTextInput(this.host.nativeElement);
+  }
+
+  /** Renames, tells the user, and goes back to the services home, which reloads. */
+  protected async confirm(): Promise<void> {
+    const adhesion = this.adhesion;
+    if (this.saving || !adhesion || this.aliasControl.invalid) return;
+    this.saving = true;
+    const alias = this.aliasControl.value;
+    try {
+      await this.services.updateAdhesionAlias(adhesion.id, alias);
+      this.adjust.trackEvent('payment_service_adhesion_rename');
+      await this.success.open({
+        title: '¡Listo!',
+        description: `Tu servicio de ${adhesion.companyName} fue renombrado a ${alias}.`,
+        mainButton: 'Continuar',
+      });
+      void this.nav.navigateBack('payments/services');
+    } catch {
+      void this.utils.showToast(RENAME_FAILED, 'danger');
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  protected back(): void {
+    void this.nav.back();
+  }
+}
