@@ -7,6 +7,7 @@ import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
 import { paymentsControls } from './routes/payments';
+import { servicesControls } from './routes/services';
 import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
 import { withdrawalControls } from './routes/transactions';
@@ -219,6 +220,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   });
   router.use(accountingControls(ctx));
   router.use(paymentsControls(ctx));
+  router.use(servicesControls(ctx));
   router.use(converterControls(ctx));
   router.use(filesControls(ctx));
   router.use(withdrawalControls(ctx));

@@ -19,6 +19,7 @@ import { pricesRoutes } from './prices';
 import { rechargesRoutes } from './recharges';
 import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
+import { servicesRoutes } from './services';
 import { transactionsRoutes } from './transactions';
 import { usersRoutes } from './users';
 
@@ -43,6 +44,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/files', filesRoutes(ctx));
   api.use('/global-transfers', globalTransfersRoutes(ctx));
   api.use('/payments/cards', cardRoutes(ctx));
+  api.use('/payments/services', servicesRoutes(ctx));
   api.use('/payments/recharges', rechargesRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
   api.use('/reports', reportsRoutes(ctx));

@@ -44,7 +44,8 @@ export interface QrPaymentContext {
 
 export interface ServicePaymentContext {
   debtId: string | number;
-  expirationDate: string;
+  /** The bill's due date; absent when it has none. */
+  expirationDate?: string;
 }
 
 export interface RechargePaymentContext {

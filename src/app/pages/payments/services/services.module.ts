@@ -1,17 +1,83 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Bill payments: the services home. */
-@Component({
-  selector: 'app-services',
-  template: '<ion-content></ion-content>',
-  standalone: false,
-})
-export class ServicesPage {}
+import { DirectivesModule } from '../../../directives/directives.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
+import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
+import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
+import { ServiceAdhesionAliasPage } from './service-adhesion-alias/service-adhesion-alias.page';
+import { ServiceAdhesionPage } from './service-adhesion/service-adhesion.page';
+import { ServiceBarcodeManualPage } from './service-barcode-manual/service-barcode-manual.page';
+import { ServiceCompanyImgComponent } from './service-company-img/service-company-img.component';
+import { ServiceCompanyItemComponent } from './service-company-item/service-company-item.component';
+import { ServiceCompanyPage } from './service-company/service-company.page';
+import { ServiceDebtErrorPage } from './service-debt-error/service-debt-error.page';
+import { ServiceDebtItemComponent } from './service-debt-item/service-debt-item.component';
+import { ServiceDebtListPage } from './service-debt-list/service-debt-list.page';
+import { ServiceDebtLoadingPage } from './service-debt-loading/service-debt-loading.page';
+import { ServiceDebtOpenAmountPage } from './service-debt-open-amount/service-debt-open-amount.page';
+import { ServiceModalityFormPage } from './service-modality-form/service-modality-form.page';
+import { ServiceNewPage } from './service-new/service-new.page';
+import { ServicesPageRoutingModule } from './services-routing.module';
+import { ServicesPage } from './services.page';
 
+/** Bill payments: biller search, bill lookup, bills and amounts, adhered services. */
 @NgModule({
-  declarations: [ServicesPage],
-  imports: [RouterModule.forChild([{ path: '', component: ServicesPage }]), IonContent],
+  declarations: [
+    ServicesPage,
+    ServiceNewPage,
+    ServiceCompanyPage,
+    ServiceModalityFormPage,
+    ServiceBarcodeManualPage,
+    ServiceDebtLoadingPage,
+    ServiceDebtListPage,
+    ServiceDebtErrorPage,
+    ServiceDebtOpenAmountPage,
+    ServiceAdhesionPage,
+    ServiceAdhesionAliasPage,
+    ServiceCompanyImgComponent,
+    ServiceCompanyItemComponent,
+    ServiceDebtItemComponent,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ServicesPageRoutingModule,
+    DirectivesModule,
+    PipesModule,
+    ScreenHeaderModule,
+    ServiceInputModule,
+    NumberPadModule,
+    AutoFitInputModule,
+    IonContent,
+    IonHeader,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonSearchbar,
+    IonSkeletonText,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSpinner,
+    IonText,
+  ],
 })
 export class ServicesPageModule {}

@@ -1,0 +1,74 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import {
+  ServiceCompany,
+  ServiceDebtLoadingParams,
+  ServiceModality,
+} from '../../../../services/service-payment.model';
+import {
+  ServiceInputDescriptor,
+  serviceInputDescriptor,
+} from '../../../../shared/service-input/service-input.model';
+import { navigationInput } from '../../../../utils/navigation-input';
+import { companyPath, restartBillPayment } from '../bill-flow';
+import { focusFirstTextInput } from '../focus-first-text-input';
+
+/** The number printed under a bill's barcode, typed by hand. */
+@Component({
+  selector: 'app-service-barcode-manual',
+  templateUrl: './service-barcode-manual.page.html',
+  styleUrl: './service-barcode-manual.page.scss',
+  standalone: false,
+})
+export class ServiceBarcodeManualPage {
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  private readonly router = inject(Router);
+  private readonly company = navigationInput<ServiceCompany>(this.router, 'company');
+  private readonly modality = navigationInput<ServiceModality>(this.router, 'modality');
+
+  /** Always a barcode number field, with the bounds and texts of the modality's first input. */
+  protected readonly field?: ServiceInputDescriptor = barcodeField(this.modality);
+
+  constructor() {
+    if (!this.company || !this.modality) restartBillPayment(this.nav);
+  }
+
+  ionViewDidEnter(): void {
+    void focusFirstTextInput(this.host.nativeElement);
+  }
+
+  next(): void {
+    const field = this.field;
+    if (!this.company || !this.modality || !field?.control.valid) return;
+    const state: ServiceDebtLoadingParams = {
+      companyLogo: this.company.logo,
+      modalityId: this.modality.id,
+      identifiers: [{ identifierName: field.identifierName, identifierValue: field.control.value }],
+    };
+    void this.nav.navigateForward(`${companyPath(this.company.code)}/debt/loading`, { state });
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}
+
+function barcodeField(modality: ServiceModality | undefined): ServiceInputDescriptor | undefined {
+  if (!modality) return undefined;
+  const first = modality.inputs?.[0];
+  return serviceInputDescriptor({
+    component: 'TEXT_FIELD',
+    type: 'CBA',
+    position: 0,
+    minLength: first?.minLength,
+    maxLength: first?.maxLength,
+    description: first?.description ?? '',
+    helpText: first?.helpText,
+    identifierName: first?.identifierName ?? '',
+    identifierValue: first?.identifierValue,
+  });
+}

@@ -1,0 +1,43 @@
+import { Component, Input } from '@angular/core';
+
+/** Shown for a company without a logo, or whose logo fails to load. */
+export const SERVICE_COMPANY_FALLBACK = 'assets/service_company.svg';
+
+/** A company's logo, or the fallback image when it has none or it fails to load. */
+@Component({
+  selector: 'app-service-company-img',
+  template: `<img
+    class="company-img"
+    alt=""
+    [src]="src"
+    [style.width]="size"
+    [style.max-width]="size"
+    [style.max-height]="size"
+    (error)="useFallback()"
+  />`,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: var(--service-company-img-box, 50px);
+    }
+    .company-img {
+      object-fit: contain;
+    }
+  `,
+  standalone: false,
+})
+export class ServiceCompanyImgComponent {
+  @Input() size = '50px';
+
+  protected src = SERVICE_COMPANY_FALLBACK;
+
+  @Input() set img(value: string | null | undefined) {
+    this.src = value || SERVICE_COMPANY_FALLBACK;
+  }
+
+  protected useFallback(): void {
+    this.src = SERVICE_COMPANY_FALLBACK;
+  }
+}

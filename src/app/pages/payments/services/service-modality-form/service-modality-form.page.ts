@@ -1,0 +1,65 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import {
+  ServiceCompany,
+  ServiceDebtLoadingParams,
+  ServiceModality,
+} from '../../../../services/service-payment.model';
+import {
+  ServiceInputDescriptor,
+  serviceInputDescriptor,
+} from '../../../../shared/service-input/service-input.model';
+import { navigationInput } from '../../../../utils/navigation-input';
+import { companyPath, restartBillPayment } from '../bill-flow';
+import { focusFirstTextInput } from '../focus-first-text-input';
+
+/** The identifiers an "input" modality asks for, in the order of their positions. */
+@Component({
+  selector: 'app-service-modality-form',
+  templateUrl: './service-modality-form.page.html',
+  standalone: false,
+})
+export class ServiceModalityFormPage {
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  private readonly router = inject(Router);
+  protected readonly company = navigationInput<ServiceCompany>(this.router, 'company');
+  private readonly modality = navigationInput<ServiceModality>(this.router, 'modality');
+
+  /** One field per input, by ascending position; equal positions keep the server's order. */
+  protected readonly fields: ServiceInputDescriptor[] = [...(this.modality?.inputs ?? [])]
+    .sort((a, b) => a.position - b.position)
+    .map((input) => serviceInputDescriptor({ ...input, type: input.inputType }));
+
+  constructor() {
+    if (!this.company || !this.modality) restartBillPayment(this.nav);
+  }
+
+  protected get valid(): boolean {
+    return this.fields.every((field) => field.control.valid);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.fields.length === 1) void focusFirstTextInput(this.host.nativeElement);
+  }
+
+  next(): void {
+    if (!this.company || !this.modality || !this.valid) return;
+    const state: ServiceDebtLoadingParams = {
+      companyLogo: this.company.logo,
+      modalityId: this.modality.id,
+      identifiers: this.fields.map((field) => ({
+        identifierName: field.identifierName,
+        identifierValue: field.control.value,
+      })),
+    };
+    void this.nav.navigateForward(`${companyPath(this.company.code)}/debt/loading`, { state });
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,112 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, debounceTime } from 'rxjs';
+
+import { AdjustService } from '../../../../services/adjust.service';
+import { ServicePaymentService } from '../../../../services/service-payment.service';
+import {
+  ServiceCompany,
+  ServiceCompanyGroup,
+  ServiceCompanyParams,
+} from '../../../../services/service-payment.model';
+import { UtilsService } from '../../../../services/utils.service';
+import { companyPath } from '../bill-flow';
+
+/** Time after the last edit before the text is searched. */
+export const SEARCH_DEBOUNCE_MS = 500;
+const MIN_SEARCH_LENGTH = 3;
+
+/**
+ * The biller search: the popular groups until the user searches, then the server's matches.
+ * Each answer belongs to its query: one older than the latest search, or arriving after the
+ * clear control, is dropped.
+ */
+@Component({
+  selector: 'app-service-new',
+  templateUrl: './service-new.page.html',
+  styleUrl: './service-new.page.scss',
+  standalone: false,
+})
+export class ServiceNewPage {
+  private readonly nav = inject(NavController);
+  private readonly services = inject(ServicePaymentService);
+  private readonly utils = inject(UtilsService);
+  private readonly adjust = inject(AdjustService);
+
+  protected popularCompanies?: ServiceCompanyGroup[];
+  protected searchCompanies?: ServiceCompany[];
+  protected searching = false;
+
+  private readonly edits = new Subject<string>();
+  /** Bumped by every search and by the clear control; an answer of an older one is dropped. */
+  private query = 0;
+
+  constructor() {
+    this.edits
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((text) => void this.search(text));
+    void this.loadPopular();
+  }
+
+  /** Every edit of the field; the text is searched once the user pauses. */
+  protected edited(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.edits.next(value ?? '');
+  }
+
+  /** Searches the text as typed (spaces count), from three characters. */
+  async search(text: string): Promise<void> {
+    if (!text || text.length < MIN_SEARCH_LENGTH) return;
+    const query = ++this.query;
+    this.searching = true;
+    try {
+      const found = await this.services.searchCompanies(text);
+      if (query === this.query) this.searchCompanies = found;
+    } catch {
+      if (query === this.query) {
+        void this.utils.showToast('Error al buscar empresas. Intentá nuevamente.', 'danger');
+      }
+    } finally {
+      if (query === this.query) this.searching = false;
+    }
+  }
+
+  /** The clear control: back to the popular groups. */
+  clearSearch(): void {
+    this.query++;
+    this.searching = false;
+    this.searchCompanies = undefined;
+  }
+
+  /** A company whose only modality decides the way goes straight on; else its modality choice. */
+  selectCompany(company: ServiceCompany): void {
+    this.adjust.trackEvent('payment_service_company_select');
+    const modalities = company.modalities ?? [];
+    if (modalities.length !== 1) {
+      const state: ServiceCompanyParams = { company };
+      void this.nav.navigateForward(companyPath(company.code), { state });
+      return;
+    }
+    const [modality] = modalities;
+    this.adjust.trackEvent('payment_service_modality_select');
+    if (modality.type === 'input') {
+      const state: ServiceCompanyParams = { company, modality };
+      void this.nav.navigateForward(`${companyPath(company.code)}/form`, { state });
+    } else if (modality.type === 'barcode') {
+      void this.services.scanBarcode(company, modality);
+    }
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  private async loadPopular(): Promise<void> {
+    try {
+      this.popularCompanies = await this.services.getPopularCompanies();
+    } catch {
+      this.popularCompanies = [];
+    }
+  }
+}
