@@ -21,6 +21,7 @@ import { ConfirmDialogModule } from '../../../shared/confirm-dialog/confirm-dial
 import { InfoDialogModule } from '../../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
+import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
 import { SuccessDialogModule } from '../../../shared/success-dialog/success-dialog.module';
 import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias/recharge-adhesion-alias.page';
 import { RechargeAdhesionItemComponent } from './recharge-adhesion-item/recharge-adhesion-item.component';
@@ -56,6 +57,7 @@ import { RechargesPage } from './recharges.page';
     NumberPadModule,
     AutoFitInputModule,
     ScreenHeaderModule,
+    ServiceInputModule,
     InfoDialogModule,
     ConfirmDialogModule,
     SuccessDialogModule,

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,18 +6,31 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { ModalController } from '../../../../services/modal-controller';
 import type { RechargeCompany } from '../../../../services/recharge-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
+import {
+  ServiceInputDescriptor,
+  serviceInputDescriptor,
+} from '../../../../shared/service-input/service-input.model';
 import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../../shared/sheet-dialog';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { focusFirstTextInput } from '../../services/focus-first-text-input';
 import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-form-confirm.component';
 import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';
 import { firstProduct, showCompanyInactive } from '../recharge-unavailable';
 
-/** The length rules a company gives its identifier; a limit of 0 or less is no limit. */
-export function identifierValidators(company: Pick<RechargeCompany, 'minLength' | 'maxLength'>) {
-  const rules: ValidatorFn[] = [Validators.required];
-  if ((company.minLength ?? 0) > 0) rules.push(Validators.minLength(company.minLength!));
-  if ((company.maxLength ?? 0) > 0) rules.push(Validators.maxLength(company.maxLength!));
-  return rules;
+/** The company's identifier as one server-described text field. */
+export function identifierField(company: RechargeCompany): ServiceInputDescriptor {
+  return serviceInputDescriptor({
+    component: 'TEXT_FIELD',
+    type: company.inputType,
+    position: 0,
+    minLength: company.minLength,
+    maxLength: company.maxLength,
+    description: company.description,
+    helpText: company.helpText,
+    identifierName: company.identifierName,
+    // A text field does not read it; carried as the company gives it.
+    identifierValue: company.identifierValue as ServiceInputDescriptor['identifierValue'],
+  });
 }
 
 /** The account to recharge at a company, confirmed in a sheet before the amount. */
@@ -35,27 +47,25 @@ export class RechargeFormPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly company = navigationInput<RechargeCompany>(inject(Router), 'company');
-  readonly identifier = new FormControl('', {
-    nonNullable: true,
-    validators: this.company ? identifierValidators(this.company) : Validators.required,
-  });
+  protected readonly field = this.company ? identifierField(this.company) : undefined;
 
   /** True while the confirmation sheet is open: a second press opens no second sheet. */
   private confirming = false;
 
   ionViewDidEnter(): void {
-    void this.host.nativeElement.querySelector('ion-input')?.setFocus();
+    void focusFirstTextInput(this.host.nativeElement);
   }
 
   async next(): Promise<void> {
     const company = this.company;
-    if (!company || this.confirming || this.identifier.invalid) return;
+    const field = this.field;
+    if (!company || !field || this.confirming || field.control.invalid) return;
     const product = firstProduct(company.products);
     if (!product) {
       showCompanyInactive(this.dialogs);
       return;
     }
-    const identifierValue = this.identifier.value;
+    const identifierValue = field.control.value;
     this.confirming = true;
     try {
       const confirmed = await presentForResult<boolean>(this.modals, {
