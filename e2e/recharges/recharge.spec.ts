@@ -1,4 +1,6 @@
-import { expect, Page, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
 import { openRoute } from '../quotes/market';
 import { storeSession } from '../startup/session';
