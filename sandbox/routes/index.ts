@@ -16,6 +16,7 @@ import { onboardingsRoutes } from './onboardings';
 import { paymentsRoutes } from './payments';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
+import { rechargesRoutes } from './recharges';
 import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { servicesRoutes } from './services';
@@ -44,6 +45,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/global-transfers', globalTransfersRoutes(ctx));
   api.use('/payments/cards', cardRoutes(ctx));
   api.use('/payments/services', servicesRoutes(ctx));
+  api.use('/payments/recharges', rechargesRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
   api.use('/reports', reportsRoutes(ctx));
   return api;
