@@ -14,5 +14,7 @@ export function showsFeeBase(
   baseCurrency: Pick<Currency, 'symbol'> | undefined,
 ): boolean {
   const feeBase = readAmount(net.feeBase ?? null);
-  return !!feeBase && !feeBase.isZero() && !!baseCurrency && baseCurrency.symbol !== currency?.symbol;
+  return (
+    !!feeBase && !feeBase.isZero() && !!baseCurrency && baseCurrency.symbol !== currency?.symbol
+  );
 }

@@ -21,11 +21,7 @@ import { SuccessMovementDialogService } from '../../../shared/success-movement-d
 import { errorStatus, userMessage } from '../../../utils/api-error';
 import { AmountLike, toDecimal } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
-import {
-  cryptoWithdrawRows,
-  destinationLabel,
-  offersSaving,
-} from './crypto-withdraw-result';
+import { cryptoWithdrawRows, destinationLabel, offersSaving } from './crypto-withdraw-result';
 
 /** The id both withdrawal preview sheets open with, by which each closes itself once confirmed. */
 export const PREVIEW_WITHDRAW_DIALOG_ID = 'preview-withdraw-dialog';
@@ -122,9 +118,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
       throw new Error(message);
     }
     if (byCode) void this.security.closeCodeDialog();
-    void this.modals
-      .dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID)
-      .catch(() => false);
+    void this.modals.dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
     this.adjust.trackEvent('withdraw_crypto');
     await this.openSuccessDialog(result);
     this.confirming = false;
