@@ -54,8 +54,11 @@ describe('high network cost', () => {
 });
 
 describe('preset amount', () => {
-  it.each<[string | null, string | undefined]>([
+  it.each<[unknown, string | undefined]>([
     [null, undefined],
+    [0, undefined],
+    [0.0002, '0.0002'],
+    [true, undefined],
     ['', undefined],
     ['0', undefined],
     ['abc', undefined],

@@ -47,7 +47,8 @@ export function isHighFee(
 }
 
 /** A preset amount worth writing: given and not 0. */
-export function presetAmount(value: string | null | undefined): string | undefined {
-  const amount = readAmount(value ?? null);
+export function presetAmount(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const amount = readAmount(value);
   return amount === null || amount.isZero() ? undefined : amount.toFixed();
 }

@@ -38,7 +38,8 @@ const PREVIEW: CryptoWithdrawPreview = {
 
 interface Setup {
   net?: CurrencyNet | null;
-  query?: Record<string, string>;
+  /** As the navigation hands them: text after a reload, the values themselves in the app. */
+  query?: Record<string, unknown>;
   symbol?: string;
   base?: string;
   available?: string;
@@ -62,7 +63,10 @@ describe('WithdrawCryptoPage', () => {
       catalogue,
       base: setup.base,
       params: { currencySymbol: setup.symbol ?? 'BTC' },
-      query: { address: ADDRESS, isSavedAddress: 'false', ...setup.query },
+      query: { address: ADDRESS, isSavedAddress: 'false', ...setup.query } as Record<
+        string,
+        string
+      >,
       state: net ? { selectedNet: net } : undefined,
       withdraws: {
         cryptoPreview: async (request: CryptoWithdrawRequest) => {
@@ -170,6 +174,18 @@ describe('WithdrawCryptoPage', () => {
     expect(sheet.props['net']).toBe(ONCHAIN);
     expect(sheet.props['isSavedAddress']).toBe(true);
     expect(view.send().disabled).toBe(false);
+  });
+
+  it.each<[unknown, boolean]>([
+    [false, false],
+    ['false', false],
+    [true, true],
+    ['true', true],
+  ])('the address-book mark %j reaches the sheet as %s', async (mark, saved) => {
+    const view = await render({ query: { isSavedAddress: mark } });
+    await view.type('0.001');
+    await view.tapButton('Enviar');
+    expect(view.modals.last!.props['isSavedAddress']).toBe(saved);
   });
 
   it('two quick presses ask for one preview', async () => {
@@ -280,7 +296,7 @@ describe('WithdrawCryptoPage', () => {
       expect(view.send().disabled).toBe(false);
     });
 
-    it.each<[string, CurrencyNet, Record<string, string>]>([
+    it.each<[string, CurrencyNet, Record<string, unknown>]>([
       ['an open invoice (amount 0)', LN, { address: 'lnbc1open', amount: '0' }],
       ['an open invoice (no amount)', LN, { address: 'lnbc1open' }],
       ['a preset on another network', ONCHAIN, { amount: '0.002' }],

@@ -38,6 +38,7 @@ export const PRESET_DELAY_MS = 100;
  * address came from the book come in the query.
  */
 @Component({
+  selector: 'app-withdraw-crypto-page',
   templateUrl: './withdraw-crypto.page.html',
   styleUrl: './withdraw-crypto.page.scss',
   standalone: false,
@@ -63,9 +64,11 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     this.catalogue.getSelectedBase(),
   );
   readonly selectedNet: CurrencyNet | undefined = navigationInput(inject(Router), 'selectedNet');
-  readonly address = this.route.snapshot.queryParamMap.get('address') ?? '';
-  readonly defaultAmount = presetAmount(this.route.snapshot.queryParamMap.get('amount'));
-  readonly isSavedAddress = isTruthy(this.route.snapshot.queryParamMap.get('isSavedAddress'));
+  // In-app navigation hands the values as given (a boolean, a number); a reload as text.
+  private readonly query = this.route.snapshot.queryParamMap;
+  readonly address = String(this.query.get('address') ?? '');
+  readonly defaultAmount = presetAmount(this.query.get('amount'));
+  readonly isSavedAddress = isTruthy(this.query.get('isSavedAddress'));
   isOpenInvoice = false;
   loading = false;
 
@@ -146,8 +149,15 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     return toDecimal(this.selectedNet?.fee).gt(0);
   }
 
-  protected get showsFeeBase(): boolean {
-    return !!this.selectedNet && showsFeeBase(this.selectedNet, this.currency, this.baseCurrency);
+  /** The cost of a paid network, with its value in the base when that says something. */
+  protected get feeText(): string {
+    const net = this.selectedNet;
+    const symbol = this.currency?.symbol ?? '';
+    if (!net) return '';
+    const fee = `${this.formatter.transform(net.fee, this.currency)} ${symbol}`;
+    if (!showsFeeBase(net, this.currency, this.baseCurrency)) return fee;
+    const base = this.formatter.transform(net.feeBase, this.baseCurrency);
+    return `${fee} (≈${base} ${this.baseCurrency?.symbol})`;
   }
 
   protected get canPreview(): boolean {
@@ -216,7 +226,8 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   }
 }
 
-/** A query flag: any value but absent, empty, "false" and "0" counts as true. */
-function isTruthy(value: string | null): boolean {
-  return value !== null && value !== '' && value !== 'false' && value !== '0';
+/** A query flag: true, or any text but "", "false" and "0". */
+function isTruthy(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '' && value !== 'false' && value !== '0';
+  return value === true;
 }
