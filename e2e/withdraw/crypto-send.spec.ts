@@ -44,6 +44,7 @@ test.describe('sending crypto', () => {
     context,
     request,
     sandbox,
+    screenAudit,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // 0.02 held, 0.01 of it kept by a pending sell order: 0.01 to send.
@@ -159,6 +160,7 @@ test.describe('sending crypto', () => {
       await naming
         .getByRole('textbox', { name: 'Ingresá un nombre para identificar la dirección:' })
         .fill('Mi hardware');
+      await screenAudit.check('naming');
       await naming.getByRole('button', { name: 'Guardar' }).click();
       await expect(toast(page, 'Dirección guardada correctamente')).toBeVisible();
       const [saved] = await sent(sandbox, 'POST', /\/users\/saved-addresses$/);
