@@ -17,15 +17,19 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
+import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
 import { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
+import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
 import { WithdrawCryptoAddressPage } from './withdraw-crypto-address/withdraw-crypto-address.page';
 import { WithdrawCryptoPage } from './withdraw-crypto/withdraw-crypto.page';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination.dialog';
@@ -44,6 +48,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     WithdrawCryptoAddressPage,
     DisabledNetDialogComponent,
     WithdrawCryptoPage,
+    PreviewWithdrawCryptoDialog,
     WithdrawFiatPage,
     WithdrawDestinationDialog,
   ],
@@ -73,6 +78,9 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     CurrenciesListModule,
     BankAccountsPagesModule,
     SavedAddressesModule,
+    AmountInputModule,
+    NumberPadModule,
+    AutoFitInputModule,
     WithdrawRoutingModule,
   ],
 })
