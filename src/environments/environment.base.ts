@@ -48,6 +48,8 @@ export const baseEnvironment: Environment = {
     smallBalances: 'convert-small-balances',
     // The authorisation a minor sends to verify the account.
     minorAuthorization: 'minor-authorization',
+    // Paying a bank withdrawal from a crypto balance, sold in the same step.
+    convertAndWithdraw: 'convert-and-withdraw-in-one-step',
   },
   globalAccountCollectionId: 'account-abroad',
   globalAccountBetaForm: {
