@@ -154,12 +154,18 @@ export const WITHDRAW_NETS: Record<string, WithdrawNetSpec[]> = {
   ],
 };
 
-/** The bank-withdrawal state of each fiat. */
+/** The bank-withdrawal state of each fiat: pesos open with a notice, dollars switched off. */
 export const FIAT_WITHDRAW_INFO: Record<string, Record<string, unknown>> = {
-  ARS: { min: 100, disabled: false, disabledMessage: null, disclaimer: null },
+  ARS: {
+    min: 1000,
+    disabled: false,
+    disabledMessage: null,
+    disclaimer:
+      'Los envíos a cuentas bancarias se acreditan en el día hábil. Revisá los datos de la cuenta antes de confirmar.',
+  },
   USD: {
     min: 10,
-    disabled: false,
+    disabled: true,
     disabledMessage: null,
     disclaimer: 'Solo podés enviar dólares a cuentas bancarias a tu nombre.',
   },
