@@ -34,7 +34,11 @@ describe('FiatPayers', () => {
   it.each<[string, PriceTable, string | undefined]>([
     ['the direct pair, floored to the fiat decimals', { BTCARS: [1, 101_290, null] }, '10.12'],
     ['only the inverse pair, at one over its buy price', { ARSBTC: [0.00001, 1, null] }, '10'],
-    ['the inverse pair when the direct price is zero', { BTCARS: [0, 0, null], ARSBTC: [0.00001, 1, null] }, '10'],
+    [
+      'the inverse pair when the direct price is zero',
+      { BTCARS: [0, 0, null], ARSBTC: [0.00001, 1, null] },
+      '10',
+    ],
     ['no pair in either direction: not offered', { ETHARS: [1, 1, null] }, undefined],
   ])('values 0.0001 BTC from %s', (_case, table, worth) => {
     const { payers } = payersOf({ BTC: '0.0001' });

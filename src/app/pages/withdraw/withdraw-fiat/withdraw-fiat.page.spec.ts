@@ -60,7 +60,9 @@ async function render(setup: Setup = {}) {
     }),
   };
   const withdraws = {
-    fiatInfo: vi.fn(async (_s: string) => (order.push('info'), (setup.info ?? (async () => INFO))())),
+    fiatInfo: vi.fn(
+      async (_s: string) => (order.push('info'), (setup.info ?? (async () => INFO))()),
+    ),
     fiatPreview: vi.fn(setup.preview ?? (async () => ({ id: 5, currency: 'ARS' }))),
   };
   const view = await renderWithdrawPage(WithdrawFiatPage, {
@@ -126,7 +128,10 @@ describe('WithdrawFiatPage', () => {
     const sheet = t.modals.last!;
     expect(sheet.options['component']).toBe(PreviewWithdrawFiatDialog);
     expect(sheet.options['id']).toBe('preview-withdraw-dialog');
-    expect(sheet.props).toEqual({ preview: { id: 5, currency: 'ARS' }, bankIcon: ACCOUNT.bankIcon });
+    expect(sheet.props).toEqual({
+      preview: { id: 5, currency: 'ARS' },
+      bankIcon: ACCOUNT.bankIcon,
+    });
     expect(t.events()).toEqual(['withdraw_fiat_preview']);
   });
 
@@ -177,7 +182,7 @@ describe('WithdrawFiatPage', () => {
     ]);
   });
 
-  it('a failed preview says why and keeps the amount; the server\'s text first', async () => {
+  it("a failed preview says why and keeps the amount; the server's text first", async () => {
     const t = await render({
       preview: async () => {
         throw new HttpErrorResponse({ status: 400, error: { viewMessage: 'Cuenta bloqueada.' } });
@@ -186,7 +191,9 @@ describe('WithdrawFiatPage', () => {
     await t.keys('1500');
     (t.send() as HTMLElement).click();
     await t.refresh();
-    expect(t.toasts.map((x) => [x.options['message'], x.options['color']])).toEqual([['Cuenta bloqueada.', 'danger']]);
+    expect(t.toasts.map((x) => [x.options['message'], x.options['color']])).toEqual([
+      ['Cuenta bloqueada.', 'danger'],
+    ]);
     expect(t.screen()).toContain('1.500');
     expect(t.modals.created).toHaveLength(0);
   });

@@ -65,8 +65,7 @@ export class WithdrawFiatPage implements OnInit {
 
   @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
 
-  protected readonly symbol =
-    inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
+  protected readonly symbol = inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
   protected readonly bankAccount = navigationInput<BankAccount>(inject(Router), 'selectedAccount');
   private readonly returnUrl = navigationInput<string>(inject(Router), 'returnUrl');
   /** The screen's own copy of the withdrawal currency: its balance is written here only. */
@@ -95,8 +94,10 @@ export class WithdrawFiatPage implements OnInit {
 
   protected get error(): string {
     return (
-      this.payers?.check(this.amount, this.withdrawInfo, (min) =>
-        this.money.transform(min, this.currency) ?? min,
+      this.payers?.check(
+        this.amount,
+        this.withdrawInfo,
+        (min) => this.money.transform(min, this.currency) ?? min,
       ) ?? ''
     );
   }
