@@ -1,15 +1,57 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PipesModule } from '../../pipes/pipes.module';
+import { AccountModule } from '../../shared/account/account.module';
+import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
+import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { BankAccountsPage } from './bank-accounts/bank-accounts.page';
+import { CreateBankAccountPage } from './create-bank-account/create-bank-account.page';
+import { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import { SearchBankAccountPage } from './search-bank-account/search-bank-account.page';
 
 /**
  * The bank-account screens without their routes: the `bank-accounts` area mounts them under its
  * own table, and the send area imports this alone, so none of that table lands under `withdraw`.
  */
 @NgModule({
-  declarations: [BankAccountsPage],
-  imports: [IonContent],
+  declarations: [
+    BankAccountsPage,
+    SearchBankAccountPage,
+    CreateBankAccountPage,
+    PreviewCreateBankAccountDialog,
+  ],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonSearchbar,
+    IonSkeletonText,
+    IonSpinner,
+    PipesModule,
+    AccountModule,
+    ConfirmDialogModule,
+    InfoDialogModule,
+    HelpButtonModule,
+    ScreenHeaderModule,
+  ],
   exports: [BankAccountsPage],
 })
 export class BankAccountsPagesModule {}

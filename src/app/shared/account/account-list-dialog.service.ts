@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import {
+  labelled,
+  OpenDialogOptions,
+  presentForResult,
+  SHEET_DIALOG_OPTIONS,
+} from '../sheet-dialog';
 import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
 import { AccountListDialog } from './account-list-dialog.component';
 
@@ -16,12 +21,19 @@ export interface AccountListDialogOptions {
 export class AccountListDialogService {
   private readonly modals = inject(ModalController);
 
-  open(options: AccountListDialogOptions): Promise<AccountListResult | undefined> {
-    return presentForResult<AccountListResult>(this.modals, {
-      component: AccountListDialog,
-      componentProps: { ...options, mode: options.mode ?? 'select' },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
-    });
+  open(
+    options: AccountListDialogOptions,
+    opening: OpenDialogOptions = {},
+  ): Promise<AccountListResult | undefined> {
+    return presentForResult<AccountListResult>(
+      this.modals,
+      {
+        component: AccountListDialog,
+        componentProps: { ...options, mode: options.mode ?? 'select' },
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled(options.title),
+      },
+      opening,
+    );
   }
 }

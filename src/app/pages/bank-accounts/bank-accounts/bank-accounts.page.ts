@@ -1,8 +1,215 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
 
-/** The bank accounts a fiat currency can be sent to. */
+import { AdjustService } from '../../../services/adjust.service';
+import { AuthService } from '../../../services/auth.service';
+import {
+  BankAccount,
+  bankAccountOfItem,
+  fiatWithdrawAmountPath,
+  FiatWithdrawTarget,
+} from '../../../services/bank-accounts.model';
+import { BankAccountsService } from '../../../services/bank-accounts.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { IntercomService } from '../../../services/intercom.service';
+import { UtilsService } from '../../../services/utils.service';
+import { WithdrawsService } from '../../../services/withdraws.service';
+import type { AccountItem } from '../../../shared/account/account-item.model';
+import { AccountListDialogService } from '../../../shared/account/account-list-dialog.service';
+import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { bankAccountSections, BankAccountSections } from '../bank-account-sections';
+
+export const DELETE_FAILED = 'Error al eliminar cuenta bancaria. Intentá nuevamente.';
+
+/**
+ * The first screen of a bank withdrawal: whether the currency can be sent now, and the saved
+ * accounts of that currency, the user's own and other holders'. Reloads each time it comes into
+ * view, so an account saved on a screen above shows up on the way back.
+ */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-bank-accounts-page',
+  templateUrl: './bank-accounts.page.html',
+  styleUrl: './bank-accounts.page.scss',
   standalone: false,
 })
-export class BankAccountsPage {}
+export class BankAccountsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly auth = inject(AuthService);
+  private readonly withdraws = inject(WithdrawsService);
+  private readonly bankAccounts = inject(BankAccountsService);
+  private readonly accountSheet = inject(AccountListDialogService);
+  private readonly confirmDialog = inject(ConfirmDialogService);
+  private readonly infoDialog = inject(InfoDialogService);
+  private readonly intercom = inject(IntercomService);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+
+  symbol = '';
+  currency?: Currency;
+  userName = '';
+  disabled = false;
+  disabledMessage?: string | null;
+  /** Until the loads of the first entry have both answered. */
+  loading = true;
+  private firstEntry = true;
+  private accounts: BankAccount[] = [];
+  sections: BankAccountSections = bankAccountSections([]);
+  /** Only the latest entry's answers are shown. */
+  private entry = 0;
+  /** An account sheet is up or its pick is being handled: a second tap opens nothing. */
+  private sheetOpen = false;
+
+  constructor() {
+    addIcons({ 'search-outline': searchOutline });
+  }
+
+  ngOnInit(): void {
+    this.symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
+    this.currency = this.catalogue.getCurrency(this.symbol);
+    this.userName = this.auth.currentUser?.fullname ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  protected get disabledText(): string {
+    return (
+      this.disabledMessage ||
+      `Los envíos de ${this.symbol} no se encuentran disponibles momentáneamente.`
+    );
+  }
+
+  protected get empty(): boolean {
+    return this.accounts.length === 0;
+  }
+
+  /** Both loads run at once; a failure is not reported and the next entry tries again. */
+  async enter(): Promise<void> {
+    const entry = ++this.entry;
+    const first = this.firstEntry;
+    const info = this.withdraws.fiatInfo(this.symbol).then((answer) => {
+      if (entry !== this.entry) return;
+      this.disabled = answer.disabled === true;
+      this.disabledMessage = answer.disabledMessage;
+      if (first && !this.disabled && answer.disclaimer) this.showDisclaimer(answer.disclaimer);
+    });
+    const accounts = this.bankAccounts.getAll(this.symbol).then((answer) => {
+      if (entry === this.entry) this.show(answer);
+    });
+    try {
+      await Promise.all([info, accounts]);
+    } catch {
+      return;
+    }
+    if (entry !== this.entry) return;
+    this.firstEntry = false;
+    this.loading = false;
+  }
+
+  async select(item: AccountItem): Promise<void> {
+    const account = bankAccountOfItem(this.accounts, item);
+    if (!account) return;
+    this.adjust.trackEvent('withdraw_fiat_bank_select');
+    const target: FiatWithdrawTarget = { selectedAccount: account };
+    await this.nav.navigateForward(fiatWithdrawAmountPath(this.symbol), { state: { ...target } });
+  }
+
+  /** The group row: which of the user's own accounts receives the money. */
+  async chooseOwnAccount(): Promise<void> {
+    const picked = await this.openOwnSheet('Elegí a qué cuenta querés enviar:', 'select');
+    if (picked) await this.select(picked);
+  }
+
+  /** The group row's menu: which of the user's own accounts goes. */
+  async chooseOwnAccountToDelete(): Promise<void> {
+    const picked = await this.openOwnSheet('Elegí qué cuenta querés eliminar:', 'editing');
+    if (picked) await this.delete(picked);
+  }
+
+  async delete(item: AccountItem): Promise<void> {
+    const account = bankAccountOfItem(this.accounts, item);
+    if (!account) return;
+    const label = this.utils.cbuOrCvu(account.cbu);
+    const confirmed = await this.confirmDialog.open({
+      title: 'Eliminar cuenta bancaria',
+      description: `Vas a eliminar la cuenta de ${account.bankName} con ${label} ${account.cbu}.`,
+      confirmButton: 'Confirmar',
+      cancelButton: 'Cancelar',
+      // A refusal is told here; the sheet still closes as confirmed and the list reloads.
+      confirmAction: () =>
+        this.bankAccounts.delete(account.id).catch(() => {
+          void this.utils.showToast(DELETE_FAILED, 'danger');
+        }),
+    });
+    if (confirmed === true) await this.reload();
+  }
+
+  searchOthers(): void {
+    void this.nav.navigateForward(['bank-accounts', 'search', this.symbol], {
+      state: { bankAccounts: this.sections.otherAccounts },
+    });
+  }
+
+  addAccount(): void {
+    void this.nav.navigateForward(['bank-accounts', 'create', this.symbol]);
+  }
+
+  openDisabledHelp(): void {
+    void this.intercom
+      .openChat(`Hola quiero enviar ${this.symbol} y está deshabilitado.`)
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  private show(accounts: BankAccount[]): void {
+    this.accounts = accounts;
+    this.sections = bankAccountSections(accounts);
+  }
+
+  /** After a deletion: the accounts only; a failure keeps what is shown. */
+  private async reload(): Promise<void> {
+    try {
+      this.show(await this.bankAccounts.getAll(this.symbol));
+    } catch {
+      // Not reported: the sections keep their content.
+    }
+  }
+
+  private showDisclaimer(disclaimer: string): void {
+    void this.infoDialog
+      .open({ title: '¡Importante!', description: disclaimer, buttonText: 'Entendido' })
+      .catch(() => undefined);
+  }
+
+  /**
+   * A pick to send to waits until the sheet has closed, before the next screen comes in; a pick
+   * to delete is handed over as the sheet starts closing, so the confirmation rises meanwhile.
+   */
+  private async openOwnSheet(
+    title: string,
+    mode: 'select' | 'editing',
+  ): Promise<AccountItem | undefined> {
+    if (this.sheetOpen) return undefined;
+    this.sheetOpen = true;
+    try {
+      const result = await this.accountSheet.open(
+        { title, accounts: this.sections.own, mode },
+        { waitUntilClosed: mode === 'select' },
+      );
+      return result?.account;
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
+}
