@@ -15,7 +15,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { BankAccount } from '../../../services/bank-accounts.model';
+import { FiatWithdrawTarget } from '../../../services/bank-accounts.model';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
@@ -66,8 +66,14 @@ export class WithdrawFiatPage implements OnInit {
   @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
 
   protected readonly symbol = inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
-  protected readonly bankAccount = navigationInput<BankAccount>(inject(Router), 'selectedAccount');
-  private readonly returnUrl = navigationInput<string>(inject(Router), 'returnUrl');
+  protected readonly bankAccount = navigationInput<FiatWithdrawTarget['selectedAccount']>(
+    inject(Router),
+    'selectedAccount',
+  );
+  private readonly returnUrl = navigationInput<FiatWithdrawTarget['returnUrl']>(
+    inject(Router),
+    'returnUrl',
+  );
   /** The screen's own copy of the withdrawal currency: its balance is written here only. */
   protected readonly currency?: Currency = copyOf(this.catalogue.getCurrency(this.symbol));
   protected readonly amountControl = new FormControl<string | number>('', {
