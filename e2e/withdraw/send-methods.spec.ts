@@ -83,6 +83,8 @@ test.describe('choosing where to send', () => {
       ).toBeVisible();
       await chooser.getByRole('button', { name: /^Cuenta bancaria/ }).click();
       await expect(page).toHaveURL(/\/withdraw\/fiat\/ARS$/);
+      // The account list opens with the notice of pesos, the only sheet left.
+      await page.getByRole('button', { name: 'Entendido' }).click();
       await expect(chooser).toHaveCount(0);
     });
 

@@ -37,7 +37,9 @@ export interface BankAccountsPageSetup extends Partial<AreaPageSetup> {
 /** Renders one bank-account screen in its area's module, its services faked as given. */
 export async function renderBankAccountsPage<T>(page: Type<T>, setup: BankAccountsPageSetup = {}) {
   const { withdraws, bankAccounts, profiles, fullname, ...rest } = setup;
-  const openChat = vi.fn(async (_message?: string | null) => undefined);
+  /** Messages the support chat was opened with. */
+  const chatMessages: (string | null | undefined)[] = [];
+  const openChat = async (message?: string | null) => void chatMessages.push(message);
   const view = await renderAreaPage(BankAccountsPagesModule, page, {
     params: { currencySymbol: 'ARS' },
     ...rest,
@@ -60,5 +62,13 @@ export async function renderBankAccountsPage<T>(page: Type<T>, setup: BankAccoun
       ...(setup.providers ?? []),
     ],
   });
-  return { ...view, openChat };
+  return { ...view, chatMessages };
+}
+
+/** A promise the test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (err: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { DEFAULT_CIRCLE_COLOR } from './account-item.model';
+import { DEFAULT_CIRCLE_COLOR, initialsTextColor } from './account-item.model';
 
 /** A round badge with a name's initials. */
 @Component({
@@ -8,7 +8,8 @@ import { DEFAULT_CIRCLE_COLOR } from './account-item.model';
   template: `<span
     class="initials"
     aria-hidden="true"
-    [style.background-color]="colorHex || defaultColor"
+    [style.background-color]="background"
+    [style.color]="textColor"
     [style.font-size]="fontSize"
     >{{ name | nameInitials }}</span
   >`,
@@ -21,7 +22,11 @@ export class AccountInitialsComponent {
   @Input() fontSize = '16px';
   @Input() name?: string;
 
-  protected get defaultColor(): string {
-    return DEFAULT_CIRCLE_COLOR;
+  protected get background(): string {
+    return this.colorHex || DEFAULT_CIRCLE_COLOR;
+  }
+
+  protected get textColor(): string {
+    return initialsTextColor(this.background);
   }
 }

@@ -3,7 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeModal, FakeModals, tap } from '../../../testing/modal-fakes';
 import { accountIcons, accountsMoreQuantity } from './account-group.component';
-import { AccountItem, AccountListMode, CIRCLE_COLORS } from './account-item.model';
+import {
+  AccountItem,
+  AccountListMode,
+  CIRCLE_COLORS,
+  initialsTextColor,
+} from './account-item.model';
 import { AccountListDialog } from './account-list-dialog.component';
 import { AccountListDialogService } from './account-list-dialog.service';
 import { accountsColors } from './account-list.component';
@@ -228,6 +233,22 @@ describe('Payee account widgets', () => {
       expect(badge.style.backgroundColor).toBe(rgb('#707070'));
       expect(badge.style.fontSize).toBe('22px');
       expect(badge.textContent).toBe('PC');
+    });
+
+    it('keeps its initials readable (4.5:1) on every badge colour', () => {
+      const luminance = (hex: string) => {
+        const [r, g, b] = [1, 3, 5].map((at) => {
+          const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      for (const background of CIRCLE_COLORS) {
+        const [light, dark] = [background, initialsTextColor(background)]
+          .map(luminance)
+          .sort((a, b) => b - a);
+        expect((light + 0.05) / (dark + 0.05), background).toBeGreaterThanOrEqual(4.5);
+      }
     });
 
     it('shows the generic bank logo when empty and when the image fails to load', () => {

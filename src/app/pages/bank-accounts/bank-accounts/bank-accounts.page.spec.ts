@@ -4,7 +4,7 @@ import { AccountListDialog } from '../../../shared/account/account-list-dialog.c
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { FakeModal, tap } from '../../../../testing/modal-fakes';
-import { bankAccount, renderBankAccountsPage } from '../bank-accounts-testing';
+import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
 import { BankAccountsPage, DELETE_FAILED } from './bank-accounts.page';
 
 const own = (id: number, bank = 'Banco Galicia', extra: Partial<BankAccount> = {}) =>
@@ -13,14 +13,6 @@ const other = (id: number, name = `Titular ${id}`, bank = 'Banco Santander') =>
   bankAccount(id, name, bank, { thirdParty: true, cbu: '0000003100010000000001' });
 
 const OPEN: FiatWithdrawInfo = { min: 1000, disabled: false, disclaimer: null };
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('BankAccountsPage', () => {
   async function render(
@@ -222,7 +214,7 @@ describe('BankAccountsPage', () => {
       expect(view.modals.created).toHaveLength(0);
       expect(view.layout()).toMatchObject({ rows: [], footer: [] });
       await view.tapButton('¿Necesitás ayuda?');
-      expect(view.openChat).toHaveBeenCalledWith('Hola quiero enviar USD y está deshabilitado.');
+      expect(view.chatMessages).toEqual(['Hola quiero enviar USD y está deshabilitado.']);
     });
 
     it("switched off with the server's message shows that message", async () => {

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
 import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account.dialog';
-import { renderBankAccountsPage } from '../bank-accounts-testing';
+import { deferred, renderBankAccountsPage } from '../bank-accounts-testing';
 import { CreateBankAccountPage, NOT_FOUND, SEARCH_FAILED } from './create-bank-account.page';
 
 const FOUND: BankAccountSearchResult = {
@@ -12,14 +12,6 @@ const FOUND: BankAccountSearchResult = {
   bank: 'Billetera Virtual',
   icon: '',
 };
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 type SearchAnswer = () => Promise<BankAccountSearchResult | undefined>;
 

@@ -1,5 +1,5 @@
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
-import { bankAccount, renderBankAccountsPage } from '../bank-accounts-testing';
+import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
 import { CreateBankAccountPage } from '../create-bank-account/create-bank-account.page';
 import { PreviewCreateBankAccountDialog, SAVE_FAILED } from './preview-create-bank-account.dialog';
 
@@ -13,14 +13,6 @@ const FOUND: BankAccountSearchResult = {
   bank: 'BBVA',
   icon: 'logos/bbva.svg',
 };
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('PreviewCreateBankAccountDialog', () => {
   async function render(found: BankAccountSearchResult = FOUND) {
