@@ -19,6 +19,7 @@ import { pricesRoutes } from './prices';
 import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { transactionsRoutes } from './transactions';
+import { transfersRoutes } from './transfers';
 import { usersRoutes } from './users';
 
 /** Every API area, mounted under `/v1.0/<area>`. One handler file per area. */
@@ -33,6 +34,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/prices', pricesRoutes(ctx));
   api.use('/users/bank-accounts', bankAccountsRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
+  api.use('/transactions/transfers', transfersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));

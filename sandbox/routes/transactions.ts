@@ -421,10 +421,10 @@ function receiverOf(account: Account, bankId: number) {
 }
 
 /** Whether the confirmation carries the verification its preview asked for. */
-function verified(
+export function verified(
   ctx: SandboxContext,
   account: Account,
-  preview: WithdrawPreviewRecord,
+  preview: Pick<WithdrawPreviewRecord, 'security'>,
   type: string | undefined,
   token: string | undefined,
 ): boolean {
