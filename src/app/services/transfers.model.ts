@@ -54,5 +54,5 @@ export interface TransferPreview {
 export interface TransferResult {
   amount: Amount;
   currency: string;
-  state: MovementStatus | string;
+  state: MovementStatus;
 }
