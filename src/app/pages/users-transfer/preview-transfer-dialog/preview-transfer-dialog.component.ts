@@ -89,14 +89,19 @@ export class PreviewTransferDialog implements OnInit {
       await this.security.closeCodeDialog();
     }
     this.adjust.trackEvent('transfer');
-    await this.showResult(result);
-    void this.nav.navigateRoot('/').catch(() => undefined);
+    // The transfer is done whatever the result page does: home follows it in any case.
+    let closing: Promise<unknown> = Promise.resolve();
+    try {
+      closing = (await this.showResult(result)).result;
+    } catch {
+      // Without the result page, straight home.
+    }
+    // The code dialog and the verification end here, not when the result page closes.
+    void this.goHome(result, closing);
   }
 
-  /** The result; unless pending, it resolves once the user leaves it, after asking for a review. */
-  private async showResult(result: TransferResult): Promise<void> {
-    const pending = result.state === 'PENDING';
-    const shown = await this.results.present({
+  private showResult(result: TransferResult) {
+    return this.results.present({
       amount: result.amount,
       currency: result.currency,
       date: new Date(),
@@ -107,10 +112,16 @@ export class PreviewTransferDialog implements OnInit {
         { name: 'Email', value: this.preview.receiverEmail },
       ],
       iconPath: this.currency?.icon,
-      animation: pending ? 'pending_fast' : 'success_fast',
+      animation: result.state === 'PENDING' ? 'pending_fast' : 'success_fast',
     });
-    if (pending) return;
-    await shown.result;
-    void this.review.askForReview();
+  }
+
+  /** Pending: home at once, under the result. Done: once the user leaves it, after the review. */
+  private async goHome(result: TransferResult, closing: Promise<unknown>): Promise<void> {
+    if (result.state !== 'PENDING') {
+      await closing;
+      void this.review.askForReview();
+    }
+    await this.nav.navigateRoot('/').catch(() => undefined);
   }
 }
