@@ -8,7 +8,10 @@ import { expect, Sandbox } from '../support/fixtures';
 export const TFA_ACCOUNT = { email: 'tfa@zavelo.test', code: '123456' };
 
 /** Signs the second-factor account in through the API's two steps; the tokens go in place. */
-export async function storeSecondFactorSession(page: Page, request: APIRequestContext): Promise<void> {
+export async function storeSecondFactorSession(
+  page: Page,
+  request: APIRequestContext,
+): Promise<void> {
   const first = await request.post('/v1.0/auth/login', {
     data: { email: TFA_ACCOUNT.email, password: PASSWORD },
   });
