@@ -89,6 +89,10 @@ test.describe('sending to another user', () => {
       await expect(sendButton(page)).toBeDisabled();
       await typeOnPad(page, '99999');
       await expect(amountScreen(page).getByText('No tenés suficientes fondos.')).toBeVisible();
+      // The typed amount is drawn in the text colour, not in white on the white screen.
+      const typed = amountScreen(page).locator('app-amount-input app-auto-fit-input .amount');
+      await expect(typed).toHaveText('99.999');
+      await expect(typed).not.toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(sendButton(page)).toBeDisabled();
     });
 
