@@ -1,3 +1,5 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
 import { Request, Response, Router } from 'express';
 
 import type { SandboxContext } from '../context';
@@ -12,12 +14,26 @@ import {
   cardsOf,
   openCardDataSession,
 } from '../state/cards';
+import type { UsersArea } from '../state/users';
 
 const STATUSES: readonly SandboxCardStatus[] = ['ACTIVE', 'BLOCKED', 'DISABLED'];
 
 /** The other local host name of this server: a second origin for the card-data page. */
 export function otherLocalHost(host: string): string {
   return host === 'localhost' ? '127.0.0.1' : 'localhost';
+}
+
+/**
+ * What the account still has to give before a card can be created, true while it is missing: a
+ * legal address, and a phone whose code it passed (the profile's mark; no profile, no phone).
+ */
+export function cardRequirementsOf(ctx: SandboxContext, accountId: string) {
+  const users = ctx.state.area<UsersArea>('users');
+  const addresses = users.addresses.get(accountId) ?? [];
+  return {
+    legalAddress: !addresses.some((a) => a['type'] === 'LEGAL'),
+    phoneVerified: users.profiles.get(accountId)?.['phoneVerified'] !== true,
+  };
 }
 
 /** The prepaid card: the user's cards, their data page, status, paying currency and limit. */
@@ -35,6 +51,53 @@ export function cardRoutes(ctx: SandboxContext): Router {
 
   router.get('/', (req, res) => {
     res.json(cardsOfUser(req).map(cardView));
+  });
+
+  router.get('/requirements', (req, res) => {
+    res.json(cardRequirementsOf(ctx, accountOf(req).id));
+  });
+
+  // A verified person with every requirement met gets one virtual card; a second is refused
+  // while the first is in use (a cancelled one does not count).
+  router.post('/', (req, res) => {
+    const account = accountOf(req);
+    const currency = req.body?.currency;
+    const entry = typeof currency === 'string' ? catalogueEntry(currency) : undefined;
+    if (!entry || !entry.actions.includes('PAYMENT')) {
+      return badRequest(res, 'INVALID_CURRENCY', 'No podés pagar con esa moneda.');
+    }
+    if (!account.kycCompleted || account.entityType !== 'fisica') {
+      return badRequest(res, 'CARD_NOT_ALLOWED', 'Tu cuenta no puede pedir la tarjeta.');
+    }
+    const held = cardsOfUser(req);
+    if (held.some((c) => c.status !== 'DISABLED')) {
+      return badRequest(res, 'CARD_ALREADY_EXISTS', 'Ya tenés una tarjeta.');
+    }
+    const missing = cardRequirementsOf(ctx, account.id);
+    if (missing.legalAddress || missing.phoneVerified) {
+      return badRequest(
+        res,
+        'CARD_REQUIREMENTS_PENDING',
+        'Completá tus datos antes de pedir la tarjeta.',
+      );
+    }
+    const lastFour = String(randomInt(0, 10000)).padStart(4, '0');
+    const created: SandboxCard = {
+      id: `card-${randomBytes(6).toString('hex')}`,
+      status: 'ACTIVE',
+      currency,
+      lastFour,
+      holderName: account.fullname,
+      limit: null,
+    };
+    const area = cardsOf(ctx);
+    area.cards.set(account.id, [created, ...held]);
+    area.secrets.set(created.id, {
+      pan: `5412 75${String(randomInt(0, 100)).padStart(2, '0')} ${String(randomInt(0, 10000)).padStart(4, '0')} ${lastFour}`,
+      expiration: '12/31',
+      code: String(randomInt(0, 1000)).padStart(3, '0'),
+    });
+    res.status(201).json(cardView(created));
   });
 
   router.get('/:cardId/secure-data', (req, res) => {

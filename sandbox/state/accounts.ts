@@ -101,6 +101,22 @@ export function seedAccounts(): Account[] {
       emailValidated: true,
       entityType: 'fisica',
     },
+    // Verified, without a card, each with what the card request still needs (see `routes/cards.ts`):
+    // both the legal address and a verified phone, only the phone, only the address, nothing.
+    ...[
+      ['u-tarjeta', 'tarjeta@zavelo.test', 'Camila Ríos'],
+      ['u-tarjeta-telefono', 'tarjeta-telefono@zavelo.test', 'Lucas Medina'],
+      ['u-tarjeta-domicilio', 'tarjeta-domicilio@zavelo.test', 'Sofía Luna'],
+      ['u-tarjeta-lista', 'tarjeta-lista@zavelo.test', 'Martín Paz'],
+    ].map(([id, email, fullname]) => ({
+      ...base,
+      id,
+      email,
+      fullname,
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica' as const,
+    })),
     // Identity verification at each of its server steps (see `state/onboardings.ts`).
     ...[
       ['u-datos', 'datos@zavelo.test', 'Damián Ortiz'],

@@ -128,6 +128,20 @@ const person = (firstName: string, lastName: string, dni: string, cuit: string, 
   ...extra,
 });
 
+const legalAddress = (): Record<string, unknown> => ({
+  state: 'Córdoba',
+  city: 'Córdoba',
+  zipCode: 'X5000',
+  street: 'Av. Colón',
+  streetNumber: '1200',
+  floor: null,
+  apartment: null,
+  neighborhood: null,
+  additionalInfo: null,
+  type: 'LEGAL',
+  country: 'Argentina',
+});
+
 SandboxState.registerSeed('users', (): UsersArea => ({
   // The company turned off a category that another channel sets, which the app does not list.
   configs: new Map([['u-empresa', { currencyBase: 'ARS', disabledEmails: ['NEWSLETTER'] }]]),
@@ -151,6 +165,17 @@ SandboxState.registerSeed('users', (): UsersArea => ({
         commercialActivityName: '',
       }),
     ],
+    // The card request's accounts: two still have to verify their phone.
+    ['u-tarjeta', person('Camila', 'Ríos', '37222333', '27372223334', { phoneVerified: false })],
+    [
+      'u-tarjeta-telefono',
+      person('Lucas', 'Medina', '34555666', '20345556667', {
+        gender: 'male',
+        phoneVerified: false,
+      }),
+    ],
+    ['u-tarjeta-domicilio', person('Sofía', 'Luna', '38999000', '27389990001')],
+    ['u-tarjeta-lista', person('Martín', 'Paz', '31222444', '20312224445', { gender: 'male' })],
     // Adults whose identity is not verified yet.
     ['u-pending', person('Pablo', 'Ledesma', '33444555', '20334445556', { gender: 'male' })],
     [
@@ -198,7 +223,8 @@ SandboxState.registerSeed('users', (): UsersArea => ({
     ['u-pending', [level(1, 'PENDING'), level(2, 'PENDING'), level(3, 'PENDING')]],
     ['u-unverified', [level(1, 'PENDING'), level(2, 'PENDING'), level(3, 'PENDING')]],
   ]),
-  addresses: new Map(),
+  // Legal addresses already given, as the card request sends them.
+  addresses: new Map(['u-tarjeta-telefono', 'u-tarjeta-lista'].map((id) => [id, [legalAddress()]])),
   deletions: new Map(),
   commissions: new Map(),
 }));

@@ -43,6 +43,7 @@ const SEED_BALANCES: Record<string, Record<string, string>> = {
   'u-empresa': { ARS: '18500000', USD: '42000', USDT: '15000', BTC: '0.75' },
   'u-nuevo': { ARS: '15000' },
   'u-bruno': { USDT: '40', ARS: '5000' },
+  'u-tarjeta': { ARS: '80000', USD: '120', USDT: '45.5' },
 };
 
 /** The 13 movement kinds of the history, each with the detail its screens read. */

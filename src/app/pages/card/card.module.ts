@@ -6,6 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,6 +22,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { CardModule } from '../../shared/card/card.module';
 import { ActionsheetSelectModule } from '../../shared/actionsheet-select/actionsheet-select.module';
 import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
+import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 import { CardApplePayPage } from './card-apple-pay/card-apple-pay.page';
 import { CardDataDialogComponent } from './card-data-dialog/card-data-dialog.component';
@@ -30,11 +32,11 @@ import { CardGooglePayPage } from './card-google-pay/card-google-pay.page';
 import { CardImageComponent } from './card-image/card-image.component';
 import { CardLimitsPage } from './card-limits/card-limits.page';
 import { CardPageRoutingModule } from './card-routing.module';
+import { CardRequestAddressPreviewDialogComponent } from './card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { CardRequestAddressPage } from './card-request-address/card-request-address.page';
 import { CardRequestCurrencyPage } from './card-request-currency/card-request-currency.page';
 import { CardRequestTycPage } from './card-request-tyc/card-request-tyc.page';
 import { CardRequestPage } from './card-request/card-request.page';
-import { CardScreenPlaceholderComponent } from './card-screen-placeholder/card-screen-placeholder.component';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
 import { CardPage } from './card/card.page';
@@ -55,7 +57,7 @@ import { CardPage } from './card/card.page';
     CardRequestCurrencyPage,
     CardImageComponent,
     CardDataDialogComponent,
-    CardScreenPlaceholderComponent,
+    CardRequestAddressPreviewDialogComponent,
     CardWalletOfferComponent,
   ],
   imports: [
@@ -66,6 +68,7 @@ import { CardPage } from './card/card.page';
     CardModule,
     CurrencySelectorModule,
     ActionsheetSelectModule,
+    InfoDialogModule,
     MovementsListModule,
     IonHeader,
     IonToolbar,
@@ -83,6 +86,7 @@ import { CardPage } from './card/card.page';
     IonToggle,
     IonRange,
     IonCheckbox,
+    IonInput,
   ],
 })
 export class CardPageModule {}

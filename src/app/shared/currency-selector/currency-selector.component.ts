@@ -5,6 +5,8 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { Currency } from '../../services/currency.model';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
 
+const NO_CURRENCY = 'Seleccioná una moneda';
+
 /** A field showing the chosen currency; a tap opens the currency sheet and reports the pick. */
 @Component({
   selector: 'app-currency-selector',
@@ -18,7 +20,7 @@ export class CurrencySelectorComponent {
 
   @Input() height?: string;
   @Input() fontSize?: string;
-  @Input() title = 'Seleccioná una moneda';
+  @Input() title = NO_CURRENCY;
   @Input() currencies?: Currency[];
   /** The currency shown; a pick replaces it too. */
   @Input() currency?: Currency;
@@ -30,6 +32,12 @@ export class CurrencySelectorComponent {
 
   constructor() {
     addIcons({ 'chevron-down-outline': chevronDownOutline });
+  }
+
+  /** The title and what the field shows, so that the visible text is part of the name. */
+  protected get accessibleName(): string {
+    const shown = this.currency?.symbol ?? NO_CURRENCY;
+    return this.title === shown ? `${shown} ` : `${this.title} ${shown}`;
   }
 
   async openCurrenciesDialog(): Promise<void> {

@@ -1,9 +1,79 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-/** The card request: the legal address. */
+import { ModalController } from '../../../services/modal-controller';
+import { AddressState } from '../../../services/user-profile.model';
+import { UserProfileService } from '../../../services/user-profile.service';
+import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import {
+  CARD_ADDRESS_PREVIEW_TITLE,
+  CardRequestAddressPreviewDialogComponent,
+} from '../card-request-address-preview-dialog/card-request-address-preview-dialog.component';
+import {
+  LEGAL_ADDRESS_INPUTS,
+  LegalAddressInput,
+  legalAddressForm,
+  legalAddressRecord,
+  tooLong,
+} from './card-request-address.form';
+
+/**
+ * The legal address the card needs, typed here and confirmed in a sheet that saves it. The form
+ * waits for the province list: without provinces it cannot be filled.
+ */
 @Component({
   selector: 'app-card-request-address',
-  template: '<app-card-screen-placeholder title="Domicilio legal" />',
+  templateUrl: './card-request-address.page.html',
+  styleUrl: './card-request-address.page.scss',
   standalone: false,
 })
-export class CardRequestAddressPage {}
+export class CardRequestAddressPage implements OnInit {
+  private readonly profiles = inject(UserProfileService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly addressForm = legalAddressForm();
+  protected readonly addressControl = this.addressForm.controls.state;
+  protected readonly inputs = LEGAL_ADDRESS_INPUTS;
+  /** "Piso" and "Departamento" share a line. */
+  protected readonly sideBySide = new Set(['floor', 'apartment']);
+  states: AddressState[] = [];
+  statesSelectValues: ActionsheetOption[] = [];
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const states = await this.profiles.getAddressStates();
+      this.states = Array.isArray(states) ? states : [];
+      this.statesSelectValues = this.states.map((s) => ({ label: s.value, value: s.value }));
+    } catch {
+      // The placeholders stay; opening the step again retries.
+    }
+  }
+
+  protected overLimit(input: LegalAddressInput): boolean {
+    return tooLong(this.addressForm.controls[input.control].value, input.limit);
+  }
+
+  /** Opens the confirmation sheet, which saves the address and moves on; nothing waits for it. */
+  async next(): Promise<void> {
+    if (this.addressForm.invalid || this.states.length === 0) return;
+    const sheet = await this.modals.create({
+      component: CardRequestAddressPreviewDialogComponent,
+      componentProps: { address: legalAddressRecord(this.addressForm) },
+      ...SHEET_DIALOG_OPTIONS,
+      ...labelled(CARD_ADDRESS_PREVIEW_TITLE),
+    });
+    await sheet.present();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

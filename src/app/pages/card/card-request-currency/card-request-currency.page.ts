@@ -1,9 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-/** The card request: the paying currency. */
+import { CardPaymentService } from '../../../services/card-payment.service';
+import { Card } from '../../../services/card.model';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { CardFlowService } from '../card-flow.service';
+import { WalletPageSource } from '../card-settings/card-settings.page';
+
+export const USD_WARNING = {
+  title: '¡Importante! \u26A0\uFE0F',
+  description:
+    'Tus compras serán procesadas en ARS incluso si elegís pagar con USD. Esto significa que tus pagos están sujetos a impuestos según normativa nacional.',
+  buttonText: 'Entendido',
+};
+
+/**
+ * The currency the card pays with, then the card itself. Once the card exists it is never
+ * created again from here, and nothing after that reads as a failed creation: a wallet that
+ * cannot be asked counts as no wallet, and the request ends at home.
+ */
 @Component({
   selector: 'app-card-request-currency',
-  template: '<app-card-screen-placeholder title="Elegí la moneda" />',
+  templateUrl: './card-request-currency.page.html',
+  styleUrl: './card-request-currency.page.scss',
   standalone: false,
 })
-export class CardRequestCurrencyPage {}
+export class CardRequestCurrencyPage {
+  private readonly cards = inject(CardPaymentService);
+  private readonly walletApp = inject(WalletAppService);
+  private readonly infoDialog = inject(InfoDialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly flow = inject(CardFlowService);
+  private readonly nav = inject(NavController);
+
+  /** Read once: the list stays as it was while the page lives. */
+  readonly currencies: Currency[] = inject(CurrenciesService).getCurrencies({ action: 'PAYMENT' });
+  currency?: Currency;
+  saving = false;
+  private created?: Card;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  changeCurrency(currency: Currency): void {
+    this.currency = currency;
+    if (currency.symbol === 'USD') void this.infoDialog.open(USD_WARNING).catch(() => undefined);
+  }
+
+  async next(): Promise<void> {
+    const currency = this.currency;
+    if (this.saving || !currency) return;
+    this.saving = true;
+    try {
+      if (!this.created) {
+        try {
+          this.created = await this.cards.create(currency.symbol);
+        } catch {
+          void this.utils
+            .showToast('Error al crear la tarjeta. Intentá nuevamente.', 'danger')
+            .catch(() => undefined);
+          return;
+        }
+      }
+      await this.leaveWith(this.created);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  /** The wallet page when the phone's wallet can take the card, else home. */
+  private async leaveWith(card: Card): Promise<void> {
+    let status: WalletAppStatus;
+    try {
+      status = await this.walletApp.getStatus(card);
+    } catch {
+      status = 'UNAVAILABLE';
+    }
+    if (status === 'INSTALLED' || status === 'UNINSTALLED') {
+      const page = this.utils.isiOS() ? 'card/settings/apple-pay' : 'card/settings/google-pay';
+      const source: WalletPageSource = 'request';
+      await this.nav
+        .navigateForward(page, { queryParams: { source }, state: { card }, replaceUrl: true })
+        .catch(() => undefined);
+      return;
+    }
+    await this.flow.homeWithCard().catch(() => undefined);
+  }
+}

@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-/** The card request: requirements and terms. */
+import { environment } from '../../../../environments/environment';
+import { CardRequirements } from '../../../services/card.model';
+import { UtilsService } from '../../../services/utils.service';
+import { navigationInput } from '../../../utils/navigation-input';
+import { requestStepFor } from '../card-request/card-request-steps';
+
+/** One line of the checklist: done once the server no longer asks for it. */
+interface RequirementRow {
+  text: string;
+  pending: boolean;
+}
+
+/**
+ * What the card still needs, as the slides page read it, and the acceptance of the card's terms.
+ * "Siguiente" replaces this page by the first step still due.
+ */
 @Component({
   selector: 'app-card-request-tyc',
-  template: '<app-card-screen-placeholder title="Solicitar tarjeta" />',
+  templateUrl: './card-request-tyc.page.html',
+  styleUrl: './card-request-tyc.page.scss',
   standalone: false,
 })
-export class CardRequestTycPage {}
+export class CardRequestTycPage implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  readonly requirements = navigationInput<CardRequirements>(inject(Router), 'requirements');
+  tyc = false;
+
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    // Opened without the slides' record (a reload): the slides read it again.
+    if (!this.requirements) {
+      void this.nav.navigateBack('card/request', { replaceUrl: true }).catch(() => undefined);
+    }
+  }
+
+  protected get rows(): RequirementRow[] {
+    const requirements = this.requirements;
+    if (!requirements) return [];
+    return [
+      { text: 'Domicilio legal argentino', pending: requirements.legalAddress },
+      { text: 'Número de teléfono verificado', pending: requirements.phoneVerified },
+    ];
+  }
+
+  openTyc(): void {
+    void this.utils.openBrowser(`${environment.webUrl}/terms/card`).catch(() => undefined);
+  }
+
+  next(): void {
+    if (!this.tyc || !this.requirements) return;
+    const step = requestStepFor(this.requirements);
+    void this.nav
+      .navigateForward(step.path, { queryParams: step.queryParams, replaceUrl: true })
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+}
