@@ -152,7 +152,7 @@ test.describe('the QR reader', () => {
       await expect(page.getByText('Obteniendo información del usuario...')).toBeVisible();
       release();
       await expect(page).toHaveURL(/\/transfer\/[A-Z]+$/);
-      await expect(page.getByText('Tomás Fernández')).toBeVisible();
+      await expect(page.locator('app-transfer').getByText('tfa@zavelo.test')).toBeVisible();
     });
   });
 

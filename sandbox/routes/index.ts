@@ -21,6 +21,7 @@ import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { servicesRoutes } from './services';
 import { transactionsRoutes } from './transactions';
+import { transfersRoutes } from './transfers';
 import { usersRoutes } from './users';
 
 /** Every API area, mounted under `/v1.0/<area>`. One handler file per area. */
@@ -35,6 +36,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/prices', pricesRoutes(ctx));
   api.use('/users/bank-accounts', bankAccountsRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
+  api.use('/transactions/transfers', transfersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));

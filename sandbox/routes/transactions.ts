@@ -449,10 +449,10 @@ function liveSellPrice(ctx: SandboxContext, symbol: string, fiat: string): Decim
 }
 
 /** Whether the confirmation carries the verification its preview asked for. */
-function verified(
+export function verified(
   ctx: SandboxContext,
   account: Account,
-  preview: WithdrawPreviewRecord,
+  preview: Pick<WithdrawPreviewRecord, 'security'>,
   type: string | undefined,
   token: string | undefined,
 ): boolean {
