@@ -16,8 +16,8 @@ export interface AccountListResult {
   account: AccountItem;
 }
 
-/** Badge colours of a list, given in the order distinct values first appear; each keeps white initials readable. */
-export const CIRCLE_COLORS = ['#707070', '#4B4B4B', '#616161', '#303030', '#555555'] as const;
+/** Badge colours of a list, given in the order distinct values first appear. */
+export const CIRCLE_COLORS = ['#707070', '#4B4B4B', '#A6A6A6', '#303030', '#8A8A8A'] as const;
 export const DEFAULT_CIRCLE_COLOR = '#707070';
 /** Most logos a group row shows. */
 export const MAX_ICONS = 3;
