@@ -11,6 +11,7 @@ import { servicesControls } from './routes/services';
 import { converterControls } from './routes/converter';
 import { filesControls } from './routes/files';
 import { withdrawalControls } from './routes/transactions';
+import { transferControls } from './routes/transfers';
 import { globalTransfersControls } from './routes/global-transfers';
 import { placesControls } from './routes/places';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
@@ -224,6 +225,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.use(converterControls(ctx));
   router.use(filesControls(ctx));
   router.use(withdrawalControls(ctx));
+  router.use(transferControls(ctx));
   router.use(globalTransfersControls(ctx));
   router.use(placesControls(ctx));
   // The price stream: hold the prices, leave pairs out or serve them only as their inverse.

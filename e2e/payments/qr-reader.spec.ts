@@ -152,7 +152,7 @@ test.describe('the QR reader', () => {
       await expect(page.getByText('Obteniendo información del usuario...')).toBeVisible();
       release();
       await expect(page).toHaveURL(/\/transfer\/[A-Z]+$/);
-      await expect(page.getByText('Tomás Fernández')).toBeVisible();
+      await expect(page.locator('app-transfer').getByText('tfa@zavelo.test')).toBeVisible();
     });
   });
 
@@ -171,7 +171,8 @@ test.describe('the QR reader', () => {
     await expect
       .poll(async () =>
         (await sandbox.requests())
-          .filter((r) => r.path.includes('/users/bank-accounts'))
+          // The amount screen that follows shows the bank's logo, served under the same path.
+          .filter((r) => r.path.includes('/users/bank-accounts') && !r.path.includes('/logos/'))
           .map((r) => `${r.method} ${r.path.replace(/^.*\/v1\.0/, '')}`),
       )
       .toEqual([

@@ -49,6 +49,11 @@ export async function signInWithCamera(
   granted = true,
 ): Promise<void> {
   await storeSession(page, request, email);
+  await scriptCamera(page, granted);
+}
+
+/** Makes the camera of a signed-in page scripted, as `signInWithCamera` does. */
+export async function scriptCamera(page: Page, granted = true): Promise<void> {
   await page.evaluate(() => localStorage.setItem('payment_tutorial_viewed', '1'));
   await page.addInitScript((allowed) => {
     const w = window as unknown as Record<string, unknown>;

@@ -148,6 +148,15 @@ export class Sandbox {
   }): Promise<void> {
     await this.ok(this.request.put('/__sandbox/withdrawals', { data: settings }));
   }
+  /** What the next transfer previews and confirmations do; null puts a setting back. */
+  async setTransfers(settings: {
+    security?: 'NONE' | 'OTP' | '2FA' | 'BIOMETRIC' | null;
+    taxes?: { description: string; amount: number; currency: string }[];
+    error?: string | null;
+    state?: 'APPROVED' | 'PENDING';
+  }): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/transfers', { data: settings }));
+  }
   /** Puts the account's account abroad in `status` (any text), or removes it with null. */
   async setGlobalAccount(email: string, status: string | null): Promise<void> {
     await this.ok(

@@ -16,10 +16,12 @@ import { onboardingsRoutes } from './onboardings';
 import { paymentsRoutes } from './payments';
 import { phoneVerificationsRoutes } from './phone-verifications';
 import { pricesRoutes } from './prices';
+import { rechargesRoutes } from './recharges';
 import { reportsRoutes } from './reports';
 import { scannerRoutes } from './scanner';
 import { servicesRoutes } from './services';
 import { transactionsRoutes } from './transactions';
+import { transfersRoutes } from './transfers';
 import { usersRoutes } from './users';
 
 /** Every API area, mounted under `/v1.0/<area>`. One handler file per area. */
@@ -34,6 +36,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/prices', pricesRoutes(ctx));
   api.use('/users/bank-accounts', bankAccountsRoutes(ctx));
   api.use('/users', usersRoutes(ctx));
+  api.use('/transactions/transfers', transfersRoutes(ctx));
   api.use('/transactions', transactionsRoutes(ctx));
   api.use('/converter', converterRoutes(ctx));
   api.use('/scanner', scannerRoutes(ctx));
@@ -44,6 +47,7 @@ export function apiRoutes(ctx: SandboxContext): Router {
   api.use('/global-transfers', globalTransfersRoutes(ctx));
   api.use('/payments/cards', cardRoutes(ctx));
   api.use('/payments/services', servicesRoutes(ctx));
+  api.use('/payments/recharges', rechargesRoutes(ctx));
   api.use('/payments', paymentsRoutes(ctx));
   api.use('/reports', reportsRoutes(ctx));
   return api;

@@ -28,6 +28,7 @@ import {
   WithdrawSettings,
 } from '../state/withdrawals';
 import { lastOtpCode } from './auth';
+import { savedBankAccount } from './bank-accounts';
 import { NETWORK_FEES } from './prices';
 
 /** A query value given once or repeated, as a list. */
@@ -285,6 +286,10 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
     if (typeof bankId !== 'number') {
       return badRequest(res, 'INVALID_BANK_ACCOUNT', 'Elegí una cuenta bancaria.');
     }
+    const bank = savedBankAccount(ctx.state, account.id, bankId);
+    if (!bank || bank.currency !== currency) {
+      return notFound(res, 'BANK_ACCOUNT_NOT_FOUND', 'La cuenta bancaria ya no está guardada.');
+    }
     const sent = positiveAmount(amount);
     if (!sent) return badRequest(res, 'INVALID_AMOUNT', 'Ingresá un monto válido.');
     if (sent.lt(Number(info['min']))) {
@@ -293,11 +298,13 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
     const paying = fromCurrency === undefined ? String(currency) : String(fromCurrency);
     if (!catalogueEntry(paying)) return badRequest(res, 'INVALID_CURRENCY', PREVIEW_FAILED);
     const rate =
-      paying === currency ? new Decimal(1) : valueIn(ctx, new Decimal(1), paying, String(currency));
+      paying === currency ? new Decimal(1) : liveSellPrice(ctx, paying, String(currency));
     if (rate.isZero()) return badRequest(res, 'NO_PRICE', PREVIEW_FAILED);
+    const taxes = bankWithdrawalTaxes(String(currency), sent);
+    const total = taxes.reduce((acc, t) => acc.plus(t.amount), sent);
     const decimals = catalogueEntry(paying)?.decimals ?? 2;
     const debit =
-      paying === currency ? sent : sent.div(rate).toDecimalPlaces(decimals, Decimal.ROUND_UP);
+      paying === currency ? total : total.div(rate).toDecimalPlaces(decimals, Decimal.ROUND_UP);
     if (debit.gt(availableOf(ctx, account.id, paying))) {
       return badRequest(res, 'INSUFFICIENT_FUNDS', 'No tenés suficientes fondos.');
     }
@@ -310,11 +317,16 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
         ? { fromCurrency: paying, fromAmount: debit.toNumber(), rate: rate.toNumber() }
         : {}),
       security: securityOf(area(), account),
-      amount: sent.toNumber(),
+      amount: total.toNumber(),
       outputAmount: sent.toNumber(),
-      taxes: [],
-      ...(settings.disclaimer ? { disclaimer: settings.disclaimer } : {}),
-      receiver: receiverOf(account, bankId),
+      taxes: taxes.map((t) => ({ ...t, amount: t.amount.toNumber() })),
+      disclaimer: settings.disclaimer ?? FIAT_PREVIEW_NOTICE,
+      receiver: {
+        name: bank.denomination,
+        bankName: bank.bankName,
+        cbu: bank.cbu,
+        cuit: bank.cuit,
+      },
     };
     area().previews.set(id, {
       id,
@@ -370,7 +382,7 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
       });
       return res.json({ amount: answer['amount'], date: new Date().toISOString(), state });
     }
-    const receiver = answer['receiver'] as ReturnType<typeof receiverOf>;
+    const receiver = answer['receiver'] as FiatReceiver;
     recordMovement(ctx, account.id, {
       type: 'withdrawal',
       side: 'W',
@@ -407,24 +419,40 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
   return router;
 }
 
-/** The holder of a bank account the sandbox does not keep: the account's own, by its id. */
-function receiverOf(account: Account, bankId: number) {
-  const digits = String(Math.abs(Math.trunc(bankId)))
-    .padStart(6, '0')
-    .slice(-6);
-  return {
-    name: account.fullname,
-    bankName: 'Banco de la Nación Argentina',
-    cbu: `0110599520000001${digits}`,
-    cuit: '27301234564',
-  };
+interface FiatReceiver {
+  name: string;
+  bankName: string;
+  cbu: string;
+  cuit: string;
+}
+
+const FIAT_PREVIEW_NOTICE = 'El envío puede demorar hasta 24 horas hábiles en acreditarse.';
+
+/** The tax on bank debits of a peso withdrawal: 0,6 % of what is sent; none in other fiats. */
+function bankWithdrawalTaxes(currency: string, sent: Decimal) {
+  if (currency !== 'ARS') return [];
+  const amount = sent.times('0.006').toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return [{ description: 'Impuesto a los débitos y créditos', amount, currency }];
+}
+
+/**
+ * What one unit of `symbol` sells for in `fiat` at the price the stream reports now (a pinned
+ * pair included): the direct pair's sell, else one over the inverse pair's buy; 0 without either.
+ */
+function liveSellPrice(ctx: SandboxContext, symbol: string, fiat: string): Decimal {
+  const report = ctx.market.report();
+  const direct = report[`${symbol}${fiat}`];
+  if (direct && direct.sell > 0) return new Decimal(String(direct.sell));
+  const inverse = report[`${fiat}${symbol}`];
+  if (inverse && inverse.buy > 0) return new Decimal(1).div(String(inverse.buy));
+  return new Decimal(0);
 }
 
 /** Whether the confirmation carries the verification its preview asked for. */
-function verified(
+export function verified(
   ctx: SandboxContext,
   account: Account,
-  preview: WithdrawPreviewRecord,
+  preview: Pick<WithdrawPreviewRecord, 'security'>,
   type: string | undefined,
   token: string | undefined,
 ): boolean {

@@ -14,6 +14,7 @@ import {
   PEP_REASONS,
   UsersArea,
 } from '../state/users';
+import { userNumberOf } from '../state/transfers';
 import { WithdrawalsArea, withdrawNetsOf } from '../state/withdrawals';
 
 const EMAIL_CATEGORIES = ['DEPOSITS', 'WITHDRAWALS', 'CONVERSIONS', 'PAYMENTS'];
@@ -153,7 +154,7 @@ export function usersRoutes(ctx: SandboxContext): Router {
       return notFound(res, 'USER_NOT_FOUND', 'No encontramos un usuario con ese e-mail.');
     }
     res.json({
-      id: found.id,
+      id: userNumberOf(found),
       fullname: found.businessName ?? found.fullname,
       verified: found.kycCompleted,
     });

@@ -62,6 +62,16 @@ export function seedAccounts(): Account[] {
       emailValidated: false,
       entityType: 'fisica',
     },
+    // Verified, receives the transfers of the journeys.
+    {
+      ...base,
+      id: 'u-bruno',
+      email: 'bruno@zavelo.test',
+      fullname: 'Bruno Salas',
+      kycCompleted: true,
+      emailValidated: true,
+      entityType: 'fisica',
+    },
     // Disposable: the account deletion journey deletes it.
     {
       ...base,

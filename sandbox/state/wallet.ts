@@ -42,6 +42,7 @@ const SEED_BALANCES: Record<string, Record<string, string>> = {
   'u-device': { ARS: '48000.1', ETH: '0.05' },
   'u-empresa': { ARS: '18500000', USD: '42000', USDT: '15000', BTC: '0.75' },
   'u-nuevo': { ARS: '15000' },
+  'u-bruno': { USDT: '40', ARS: '5000' },
   'u-tarjeta': { ARS: '80000', USD: '120', USDT: '45.5' },
 };
 

@@ -50,6 +50,8 @@ export const baseEnvironment: Environment = {
     minorAuthorization: 'minor-authorization',
     // How Pix payments to Brazil work.
     pixPayments: 'how-pix-payments-work',
+    // Paying a bank withdrawal from a crypto balance, sold in the same step.
+    convertAndWithdraw: 'convert-and-withdraw-in-one-step',
   },
   globalAccountCollectionId: 'account-abroad',
   globalAccountBetaForm: {

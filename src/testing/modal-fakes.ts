@@ -99,6 +99,14 @@ export class FakeModals {
             return modal;
           },
           getTop: async () => [...this.created].reverse().find((m) => !m.dismissed),
+          /** As Ionic: the top open modal, or the one of `id`; fails when there is none. */
+          dismiss: async (data?: unknown, role?: string, id?: string) => {
+            const target = [...this.created]
+              .reverse()
+              .find((m) => !m.dismissed && (id === undefined || m.options['id'] === id));
+            if (!target) throw new Error('overlay does not exist');
+            return target.dismiss(data, role);
+          },
         },
       },
       {

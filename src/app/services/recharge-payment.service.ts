@@ -2,17 +2,46 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { apiUrl } from '../utils/api';
-import { RechargePaymentRequest, RechargePaymentResult } from './payment-results.model';
+import { apiUrl, pathSegment } from '../utils/api';
+import type {
+  RechargeAdhesion,
+  RechargeCompanyGroup,
+  RechargePaymentRequest,
+  RechargePaymentResult,
+} from './recharge-payment.model';
 
-/** Phone and service recharges. */
+/**
+ * Phone and service recharges: the endpoints under `payments/recharges`. Holds no state and
+ * retries nothing; every failure reaches the caller as it came.
+ */
 @Injectable({ providedIn: 'root' })
 export class RechargePaymentService {
   private readonly http = inject(HttpClient);
 
-  pay(request: RechargePaymentRequest): Promise<RechargePaymentResult> {
+  getPopularCompanies(): Promise<RechargeCompanyGroup[]> {
+    return firstValueFrom(this.http.get<RechargeCompanyGroup[]>(this.url('companies/popular')));
+  }
+
+  getAdhesions(): Promise<RechargeAdhesion[]> {
+    return firstValueFrom(this.http.get<RechargeAdhesion[]>(this.url('adhesions')));
+  }
+
+  /** The alias goes as given, blanks included. */
+  updateAdhesionAlias(id: RechargeAdhesion['id'], alias: string): Promise<unknown> {
     return firstValueFrom(
-      this.http.post<RechargePaymentResult>(apiUrl('payments/recharges/payments'), request),
+      this.http.patch(this.url(`adhesions/${pathSegment(id)}/alias`), { alias }),
     );
+  }
+
+  deleteAdhesion(id: RechargeAdhesion['id']): Promise<unknown> {
+    return firstValueFrom(this.http.delete(this.url(`adhesions/${pathSegment(id)}`)));
+  }
+
+  pay(request: RechargePaymentRequest): Promise<RechargePaymentResult> {
+    return firstValueFrom(this.http.post<RechargePaymentResult>(this.url('payments'), request));
+  }
+
+  private url(path: string): string {
+    return apiUrl(`payments/recharges/${path}`);
   }
 }

@@ -55,7 +55,7 @@ export interface BusinessRole {
 
 /** Another user of the app, found by e-mail. */
 export interface UserLookup {
-  id: string;
+  id: number;
   fullname: string;
   verified: boolean;
 }

@@ -44,6 +44,11 @@ export function floorTo(value: AmountLike, decimals: number): DecimalJs {
   return toDecimal(value).toDecimalPlaces(decimals, DecimalJs.ROUND_DOWN);
 }
 
+/** One unit of the last decimal place: 0.01 for 2 decimals, 0.00000001 for 8. */
+export function smallestUnit(decimals: number): DecimalJs {
+  return new Money(1).div(new Money(10).pow(wholeDecimals(decimals)));
+}
+
 /** Plain decimal text, never in exponent form. */
 export function toPlain(value: AmountLike): string {
   return toDecimal(value).toFixed();

@@ -28,6 +28,7 @@ export class SavedAddressDialogsService {
       component: CreateSavedAddressPage,
       componentProps: { ...input },
       cssClass: 'create-address-dialog',
+      ...labelled(`Agregar dirección de ${input.currency?.symbol ?? ''}`.trim()),
     });
     await page.present();
   }

@@ -16,7 +16,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
+import { AccountModule } from '../../shared/account/account.module';
+import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
+import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
+import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
+import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
@@ -26,6 +33,8 @@ import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.mo
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
 import { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
+import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawFiatDialog } from './preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { WithdrawCryptoAddressPage } from './withdraw-crypto-address/withdraw-crypto-address.page';
 import { WithdrawCryptoPage } from './withdraw-crypto/withdraw-crypto.page';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination.dialog';
@@ -44,7 +53,9 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     WithdrawCryptoAddressPage,
     DisabledNetDialogComponent,
     WithdrawCryptoPage,
+    PreviewWithdrawCryptoDialog,
     WithdrawFiatPage,
+    PreviewWithdrawFiatDialog,
     WithdrawDestinationDialog,
   ],
   imports: [
@@ -73,7 +84,14 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     CurrenciesListModule,
     BankAccountsPagesModule,
     SavedAddressesModule,
+    AccountModule,
+    AmountInputModule,
+    AutoFitInputModule,
+    CurrencySelectorModule,
+    NumberPadModule,
+    SuccessMovementDialogModule,
     WithdrawRoutingModule,
   ],
+  providers: [FloatingCurrencyPipe],
 })
 export class WithdrawModule {}

@@ -5,7 +5,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 
 import { CurrencyNet } from '../../services/currency-net.model';
 import { Currency } from '../../services/currency.model';
-import { readAmount } from '../../utils/money';
+import { isFreeNet, showsFeeBase } from './net-fee';
 
 export interface AvailableNetsResult {
   /** The very record that stood in `nets`. */
@@ -45,17 +45,10 @@ export class AvailableNetsDialogComponent {
   }
 
   protected isFree(net: CurrencyNet): boolean {
-    return readAmount(net.fee ?? null)?.isZero() ?? false;
+    return isFreeNet(net);
   }
 
-  /** The fee's value in the base is shown when known, non-zero and in another currency. */
   protected showsFeeBase(net: CurrencyNet): boolean {
-    const feeBase = readAmount(net.feeBase ?? null);
-    return (
-      !!feeBase &&
-      !feeBase.isZero() &&
-      !!this.baseCurrency &&
-      this.baseCurrency.symbol !== this.currency?.symbol
-    );
+    return showsFeeBase(net, this.currency, this.baseCurrency);
   }
 }

@@ -1,17 +1,79 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Phone and service recharges: the recharges home. */
-@Component({
-  selector: 'app-recharges',
-  template: '<ion-content></ion-content>',
-  standalone: false,
-})
-export class RechargesPage {}
+import { DirectivesModule } from '../../../directives/directives.module';
+import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
+import { ConfirmDialogModule } from '../../../shared/confirm-dialog/confirm-dialog.module';
+import { InfoDialogModule } from '../../../shared/info-dialog/info-dialog.module';
+import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
+import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
+import { SuccessDialogModule } from '../../../shared/success-dialog/success-dialog.module';
+import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias/recharge-adhesion-alias.page';
+import { RechargeAdhesionItemComponent } from './recharge-adhesion-item/recharge-adhesion-item.component';
+import { RechargeAdhesionsPage } from './recharge-adhesions/recharge-adhesions.page';
+import { RechargeAmountFixedPage } from './recharge-amount-fixed/recharge-amount-fixed.page';
+import { RechargeAmountOpenPage } from './recharge-amount-open/recharge-amount-open.page';
+import { RechargeCompanyImgComponent } from './recharge-company-img/recharge-company-img.component';
+import { RechargeCompanyItemComponent } from './recharge-company-item/recharge-company-item.component';
+import { RechargeFormConfirmDialog } from './recharge-form-confirm/recharge-form-confirm.component';
+import { RechargeFormPage } from './recharge-form/recharge-form.page';
+import { RechargesPageRoutingModule } from './recharges-routing.module';
+import { RechargesPage } from './recharges.page';
 
+/** Phone and service recharges, from the company to the checkout, and the saved accounts. */
 @NgModule({
-  declarations: [RechargesPage],
-  imports: [RouterModule.forChild([{ path: '', component: RechargesPage }]), IonContent],
+  declarations: [
+    RechargesPage,
+    RechargeFormPage,
+    RechargeAmountOpenPage,
+    RechargeAmountFixedPage,
+    RechargeAdhesionsPage,
+    RechargeAdhesionAliasPage,
+    RechargeFormConfirmDialog,
+    RechargeCompanyImgComponent,
+    RechargeCompanyItemComponent,
+    RechargeAdhesionItemComponent,
+  ],
+  imports: [
+    RechargesPageRoutingModule,
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    DirectivesModule,
+    NumberPadModule,
+    AutoFitInputModule,
+    ScreenHeaderModule,
+    ServiceInputModule,
+    InfoDialogModule,
+    ConfirmDialogModule,
+    SuccessDialogModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadio,
+    IonRadioGroup,
+    IonInput,
+    IonSkeletonText,
+    IonSpinner,
+  ],
 })
 export class RechargesPageModule {}

@@ -1,22 +1,141 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { TransferRecipient } from '../../../services/transfers.model';
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { AdjustService } from '../../../services/adjust.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { ModalController } from '../../../services/modal-controller';
+import { TransferTarget } from '../../../services/transfers.model';
+import { TransfersService } from '../../../services/transfers.service';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletService } from '../../../services/wallet.service';
+import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { userMessage } from '../../../utils/api-error';
+import { AmountLike, Decimal, toDecimal, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
+import {
+  PREVIEW_TRANSFER_DIALOG_ID,
+  PreviewTransferDialog,
+  TRANSFER_FAILED,
+} from '../preview-transfer-dialog/preview-transfer-dialog.component';
+import { transferAmountMessage } from './transfer-amount';
 
-/** The amount of a transfer to another user of the app. */
+/** The transfer form: every field required. */
+function transferForm(currency: string, toUserId: number | undefined) {
+  return new FormGroup({
+    currency: new FormControl(currency, { nonNullable: true, validators: Validators.required }),
+    amount: new FormControl<AmountLike>('', { nonNullable: true, validators: Validators.required }),
+    toUserId: new FormControl(toUserId, { validators: Validators.required }),
+  });
+}
+
+/**
+ * How much to send to the recipient chosen before: checked against one unit of the currency's
+ * last decimal and the available balance, then previewed by the server in the preview sheet.
+ */
 @Component({
   selector: 'app-transfer',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><ion-title>Transferir</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>{{ toUser?.fullname }}</p>
-    </ion-content>
-  `,
+  templateUrl: './transfer.page.html',
+  styleUrl: './transfer.page.scss',
   standalone: false,
 })
-export class TransferPage {
-  protected readonly toUser = navigationInput<TransferRecipient>(inject(Router), 'toUser');
+export class TransferPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly wallet = inject(WalletService);
+  private readonly transfers = inject(TransfersService);
+  private readonly modals = inject(ModalController);
+  private readonly infoDialog = inject(InfoDialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly adjust = inject(AdjustService);
+  private readonly formatter = inject(FloatingCurrencyPipe);
+
+  @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
+
+  protected readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
+  protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency(
+    this.symbol,
+  );
+  protected readonly toUser = navigationInput<TransferTarget>(inject(Router), 'toUser');
+  protected form?: ReturnType<typeof transferForm>;
+  protected previewing = false;
+
+  ngOnInit(): void {
+    // Rebuilt from its address alone (a reload) the recipient is gone: it is chosen again.
+    if (!this.toUser) {
+      void this.nav
+        .navigateForward(['/transfer', this.symbol, 'user'], { replaceUrl: true })
+        .catch(() => undefined);
+    }
+  }
+
+  /** Each entry: an empty amount and fresh balances (a failed refresh keeps the known ones). */
+  ionViewWillEnter(): void {
+    this.amountInput?.setAmount('');
+    this.form = transferForm(this.symbol, this.toUser?.userId);
+    this.wallet.getBalance().catch(() => undefined);
+  }
+
+  protected get amount(): Decimal {
+    return toDecimal(this.form?.controls.amount.value);
+  }
+
+  protected get message(): string | undefined {
+    const currency = this.currency;
+    if (!currency) return undefined;
+    return transferAmountMessage(this.amount, currency, (value) =>
+      String(this.formatter.transform(value, currency)),
+    );
+  }
+
+  protected get canPreview(): boolean {
+    return !!this.form?.valid && !!this.toUser && !this.previewing && !this.message;
+  }
+
+  protected typeKey(key: string | null): void {
+    this.amountInput?.typeKey(key);
+  }
+
+  protected showNoFee(): void {
+    void this.infoDialog.open({
+      title: '¡Transferencias sin costo!',
+      description: 'Las transferencias entre usuarios de Zavelo son inmediatas y no tienen costo.',
+      buttonText: 'Entendido',
+    });
+  }
+
+  /** "Enviar": the server's preview in its sheet; the sheet finishes the transfer itself. */
+  async preview(): Promise<void> {
+    if (!this.canPreview || !this.toUser) return;
+    this.adjust.trackEvent('transfer_preview');
+    this.previewing = true;
+    try {
+      const preview = await this.transfers.preview({
+        amount: toPlain(this.amount),
+        toUserId: this.toUser.userId,
+        currency: this.symbol,
+      });
+      const sheet = await this.modals.create({
+        component: PreviewTransferDialog,
+        componentProps: { preview },
+        id: PREVIEW_TRANSFER_DIALOG_ID,
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled('Confirmar envío'),
+      });
+      await sheet.present();
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, TRANSFER_FAILED), 'danger');
+    } finally {
+      this.previewing = false;
+    }
+  }
+
+  protected back(): void {
+    void this.nav.back();
+  }
 }

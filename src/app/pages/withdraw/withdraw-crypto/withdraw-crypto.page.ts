@@ -1,8 +1,233 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** The amount of a crypto send, checked against the network's limits and the balance. */
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { AdjustService } from '../../../services/adjust.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { CurrencyNet } from '../../../services/currency-net.model';
+import { Currency } from '../../../services/currency.model';
+import { ModalController } from '../../../services/modal-controller';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletService } from '../../../services/wallet.service';
+import { WithdrawsService } from '../../../services/withdraws.service';
+import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { isFreeNet, showsFeeBase } from '../../../shared/available-nets-dialog/net-fee';
+import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { pathSegment } from '../../../utils/api';
+import { userMessage } from '../../../utils/api-error';
+import { AmountLike, toDecimal, toPlain } from '../../../utils/money';
+import { navigationInput } from '../../../utils/navigation-input';
+import {
+  PREVIEW_WITHDRAW_DIALOG_ID,
+  PreviewWithdrawCryptoDialog,
+} from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
+
+export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
+/** Wait after init before a preset amount is written, once the amount field exists. */
+export const PRESET_DELAY_MS = 100;
+
+/**
+ * The second step of a crypto send: the amount, checked against the network's limits and the
+ * balance, then the server's preview in the confirmation sheet. Sends no money itself. The
+ * network comes in memory with the navigation; the address, an invoice's amount and whether the
+ * address came from the book come in the query.
+ */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-withdraw-crypto-page',
+  templateUrl: './withdraw-crypto.page.html',
+  styleUrl: './withdraw-crypto.page.scss',
   standalone: false,
 })
-export class WithdrawCryptoPage {}
+export class WithdrawCryptoPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly wallet = inject(WalletService);
+  private readonly withdraws = inject(WithdrawsService);
+  private readonly modals = inject(ModalController);
+  private readonly confirmDialog = inject(ConfirmDialogService);
+  private readonly infoDialog = inject(InfoDialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly adjust = inject(AdjustService);
+  private readonly formatter = inject(FloatingCurrencyPipe);
+
+  @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
+
+  private readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
+  readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
+  readonly baseCurrency: Currency | undefined = this.catalogue.getCurrency(
+    this.catalogue.getSelectedBase(),
+  );
+  readonly selectedNet: CurrencyNet | undefined = navigationInput(inject(Router), 'selectedNet');
+  // In-app navigation hands the values as given (a boolean, a number); a reload as text.
+  private readonly query = this.route.snapshot.queryParamMap;
+  readonly address = String(this.query.get('address') ?? '');
+  readonly defaultAmount = presetAmount(this.query.get('amount'));
+  readonly isSavedAddress = isTruthy(this.query.get('isSavedAddress'));
+  isOpenInvoice = false;
+  loading = false;
+
+  readonly withdrawForm = new FormGroup({
+    currency: new FormControl(this.currency?.symbol ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    amount: new FormControl<AmountLike>('', { nonNullable: true, validators: Validators.required }),
+    net: new FormControl(this.selectedNet?.name ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    toAddress: new FormControl(this.address, {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    memo: new FormControl<null>(null),
+  });
+
+  private presetTimer?: ReturnType<typeof setTimeout>;
+  /** A press of "Enviar" is running (the warning may be open): a second one does nothing. */
+  private previewing = false;
+
+  ngOnInit(): void {
+    if (!this.currency) {
+      this.back();
+      return;
+    }
+    // Rebuilt from its address alone (a reload): without its network the step cannot go on.
+    if (!this.selectedNet) {
+      void this.nav
+        .navigateForward(`withdraw/crypto/${pathSegment(this.currency.symbol)}`, {
+          replaceUrl: true,
+        })
+        .catch(() => undefined);
+      return;
+    }
+    this.isOpenInvoice = this.isLn && this.defaultAmount === undefined;
+    if (this.defaultAmount !== undefined) {
+      const preset = this.defaultAmount;
+      this.presetTimer = setTimeout(() => this.amountInput?.setAmount(preset), PRESET_DELAY_MS);
+    }
+    // Fresh funds for the check; until they come (or when they fail) the held balance counts.
+    this.wallet.getBalance().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.presetTimer);
+  }
+
+  get isLn(): boolean {
+    return this.selectedNet?.name === 'LN';
+  }
+
+  get amountControl(): FormControl<AmountLike> {
+    return this.withdrawForm.controls.amount;
+  }
+
+  /** The first failing check's text, or nothing. */
+  get error(): string | undefined {
+    const currency = this.currency;
+    if (!currency) return undefined;
+    return cryptoAmountError(this.amountControl.value, this.selectedNet, currency, (limit) =>
+      String(this.formatter.transform(limit, currency)),
+    );
+  }
+
+  protected get readonly(): boolean {
+    return this.isLn && !this.isOpenInvoice;
+  }
+
+  protected get isFree(): boolean {
+    return !!this.selectedNet && isFreeNet(this.selectedNet);
+  }
+
+  protected get hasFee(): boolean {
+    return toDecimal(this.selectedNet?.fee).gt(0);
+  }
+
+  /** The cost of a paid network, with its value in the base when that says something. */
+  protected get feeText(): string {
+    const net = this.selectedNet;
+    const symbol = this.currency?.symbol ?? '';
+    if (!net) return '';
+    const fee = `${this.formatter.transform(net.fee, this.currency)} ${symbol}`;
+    if (!showsFeeBase(net, this.currency, this.baseCurrency)) return fee;
+    const base = this.formatter.transform(net.feeBase, this.baseCurrency);
+    return `${fee} (≈${base} ${this.baseCurrency?.symbol})`;
+  }
+
+  protected get canPreview(): boolean {
+    return this.withdrawForm.valid && !this.loading && !this.error && !!this.selectedNet;
+  }
+
+  onNumberChanged(key: string | null): void {
+    this.amountInput?.typeKey(key);
+  }
+
+  async openNoFeeDialog(): Promise<void> {
+    await this.infoDialog.open({
+      title: '¡Este envío no tiene costo!',
+      description: `Los envíos de ${this.currency?.symbol} por la red ${this.selectedNet?.labelLong} ¡son gratis!`,
+      buttonText: 'Entendido',
+    });
+  }
+
+  /** The "Enviar" button: the high-cost warning when due, then the preview and its sheet. */
+  async previewWithdraw(): Promise<void> {
+    const net = this.selectedNet;
+    if (!this.canPreview || !net || this.previewing) return;
+    this.previewing = true;
+    try {
+      const amount = toPlain(this.amountControl.value);
+      if (isHighFee(net.fee, amount) && !(await this.confirmHighFee())) return;
+      this.adjust.trackEvent('withdraw_crypto_preview');
+      this.loading = true;
+      const { currency, toAddress } = this.withdrawForm.getRawValue();
+      const preview = await this.withdraws.cryptoPreview({
+        currency,
+        amount,
+        net: net.name,
+        toAddress,
+        memo: null,
+      });
+      const sheet = await this.modals.create({
+        component: PreviewWithdrawCryptoDialog,
+        id: PREVIEW_WITHDRAW_DIALOG_ID,
+        componentProps: { preview, net, isSavedAddress: this.isSavedAddress },
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled('Confirmar envío'),
+      });
+      await sheet.present();
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, PREVIEW_FAILED), 'danger');
+    } finally {
+      this.loading = false;
+      this.previewing = false;
+    }
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  private async confirmHighFee(): Promise<boolean> {
+    const answer = await this.confirmDialog.open({
+      title: '¡Atención!',
+      description:
+        'El costo de red es considerablemente alto en comparación al monto que querés enviar.',
+      confirmButton: 'Continuar igualmente',
+      cancelButton: 'Cancelar',
+    });
+    return answer === true;
+  }
+}
+
+/** A query flag: true, or any text but "", "false" and "0". */
+function isTruthy(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '' && value !== 'false' && value !== '0';
+  return value === true;
+}

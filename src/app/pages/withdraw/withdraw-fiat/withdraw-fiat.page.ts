@@ -1,8 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
-/** The amount of a bank withdrawal to the account picked before. */
+import { environment } from '../../../../environments/environment';
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { AdjustService } from '../../../services/adjust.service';
+import {
+  BACK_BUTTON,
+  BackButtonRegistration,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/back-button/back-button';
+import { FiatWithdrawTarget } from '../../../services/bank-accounts.model';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { IntercomService } from '../../../services/intercom.service';
+import { ModalController } from '../../../services/modal-controller';
+import { UtilsService } from '../../../services/utils.service';
+import { WalletService } from '../../../services/wallet.service';
+import { FiatWithdrawInfo } from '../../../services/withdraws.model';
+import { WithdrawsService } from '../../../services/withdraws.service';
+import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { userMessage } from '../../../utils/api-error';
+import { Decimal, toPlain } from '../../../utils/money';
+import { navigationInput } from '../../../utils/navigation-input';
+import { WITHDRAW_FAILED } from '../preview-withdraw-fiat-dialog/fiat-withdraw-result';
+import {
+  PREVIEW_WITHDRAW_DIALOG_ID,
+  PreviewWithdrawFiatDialog,
+} from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
+import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
+
+/**
+ * The amount of a bank withdrawal to the account picked before, paid from the withdrawal
+ * currency or from a crypto balance sold in the same operation at the live sell price.
+ */
 @Component({
-  template: '<ion-content />',
+  selector: 'app-withdraw-fiat-page',
+  templateUrl: './withdraw-fiat.page.html',
+  styleUrl: './withdraw-fiat.page.scss',
   standalone: false,
 })
-export class WithdrawFiatPage {}
+export class WithdrawFiatPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
+  private readonly wallet = inject(WalletService);
+  private readonly withdraws = inject(WithdrawsService);
+  private readonly adjust = inject(AdjustService);
+  private readonly intercom = inject(IntercomService);
+  private readonly info = inject(InfoDialogService);
+  private readonly utils = inject(UtilsService);
+  private readonly money = inject(FloatingCurrencyPipe);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
+
+  protected readonly symbol = inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
+  protected readonly bankAccount = navigationInput<FiatWithdrawTarget['selectedAccount']>(
+    inject(Router),
+    'selectedAccount',
+  );
+  private readonly returnUrl = navigationInput<FiatWithdrawTarget['returnUrl']>(
+    inject(Router),
+    'returnUrl',
+  );
+  /** The screen's own copy of the withdrawal currency: its balance is written here only. */
+  protected readonly currency?: Currency = copyOf(this.catalogue.getCurrency(this.symbol));
+  protected readonly amountControl = new FormControl<string | number>('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
+  protected readonly payers = this.currency
+    ? new FiatPayers(this.currency, this.catalogue.getCurrencies())
+    : undefined;
+  protected fromAmount?: string;
+  protected withdrawInfo?: FiatWithdrawInfo;
+  protected loading = false;
+
+  private priceSubscription?: Subscription;
+  private backRegistration?: BackButtonRegistration;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+  }
+
+  protected get amount(): Decimal {
+    return typedAmount(this.amountControl.value);
+  }
+
+  protected get error(): string {
+    return (
+      this.payers?.check(
+        this.amount,
+        this.withdrawInfo,
+        (min) => this.money.transform(min, this.currency) ?? min,
+      ) ?? ''
+    );
+  }
+
+  protected get canSend(): boolean {
+    return this.amountControl.valid && !this.loading && !this.error;
+  }
+
+  ngOnInit(): void {
+    if (!this.bankAccount || !this.payers) {
+      // Rebuilt from its address alone (a reload): the account must be picked again.
+      void this.nav.navigateBack(`withdraw/fiat/${this.symbol}`);
+      return;
+    }
+    this.refreshPrices();
+    // Every change of the amount, "MAX" included, re-prices what it costs.
+    this.amountControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refreshPrices());
+    void this.loadLimitsAndBalances();
+  }
+
+  ionViewWillEnter(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+    if (!this.payers || !this.bankAccount) return;
+    this.priceSubscription?.unsubscribe();
+    this.priceSubscription = this.prices
+      .getPricesSubscription()
+      .subscribe(() => this.refreshPrices());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+    this.priceSubscription?.unsubscribe();
+    this.priceSubscription = undefined;
+  }
+
+  /** A key of the number pad, typed into the amount field; its delete key comes as nothing. */
+  protected typeKey(key: string | null): void {
+    this.amountInput?.typeKey(key);
+  }
+
+  protected choosePayer(payer: FiatPayer): void {
+    if (!this.payers) return;
+    this.payers.chosen = payer;
+    this.refreshPrices();
+  }
+
+  protected async payerHelp(): Promise<void> {
+    const answer = await this.info.open({
+      title: '¡Convertí y retirá en 1 paso! ⚡',
+      description:
+        'Elegí una moneda de tu balance y se ejecutará la venta y el retiro automáticamente.',
+      buttonText: 'Leer más',
+    });
+    if (answer?.button) await this.intercom.openArticle(environment.articles['convertAndWithdraw']);
+  }
+
+  /** Asks for the preview and opens its sheet; the button stays off until one or the other ends. */
+  protected async previewWithdraw(): Promise<void> {
+    this.adjust.trackEvent('withdraw_fiat_preview');
+    if (this.loading || !this.payers || !this.bankAccount || !this.currency) return;
+    this.loading = true;
+    try {
+      const payer = this.payers.chosen;
+      const preview = await this.withdraws.fiatPreview({
+        currency: this.currency.symbol,
+        amount: toPlain(this.amount),
+        bankId: this.bankAccount.id,
+        fromCurrency: payer.symbol === this.currency.symbol ? undefined : payer.symbol,
+      });
+      const sheet = await this.modals.create({
+        component: PreviewWithdrawFiatDialog,
+        componentProps: { preview, bankIcon: this.bankAccount.bankIcon },
+        id: PREVIEW_WITHDRAW_DIALOG_ID,
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled('Confirmar envío'),
+      });
+      await sheet.present();
+    } catch (err) {
+      void this.utils.showToast(userMessage(err, WITHDRAW_FAILED), 'danger').catch(() => undefined);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Back where the withdrawal started: the given address, else the account list. */
+  protected back(): void {
+    void this.nav.navigateBack(this.returnUrl || `withdraw/fiat/${this.symbol}`);
+  }
+
+  private refreshPrices(): void {
+    const payers = this.payers;
+    if (!payers) return;
+    const prices = this.prices.lastPrices;
+    payers.price(prices);
+    const cost = payers.fromAmount(this.amount, prices);
+    this.fromAmount = cost === undefined ? undefined : toPlain(cost);
+  }
+
+  /** The limits first, then the balances; a failure of either is not reported. */
+  private async loadLimitsAndBalances(): Promise<void> {
+    try {
+      this.withdrawInfo = await this.withdraws.fiatInfo(this.symbol);
+      await this.wallet.getBalance();
+    } catch {
+      return;
+    }
+    this.payers?.refreshBalances((symbol) => this.catalogue.getCurrency(symbol)?.available);
+    this.refreshPrices();
+  }
+}
+
+function copyOf(entry: Currency | undefined): Currency | undefined {
+  return entry ? { ...entry } : undefined;
+}

@@ -1,0 +1,165 @@
+/**
+ * Bank-withdrawal amount figures in Chromium against the sandbox:
+ * 1. On the sandbox build (`www`), with the amount screen paying with bitcoin, pushes 1,000 price
+ *    reports (bitcoin's price swinging above and below the pesos' balance, so the payer list
+ *    re-orders) and prints the mean and 95th percentile of the time from a report's arrival on
+ *    the socket to the end of the re-pricing and redraw it causes.
+ * 2. On an unoptimised sandbox build (`sandbox-debug`, whose debugging helpers reach the live
+ *    components), makes 50 round trips from the account list into the amount screen and back and
+ *    prints the heap and the price-stream listeners.
+ * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8192).
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
+
+const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
+const BASE = `http://localhost:${PORT}`;
+const REPORTS = 1000;
+const ROUND_TRIPS = 50;
+
+const post = (path: string, body: unknown, method = 'POST') =>
+  fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const amountScreen = (page: Page) => page.locator('app-withdraw-fiat-page');
+
+/**
+ * Signs in with pesos and bitcoin of similar worth (Ana's pending orders hold 450000 pesos and
+ * 0.01 bitcoin), loads the balances through the wallet tab and opens the peso account list.
+ */
+async function openAccountList(page: Page): Promise<void> {
+  await post(
+    '/__sandbox/balances',
+    { email: 'ana@zavelo.test', balances: { ARS: '550000', BTC: '0.011' } },
+    'PUT',
+  );
+  await post('/__sandbox/prices/push', { pair: 'BTCARS', buy: 110_000_000, sell: 100_000_000 });
+  await signIn(page, BASE);
+  await page.getByRole('tab', { name: 'Billetera' }).click();
+  await page.waitForURL(/\/wallet$/);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/withdraw/fiat/ARS');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const notice = page.locator('ion-modal').getByRole('button', { name: 'Entendido' });
+  await notice.click();
+  await notice.waitFor({ state: 'detached' });
+}
+
+async function openAmountScreen(page: Page): Promise<void> {
+  await page
+    .locator('app-bank-accounts-page, ion-content')
+    .getByText('Lucía Gómez')
+    .first()
+    .click();
+  await amountScreen(page).getByText('Destinatario:').waitFor();
+}
+
+async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
+  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await post('/__sandbox/prices', { hold: true }, 'PUT');
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return await run(page);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function reportTimes(): Promise<void> {
+  await withSandbox('www', async (page) => {
+    await page.addInitScript(REPORT_TIMING_SCRIPT);
+    await openAccountList(page);
+    await openAmountScreen(page);
+    await amountScreen(page)
+      .getByRole('button', { name: /Seleccionar moneda:/ })
+      .click();
+    await page.locator('ion-modal').last().locator('ion-item', { hasText: 'Bitcoin' }).click();
+    await amountScreen(page).getByText('Disponible: 100.000,00 ARS').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { reportTimes: number[] }).reportTimes.splice(0),
+    );
+    for (let i = 1; i <= REPORTS; i++) {
+      // Bitcoin's worth swings across the pesos' 100000, moving it ahead and back in the list.
+      const sell = i % 2 ? 90_000_000 : 110_000_000;
+      await post('/__sandbox/prices/push', { pair: 'BTCARS', buy: sell * 1.1, sell });
+      await page.waitForFunction(
+        (n) => (window as unknown as { reportTimes: number[] }).reportTimes.length >= n,
+        i,
+        { polling: 5 },
+      );
+    }
+    const times = (await page.evaluate(
+      () => (window as unknown as { reportTimes: number[] }).reportTimes,
+    )) as number[];
+    const sorted = [...times].sort((a, b) => a - b);
+    const mean = times.reduce((a, b) => a + b, 0) / times.length;
+    console.log(
+      `${times.length} reports on the amount screen paying with bitcoin: arrival to end of the ` +
+        `re-pricing, re-ordering and redraw mean ${mean.toFixed(2)} ms, ` +
+        `p95 ${percentile(sorted, 95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`,
+    );
+  });
+}
+
+/** Live price-stream listeners, read from the app's price service through the open screen. */
+async function listeners(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const host = document.querySelector('app-withdraw-fiat-page');
+    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
+    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
+    return feed?.listenerCount ?? -1;
+  });
+}
+
+async function roundTrips(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'bench-fiat-withdraw-'));
+  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
+    stdio: 'ignore',
+  });
+  await withSandbox(join(out, 'browser'), async (page) => {
+    await openAccountList(page);
+    await openAmountScreen(page);
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return (usedSize / 1024 / 1024).toFixed(1);
+    };
+    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    for (let i = 0; i < ROUND_TRIPS; i++) {
+      await amountScreen(page).getByRole('button', { name: 'Volver' }).click();
+      await amountScreen(page).waitFor({ state: 'detached' });
+      await openAmountScreen(page);
+    }
+    console.log(
+      `After ${ROUND_TRIPS} round trips list → amount screen: heap ${await heap()} MB, ` +
+        `price-stream listeners ${await listeners(page)}`,
+    );
+  });
+}
+
+(async () => {
+  await reportTimes();
+  await roundTrips();
+})().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AdjustService } from '../../../../services/adjust.service';
+import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
+import { RechargePaymentService } from '../../../../services/recharge-payment.service';
+import { UtilsService } from '../../../../services/utils.service';
+import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
+import { navigationInput } from '../../../../utils/navigation-input';
+
+/** A new name for one saved recharge account, sent exactly as typed. */
+@Component({
+  selector: 'app-recharge-adhesion-alias',
+  templateUrl: './recharge-adhesion-alias.page.html',
+  standalone: false,
+})
+export class RechargeAdhesionAliasPage {
+  private readonly nav = inject(NavController);
+  private readonly recharges = inject(RechargePaymentService);
+  private readonly adjust = inject(AdjustService);
+  private readonly utils = inject(UtilsService);
+  private readonly success = inject(SuccessDialogService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly adhesion = navigationInput<RechargeAdhesion>(inject(Router), 'adhesion');
+  readonly alias = new FormControl(this.adhesion?.alias || '', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
+  saving = false;
+
+  ionViewDidEnter(): void {
+    void this.host.nativeElement.querySelector('ion-input')?.setFocus();
+  }
+
+  async confirm(): Promise<void> {
+    if (!this.adhesion || this.saving || this.alias.invalid) return;
+    this.saving = true;
+    const alias = this.alias.value;
+    try {
+      await this.recharges.updateAdhesionAlias(this.adhesion.id, alias);
+      this.adjust.trackEvent('payment_recharge_adhesion_rename');
+      await this.success.open({
+        title: '¡Listo!',
+        description: `Tu cuenta fue renombrada a ${alias}.`,
+        mainButton: 'Continuar',
+      });
+      void this.nav.navigateBack(['payments', 'recharges']);
+    } catch {
+      void this.utils.showToast('Error al renombrar la cuenta. Intentá nuevamente.', 'danger');
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,54 @@
+import { renderRechargePage } from '../recharges-testing';
+import { RechargeAmountFixedPage } from './recharge-amount-fixed.page';
+
+const payment = {
+  companyCode: 'MOVIL',
+  companyName: 'Móvil Sur',
+  companyLogo: 'l.png',
+  productId: 'p',
+  identifierName: 'celular',
+  identifierDescription: 'Número de celular',
+  identifierValue: '1122334455',
+};
+
+describe('RechargeAmountFixedPage', () => {
+  async function fixedPage(allowedAmounts: number[]) {
+    const view = await renderRechargePage(RechargeAmountFixedPage, {
+      state: { payment, product: { id: 'p', amountType: 'FIXED', allowedAmounts } },
+    });
+    const highlighted = () =>
+      [...view.host.querySelectorAll('.fixed__grid ion-button')]
+        .filter((b) => b.getAttribute('aria-pressed') === 'true')
+        .map((b) => b.textContent!.trim());
+    const next = () => view.button('Siguiente') as HTMLIonButtonElement;
+    return { ...view, highlighted, next };
+  }
+
+  it('offers the amounts as plain numbers; a second choice replaces the first and is the one sent', async () => {
+    const view = await fixedPage([500, 1000, 1500.5]);
+    expect(view.text('.fixed__grid ion-button')).toEqual(['500', '1000', '1500.5']);
+    expect(view.highlighted()).toEqual([]);
+    expect(view.next().disabled).toBe(true);
+    await view.tapButton('500');
+    await view.tapButton('1000');
+    await view.tapButton('1000');
+    expect(view.highlighted()).toEqual(['1000']);
+    await view.tapButton('Siguiente');
+    expect(view.events()).toEqual(['payment_recharge_amount_input']);
+    expect(view.navigations[0].extras).toEqual({
+      state: {
+        paymentType: 'recharges',
+        name: 'Móvil Sur',
+        logo: 'l.png',
+        amount: 1000,
+        rechargePayment: payment,
+      },
+    });
+  });
+
+  it('an amount of 0 counts as no choice', async () => {
+    const view = await fixedPage([0, 500]);
+    await view.tapButton('0');
+    expect(view.next().disabled).toBe(true);
+  });
+});

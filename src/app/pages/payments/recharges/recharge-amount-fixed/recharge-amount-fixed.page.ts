@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AdjustService } from '../../../../services/adjust.service';
+import type { RechargeAmountParams } from '../../../../services/recharge-payment.model';
+import { toPlain } from '../../../../utils/money';
+import { navigationInput } from '../../../../utils/navigation-input';
+import { checkoutStep } from '../recharge-checkout';
+
+/** A recharge whose amount is one of the product's list. */
+@Component({
+  selector: 'app-recharge-amount-fixed',
+  templateUrl: './recharge-amount-fixed.page.html',
+  styleUrl: './recharge-amount-fixed.page.scss',
+  standalone: false,
+})
+export class RechargeAmountFixedPage {
+  private readonly nav = inject(NavController);
+  private readonly adjust = inject(AdjustService);
+  private readonly router = inject(Router);
+
+  protected readonly payment = navigationInput<RechargeAmountParams['payment']>(
+    this.router,
+    'payment',
+  );
+  protected readonly product = navigationInput<RechargeAmountParams['product']>(
+    this.router,
+    'product',
+  );
+
+  /** The chosen amount; 0 counts as none. */
+  selected?: number;
+
+  protected readonly label = (amount: number) => toPlain(amount);
+
+  selectAmount(amount: number): void {
+    this.selected = amount;
+  }
+
+  protected get hasChoice(): boolean {
+    return !!this.selected;
+  }
+
+  next(): void {
+    if (!this.payment || !this.selected) return;
+    this.adjust.trackEvent('payment_recharge_amount_input');
+    const step = checkoutStep(this.payment, this.selected);
+    void this.nav.navigateForward(step.commands, step.extras);
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AdjustService } from '../../../../services/adjust.service';
+import { ModalController } from '../../../../services/modal-controller';
+import type { RechargeCompany } from '../../../../services/recharge-payment.model';
+import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
+import {
+  ServiceInputDescriptor,
+  serviceInputDescriptor,
+} from '../../../../shared/service-input/service-input.model';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../../shared/sheet-dialog';
+import { navigationInput } from '../../../../utils/navigation-input';
+import { focusFirstTextInput } from '../../services/focus-first-text-input';
+import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-form-confirm.component';
+import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';
+import { firstProduct, showCompanyInactive } from '../recharge-unavailable';
+
+/** The company's identifier as one server-described text field. */
+export function identifierField(company: RechargeCompany): ServiceInputDescriptor {
+  return serviceInputDescriptor({
+    component: 'TEXT_FIELD',
+    type: company.inputType,
+    position: 0,
+    minLength: company.minLength,
+    maxLength: company.maxLength,
+    description: company.description,
+    helpText: company.helpText,
+    identifierName: company.identifierName,
+    // A text field does not read it; carried as the company gives it.
+    identifierValue: company.identifierValue as ServiceInputDescriptor['identifierValue'],
+  });
+}
+
+/** The account to recharge at a company, confirmed in a sheet before the amount. */
+@Component({
+  selector: 'app-recharge-form',
+  templateUrl: './recharge-form.page.html',
+  standalone: false,
+})
+export class RechargeFormPage {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly adjust = inject(AdjustService);
+  private readonly dialogs = inject(InfoDialogService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly company = navigationInput<RechargeCompany>(inject(Router), 'company');
+  protected readonly field = this.company ? identifierField(this.company) : undefined;
+
+  /** True while the confirmation sheet is open: a second press opens no second sheet. */
+  private confirming = false;
+
+  ionViewDidEnter(): void {
+    void focusFirstTextInput(this.host.nativeElement);
+  }
+
+  async next(): Promise<void> {
+    const company = this.company;
+    const field = this.field;
+    if (!company || !field || this.confirming || field.control.invalid) return;
+    const product = firstProduct(company.products);
+    if (!product) {
+      showCompanyInactive(this.dialogs);
+      return;
+    }
+    const identifierValue = field.control.value;
+    this.confirming = true;
+    try {
+      const confirmed = await presentForResult<boolean>(this.modals, {
+        component: RechargeFormConfirmDialog,
+        componentProps: {
+          companyName: company.name,
+          companyLogo: company.logo,
+          label: company.description,
+          value: identifierValue,
+        },
+        ...SHEET_DIALOG_OPTIONS,
+        ...labelled('Confirmá tu cuenta'),
+      });
+      if (confirmed !== true) return;
+    } finally {
+      this.confirming = false;
+    }
+    const step = stepAfterAccount(contextOfCompany(company, product, identifierValue), product);
+    if (step) void this.nav.navigateForward(step.commands, step.extras);
+    this.adjust.trackEvent('payment_recharge_identifier_input');
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,285 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+
+import { FakeModal, settle } from '../../../../testing/modal-fakes';
+import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { SecurityOptions } from '../../../services/security-check.model';
+import { TransferPreview, TransferResult } from '../../../services/transfers.model';
+import { AutoFitInputComponent } from '../../../shared/auto-fit-input/auto-fit-input.component';
+import { SuccessMovementDialogComponent } from '../../../shared/success-movement-dialog/success-movement-dialog.component';
+import { TfaDialog } from '../../../shared/tfa-dialog/tfa-dialog.component';
+import { TransferPage } from '../transfer/transfer.page';
+import { renderTransferPage } from '../users-transfer-testing';
+import {
+  INVALID_CODE,
+  PreviewTransferDialog,
+  TRANSFER_FAILED,
+} from './preview-transfer-dialog.component';
+
+const PREVIEW: TransferPreview = {
+  id: 501,
+  currency: 'USDT',
+  outputAmount: 12.5,
+  amount: 12.5,
+  receiverName: 'Bruno Salas',
+  receiverEmail: 'bruno@zavelo.test',
+  security: 'NONE',
+};
+
+const DONE: TransferResult = { amount: 12.5, currency: 'USDT', state: 'APPROVED' };
+
+describe('PreviewTransferDialog', () => {
+  /** Opens the sheet as the amount screen does, from a preview answer, and renders it. */
+  async function open(preview: Partial<TransferPreview> = {}, biometrics = false) {
+    const answer = { ...PREVIEW, ...preview };
+    const transfers = {
+      preview: vi.fn(async () => answer),
+      transfer: vi.fn(
+        async (_id: string | number, _options: SecurityOptions): Promise<TransferResult> => DONE,
+      ),
+    };
+    const view = await renderTransferPage(TransferPage, {
+      params: { currencySymbol: 'USDT' },
+      state: { toUser: { email: 'bruno@zavelo.test', userId: 1003, fullname: 'Bruno Salas' } },
+      transfers,
+      providers: [{ provide: CurrencyPriceService, useValue: { lastPrices: {} } }],
+    });
+    view.fakes.biometric.available = biometrics;
+    await view.page.ionViewWillEnter();
+    view.page['form']!.controls.amount.setValue('12.5');
+    await view.page.preview();
+    const modal = view.modals.last!;
+    const fixture = view.modals.render<PreviewTransferDialog>(modal);
+    await settle();
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const redraw = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    const text = (selector: string) =>
+      [...host.querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
+    const rows = () =>
+      [...host.querySelectorAll('.preview__row')].map((row) =>
+        [...row.children].map((cell) => cell.textContent!.replace(/\s+/g, ' ').trim()).join(': '),
+      );
+    const shownAmount = () => {
+      const fit = fixture.debugElement.query(By.directive(AutoFitInputComponent))
+        .componentInstance as AutoFitInputComponent;
+      return `${fit.value} ${fit.symbol}`;
+    };
+    const confirmButton = () => host.querySelector('ion-button') as HTMLIonButtonElement;
+    const confirm = async () => {
+      confirmButton().click();
+      await redraw();
+    };
+    const result = () =>
+      view.modals.created.find((m) => m.options['component'] === SuccessMovementDialogComponent);
+    const roots = () => view.navigations.filter((n) => n.kind === 'root');
+    const toastTexts = () => view.toasts.map((t) => [t.options['message'], t.options['color']]);
+    return {
+      ...view,
+      transfers,
+      modal,
+      fixture,
+      host,
+      redraw,
+      text,
+      rows,
+      shownAmount,
+      confirmButton,
+      confirm,
+      result,
+      roots,
+      toastTexts,
+    };
+  }
+
+  describe('what it shows', () => {
+    it.each<[string, Partial<TransferPreview>]>([
+      ['no taxes', {}],
+      ['an empty tax list', { taxes: [] }],
+    ])('with %s: the amount, the name and the e-mail only', async (_c, preview) => {
+      const view = await open(preview);
+      expect(view.text('.preview__title')).toEqual(['Confirmar envío']);
+      expect(view.text('.preview__label')).toEqual(['Vas a enviar']);
+      expect(view.shownAmount()).toBe('12,50 USDT');
+      expect(view.rows()).toEqual(['Nombre: Bruno Salas', 'Email: bruno@zavelo.test']);
+      expect(view.host.querySelector('.preview__name img')!.getAttribute('src')).toBe(
+        'assets/zv_logo.svg',
+      );
+      expect(view.text('.preview__error')).toEqual([]);
+      expect(view.confirmButton().disabled).toBe(false);
+    });
+
+    it('with taxes: the total in the currency, then each tax with 2 decimals and its symbol', async () => {
+      const view = await open({
+        amount: 13.1234,
+        taxes: [
+          { description: 'Percepción', amount: 0.6234, currency: 'USDT' },
+          { description: 'Sellos', amount: 0.001, currency: 'ARS' },
+        ],
+      });
+      expect(view.rows()).toEqual([
+        'Total con impuestos: 13,12 USDT',
+        'Percepción: 0,62 USDT',
+        'Sellos: 0,00 ARS',
+        'Nombre: Bruno Salas',
+        'Email: bruno@zavelo.test',
+      ]);
+    });
+
+    it("the server's objection shows, and the preview stays confirmable", async () => {
+      const view = await open({ error: 'Superás tu límite diario.' });
+      expect(view.text('.preview__error')).toEqual(['Superás tu límite diario.']);
+      expect(view.confirmButton().disabled).toBe(false);
+    });
+  });
+
+  describe('confirming without a code', () => {
+    it('done: closes the sheet, records the event, shows the result; home and the review once it closes', async () => {
+      const NOW = new Date('2026-03-10T15:45:00-03:00');
+      const view = await open();
+      vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+      try {
+        await view.confirm();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: 'NONE' }]]);
+      expect(view.modal.dismissed).toBe(true);
+      expect(view.events()).toEqual(['transfer_preview', 'transfer']);
+      const result = view.result()!;
+      expect(result.props).toEqual({
+        amount: 12.5,
+        currency: 'USDT',
+        date: NOW,
+        status: 'APPROVED',
+        detail: [
+          { name: 'Operación', value: 'Transferencia entre usuarios' },
+          { name: 'Nombre', value: 'Bruno Salas' },
+          { name: 'Email', value: 'bruno@zavelo.test' },
+        ],
+        iconPath: 'assets/images/currencies/usdt.svg',
+        animation: 'success_fast',
+      });
+      expect(view.roots()).toEqual([]);
+      expect(view.fakes.review.requests).toBe(0);
+      await result.dismiss();
+      await view.redraw();
+      expect(view.fakes.review.requests).toBe(1);
+      expect(view.roots()).toEqual([{ kind: 'root', target: '/', extras: undefined }]);
+    });
+
+    it('pending: the pending animation, home at once, no review', async () => {
+      const view = await open();
+      view.transfers.transfer.mockResolvedValue({ ...DONE, state: 'PENDING' });
+      await view.confirm();
+      const result = view.result()!;
+      expect(result.props['animation']).toBe('pending_fast');
+      expect(result.props['status']).toBe('PENDING');
+      expect(result.dismissed).toBe(false);
+      expect(view.roots()).toHaveLength(1);
+      await result.dismiss();
+      await view.redraw();
+      expect(view.fakes.review.requests).toBe(0);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['no body', new HttpErrorResponse({ status: 500 }), TRANSFER_FAILED],
+      ['no connection', new HttpErrorResponse({ status: 0 }), TRANSFER_FAILED],
+      [
+        'a message',
+        new HttpErrorResponse({
+          status: 400,
+          error: { viewMessage: 'No tenés suficientes fondos.' },
+        }),
+        'No tenés suficientes fondos.',
+      ],
+      ['a 401 without message', new HttpErrorResponse({ status: 401 }), INVALID_CODE],
+      ['a 403 without message', new HttpErrorResponse({ status: 403 }), INVALID_CODE],
+    ])(
+      'refused with %s: the toast, the sheet open, "Confirmar" usable again',
+      async (_c, err, text) => {
+        const view = await open();
+        view.transfers.transfer.mockRejectedValueOnce(err);
+        await view.confirm();
+        expect(view.toastTexts()).toEqual([[text, 'danger']]);
+        expect(view.modal.dismissed).toBe(false);
+        expect(view.result()).toBeUndefined();
+        expect(view.confirmButton().disabled).toBe(false);
+        expect(view.confirmButton().textContent!.trim()).toBe('Confirmar');
+        await view.confirm();
+        expect(view.transfers.transfer).toHaveBeenCalledTimes(2);
+        expect(view.modal.dismissed).toBe(true);
+      },
+    );
+
+    it('a second tap while a confirmation runs does nothing', async () => {
+      const view = await open();
+      let answer!: (r: TransferResult) => void;
+      view.transfers.transfer.mockImplementation(() => new Promise((r) => (answer = r)));
+      await view.confirm();
+      expect(view.confirmButton().disabled).toBe(true);
+      expect(view.confirmButton().textContent!.trim()).toBe('Confirmando');
+      await view.fixture.componentInstance.confirm();
+      expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
+      answer(DONE);
+      await view.redraw();
+      expect(view.result()).toBeDefined();
+    });
+  });
+
+  describe('confirming with biometrics', () => {
+    it('a passed prompt confirms without a code', async () => {
+      const view = await open({ security: 'BIOMETRIC' }, true);
+      await view.confirm();
+      expect(view.fakes.biometric.prompts.map((p) => p.title)).toEqual([
+        'Verificá tu identidad para continuar con la operación',
+      ]);
+      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: 'BIOMETRIC' }]]);
+    });
+
+    it('a dismissed prompt sends nothing and leaves "Confirmar" usable', async () => {
+      const view = await open({ security: 'BIOMETRIC' }, true);
+      view.fakes.biometric.answerNext('promptDismissed');
+      await view.confirm();
+      expect(view.transfers.transfer).not.toHaveBeenCalled();
+      expect(view.modal.dismissed).toBe(false);
+      expect(view.confirmButton().disabled).toBe(false);
+    });
+  });
+
+  describe('confirming with the authenticator', () => {
+    async function enterCode(view: Awaited<ReturnType<typeof open>>, code: FakeModal) {
+      const dialog: ComponentFixture<TfaDialog> = view.modals.render<TfaDialog>(code);
+      await dialog.componentInstance.updateCode({ code: '123456', completed: true });
+      await view.redraw();
+    }
+
+    it('a refused code (403) is told in the code dialog alone; a good one closes both', async () => {
+      const view = await open({ security: '2FA' });
+      view.transfers.transfer.mockRejectedValueOnce(new HttpErrorResponse({ status: 403 }));
+      await view.confirm();
+      const code = await vi.waitFor(() => {
+        const opened = view.modals.created.find((m) => m.options['id'] === 'security-dialog');
+        expect(opened).toBeDefined();
+        return opened!;
+      });
+      expect(code.options['component']).toBe(TfaDialog);
+      await enterCode(view, code);
+      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: '2FA', token: '123456' }]]);
+      expect(view.toastTexts()).toEqual([[INVALID_CODE, 'danger']]);
+      expect(code.dismissed).toBe(false);
+      expect(view.modal.dismissed).toBe(false);
+
+      await enterCode(view, code);
+      expect(view.transfers.transfer).toHaveBeenCalledTimes(2);
+      expect(view.modal.dismissed).toBe(true);
+      expect(code.dismissed).toBe(true);
+      expect(view.result()).toBeDefined();
+      expect(view.events()).toEqual(['transfer_preview', 'transfer']);
+    });
+  });
+});

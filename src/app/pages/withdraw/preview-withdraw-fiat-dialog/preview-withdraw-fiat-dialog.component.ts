@@ -1,0 +1,114 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AdjustService } from '../../../services/adjust.service';
+import { AppReviewService } from '../../../services/app-review.service';
+import { CurrenciesService } from '../../../services/currencies.service';
+import { Currency } from '../../../services/currency.model';
+import { ModalController } from '../../../services/modal-controller';
+import { MovementStatus } from '../../../services/movement.model';
+import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
+import { SecurityCheckService } from '../../../services/security-check.service';
+import { UtilsService } from '../../../services/utils.service';
+import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
+import { WithdrawsService } from '../../../services/withdraws.service';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
+import { withdrawFailure, withdrawResultRows } from './fiat-withdraw-result';
+
+/** The id both withdrawal preview sheets open under, by which a confirm closes them. */
+export const PREVIEW_WITHDRAW_DIALOG_ID = 'preview-withdraw-dialog';
+
+/**
+ * The server's preview of a bank withdrawal: amounts, the rate when a crypto balance pays, the
+ * taxes and the destination. "Confirmar" runs the verification the preview asks for, then the
+ * confirm; on success this sheet and any code dialog close and the result page takes over.
+ */
+@Component({
+  selector: 'app-preview-withdraw-fiat-dialog',
+  templateUrl: './preview-withdraw-fiat-dialog.component.html',
+  styleUrl: './preview-withdraw-fiat-dialog.component.scss',
+  standalone: false,
+})
+export class PreviewWithdrawFiatDialog implements OnInit {
+  private readonly catalogue = inject(CurrenciesService);
+  private readonly security = inject(SecurityCheckService);
+  private readonly withdraws = inject(WithdrawsService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly utils = inject(UtilsService);
+  private readonly adjust = inject(AdjustService);
+  private readonly review = inject(AppReviewService);
+  private readonly results = inject(SuccessMovementDialogService);
+
+  @Input({ required: true }) preview!: FiatWithdrawPreview;
+  @Input() bankIcon = '';
+
+  protected currency?: Currency;
+  protected fromCurrency?: Currency;
+  protected confirming = false;
+
+  ngOnInit(): void {
+    this.currency = this.catalogue.getCurrency(this.preview.currency);
+    if (this.preview.fromCurrency) {
+      this.fromCurrency = this.catalogue.getCurrency(this.preview.fromCurrency);
+    }
+  }
+
+  protected get hasTaxes(): boolean {
+    return (this.preview.taxes?.length ?? 0) > 0;
+  }
+
+  protected get keyLabel(): string {
+    return this.utils.cbuOrCvu(this.preview.receiver?.cbu ?? '');
+  }
+
+  /** One verification and confirm at a time; the sheet stays usable when it ends unconfirmed. */
+  async confirm(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      await this.security.check((options) => this.withdraw(options), this.preview.security);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  /**
+   * The confirm request. A failure is shown here for the checks without a code dialog; with a
+   * code dialog it travels back to it as the error's message, which the dialog shows.
+   */
+  private async withdraw(options: SecurityOptions): Promise<void> {
+    let result: WithdrawResult;
+    try {
+      result = await this.withdraws.withdraw(this.preview.id, 'fiat', options);
+    } catch (err) {
+      const message = withdrawFailure(err);
+      if (!hasCode(options)) void this.utils.showToast(message, 'danger').catch(() => undefined);
+      throw new Error(message);
+    }
+    if (hasCode(options)) await this.security.closeCodeDialog();
+    await this.modals.dismiss(undefined, 'confirm', PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
+    this.adjust.trackEvent('withdraw_fiat');
+    await this.showResult(result);
+  }
+
+  private async showResult(result: WithdrawResult): Promise<void> {
+    const pending = result.state === 'PENDING';
+    await this.results.present({
+      amount: result.amount,
+      currency: this.preview.currency,
+      date: typeof result.date === 'number' ? new Date(result.date) : result.date,
+      status: result.state as MovementStatus,
+      detail: withdrawResultRows(result, this.bankIcon, (key) => this.utils.cbuOrCvu(key)),
+      iconPath: this.currency?.icon,
+      animation: pending ? 'pending_fast' : 'success_fast',
+    });
+    if (!pending) void this.review.askForReview();
+    // Home builds beneath the result page, which the user leaves by its own buttons.
+    void this.nav.navigateRoot('');
+  }
+}
+
+function hasCode(options: SecurityOptions): boolean {
+  return options.type === SecurityTypes.OTP || options.type === SecurityTypes.TFA;
+}
