@@ -1,8 +1,12 @@
 /**
  * What the browser benchmarks share: Debian's Chromium, a timer of price reports from their
- * arrival on the socket, and a signed-in start on the sandbox.
+ * arrival on the socket, a signed-in start on the sandbox, the price-stream listener count, a heap
+ * meter and the unoptimised build the last two read.
  */
 import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -79,4 +83,27 @@ export function priceListeners(page: Page, host: string): Promise<number> {
     const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
     return feed?.listenerCount ?? -1;
   }, host);
+}
+
+/**
+ * A meter of the page's heap: each call collects the garbage, then reads the heap in use, in MB
+ * with one decimal.
+ */
+export async function heapMeter(page: Page): Promise<() => Promise<string>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return (usedSize / 1024 / 1024).toFixed(1);
+  };
+}
+
+/**
+ * Builds the app unoptimised (`sandbox-debug`, whose debugging helpers reach the live components)
+ * into a fresh temporary folder named after `name`, and returns the folder of its browser files.
+ */
+export function debugBuild(name: string): string {
+  const out = mkdtempSync(join(tmpdir(), `${name}-`));
+  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, { stdio: 'ignore' });
+  return join(out, 'browser');
 }

@@ -14,16 +14,19 @@
  */
 import '@angular/compiler';
 
-import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, percentile, priceListeners, signIn } from './bench-browser';
+import {
+  chromiumPath,
+  debugBuild,
+  heapMeter,
+  percentile,
+  priceListeners,
+  signIn,
+} from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
 const BASE = `http://localhost:${PORT}`;
@@ -164,18 +167,9 @@ async function pixQuotes(): Promise<void> {
 }
 
 async function roundTrips(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-checkout-'));
-  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
-    stdio: 'ignore',
-  });
-  await withSandbox(join(out, 'browser'), async (page) => {
+  await withSandbox(debugBuild('bench-checkout'), async (page) => {
     await openPixCheckout(page, true);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
+    const heap = await heapMeter(page);
     console.log(
       `Checkout open: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, 'app-payment-currency')}`,
     );

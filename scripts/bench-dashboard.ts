@@ -11,18 +11,23 @@
  *    price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
+import {
+  chromiumPath,
+  debugBuild,
+  heapMeter,
+  percentile,
+  priceListeners,
+  REPORT_TIMING_SCRIPT,
+  signIn,
+} from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
+/** The component whose price service the listener count is read through. */
+const HOST = 'app-dashboard app-quotes-list';
 const REPORTS = 1000;
 const REFRESHES = 20;
 const VISITS = 50;
@@ -49,10 +54,6 @@ async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>
     await browser.close();
     await sandbox.close();
   }
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function pushReports(page: Page, label: string): Promise<void> {
@@ -113,31 +114,13 @@ async function refreshes(page: Page): Promise<void> {
   console.log(`${REFRESHES} refreshes with the same movements: ${drawn} movement rows drawn again`);
 }
 
-/** Live price-stream listeners, read from a live component's price service (development build). */
-async function listeners(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const host = document.querySelector('app-dashboard app-quotes-list');
-    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
-    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
-    return feed?.listenerCount ?? -1;
-  });
-}
-
 async function visits(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-dashboard-'));
-  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
-    stdio: 'ignore',
-  });
-  await withSandbox(join(out, 'browser'), async (page) => {
+  await withSandbox(debugBuild('bench-dashboard'), async (page) => {
     await openApp(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
-    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    const heap = await heapMeter(page);
+    console.log(
+      `Before: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, HOST)}`,
+    );
     const row = page.locator('app-dashboard app-quotes-list ion-item.quote-row').first();
     for (let i = 0; i < VISITS; i++) {
       await row.click();
@@ -147,7 +130,7 @@ async function visits(): Promise<void> {
     }
     console.log(
       `After ${VISITS} visits dashboard → detail → back: heap ${await heap()} MB, ` +
-        `price-stream listeners ${await listeners(page)}`,
+        `price-stream listeners ${await priceListeners(page, HOST)}`,
     );
   });
 }

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, signIn } from './bench-browser';
+import { chromiumPath, heapMeter, signIn } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
@@ -73,12 +73,7 @@ async function openRoute(page: Page, url: string): Promise<void> {
     await page.locator('app-earn canvas[aria-label^="Feb"]').waitFor({ state: 'attached' });
     console.log(`Switch to 12 months drawn: ${Date.now() - start} ms`);
 
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
+    const heap = await heapMeter(page);
     console.log(`Before: heap ${await heap()} MB`);
     const row = page.locator('app-earn ion-item.row', { hasText: 'Bitcoin' });
     for (let i = 0; i < ROUND_TRIPS; i++) {

@@ -9,18 +9,23 @@
  *    prints the heap and the price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8192).
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
+import {
+  chromiumPath,
+  debugBuild,
+  heapMeter,
+  percentile,
+  priceListeners,
+  REPORT_TIMING_SCRIPT,
+  signIn,
+} from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
 const BASE = `http://localhost:${PORT}`;
+/** The component whose price service the listener count is read through. */
+const HOST = 'app-withdraw-fiat-page';
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
 
@@ -78,10 +83,6 @@ async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>
   }
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function reportTimes(): Promise<void> {
   await withSandbox('www', async (page) => {
     await page.addInitScript(REPORT_TIMING_SCRIPT);
@@ -118,32 +119,14 @@ async function reportTimes(): Promise<void> {
   });
 }
 
-/** Live price-stream listeners, read from the app's price service through the open screen. */
-async function listeners(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const host = document.querySelector('app-withdraw-fiat-page');
-    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
-    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
-    return feed?.listenerCount ?? -1;
-  });
-}
-
 async function roundTrips(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-fiat-withdraw-'));
-  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
-    stdio: 'ignore',
-  });
-  await withSandbox(join(out, 'browser'), async (page) => {
+  await withSandbox(debugBuild('bench-fiat-withdraw'), async (page) => {
     await openAccountList(page);
     await openAmountScreen(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
-    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    const heap = await heapMeter(page);
+    console.log(
+      `Before: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, HOST)}`,
+    );
     for (let i = 0; i < ROUND_TRIPS; i++) {
       await amountScreen(page).getByRole('button', { name: 'Volver' }).click();
       await amountScreen(page).waitFor({ state: 'detached' });
@@ -151,7 +134,7 @@ async function roundTrips(): Promise<void> {
     }
     console.log(
       `After ${ROUND_TRIPS} round trips list → amount screen: heap ${await heap()} MB, ` +
-        `price-stream listeners ${await listeners(page)}`,
+        `price-stream listeners ${await priceListeners(page, HOST)}`,
     );
   });
 }

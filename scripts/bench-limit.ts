@@ -8,18 +8,23 @@
  *    the heap and the price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
+import {
+  chromiumPath,
+  debugBuild,
+  heapMeter,
+  percentile,
+  priceListeners,
+  REPORT_TIMING_SCRIPT,
+  signIn,
+} from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
 const BASE = `http://localhost:${PORT}`;
+/** The component whose price service the listener count is read through. */
+const HOST = 'app-converter-limit';
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
 
@@ -57,10 +62,6 @@ async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>
   }
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function reportTimes(): Promise<void> {
   await withSandbox('www', async (page) => {
     await page.addInitScript(REPORT_TIMING_SCRIPT);
@@ -91,32 +92,14 @@ async function reportTimes(): Promise<void> {
   });
 }
 
-/** Live price-stream listeners, read from the open limit form's price service. */
-async function listeners(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const host = document.querySelector('app-converter-limit');
-    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
-    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
-    return feed?.listenerCount ?? -1;
-  });
-}
-
 async function roundTrips(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-limit-'));
-  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
-    stdio: 'ignore',
-  });
-  await withSandbox(join(out, 'browser'), async (page) => {
+  await withSandbox(debugBuild('bench-limit'), async (page) => {
     await openApp(page);
     await openLimitForm(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
-    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    const heap = await heapMeter(page);
+    console.log(
+      `Before: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, HOST)}`,
+    );
     for (let i = 0; i < ROUND_TRIPS; i++) {
       await page.locator('ion-segment-button', { hasText: 'Market' }).click();
       await page.locator('app-converter-limit').waitFor({ state: 'detached' });
@@ -125,7 +108,7 @@ async function roundTrips(): Promise<void> {
     }
     console.log(
       `After ${ROUND_TRIPS} round trips market → limit: heap ${await heap()} MB, ` +
-        `price-stream listeners ${await listeners(page)}`,
+        `price-stream listeners ${await priceListeners(page, HOST)}`,
     );
   });
 }

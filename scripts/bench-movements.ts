@@ -8,7 +8,7 @@
 import { chromium } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath } from './bench-browser';
+import { chromiumPath, heapMeter } from './bench-browser';
 import { walletOf, type SandboxMovement } from '../sandbox/state/wallet';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? process.env['E2E_PORT'] ?? 8191);
@@ -107,12 +107,7 @@ async function main(): Promise<void> {
       );
     }
 
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
+    const heap = await heapMeter(page);
     await page.goBack();
     await page.getByText('Inicio').first().waitFor();
     const start = await heap();

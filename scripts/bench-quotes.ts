@@ -9,18 +9,23 @@
  *    price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8190).
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
-import { chromiumPath, REPORT_TIMING_SCRIPT, signIn } from './bench-browser';
+import {
+  chromiumPath,
+  debugBuild,
+  heapMeter,
+  percentile,
+  priceListeners,
+  REPORT_TIMING_SCRIPT,
+  signIn,
+} from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8190);
 const BASE = `http://localhost:${PORT}`;
+/** The component whose price service the listener count is read through. */
+const HOST = 'app-quotes-list';
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
 
@@ -57,10 +62,6 @@ async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>
     await browser.close();
     await sandbox.close();
   }
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function reportTimes(): Promise<void> {
@@ -104,32 +105,14 @@ async function reportTimes(): Promise<void> {
   });
 }
 
-/** Live price-stream listeners, read from a live component's price service (development build). */
-async function listeners(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const host = document.querySelector('app-quotes-list');
-    const component = host && (ng.getComponent(host) as { prices?: { feed?: unknown } });
-    const feed = component?.prices?.feed as { listenerCount?: number } | undefined;
-    return feed?.listenerCount ?? -1;
-  });
-}
-
 async function roundTrips(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-quotes-'));
-  execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, {
-    stdio: 'ignore',
-  });
-  await withSandbox(join(out, 'browser'), async (page) => {
+  await withSandbox(debugBuild('bench-quotes'), async (page) => {
     await signIn(page, BASE);
     await openQuotes(page);
-    const cdp = await page.context().newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return (usedSize / 1024 / 1024).toFixed(1);
-    };
-    console.log(`Before: heap ${await heap()} MB, price-stream listeners ${await listeners(page)}`);
+    const heap = await heapMeter(page);
+    console.log(
+      `Before: heap ${await heap()} MB, price-stream listeners ${await priceListeners(page, HOST)}`,
+    );
     const row = page
       .locator('app-quotes app-quotes-list')
       .getByRole('button', { name: /^Bitcoin/ });
@@ -141,7 +124,7 @@ async function roundTrips(): Promise<void> {
     }
     console.log(
       `After ${ROUND_TRIPS} round trips quotes → detail → back: heap ${await heap()} MB, ` +
-        `price-stream listeners ${await listeners(page)}`,
+        `price-stream listeners ${await priceListeners(page, HOST)}`,
     );
   });
 }

@@ -25,11 +25,11 @@ import {
   WithdrawalsArea,
   WithdrawPreviewRecord,
   withdrawNetsOf,
-  WithdrawSettings,
 } from '../state/withdrawals';
 import { lastOtpCode } from './auth';
 import { savedBankAccount } from './bank-accounts';
 import { NETWORK_FEES } from './prices';
+import { settingsControls } from './settings-controls';
 
 /** A query value given once or repeated, as a list. */
 function list(value: unknown): string[] {
@@ -470,16 +470,9 @@ export function verified(
 
 /** The tests' switches of withdrawals: `PUT /__sandbox/withdrawals` merges, `DELETE` resets. */
 export function withdrawalControls(ctx: SandboxContext): Router {
-  const router = Router();
-  const area = () => ctx.state.area<WithdrawalsArea>('withdrawals');
-  router.put('/withdrawals', (req, res) => {
-    const changes = (req.body ?? {}) as Partial<WithdrawSettings>;
-    area().settings = { ...area().settings, ...changes };
-    res.json(area().settings);
-  });
-  router.delete('/withdrawals', (_req, res) => {
-    area().settings = defaultWithdrawSettings();
-    res.json(area().settings);
-  });
-  return router;
+  return settingsControls(
+    'withdrawals',
+    () => ctx.state.area<WithdrawalsArea>('withdrawals'),
+    defaultWithdrawSettings,
+  );
 }

@@ -10,12 +10,12 @@ import { availableOf } from '../state/orders';
 import {
   accountByNumber,
   defaultTransferSettings,
-  TransferSettings,
   TransfersArea,
   userNumberOf,
 } from '../state/transfers';
 import { moveBalance, recordMovement } from '../state/wallet';
 import { securityOf, WithdrawalsArea } from '../state/withdrawals';
+import { settingsControls } from './settings-controls';
 import { verified } from './transactions';
 
 /**
@@ -164,16 +164,9 @@ export function transfersRoutes(ctx: SandboxContext): Router {
 
 /** The tests' switches of transfers: `PUT /__sandbox/transfers` merges, `DELETE` resets. */
 export function transferControls(ctx: SandboxContext): Router {
-  const router = Router();
-  const area = () => ctx.state.area<TransfersArea>('transfers');
-  router.put('/transfers', (req, res) => {
-    const changes = (req.body ?? {}) as Partial<TransferSettings>;
-    area().settings = { ...area().settings, ...changes };
-    res.json(area().settings);
-  });
-  router.delete('/transfers', (_req, res) => {
-    area().settings = defaultTransferSettings();
-    res.json(area().settings);
-  });
-  return router;
+  return settingsControls(
+    'transfers',
+    () => ctx.state.area<TransfersArea>('transfers'),
+    defaultTransferSettings,
+  );
 }

@@ -5,12 +5,37 @@ import type {
   ServicePaymentContext,
 } from '../../../services/qr-payment.model';
 import type { Amount } from '../../../services/currency.model';
-import type { ServiceDebt, ServiceDebtErrorParams } from '../../../services/service-payment.model';
+import type {
+  ServiceCompany,
+  ServiceDebt,
+  ServiceDebtErrorParams,
+  ServiceDebtLoadingParams,
+  ServiceModality,
+} from '../../../services/service-payment.model';
+import type { ServiceInputDescriptor } from '../../../shared/service-input/service-input.model';
 import { pathSegment } from '../../../utils/api';
 
 /** Where the bill screens of a biller live: `payments/services/company/<code>`. */
 export function companyPath(code: string): string {
   return `payments/services/company/${pathSegment(code)}`;
+}
+
+/** On to the bill lookup of `company`'s `modality`, with the values typed in `fields`, in order. */
+export function lookUpBill(
+  nav: NavController,
+  company: ServiceCompany,
+  modality: ServiceModality,
+  fields: ServiceInputDescriptor[],
+): void {
+  const state: ServiceDebtLoadingParams = {
+    companyLogo: company.logo,
+    modalityId: modality.id,
+    identifiers: fields.map((field) => ({
+      identifierName: field.identifierName,
+      identifierValue: field.control.value,
+    })),
+  };
+  void nav.navigateForward(`${companyPath(company.code)}/debt/loading`, { state });
 }
 
 /** The checkout of one bill: its id and due date, paid for `amount` pesos. */

@@ -18,21 +18,10 @@ import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdra
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { errorStatus, userMessage } from '../../../utils/api-error';
 import { AmountLike, toDecimal } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
+import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { cryptoWithdrawRows, destinationLabel, offersSaving } from './crypto-withdraw-result';
-
-/** The id both withdrawal preview sheets open with, by which each closes itself once confirmed. */
-export const PREVIEW_WITHDRAW_DIALOG_ID = 'preview-withdraw-dialog';
-export const WITHDRAW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
-export const INVALID_CODE = 'Código de seguridad inválido.';
-
-/** What to tell the user of a refused confirmation. */
-export function withdrawFailureMessage(err: unknown): string {
-  const status = errorStatus(err);
-  return userMessage(err, status === 401 || status === 403 ? INVALID_CODE : WITHDRAW_FAILED);
-}
 
 /**
  * The last step of a crypto send: the server's preview, confirmed through the verification it
@@ -112,7 +101,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
         securityOptions,
       );
     } catch (err) {
-      const message = withdrawFailureMessage(err);
+      const message = withdrawFailure(err);
       if (!byCode) void this.utils.showToast(message, 'danger');
       this.confirming = false;
       throw new Error(message);

@@ -13,10 +13,8 @@ import { UtilsService } from '../../../services/utils.service';
 import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { withdrawFailure, withdrawResultRows } from './fiat-withdraw-result';
-
-/** The id both withdrawal preview sheets open under, by which a confirm closes them. */
-export const PREVIEW_WITHDRAW_DIALOG_ID = 'preview-withdraw-dialog';
+import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
+import { withdrawResultRows } from './fiat-withdraw-result';
 
 /**
  * The server's preview of a bank withdrawal: amounts, the rate when a crypto balance pays, the

@@ -21,10 +21,8 @@ import { pathSegment } from '../../../utils/api';
 import { userMessage } from '../../../utils/api-error';
 import { AmountLike, toDecimal, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
-import {
-  PREVIEW_WITHDRAW_DIALOG_ID,
-  PreviewWithdrawCryptoDialog,
-} from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PREVIEW_WITHDRAW_DIALOG_ID } from '../withdraw-preview';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
 
 export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';

@@ -31,11 +31,8 @@ import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { Decimal, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
-import { WITHDRAW_FAILED } from '../preview-withdraw-fiat-dialog/fiat-withdraw-result';
-import {
-  PREVIEW_WITHDRAW_DIALOG_ID,
-  PreviewWithdrawFiatDialog,
-} from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
+import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
+import { PREVIEW_WITHDRAW_DIALOG_ID, WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
 
 /**

@@ -7,8 +7,8 @@ import { AdjustService } from '../../../../services/adjust.service';
 import type { RechargeAmountParams } from '../../../../services/recharge-payment.model';
 import { formatMoney, readAmount, toPlain } from '../../../../utils/money';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { openAmountValidator } from '../../../../utils/open-amount';
 import { checkoutStep } from '../recharge-checkout';
-import { amountBoundsValidator } from './amount-bounds';
 
 /** A recharge whose amount the user types on the number pad, within the product's bounds. */
 @Component({
@@ -34,7 +34,7 @@ export class RechargeAmountOpenPage {
   );
   readonly amount = new FormControl(this.product?.amount ? toPlain(this.product.amount) : '', {
     nonNullable: true,
-    validators: amountBoundsValidator(this.product?.minAmount, this.product?.maxAmount),
+    validators: openAmountValidator(this.product?.minAmount, this.product?.maxAmount),
   });
 
   /** The typed amount as the hidden field shows it; 0 while empty. */

@@ -2,17 +2,13 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import {
-  ServiceCompany,
-  ServiceDebtLoadingParams,
-  ServiceModality,
-} from '../../../../services/service-payment.model';
+import { ServiceCompany, ServiceModality } from '../../../../services/service-payment.model';
 import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
 import { navigationInput } from '../../../../utils/navigation-input';
-import { companyPath, restartBillPayment } from '../bill-flow';
+import { lookUpBill, restartBillPayment } from '../bill-flow';
 import { focusFirstTextInput } from '../focus-first-text-input';
 
 /** The number printed under a bill's barcode, typed by hand. */
@@ -44,12 +40,7 @@ export class ServiceBarcodeManualPage {
   next(): void {
     const field = this.field;
     if (!this.company || !this.modality || !field?.control.valid) return;
-    const state: ServiceDebtLoadingParams = {
-      companyLogo: this.company.logo,
-      modalityId: this.modality.id,
-      identifiers: [{ identifierName: field.identifierName, identifierValue: field.control.value }],
-    };
-    void this.nav.navigateForward(`${companyPath(this.company.code)}/debt/loading`, { state });
+    lookUpBill(this.nav, this.company, this.modality, [field]);
   }
 
   back(): void {

@@ -1,36 +1,13 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { AbstractControl, FormControl, ValidationErrors } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { Amount } from '../../../../services/currency.model';
 import { ServiceDebt } from '../../../../services/service-payment.model';
 import { navigationInput } from '../../../../utils/navigation-input';
 import { readAmount, toPlain } from '../../../../utils/money';
+import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { billCheckout, restartBillPayment } from '../bill-flow';
-
-/** A bound of a bill, when it has one other than 0. */
-function bound(value: Amount | null | undefined): string | null {
-  const amount = readAmount(value ?? null);
-  return amount && !amount.isZero() ? amount.toString() : null;
-}
-
-/**
- * The amount rules of an open bill: a readable amount above 0, within the bill's bounds (both
- * inclusive). Nothing is paid for 0.
- */
-export function billAmountValidator(debt: ServiceDebt) {
-  const min = bound(debt.minAmount);
-  const max = bound(debt.maxAmount);
-  return (control: AbstractControl): ValidationErrors | null => {
-    const amount = readAmount(control.value as Amount | null);
-    if (amount === null) return { required: true };
-    if (min !== null && amount.lt(min)) return { min: true };
-    if (max !== null && amount.gt(max)) return { max: true };
-    if (!amount.gt(0)) return { zero: true };
-    return null;
-  };
-}
 
 /** The amount of a bill whose payer chooses it, typed on the number pad within its bounds. */
 @Component({
@@ -48,13 +25,16 @@ export class ServiceDebtOpenAmountPage {
   protected readonly debt = navigationInput<ServiceDebt>(this.router, 'debtDetail');
   protected readonly companyName = navigationInput<string>(this.router, 'companyName') ?? '';
   private readonly companyLogo = navigationInput<string>(this.router, 'companyLogo') ?? '';
-  protected readonly minAmount = bound(this.debt?.minAmount);
-  protected readonly maxAmount = bound(this.debt?.maxAmount);
+  protected readonly minAmount = openAmountBound(this.debt?.minAmount);
+  protected readonly maxAmount = openAmountBound(this.debt?.maxAmount);
 
   /** Starts at the bill's proposed amount, or at 0 without one. */
   protected readonly amountControl = new FormControl<string | number>(
-    bound(this.debt?.amount) ?? 0,
-    { nonNullable: true, validators: this.debt ? billAmountValidator(this.debt) : [] },
+    openAmountBound(this.debt?.amount) ?? 0,
+    {
+      nonNullable: true,
+      validators: this.debt ? openAmountValidator(this.debt.minAmount, this.debt.maxAmount) : [],
+    },
   );
 
   constructor() {
