@@ -1,14 +1,16 @@
 /**
  * What the browser benchmarks share: Debian's Chromium, a timer of price reports from their
  * arrival on the socket, a signed-in start on the sandbox, the price-stream listener count, a heap
- * meter and the unoptimised build the last two read.
+ * meter, the unoptimised build the last two read, and the sandbox they all run against.
  */
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
 
 /** Debian's Chromium, or the one `CHROMIUM_PATH` names. */
 export function chromiumPath(): string {
@@ -106,4 +108,40 @@ export function debugBuild(name: string): string {
   const out = mkdtempSync(join(tmpdir(), `${name}-`));
   execSync(`npx ng build --configuration sandbox-debug --output-path=${out}`, { stdio: 'ignore' });
   return join(out, 'browser');
+}
+
+/** A JSON request to the sandbox at `base` (its test controls take JSON bodies). */
+export function sandboxRequest(
+  base: string,
+): (path: string, body: unknown, method?: string) => Promise<Response> {
+  return (path, body, method = 'POST') =>
+    fetch(`${base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+}
+
+/**
+ * Starts the sandbox on `port` serving `staticDir`, with the price stream held (a report goes out
+ * only when a benchmark pushes it), runs `prepare` against it, opens a phone-sized page in
+ * Chromium, runs `run` on it, and closes the browser and the sandbox whatever happens.
+ */
+export async function withBenchSandbox<T>(
+  port: number,
+  staticDir: string,
+  run: (page: Page) => Promise<T>,
+  prepare: () => Promise<void> = async () => undefined,
+): Promise<T> {
+  const sandbox = await startSandbox({ port, staticDir, priceIntervalMs: 3_600_000 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await prepare();
+    await sandboxRequest(`http://localhost:${port}`)('/__sandbox/prices', { hold: true }, 'PUT');
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return await run(page);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
 }

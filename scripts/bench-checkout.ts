@@ -16,16 +16,16 @@ import '@angular/compiler';
 
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
 import {
-  chromiumPath,
   debugBuild,
   heapMeter,
   percentile,
   priceListeners,
+  sandboxRequest,
   signIn,
+  withBenchSandbox,
 } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
@@ -50,12 +50,7 @@ const PIX_CODE = (() => {
   );
 })();
 
-const post = (path: string, body: unknown, method = 'POST') =>
-  fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = sandboxRequest(BASE);
 
 /** A small deterministic generator, so every run draws the same prices and delays. */
 function random(seed: number): () => number {
@@ -104,20 +99,13 @@ async function pricing(): Promise<void> {
   );
 }
 
-async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await post('/__sandbox/prices', { hold: true }, 'PUT');
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
+  return withBenchSandbox(PORT, staticDir, async (page) => {
     await signIn(page, BASE, {
       storage: { hideMainButtonAnimation: '1', converter_multiple_news_viewed: '1' },
     });
-    return await run(page);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+    return run(page);
+  });
 }
 
 /** From home to the Pix key entry with the charge's code typed, then on to its checkout. */

@@ -11,17 +11,16 @@
  *    price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
 import {
-  chromiumPath,
   debugBuild,
   heapMeter,
   percentile,
   priceListeners,
   REPORT_TIMING_SCRIPT,
   signIn,
+  withBenchSandbox,
 } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
@@ -37,23 +36,6 @@ async function openApp(page: Page): Promise<void> {
   await signIn(page, BASE);
   await page.locator('app-dashboard .quote-price').first().waitFor();
   await page.locator('app-dashboard app-movements-list app-movement-item').first().waitFor();
-}
-
-async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await fetch(`${BASE}/__sandbox/prices`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ hold: true }),
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return await run(page);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
 }
 
 async function pushReports(page: Page, label: string): Promise<void> {
@@ -115,7 +97,7 @@ async function refreshes(page: Page): Promise<void> {
 }
 
 async function visits(): Promise<void> {
-  await withSandbox(debugBuild('bench-dashboard'), async (page) => {
+  await withBenchSandbox(PORT, debugBuild('bench-dashboard'), async (page) => {
     await openApp(page);
     const heap = await heapMeter(page);
     console.log(
@@ -136,7 +118,7 @@ async function visits(): Promise<void> {
 }
 
 async function liveFigures(): Promise<void> {
-  await withSandbox('www', async (page) => {
+  await withBenchSandbox(PORT, 'www', async (page) => {
     await page.addInitScript(REPORT_TIMING_SCRIPT);
     await openApp(page);
     const rows = await page.locator('app-dashboard .quote-price').count();

@@ -9,17 +9,17 @@
  *    prints the heap and the price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8192).
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
 import {
-  chromiumPath,
   debugBuild,
   heapMeter,
   percentile,
   priceListeners,
   REPORT_TIMING_SCRIPT,
+  sandboxRequest,
   signIn,
+  withBenchSandbox,
 } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8192);
@@ -29,12 +29,7 @@ const HOST = 'app-withdraw-fiat-page';
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
 
-const post = (path: string, body: unknown, method = 'POST') =>
-  fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = sandboxRequest(BASE);
 
 const amountScreen = (page: Page) => page.locator('app-withdraw-fiat-page');
 
@@ -70,21 +65,8 @@ async function openAmountScreen(page: Page): Promise<void> {
   await amountScreen(page).getByText('Destinatario:').waitFor();
 }
 
-async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await post('/__sandbox/prices', { hold: true }, 'PUT');
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return await run(page);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-}
-
 async function reportTimes(): Promise<void> {
-  await withSandbox('www', async (page) => {
+  await withBenchSandbox(PORT, 'www', async (page) => {
     await page.addInitScript(REPORT_TIMING_SCRIPT);
     await openAccountList(page);
     await openAmountScreen(page);
@@ -120,7 +102,7 @@ async function reportTimes(): Promise<void> {
 }
 
 async function roundTrips(): Promise<void> {
-  await withSandbox(debugBuild('bench-fiat-withdraw'), async (page) => {
+  await withBenchSandbox(PORT, debugBuild('bench-fiat-withdraw'), async (page) => {
     await openAccountList(page);
     await openAmountScreen(page);
     const heap = await heapMeter(page);

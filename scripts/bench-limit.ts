@@ -8,17 +8,17 @@
  *    the heap and the price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8191).
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
 import {
-  chromiumPath,
   debugBuild,
   heapMeter,
   percentile,
   priceListeners,
   REPORT_TIMING_SCRIPT,
+  sandboxRequest,
   signIn,
+  withBenchSandbox,
 } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8191);
@@ -28,12 +28,7 @@ const HOST = 'app-converter-limit';
 const REPORTS = 1000;
 const ROUND_TRIPS = 50;
 
-const post = (path: string, body: unknown, method = 'POST') =>
-  fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = sandboxRequest(BASE);
 
 /** Signs in with the market form's one-time news already seen. */
 const openApp = (page: Page) =>
@@ -49,21 +44,8 @@ async function openLimitForm(page: Page): Promise<void> {
   await page.getByTestId('limit-reference').waitFor();
 }
 
-async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await post('/__sandbox/prices', { hold: true }, 'PUT');
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return await run(page);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-}
-
 async function reportTimes(): Promise<void> {
-  await withSandbox('www', async (page) => {
+  await withBenchSandbox(PORT, 'www', async (page) => {
     await page.addInitScript(REPORT_TIMING_SCRIPT);
     await openApp(page);
     await openLimitForm(page);
@@ -93,7 +75,7 @@ async function reportTimes(): Promise<void> {
 }
 
 async function roundTrips(): Promise<void> {
-  await withSandbox(debugBuild('bench-limit'), async (page) => {
+  await withBenchSandbox(PORT, debugBuild('bench-limit'), async (page) => {
     await openApp(page);
     await openLimitForm(page);
     const heap = await heapMeter(page);

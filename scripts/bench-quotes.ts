@@ -9,17 +9,17 @@
  *    price-stream listeners.
  * It prints figures; it asserts nothing. `BENCH_PORT` sets the sandbox port (8190).
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
 import {
-  chromiumPath,
   debugBuild,
   heapMeter,
   percentile,
   priceListeners,
   REPORT_TIMING_SCRIPT,
+  sandboxRequest,
   signIn,
+  withBenchSandbox,
 } from './bench-browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8190);
@@ -41,27 +41,12 @@ async function openQuotes(page: Page): Promise<void> {
   await page.locator('app-quotes .quote-price[data-symbol="BTC"]').waitFor();
 }
 
-async function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: PORT, staticDir, priceIntervalMs: 3_600_000 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const control = await fetch(`${BASE}/__sandbox/catalogue`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ crypto: 200 }),
-    });
+/** The quotes screen with a catalogue of 200 cryptocurrencies. */
+function withSandbox<T>(staticDir: string, run: (page: Page) => Promise<T>): Promise<T> {
+  return withBenchSandbox(PORT, staticDir, run, async () => {
+    const control = await sandboxRequest(BASE)('/__sandbox/catalogue', { crypto: 200 });
     if (!control.ok) throw new Error('could not enlarge the catalogue');
-    await fetch(`${BASE}/__sandbox/prices`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ hold: true }),
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    return await run(page);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }
 
 async function reportTimes(): Promise<void> {
