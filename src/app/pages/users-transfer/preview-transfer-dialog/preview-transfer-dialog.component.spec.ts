@@ -261,12 +261,10 @@ describe('PreviewTransferDialog', () => {
     it('a refused code (403) is told in the code dialog alone; a good one closes both', async () => {
       const view = await open({ security: '2FA' });
       view.transfers.transfer.mockRejectedValueOnce(new HttpErrorResponse({ status: 403 }));
+      const created = view.modals.nextModal();
       await view.confirm();
-      const code = await vi.waitFor(() => {
-        const opened = view.modals.created.find((m) => m.options['id'] === 'security-dialog');
-        expect(opened).toBeDefined();
-        return opened!;
-      });
+      const code = await created;
+      expect(code.options['id']).toBe('security-dialog');
       expect(code.options['component']).toBe(TfaDialog);
       await enterCode(view, code);
       expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: '2FA', token: '123456' }]]);
