@@ -408,6 +408,8 @@ describe('CurrencyInfoComponent', () => {
       ['Se agregó a favoritos', 1000],
     ]);
     expect(overlays.toasts[0].options['color']).toBe('primary');
+    // Drawn now, not whenever the scheduler's next turn comes on a busy machine.
+    fixture.detectChanges();
     expect(q('.favourite ion-icon')!.getAttribute('name')).toBe('star');
     q('.favourite')!.click();
     await settle();
