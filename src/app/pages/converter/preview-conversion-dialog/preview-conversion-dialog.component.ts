@@ -198,9 +198,13 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       if (Date.parse(o.date) < since.getTime() - ORDER_CLOCK_MARGIN_MS) return false;
       if (!toDecimal(o.price).eq(price)) return false;
       if (o.action === 'ASK') {
-        return o.currencyBase === from && o.currencyQuote === to && toDecimal(o.amountBase).eq(amount);
+        return (
+          o.currencyBase === from && o.currencyQuote === to && toDecimal(o.amountBase).eq(amount)
+        );
       }
-      return o.currencyQuote === from && o.currencyBase === to && toDecimal(o.amountQuote).eq(amount);
+      return (
+        o.currencyQuote === from && o.currencyBase === to && toDecimal(o.amountQuote).eq(amount)
+      );
     });
     return placed ? true : undefined;
   }

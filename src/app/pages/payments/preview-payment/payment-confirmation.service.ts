@@ -242,7 +242,8 @@ export class PaymentConfirmationService {
     const data = m.data ?? {};
     const state = data.state;
     if (p.paymentType === 'pix') {
-      const status = state === 'APPROVED' ? 'SUCCESS' : state === 'REJECTED' ? 'ERROR' : 'PROCESSING';
+      const status =
+        state === 'APPROVED' ? 'SUCCESS' : state === 'REJECTED' ? 'ERROR' : 'PROCESSING';
       const r = await this.follow({
         id: m.id,
         status,

@@ -103,7 +103,12 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
     let result: WithdrawResult;
     try {
       result = await this.outcomes.confirm(
-        () => this.withdraws.withdraw(this.preview.id, this.currency?.type ?? 'crypto', securityOptions),
+        () =>
+          this.withdraws.withdraw(
+            this.preview.id,
+            this.currency?.type ?? 'crypto',
+            securityOptions,
+          ),
         (since) => this.findWithdrawal(since),
       );
     } catch (err) {
@@ -111,7 +116,9 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
         // The check page tells what happened; nothing here may confirm it again.
         this.spent = true;
         if (byCode) void this.security.closeCodeDialog();
-        void this.modals.dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
+        void this.modals
+          .dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID)
+          .catch(() => false);
         return;
       }
       const message = withdrawFailure(err);

@@ -1,0 +1,62 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { scriptBiometrics } from '../security/biometric-support';
+import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
+
+const ANA = 'ana@zavelo.test';
+
+const checkPage = (page: Page) =>
+  page.locator('ion-modal').filter({ has: page.locator('app-operation-outcome') });
+
+test.describe('a QR payment whose confirm gets no answer', () => {
+  test('paid by the server after the time-out: checked, then the payment’s result, paid once', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await signInWithCamera(page, request, ANA);
+    await scriptBiometrics(page, ['pass']);
+    await openReader(page);
+
+    await test.step('the merchant’s charge previewed in USDT', async () => {
+      await scan(page, merchantCode('Kiosco 24', '1500.50'));
+      await page.getByRole('button', { name: /Pagar .* USDT/ }).click();
+      const sheet = page.locator('#preview-payment-dialog');
+      await expect(sheet.getByRole('heading', { name: 'Confirmar pago' })).toBeVisible();
+      await expect(sheet.getByText('1.500,50 ARS')).toBeVisible();
+    });
+
+    await test.step('past the time-out: being checked, no error page, no retry', async () => {
+      await sandbox.fail({ method: 'POST', path: '/payments/qr', delayMs: 4_500 });
+      await sandbox.clearRequests();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(
+        checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
+      ).toBeVisible();
+      await expect(
+        checkPage(page).getByText(
+          'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
+        ),
+      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Error al realizar el pago' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Volver a intentar' })).toHaveCount(0);
+    });
+
+    await test.step('found in the history: the QR payment’s result, one payment sent', async () => {
+      const result = page.locator('app-success-movement-dialog');
+      await expect(result.getByText('Pago QR')).toBeVisible();
+      await expect(result.getByText('Pagaste con')).toBeVisible();
+      await expect(result.getByText('Kiosco 24')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Compartir comprobante' })).toBeVisible();
+      await expect(checkPage(page)).toHaveCount(0);
+      const sent = await sandbox.requests();
+      expect(
+        sent.filter((r) => r.method === 'POST' && r.path.endsWith('/payments/qr')),
+      ).toHaveLength(1);
+      const reads = sent.filter((r) => r.path.endsWith('/transactions/movement-details'));
+      expect(reads.length).toBeGreaterThan(0);
+      expect(reads.every((r) => r.query['types[]'] === 'payment')).toBe(true);
+    });
+  });
+});
