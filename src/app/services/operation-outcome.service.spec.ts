@@ -60,6 +60,9 @@ describe('OperationOutcomeService', () => {
   let service: OperationOutcomeService;
   const { windowMs, intervalMs } = environment.outcomeCheck;
 
+  // The check page's code loads on first use; loaded here, before the clock is faked.
+  beforeAll(() => import('../shared/operation-outcome/operation-outcome.module'));
+
   beforeEach(() => {
     vi.useFakeTimers({ now: TAP });
     modals = new FakeModals();
@@ -92,7 +95,7 @@ describe('OperationOutcomeService', () => {
   describe.each(ANSWERS)('a confirm ending with %s', (_kind, answer, expected) => {
     it('is sent once; what the person is shown follows from the answer', async () => {
       const send = vi.fn(answer);
-      const lookup = vi.fn(async () => undefined as string | undefined);
+      const lookup = vi.fn(async (_since: Date) => undefined as string | undefined);
       const run = service.confirm(send, lookup);
       const settled = run.then(
         (value) => ({ value }),
@@ -114,9 +117,7 @@ describe('OperationOutcomeService', () => {
         expect(phaseOf()).toBe('unconfirmed');
         expect(modals.last!.dismissed).toBe(false);
         expect(lookup.mock.calls.length).toBe(Math.ceil(windowMs / intervalMs));
-        expect(
-          lookup.mock.calls.every(([since]) => (since as Date).getTime() === TAP.getTime()),
-        ).toBe(true);
+        expect(lookup.mock.calls.every(([since]) => since.getTime() === TAP.getTime())).toBe(true);
       }
     });
   });

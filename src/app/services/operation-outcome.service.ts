@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal, inject, signal } from '@angular/core';
+import { InjectionToken, Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
@@ -28,6 +28,12 @@ export interface MovementMatch {
   side?: MovementSide;
 }
 
+/** How often and how long an unanswered confirm is looked for; the build's setting by default. */
+export const OUTCOME_CHECK = new InjectionToken<{ windowMs: number; intervalMs: number }>(
+  'OUTCOME_CHECK',
+  { providedIn: 'root', factory: () => environment.outcomeCheck },
+);
+
 /** A confirm that got no answer and whose operation was not found: it may or may not be done. */
 export class OutcomeUnconfirmedError extends Error {
   constructor() {
@@ -56,6 +62,7 @@ export class OperationOutcomeService {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly movements = inject(MovementsService);
+  private readonly timing = inject(OUTCOME_CHECK);
 
   /**
    * Sends the confirm. Its answer, or a failure the API answered, comes back as sent; without an
@@ -97,7 +104,7 @@ export class OperationOutcomeService {
   private async check<T>(since: Date, lookup: OperationLookup<T>): Promise<T> {
     const phase = signal<OutcomePhase>('checking');
     const page = await this.openPage(phase);
-    const { windowMs, intervalMs } = environment.outcomeCheck;
+    const { windowMs, intervalMs } = this.timing;
     const until = Date.now() + windowMs;
     do {
       await new Promise((r) => setTimeout(r, intervalMs));

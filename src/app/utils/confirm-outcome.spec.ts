@@ -6,20 +6,20 @@ import { isOutcomeUnknown } from './confirm-outcome';
 describe('isOutcomeUnknown', () => {
   const answer = (status: number, error?: unknown) => new HttpErrorResponse({ status, error });
 
-  it.each<[string, unknown, boolean]>([
-    ['the time-out', timedOutError('/v1.0/transactions/transfers/1/confirm'), true],
-    ['a lost connection', answer(0, new ProgressEvent('error')), true],
-    ['a 502 without body', answer(502), true],
-    ['a 503 of the gateway (HTML)', answer(503, '<html>Service Unavailable</html>'), true],
-    ['a 504 with an unrelated body', answer(504, { message: 'upstream timed out' }), true],
-    ['a 503 with the API’s code', answer(503, { code: 'MAINTENANCE' }), false],
-    ['a 502 with the API’s message', answer(502, { viewMessage: 'Probá más tarde.' }), false],
-    ['a 500 without body', answer(500), false],
-    ['a 400 with the API’s error', answer(400, { code: 'INSUFFICIENT_FUNDS' }), false],
-    ['a 409 without body', answer(409), false],
-    ['a 401', answer(401), false],
-    ['a failure that is no HTTP answer', new Error('Código inválido'), false],
-  ])('%s → %s', (_case, err, unknown) => {
+  it.each<[string, boolean, unknown]>([
+    ['the time-out', true, timedOutError('/v1.0/transactions/transfers/1/confirm')],
+    ['a lost connection', true, answer(0, new ProgressEvent('error'))],
+    ['a 502 without body', true, answer(502)],
+    ['a 503 of the gateway (HTML)', true, answer(503, '<html>Service Unavailable</html>')],
+    ['a 504 with an unrelated body', true, answer(504, { message: 'upstream timed out' })],
+    ['a 503 with the API’s code', false, answer(503, { code: 'MAINTENANCE' })],
+    ['a 502 with the API’s message', false, answer(502, { viewMessage: 'Probá más tarde.' })],
+    ['a 500 without body', false, answer(500)],
+    ['a 400 with the API’s error', false, answer(400, { code: 'INSUFFICIENT_FUNDS' })],
+    ['a 409 without body', false, answer(409)],
+    ['a 401', false, answer(401)],
+    ['a failure that is no HTTP answer', false, new Error('Código inválido')],
+  ])('%s → %s', (_case, unknown, err) => {
     expect(isOutcomeUnknown(err)).toBe(unknown);
   });
 });
