@@ -172,7 +172,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       this.converting = false;
       this.changes.markForCheck();
     }
-    if (this.spent) void this.dismiss(undefined, 'confirm');
+    if (this.spent) void this.dismiss(undefined, 'cancel');
   }
 
   /** The market conversion as the history shows it, when its confirm got no answer. */

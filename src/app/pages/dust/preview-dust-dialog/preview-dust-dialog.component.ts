@@ -103,7 +103,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
       this.converting = false;
       this.changes.markForCheck();
     }
-    if (this.spent) void this.dismiss(undefined);
+    if (this.spent) void this.dismiss(undefined, 'cancel');
   }
 
   /** The conversion as the history shows it, when its confirm got no answer. */
@@ -132,8 +132,11 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     }
   }
 
-  private dismiss(data: DustPreviewResult | undefined): Promise<boolean> | undefined {
-    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, 'confirm');
+  private dismiss(
+    data: DustPreviewResult | undefined,
+    role: 'confirm' | 'cancel' = 'confirm',
+  ): Promise<boolean> | undefined {
+    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, role);
   }
 
   /** While the confirmation runs the sheet stays up, so its result always reaches the page. */
