@@ -1,13 +1,9 @@
-import { Page } from '@playwright/test';
-
 import { expect, test } from '../support/fixtures';
+import { checkPage, expectBeingChecked } from '../support/outcome';
 import { scriptBiometrics } from '../security/biometric-support';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';
-
-const checkPage = (page: Page) =>
-  page.locator('ion-modal').filter({ has: page.locator('app-operation-outcome') });
 
 test.describe('a QR payment whose confirm gets no answer', () => {
   test('paid by the server after the time-out: checked, then the payment’s result, paid once', async ({
@@ -31,14 +27,7 @@ test.describe('a QR payment whose confirm gets no answer', () => {
       await sandbox.fail({ method: 'POST', path: '/payments/qr', delayMs: 4_500 });
       await sandbox.clearRequests();
       await page.getByRole('button', { name: 'Confirmar' }).click();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
-      ).toBeVisible();
-      await expect(
-        checkPage(page).getByText(
-          'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
-        ),
-      ).toBeVisible();
+      await expectBeingChecked(page);
       await expect(page.getByRole('heading', { name: 'Error al realizar el pago' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Volver a intentar' })).toHaveCount(0);
     });

@@ -1,5 +1,6 @@
 import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { checkPage, expectBeingChecked } from '../support/outcome';
 import {
   amountScreen,
   availableOf,
@@ -14,10 +15,6 @@ import {
 
 const ANA = 'ana@zavelo.test';
 const BRUNO = 'bruno@zavelo.test';
-
-/** The outcome check page, scoped to itself. */
-const checkPage = (page: import('@playwright/test').Page) =>
-  page.locator('ion-modal').filter({ has: page.locator('app-operation-outcome') });
 
 test.describe('a transfer whose confirm gets no answer', () => {
   /** Bruno's USDT before the transfer. */
@@ -48,14 +45,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
 
     await test.step('past the time-out: being checked, no failure, no retry', async () => {
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
-      ).toBeVisible();
-      await expect(
-        checkPage(page).getByText(
-          'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
-        ),
-      ).toBeVisible();
+      await expectBeingChecked(page);
       await expect(
         page.getByText('Error al procesar la transferencia. Intentá nuevamente.'),
       ).toHaveCount(0);
@@ -95,9 +85,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
 
     await test.step('the dropped confirm is being checked', async () => {
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
-      ).toBeVisible();
+      await expectBeingChecked(page);
     });
 
     await test.step('not found in time: "Revisá tus movimientos", and no way to repeat it', async () => {

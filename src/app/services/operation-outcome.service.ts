@@ -101,6 +101,20 @@ export class OperationOutcomeService {
     });
   }
 
+  /** The debit a confirmed preview leaves: money out of its currency, for its whole amount. */
+  findDebit(
+    since: Date,
+    type: MovementTypeFilter,
+    preview: { currency: string; amount: AmountLike },
+  ): Promise<Movement | undefined> {
+    return this.findMovement(since, {
+      type,
+      side: 'W',
+      currency: preview.currency,
+      amount: preview.amount,
+    });
+  }
+
   private async check<T>(since: Date, lookup: OperationLookup<T>): Promise<T> {
     const phase = signal<OutcomePhase>('checking');
     const page = await this.openPage(phase);

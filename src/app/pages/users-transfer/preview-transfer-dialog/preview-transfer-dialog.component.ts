@@ -115,12 +115,7 @@ export class PreviewTransferDialog implements OnInit {
 
   /** The transfer as the history shows it, when a confirm got no answer. */
   private async findTransfer(since: Date): Promise<TransferResult | undefined> {
-    const movement = await this.outcomes.findMovement(since, {
-      type: 'transfer',
-      side: 'W',
-      currency: this.preview.currency,
-      amount: this.preview.amount,
-    });
+    const movement = await this.outcomes.findDebit(since, 'transfer', this.preview);
     if (!movement) return undefined;
     return {
       amount: this.preview.outputAmount,

@@ -107,12 +107,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
 
   /** The withdrawal as the history shows it, when a confirm got no answer. */
   private async findWithdrawal(since: Date): Promise<WithdrawResult | undefined> {
-    const movement = await this.outcomes.findMovement(since, {
-      type: 'withdrawal',
-      side: 'W',
-      currency: this.preview.currency,
-      amount: this.preview.amount,
-    });
+    const movement = await this.outcomes.findDebit(since, 'withdrawal', this.preview);
     if (!movement) return undefined;
     const receiver = this.preview.receiver;
     return {
