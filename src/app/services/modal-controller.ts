@@ -2,6 +2,8 @@ import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } fr
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController as IonicModalController } from '@ionic/angular/modal-controller';
 
+import { relabelIonic } from '../utils/ionic-labels';
+
 type ModalCode = typeof import('@ionic/angular/modal-controller');
 
 let modalCode: Promise<ModalCode> | undefined;
@@ -29,8 +31,12 @@ export class ModalController {
   private readonly environment = inject(EnvironmentInjector);
   private controller?: Promise<IonicModalController>;
 
+  /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return (await this.ionic()).create(options);
+    const modal = await (await this.ionic()).create(options);
+    relabelIonic(modal);
+    modal.addEventListener('ionModalWillPresent', () => relabelIonic(modal), { once: true });
+    return modal;
   }
 
   /** Closes the sheet of that id, or the top one without an id. */
