@@ -2,8 +2,6 @@ import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } fr
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController as IonicModalController } from '@ionic/angular/modal-controller';
 
-import { relabelIonic } from '../utils/ionic-labels';
-
 type ModalCode = typeof import('@ionic/angular/modal-controller');
 
 let modalCode: Promise<ModalCode> | undefined;
@@ -33,7 +31,10 @@ export class ModalController {
 
   /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await (await this.ionic()).create(options);
+    const [modal, { relabelIonic }] = await Promise.all([
+      this.ionic().then((ionic) => ionic.create(options)),
+      import('../utils/ionic-labels'),
+    ]);
     relabelIonic(modal);
     modal.addEventListener('ionModalWillPresent', () => relabelIonic(modal), { once: true });
     return modal;
