@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { requireUser } from '../session';
-import { ContentArea } from '../state/content';
+import { contentOf } from '../state/content';
 import { bannerSvg, socialSvg } from '../state/content-pictures';
 
 /** Remote configuration and feature flags. */
@@ -15,7 +15,7 @@ export function contentRoutes(ctx: SandboxContext): Router {
     res.json(ctx.state.flags);
   });
   // Banners and social networks, with their pictures.
-  const content = () => ctx.state.area<ContentArea>('content');
+  const content = () => contentOf(ctx);
   router.get('/banners/app', requireUser(ctx.state, ctx.tokens), (_req, res) => {
     res.json(content().banners);
   });

@@ -1,3 +1,4 @@
+import type { SandboxContext } from '../context';
 import { SandboxState } from './store';
 
 /** The content area's banners and social networks. */
@@ -71,3 +72,8 @@ SandboxState.registerSeed('content', (): ContentArea => ({
     },
   ],
 }));
+
+/** The content area of the sandbox: its banners and social networks. */
+export function contentOf(ctx: SandboxContext): ContentArea {
+  return ctx.state.area<ContentArea>('content');
+}
