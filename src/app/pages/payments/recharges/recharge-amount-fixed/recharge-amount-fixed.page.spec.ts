@@ -48,7 +48,7 @@ describe('RechargeAmountFixedPage', () => {
 
   it('an amount of 0 counts as no choice', async () => {
     const view = await fixedPage([0, 500]);
-    await view.tapButton('0');
+    await view.tapButton('0,00');
     expect(view.next().disabled).toBe(true);
   });
 });
