@@ -131,9 +131,9 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       } else {
         await this.converter.createOrder({
           fromCurrency: this.previewData.fromCurrency.symbol,
-          fromAmount: toDecimal(this.previewData.fromAmount).toNumber(),
+          fromAmount: this.previewData.fromAmount,
           toCurrency: this.previewData.toCurrency.symbol,
-          price: toDecimal(this.previewData.price).toNumber(),
+          price: this.previewData.price ?? '',
         });
         this.adjust.trackEvent('convert_limit');
       }
