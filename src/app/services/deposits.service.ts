@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { apiErrorOf, ApiError } from '../utils/api-error';
 import { apiUrl, pathSegment } from '../utils/api';
 import { jsonBody, JSON_TEXT } from '../utils/json-body';
-import { AmountLike } from '../utils/money';
+import type { AmountLike } from '../utils/money';
 import { CryptoDepositInfo, FiatDepositInfo, LightningInvoice } from './deposits.model';
 
 const BASE = 'transactions/deposit-requests';
