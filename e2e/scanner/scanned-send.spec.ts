@@ -31,12 +31,13 @@ test.describe('a scanned send', () => {
   test('a scanned bitcoin address opens the amount step with the address, ready to send', async ({
     page,
   }) => {
-    await test.step('the reader reads the address', async () => {
+    await test.step('the reader, camera open', async () => {
       await openReader(page, true);
-      await scan(page, ADDRESS);
+      await expect(page.getByRole('heading', { name: 'Escaneá el código QR' })).toBeVisible();
     });
 
-    await test.step('the amount step shows the address and its network', async () => {
+    await test.step('the scanned address: the amount step with it and its network', async () => {
+      await scan(page, ADDRESS);
       await expect(page).toHaveURL(/\/withdraw\/crypto\/BTC\/confirm\?/);
       await expect(amountStep(page).locator('.send-line')).toHaveText([
         /Dirección:\s*bc1qw508d6\.\.\.xw7kpq3ll9/,
@@ -56,12 +57,13 @@ test.describe('a scanned send', () => {
   test('a scanned Lightning invoice opens the amount step with the invoice and its amount', async ({
     page,
   }) => {
-    await test.step('the reader reads the invoice', async () => {
+    await test.step('the reader, camera open', async () => {
       await openReader(page, true);
-      await scan(page, INVOICE);
+      await expect(page.getByRole('heading', { name: 'Escaneá el código QR' })).toBeVisible();
     });
 
-    await test.step('the invoice, its amount filled in and "Enviar" usable', async () => {
+    await test.step('the scanned invoice: shown, its amount filled in, "Enviar" usable', async () => {
+      await scan(page, INVOICE);
       await expect(page).toHaveURL(/\/withdraw\/crypto\/BTC\/confirm\?/);
       await expect(amountStep(page).locator('.send-line').first()).toHaveText(
         /Factura:\s*lnbc2500u1\.\.\.3k7enxv4js/,
