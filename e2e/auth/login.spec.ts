@@ -124,13 +124,15 @@ test.describe('logging in with e-mail and password', () => {
       await openLogin(page);
       if (variant.fault) await sandbox.fail({ times: 1, ...variant.fault });
 
-      await test.step('press "Ingresar"', async () => {
+      // The toast lives 2 s: it is looked for before the step's screen check, which may take
+      // longer than that on a busy machine.
+      await test.step('press "Ingresar": one toast', async () => {
         await typeCredentials(page, 'ana@zavelo.test', variant.password);
         await ingresar(page).click();
+        await expect(page.getByText(variant.toast, { exact: true })).toBeVisible();
       });
 
-      await test.step('one toast, the form kept, no session', async () => {
-        await expect(page.getByText(variant.toast, { exact: true })).toBeVisible();
+      await test.step('the form kept, no session', async () => {
         await expect(page).toHaveURL(/\/auth\/login$/);
         await expect(page.getByLabel('Email')).toHaveValue('ana@zavelo.test');
         await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue(variant.password);
