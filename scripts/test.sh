@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+# The builder's chunk optimiser merges the small shared chunks of the first download (README).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 
 phase_name=""
 phase_start=$SECONDS

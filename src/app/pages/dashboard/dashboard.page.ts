@@ -45,6 +45,7 @@ import {
   wantsCardBlock,
   YIELD_MASK,
 } from './dashboard-blocks';
+import { DashboardPartsModule } from './dashboard-parts.module';
 
 const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
 
@@ -57,7 +58,7 @@ const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  standalone: false,
+  imports: [DashboardPartsModule],
 })
 export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);

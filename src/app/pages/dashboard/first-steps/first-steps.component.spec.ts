@@ -6,7 +6,7 @@ import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingStatusName } from '../../../services/onboarding.model';
 import { OnboardingService } from '../../../services/onboarding.service';
 import { FirstStepStatus } from '../dashboard-blocks';
-import { DashboardPageModule } from '../dashboard.module';
+import { DashboardPartsModule } from '../dashboard-parts.module';
 import { FirstStepsComponent } from './first-steps.component';
 
 describe('FirstStepsComponent', () => {
@@ -22,7 +22,7 @@ describe('FirstStepsComponent', () => {
     openArticle.mockClear();
     init = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      imports: [DashboardPageModule],
+      imports: [DashboardPartsModule],
       providers: [
         { provide: OnboardingService, useValue: { init } },
         {
