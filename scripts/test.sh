@@ -2,6 +2,8 @@
 # Everything CI runs: lint, unit tests, the production build within budget, the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The project's own Node (the `node` dev dependency) for every step, also when run without npm.
+export PATH="$PWD/node_modules/.bin:$PATH"
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
 echo "== lint"
