@@ -1,6 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// Read by the Capacitor CLI when the native projects are synced (`npm run cap:sync`).
+// Read by the Capacitor CLI when the native projects are synced (`npm run cap:sync`). The chat
+// SDK's keys come from the environment of that run and land only in the synced copies of this
+// file, which git ignores.
+const env = (name: string): string | undefined => process.env[name] || undefined;
+
 const config: CapacitorConfig = {
   appId: 'com.zavelo.app',
   appName: 'Zavelo',
@@ -21,6 +25,24 @@ const config: CapacitorConfig = {
       style: 'DARK',
       backgroundColor: '#222222',
       overlaysWebView: false,
+    },
+    Intercom: {
+      iosApiKey: env('INTERCOM_IOS_API_KEY'),
+      iosAppId: env('INTERCOM_APP_ID'),
+      androidApiKey: env('INTERCOM_ANDROID_API_KEY'),
+      androidAppId: env('INTERCOM_APP_ID'),
+    },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // The two Firebase plugins share a package identity with Firebase's own SDK; linked by a
+        // symlink each is a package of its own.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
     },
   },
 };
