@@ -22,3 +22,6 @@ echo "== browser journeys"
 bash scripts/ensure-chromium.sh
 npx ng build --configuration sandbox
 npx playwright test
+
+echo "== native projects in step with the plugins"
+bash scripts/native-check.sh
