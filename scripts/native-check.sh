@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Proves that the committed android/ and ios/ projects are in step with the installed plugins and
-# capacitor.config.ts: `cap sync` must leave every tracked file under them as it was. Then runs
-# `cap doctor`. Needs a web build in www/ (any configuration), which sync copies into the projects.
+# capacitor.config.ts: the app's own bridges are declared on both platforms with the web layer's
+# calls, and `cap sync` leaves every tracked file under them as it was. Then runs `cap doctor`.
+# Needs a web build in www/ (any configuration), which sync copies into the projects.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PATH="$PWD/node_modules/.bin:$PATH"
@@ -15,6 +16,8 @@ native_state() {
   git status --porcelain --untracked-files=all -- android ios
   git diff -- android ios
 }
+
+node scripts/native-bridges.mjs
 
 before=$(native_state)
 npx cap sync
