@@ -50,7 +50,7 @@ test.describe('the dollar account abroad', () => {
     await test.step('the account shows what a sending bank needs, with the minimum and the fee', async () => {
       await openAccountAbroad(page);
       await expect(page).toHaveURL(/\/deposit\/global$/);
-      await expect(page.getByText('Depositá dolares del exterior y recibí USDC.')).toBeVisible();
+      await expect(page.getByText('Depositá dólares del exterior y recibí USDC.')).toBeVisible();
       const rows = page.locator('.account-row');
       await expect(rows.locator('.line-name')).toHaveText([
         'Nombre',
