@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { apiErrorOf, ApiError } from '../utils/api-error';
 import { apiUrl, pathSegment } from '../utils/api';
-import { AmountLike, toPlain } from '../utils/money';
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
+import type { AmountLike } from '../utils/money';
 import { CryptoDepositInfo, FiatDepositInfo, LightningInvoice } from './deposits.model';
 
 const BASE = 'transactions/deposit-requests';
@@ -50,8 +51,8 @@ export class DepositsService {
     return firstValueFrom(
       this.http.post<LightningInvoice>(
         apiUrl(`${BASE}/crypto/BTC/invoices`),
-        `{"amount":${toPlain(amount)}}`,
-        { headers: { 'Content-Type': 'application/json' } },
+        jsonBody({ amount }, ['amount']),
+        JSON_TEXT,
       ),
     );
   }

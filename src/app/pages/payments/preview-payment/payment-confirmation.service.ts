@@ -21,7 +21,7 @@ import {
 } from '../../../services/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
-import { toDecimal } from '../../../utils/money';
+import { toPlain } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
 
@@ -147,7 +147,8 @@ export class PaymentConfirmationService {
 
   /** The pay call of the kind; a Pix payment is followed until it settles. */
   private async payOnce(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
-    const amount = toDecimal(p.amount).toNumber();
+    // Exact decimal text: the request body writes it digit for digit.
+    const amount = toPlain(p.amount);
     const base = { type: p.paymentType, currency: p.currency };
     switch (p.paymentType) {
       case 'qr': {
