@@ -63,6 +63,8 @@ export class PaymentConfirmationService {
   private running = false;
   /** The processing wait of the running confirmation, while it is open. */
   private processing?: Promise<HTMLIonModalElement | undefined>;
+  /** The preview sheet's closing, started when the payment went ahead. */
+  private sheetClosing?: Promise<boolean>;
 
   /**
    * The whole confirmation; `onBusy` runs once the payment goes ahead. A second call while one
@@ -76,14 +78,25 @@ export class PaymentConfirmationService {
       onBusy();
       if (payment.paymentType === 'qr' || payment.paymentType === 'pix') {
         this.processing = this.showProcessing(payment.paymentType);
-        void this.closeSheet();
+        this.sheetClosing = this.closeSheet();
       }
       return await this.pay(payment);
     } finally {
       this.running = false;
-      await this.closeSheet();
-      await this.closeProcessing();
+      await this.closeOverlays();
     }
+  }
+
+  /**
+   * Closes the preview sheet, then the processing wait, each once it has finished opening or
+   * closing. A page pushed while either one is still moving leaves the modals' focus handling
+   * chasing itself, so every way out of a payment waits for this first.
+   */
+  private async closeOverlays(): Promise<void> {
+    const sheet = this.sheetClosing ?? this.closeSheet();
+    this.sheetClosing = undefined;
+    await sheet;
+    await this.closeProcessing();
   }
 
   private async verified(): Promise<boolean> {
@@ -105,6 +118,7 @@ export class PaymentConfirmationService {
         err instanceof PaymentFailure
           ? err.viewMessage
           : apiErrorOf(err)?.viewMessage?.trim() || undefined;
+      await this.closeOverlays();
       await this.nav.navigateForward('payments/error', {
         state: { message: message || PAY_FAILED },
       });
@@ -112,6 +126,7 @@ export class PaymentConfirmationService {
     }
     if (summary === 'unknown') return 'unknown';
     if (summary === 'delayed') {
+      await this.closeOverlays();
       await this.nav.navigateForward('payments/delayed');
       return 'delayed';
     }
