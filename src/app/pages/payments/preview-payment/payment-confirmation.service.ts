@@ -77,8 +77,11 @@ export class PaymentConfirmationService {
       if (!(await this.verified())) return 'refused' as const;
       onBusy();
       if (payment.paymentType === 'qr' || payment.paymentType === 'pix') {
-        this.processing = this.showProcessing(payment.paymentType);
+        // The wait opens once the sheet has gone: two modals open at once chase each other's
+        // focus without end.
+        const type = payment.paymentType;
         this.sheetClosing = this.closeSheet();
+        this.processing = this.sheetClosing.then(() => this.showProcessing(type));
       }
       return await this.pay(payment);
     } finally {
