@@ -101,7 +101,14 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
   };
-  await new Promise<void>((done) => http.listen(options.port, done));
+  // A port in use fails the start (EADDRINUSE) instead of crashing the process later.
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail);
+    http.listen(options.port, () => {
+      http.off('error', fail);
+      done();
+    });
+  });
   return {
     http,
     ctx,

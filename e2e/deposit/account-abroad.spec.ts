@@ -54,12 +54,12 @@ test.describe('the dollar account abroad', () => {
       await expect(
         page.locator('ion-spinner[aria-label="Cargando tu cuenta en el exterior"]'),
       ).toBeVisible();
-      await expect(page.getByText('Depositá dolares del exterior y recibí USDC.')).toHaveCount(0);
+      await expect(page.getByText('Depositá dólares del exterior y recibí USDC.')).toHaveCount(0);
     });
 
     await test.step('the account shows what a sending bank needs, with the minimum and the fee', async () => {
       await expect(page).toHaveURL(/\/deposit\/global$/);
-      await expect(page.getByText('Depositá dolares del exterior y recibí USDC.')).toBeVisible();
+      await expect(page.getByText('Depositá dólares del exterior y recibí USDC.')).toBeVisible();
       const rows = page.locator('.account-row');
       await expect(rows.locator('.line-name')).toHaveText([
         'Nombre',

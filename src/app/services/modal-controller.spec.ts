@@ -50,4 +50,16 @@ describe('ModalController', () => {
     await expect(TestBed.inject(ModalController).getTop()).resolves.toBeUndefined();
     expect(customElements.get('ion-modal')).toBeDefined();
   });
+
+  it('gives the handle Ionic draws on a sheet its Spanish label', async () => {
+    const { ModalController: Ionic } = await loadModalCode();
+    const sheet = document.createElement('div') as unknown as HTMLIonModalElement;
+    sheet.attachShadow({ mode: 'open' }).innerHTML =
+      '<button class="modal-handle" aria-label="Activate to adjust the size of the dialog overlaying the screen"></button>';
+    vi.spyOn(Ionic.prototype, 'create').mockResolvedValue(sheet);
+    await TestBed.inject(ModalController).create({ component: TestSheetComponent });
+    expect(sheet.shadowRoot!.querySelector('.modal-handle')!.getAttribute('aria-label')).toBe(
+      'Ajustar el tamaño de la hoja',
+    );
+  });
 });

@@ -29,8 +29,15 @@ export class ModalController {
   private readonly environment = inject(EnvironmentInjector);
   private controller?: Promise<IonicModalController>;
 
+  /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return (await this.ionic()).create(options);
+    const [modal, { relabelIonic }] = await Promise.all([
+      this.ionic().then((ionic) => ionic.create(options)),
+      import('../utils/ionic-labels'),
+    ]);
+    relabelIonic(modal);
+    modal.addEventListener('ionModalWillPresent', () => relabelIonic(modal), { once: true });
+    return modal;
   }
 
   /** Closes the sheet of that id, or the top one without an id. */

@@ -38,7 +38,6 @@ import {
   TypedSide,
   limitCounterpart,
   limitReference,
-  minimumText,
   priceBeyond,
   rateUnits,
   referencePrice,
@@ -126,13 +125,13 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
     return this.reference?.side;
   }
 
-  protected get referenceLine(): { pair: string; price: string | null } | undefined {
+  protected get referenceLine(): { pair: string; priceText: string | null } | undefined {
     const rate = this.reference?.rate;
     const price = this.reference && referencePrice(this.reference);
     if (!rate || price === undefined) return undefined;
     return {
       pair: rate.currency.join('/'),
-      price: this.money.transform(price, this.quoteCurrency, 4),
+      priceText: this.money.transform(price, this.quoteCurrency, 4),
     };
   }
 
@@ -152,7 +151,8 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
 
   protected get error(): string | undefined {
     if (this.convertForm.hasError('min') && this.minToOperate !== undefined) {
-      return `El monto mínimo para operar es ${minimumText(this.minToOperate)} ${this.typedCurrency()?.symbol}`;
+      const currency = this.typedCurrency();
+      return `El monto mínimo para operar es ${this.money.transform(this.minToOperate, currency)} ${currency?.symbol}`;
     }
     const beyond = this.convertForm.getError('exceededPrice') as string | null;
     return beyond ? `El precio no puede ser ${beyond} al precio actual` : undefined;

@@ -269,7 +269,7 @@ describe('CurrencyInfoComponent', () => {
     expect(text('.balance-total')).toBe('✲✲✲✲✲✲');
     expect(text('.balance-value')).toBe('✲✲✲✲✲✲');
     expect(text('.locked')).toBe('✲✲✲✲✲✲');
-    expect(text('.earn-box')).toBe('Rendimiento 2.5% APY Este mes ✲✲✲ Total acumulado ✲✲✲');
+    expect(text('.earn-box')).toBe('Rendimiento 2,5% APY Este mes ✲✲✲ Total acumulado ✲✲✲');
     expect(text('.tile-price')).toBe('100.000,00 ARS');
     q('.eye')!.click();
     fixture.detectChanges();
@@ -277,7 +277,7 @@ describe('CurrencyInfoComponent', () => {
     expect(text('.balance-value')).toBe('≈ 45.000,00 ARS');
     expect(text('.locked')).toBe('0,10000000 BTC');
     expect(text('.earn-box')).toBe(
-      'Rendimiento 2.5% APY Este mes 0,00000412 BTC Total acumulado 0,00010000 BTC',
+      'Rendimiento 2,5% APY Este mes 0,00000412 BTC Total acumulado 0,00010000 BTC',
     );
     expect(flashes).toEqual([]);
   });
@@ -312,12 +312,12 @@ describe('CurrencyInfoComponent', () => {
     market.report(PRICES);
     btc.button('Depositar')!.click();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('deposit/crypto/BTC');
-    btc.button('Enviar')!.click();
     // The sheet's code is loaded on the first press.
-    await vi.waitFor(() =>
-      expect(modals.last?.options['component']).toBe(WithdrawDestinationDialog),
-    );
-    expect(modals.last!.props['currency']).toBe(catalogue.getCurrency('BTC'));
+    const opened = modals.nextModal();
+    btc.button('Enviar')!.click();
+    const sheet = await opened;
+    expect(sheet.options['component']).toBe(WithdrawDestinationDialog);
+    expect(sheet.props['currency']).toBe(catalogue.getCurrency('BTC'));
     const [buy, sell] = btc.el.querySelectorAll<HTMLElement>('.tile');
     buy.click();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('converter', {
@@ -345,7 +345,7 @@ describe('CurrencyInfoComponent', () => {
     scene.yields = {};
     const { text, q, fixture } = await open('BTC');
     expect(text('.earn-banner')).toBe(
-      'Generá hasta un 2.5% APY Activá las inversiones y comenzá a generar ganancias diarias en tus criptomonedas.',
+      'Generá hasta un 2,5% APY Activá las inversiones y comenzá a generar ganancias diarias en tus criptomonedas.',
     );
     const first = modals.nextModal();
     q('.earn-banner')!.click();
@@ -362,7 +362,7 @@ describe('CurrencyInfoComponent', () => {
     expect(q('.earn-banner')).toBeNull();
     expect(text('.earn-title')).toBe('Inversiones Ver más');
     expect(text('.earn-box')).toBe(
-      'Rendimiento 2.5% APY Este mes 0,00000000 BTC Total acumulado 0,00000000 BTC',
+      'Rendimiento 2,5% APY Este mes 0,00000000 BTC Total acumulado 0,00000000 BTC',
     );
     expect(calls.yields).toEqual([['BTC']]);
   });
@@ -408,6 +408,8 @@ describe('CurrencyInfoComponent', () => {
       ['Se agregó a favoritos', 1000],
     ]);
     expect(overlays.toasts[0].options['color']).toBe('primary');
+    // Drawn now, not whenever the scheduler's next turn comes on a busy machine.
+    fixture.detectChanges();
     expect(q('.favourite ion-icon')!.getAttribute('name')).toBe('star');
     q('.favourite')!.click();
     await settle();
