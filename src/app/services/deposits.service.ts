@@ -18,6 +18,8 @@ const BASE = 'transactions/deposit-requests';
 @Injectable({ providedIn: 'root' })
 export class DepositsService {
   private readonly http = inject(HttpClient);
+  /** An alias just changed, per currency, until the deposit data below the change takes it. */
+  private readonly changedAliases = new Map<string, string>();
 
   fiatInfo(currency: string): Promise<FiatDepositInfo> {
     return this.get<FiatDepositInfo>(`fiat/${pathSegment(currency)}/info`);
@@ -41,6 +43,14 @@ export class DepositsService {
     } catch (err) {
       throw apiErrorOf(err) ?? ({} as ApiError);
     }
+    this.changedAliases.set(currencySymbol, alias);
+  }
+
+  /** The alias changed for the currency since the last call, handed out once. */
+  takeChangedAlias(currencySymbol: string): string | undefined {
+    const alias = this.changedAliases.get(currencySymbol);
+    this.changedAliases.delete(currencySymbol);
+    return alias;
   }
 
   /**

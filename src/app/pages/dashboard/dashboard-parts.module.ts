@@ -10,6 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
 import { BannersModule } from '../../shared/banners/banners.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
@@ -25,6 +26,7 @@ const DASHBOARD_IMPORTS = [
   NgTemplateOutlet,
   PipesModule,
   BaseCurrencySelectorModule,
+  BalanceFailureModule,
   ConfirmDialogModule,
   QuotesListModule,
   MovementsListModule,

@@ -151,9 +151,10 @@ describe('FirstStepsComponent', () => {
     expect(init).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[OnboardingStatusName, string, boolean]>([
-    ['rejectedRetry', 'Falta el dorso del documento', true],
-    ['rejectedFinal', '', false],
+  // Query values are text, as the router hands them to the page.
+  it.each<[OnboardingStatusName, string, string]>([
+    ['rejectedRetry', 'Falta el dorso del documento', 'true'],
+    ['rejectedFinal', '', 'false'],
   ])(
     '%s records the event, then opens the rejection with the remark',
     (status, comment, canRetry) => {

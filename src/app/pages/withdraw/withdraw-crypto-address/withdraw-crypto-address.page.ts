@@ -227,8 +227,12 @@ export class WithdrawCryptoAddressPage implements OnInit {
     await this.nav.navigateForward(url, extras).catch(() => undefined);
   }
 
+  /** A tap on a saved row: while editing it picks the row (the name too, not only the radio). */
   selectAddress(saved: SavedAddress): void {
-    if (this.editing) return;
+    if (this.editing) {
+      this.editAddressControl.setValue(saved);
+      return;
+    }
     const net = this.nets.find((n) => n.name === saved.net);
     if (!net) return;
     if (net.disabled) {
