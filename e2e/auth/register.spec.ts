@@ -110,6 +110,12 @@ test.describe('registering a new account', () => {
       await button(page.locator('app-validate-email'), 'Continuar').click();
       await expect(page).toHaveURL(/\/dashboard$/);
     });
+
+    await test.step('home asks the new account to verify itself, as a new user starts', async () => {
+      const dashboard = page.locator('app-dashboard');
+      await expect(dashboard.getByText('Necesitás verificar tu cuenta')).toBeVisible();
+      await expect(dashboard.getByText(/Cuenta en revisión/)).toHaveCount(0);
+    });
   });
 
   test('an address that already has an account is refused with the server message, and the step stays', async ({

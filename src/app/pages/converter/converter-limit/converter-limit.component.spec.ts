@@ -257,7 +257,7 @@ describe('ConverterLimitComponent', () => {
     type('price', '105');
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
-    pick.mockResolvedValue(ARS);
+    pick.mockResolvedValue({ selectedCurrency: ARS });
     await component.openCurrenciesDialog('to');
     expect([view.fromCurrency, view.toCurrency]).toEqual([USDT, ARS]);
     expect([view.focusedInput, view.lastWrittenInput]).toEqual(['to', 'to']);
@@ -270,7 +270,7 @@ describe('ConverterLimitComponent', () => {
     type('price', '150000000');
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
-    pick.mockResolvedValue(USD);
+    pick.mockResolvedValue({ selectedCurrency: USD });
     await component.openCurrenciesDialog('to');
     expect([view.fromCurrency, view.toCurrency]).toEqual([USDT, USD]);
     expect(values()).toEqual({ fromAmount: '525', price: '', toAmount: '' });
@@ -296,8 +296,14 @@ describe('ConverterLimitComponent', () => {
     );
     expect(savePair).toHaveBeenCalledWith(expect.anything(), 'ARS', 'USDT');
     await vi.advanceTimersByTimeAsync(0);
-    const options = openResult.mock.calls[0][0] as { detail: unknown; animation?: string };
+    const options = openResult.mock.calls[0][0] as {
+      detail: unknown;
+      animation?: string;
+      status?: string;
+    };
     expect(options.animation).toBeUndefined();
+    // Nothing is completed yet: no status row.
+    expect(options.status ?? '').toBe('');
     expect(options.detail).toEqual([
       { name: 'Operación', value: 'Conversión programada' },
       { name: 'Monto a pagar', value: '525,00 ARS' },

@@ -211,11 +211,12 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
 
   async openCurrenciesDialog(side: TypedSide): Promise<void> {
     const spend = side === 'from';
-    const picked = (await this.pickers.open({
+    const chosen = await this.pickers.open({
       title: spend ? 'Seleccioná moneda origen' : 'Seleccioná moneda a recibir',
       currencies: this.currencies.getCurrencies({ action: spend ? 'SELL' : 'BUY' }),
       showAvailable: spend,
-    })) as Currency | undefined;
+    });
+    const picked = chosen?.selectedCurrency;
     const other = spend ? this.toCurrency : this.fromCurrency;
     if (!picked || !other || this.destroyed) return;
     if (picked.symbol === other.symbol) {
@@ -295,7 +296,7 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
       iconPath: to.icon,
       amount: order.toAmount,
       date: new Date(),
-      status: 'APPROVED',
+      // No status row: the order only waits for its price, nothing is completed yet.
       button: { type: 'custom', text: 'Ir a conversiones' },
       detail: [
         { name: 'Operación', value: 'Conversión programada' },

@@ -438,6 +438,26 @@ describe('CurrencyInfoComponent', () => {
     expect(market.listeners).toBe(0);
   });
 
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])(
+    'asks for one fresh report on first entry when the loads end %s the will-enter',
+    async (_when, enterFirst) => {
+      routeSymbol = 'BTC';
+      const fixture = TestBed.createComponent(CurrencyInfoComponent);
+      fixture.detectChanges();
+      const asked = market.socket.emitted.length;
+      const page = fixture.componentInstance;
+      if (enterFirst) await page.ionViewWillEnter();
+      await settle();
+      if (!enterFirst) await page.ionViewWillEnter();
+      await settle();
+      expect(market.socket.emitted.length - asked).toBe(1);
+      expect(market.listeners).toBe(1);
+    },
+  );
+
   it('a load that ends after the page was left does not listen again', async () => {
     const { page } = await open('BTC');
     page.ionViewWillLeave();
