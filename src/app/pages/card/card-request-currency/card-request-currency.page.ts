@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
+import { BACK_BUTTON, SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
+
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -38,6 +40,7 @@ export class CardRequestCurrencyPage {
   private readonly utils = inject(UtilsService);
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
+  private readonly backButton = inject(BACK_BUTTON);
 
   /** Read once: the list stays as it was while the page lives. */
   readonly currencies: Currency[] = inject(CurrenciesService).getCurrencies({ action: 'PAYMENT' });
@@ -58,6 +61,8 @@ export class CardRequestCurrencyPage {
     const currency = this.currency;
     if (this.saving || !currency) return;
     this.saving = true;
+    // The phone's back is held until the card request has ended.
+    const hold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     try {
       if (!this.created) {
         try {
@@ -71,11 +76,13 @@ export class CardRequestCurrencyPage {
       }
       await this.leaveWith(this.created);
     } finally {
+      hold.remove();
       this.saving = false;
     }
   }
 
   back(): void {
+    if (this.saving) return;
     void this.nav.pop();
   }
 

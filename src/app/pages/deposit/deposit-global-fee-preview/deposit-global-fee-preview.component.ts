@@ -1,9 +1,10 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Currency } from '../../../services/currency.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 
@@ -20,7 +21,7 @@ const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nueva
   styleUrl: './deposit-global-fee-preview.component.scss',
   standalone: false,
 })
-export class DepositGlobalFeePreviewDialog {
+export class DepositGlobalFeePreviewDialog implements OnInit {
   private readonly modalElement = inject(IonModalToken);
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
@@ -32,6 +33,10 @@ export class DepositGlobalFeePreviewDialog {
   @Input({ required: true }) amount!: number;
 
   confirming = false;
+
+  ngOnInit(): void {
+    holdWhileBusy(this.modalElement, () => this.confirming);
+  }
 
   async confirm(): Promise<void> {
     if (this.confirming) return;

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { ConverterService } from '../../../services/converter.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { Currency } from '../../../services/currency.model';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
@@ -50,7 +51,8 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.holdWhileConfirming();
+    // While the confirmation runs the sheet stays up, so its result always reaches the page.
+    holdWhileBusy(this.host.nativeElement.closest('ion-modal'), () => this.converting);
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
       this.timeLeft = seconds;
@@ -106,13 +108,5 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
 
   private dismiss(data: DustPreviewResult): Promise<boolean> | undefined {
     return this.host.nativeElement.closest('ion-modal')?.dismiss(data, 'confirm');
-  }
-
-  /** While the confirmation runs the sheet stays up, so its result always reaches the page. */
-  private holdWhileConfirming(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (!modal) return;
-    modal.canDismiss = async (_data?: unknown, role?: string) =>
-      role === 'confirm' || !this.converting;
   }
 }

@@ -12,6 +12,7 @@ import {
 import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 
 export interface SubscribeEarnResult {
@@ -48,6 +49,7 @@ export class SubscribeEarnDialog implements OnInit {
   }
 
   ngOnInit(): void {
+    holdWhileBusy(this.modalElement, () => this.subscribing);
     this.adjust.trackEvent('earn_enable_preview');
   }
 

@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
 import { TransferPreview, TransferResult } from '../../../services/transfers.model';
@@ -46,6 +47,7 @@ export class PreviewTransferDialog implements OnInit {
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) preview!: TransferPreview;
 
@@ -54,6 +56,7 @@ export class PreviewTransferDialog implements OnInit {
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
+    holdWhileBusy(this.sheet, () => this.sending);
   }
 
   protected get taxes(): PreviewTax[] {

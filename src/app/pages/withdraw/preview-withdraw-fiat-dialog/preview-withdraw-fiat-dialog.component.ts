@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { MovementStatus } from '../../../services/movement.model';
 import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
@@ -37,6 +38,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly review = inject(AppReviewService);
   private readonly results = inject(SuccessMovementDialogService);
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) preview!: FiatWithdrawPreview;
   @Input() bankIcon = '';
@@ -50,6 +52,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
     if (this.preview.fromCurrency) {
       this.fromCurrency = this.catalogue.getCurrency(this.preview.fromCurrency);
     }
+    holdWhileBusy(this.sheet, () => this.confirming);
   }
 
   protected get hasTaxes(): boolean {

@@ -211,6 +211,24 @@ describe('WithdrawFiatPage', () => {
   });
 
   it.each([
+    ['0', true],
+    ['0.00', true],
+    ['0.01', false],
+  ])(
+    'without the limits, %s typed: "Enviar" disabled %s, and nothing asked for meanwhile',
+    async (typed, disabled) => {
+      const t = await render({
+        info: async () => {
+          throw new HttpErrorResponse({ status: 500 });
+        },
+      });
+      await t.keys(typed);
+      expect((t.send() as HTMLIonButtonElement).disabled).toBe(disabled);
+      expect(t.withdraws.fiatPreview).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['from the account list', { selectedAccount: ACCOUNT }, 'withdraw/fiat/ARS'],
     ['from the QR reader', { selectedAccount: ACCOUNT, returnUrl: '/payments' }, '/payments'],
   ])('back, %s: the arrow and the hardware button', async (_case, state, target) => {
