@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
@@ -41,6 +42,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) previewData!: ConversionPreview;
 
@@ -58,7 +60,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     );
     // While a confirmation or a placement runs the sheet stays up, so its result always reaches
     // the form.
-    holdWhileBusy(this.host.nativeElement.closest('ion-modal'), () => this.converting);
+    holdWhileBusy(this.sheet, () => this.converting);
     if (this.insufficientFunds || !this.isMarket) return;
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;

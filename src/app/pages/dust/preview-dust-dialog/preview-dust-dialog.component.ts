@@ -7,6 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -34,6 +35,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) quoteId!: string;
   @Input({ required: true }) fromCurrencies: string[] = [];
@@ -52,7 +54,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // While the confirmation runs the sheet stays up, so its result always reaches the page.
-    holdWhileBusy(this.host.nativeElement.closest('ion-modal'), () => this.converting);
+    holdWhileBusy(this.sheet, () => this.converting);
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
       this.timeLeft = seconds;
