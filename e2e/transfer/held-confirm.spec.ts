@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 import { openSignedIn } from '../deposit/deposit-support';
 import { expect, pressBack, test } from '../support/fixtures';
 import {
@@ -15,6 +17,13 @@ const BRUNO = 'bruno@zavelo.test';
 /** The confirm requests of transfers in the sandbox's log. */
 async function confirms(sandbox: Parameters<typeof transferCalls>[0]): Promise<string[]> {
   return (await transferCalls(sandbox)).filter((call) => call.endsWith('/confirm'));
+}
+
+/** Types 3 USDT and waits for the server's preview in its sheet. */
+async function previewThree(page: Page): Promise<void> {
+  await typeOnPad(page, '3');
+  await sendButton(page).click();
+  await expect(previewSheet(page).getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
 }
 
 test.describe('a transfer whose confirm is running', () => {
@@ -40,11 +49,7 @@ test.describe('a transfer whose confirm is running', () => {
     sandbox,
   }) => {
     await test.step('the preview of 3 USDT', async () => {
-      await typeOnPad(page, '3');
-      await sendButton(page).click();
-      await expect(
-        previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),
-      ).toBeVisible();
+      await previewThree(page);
     });
 
     await test.step('"Confirmar" with a slow answer; Escape, the backdrop and back meanwhile', async () => {
@@ -80,17 +85,8 @@ test.describe('a transfer whose confirm is running', () => {
     sandbox,
   }) => {
     await test.step('the preview, then the session expires and its renewal is refused', async () => {
-      await typeOnPad(page, '3');
-      await sendButton(page).click();
-      await expect(
-        previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),
-      ).toBeVisible();
-      await sandbox.expireTokens();
-      await sandbox.fail({
-        path: '/auth/refresh-token',
-        status: 401,
-        body: { code: 'REFRESH_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' },
-      });
+      await previewThree(page);
+      await sandbox.refuseSession();
       await sandbox.clearRequests();
     });
 
