@@ -53,20 +53,39 @@ test.describe('a transfer whose confirm is running', () => {
     });
 
     await test.step('"Confirmar" with a slow answer; Escape, the backdrop and back meanwhile', async () => {
-      await sandbox.fail({ path: '/transactions/transfers/*', method: 'POST', delayMs: 1500 });
+      await sandbox.fail({ path: '/transactions/transfers/*', method: 'POST', delayMs: 2000 });
       await sandbox.clearRequests();
+      // How the sheet closes, whenever it does: the keys must not be the reason.
+      await page.evaluate(() => {
+        const w = window as unknown as { previewClosings: (string | undefined)[] };
+        w.previewClosings = [];
+        document.addEventListener('ionModalWillDismiss', (event) => {
+          const sheet = event.target as HTMLElement;
+          const detail = (event as CustomEvent<{ role?: string }>).detail;
+          if (sheet.querySelector('app-preview-transfer-dialog'))
+            w.previewClosings.push(detail.role);
+        });
+      });
+      const answered = page
+        .waitForResponse((r) => r.url().endsWith('/confirm'))
+        .then(() => Date.now());
       const sheet = previewSheet(page);
       await sheet.getByRole('button', { name: 'Confirmar' }).click();
       await expect(sheet.getByRole('button', { name: 'Confirmando' })).toBeDisabled();
       await page.keyboard.press('Escape');
-      await page.mouse.click(195, 20);
+      await page.mouse.click(195, 5);
       await pressBack(page);
-      await expect(sheet.getByRole('button', { name: 'Confirmando' })).toBeVisible();
-      await expect(sheet.getByText('Bruno Salas')).toBeVisible();
+      const pressed = Date.now();
+      expect(pressed, 'every press came before the answer').toBeLessThan(await answered);
+      await expect(sheet.getByRole('button', { name: 'Confirmando' })).toHaveCount(0);
     });
 
-    await test.step('the answer: one result page, the sheet gone, one confirm sent', async () => {
+    await test.step('the answer: one result page, the sheet gone by its confirm, one transfer', async () => {
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
+      const closings = await page.evaluate(
+        () => (window as unknown as { previewClosings: unknown[] }).previewClosings,
+      );
+      expect(closings).toEqual(['confirm']);
       await expect(resultPage(page)).toHaveCount(1);
       await expect(previewSheet(page)).toHaveCount(0);
       expect(await confirms(sandbox)).toHaveLength(1);
