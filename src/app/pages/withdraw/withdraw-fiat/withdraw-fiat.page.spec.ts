@@ -241,6 +241,25 @@ describe('WithdrawFiatPage', () => {
     ]);
   });
 
+  it.each([
+    ['held while it confirms, it stays', true],
+    ['idle, it closes', false],
+  ])(
+    'the hardware back with the preview open goes to the sheet, not the screen: %s',
+    async (_c, busy) => {
+      const t = await render();
+      await t.keys('100');
+      (t.send() as HTMLElement).click();
+      await t.refresh();
+      const sheet = t.modals.last!;
+      sheet.canDismiss = async () => !busy;
+      await t.fakes.backButton.press();
+      await t.refresh();
+      expect(sheet.dismissed).toBe(!busy);
+      expect(t.navigations).toEqual([]);
+    },
+  );
+
   it('reached without an account (a reload) goes back to the account list', async () => {
     const t = await render({ state: {} });
     expect(t.navigations.map((n) => [n.kind, n.target])).toEqual([['back', 'withdraw/fiat/ARS']]);
