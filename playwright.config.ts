@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -12,14 +13,22 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 8180);
+/**
+ * Each worker starts a sandbox of its own (see `e2e/support/sandbox-server.ts`), on `E2E_PORT` plus
+ * its index, so journeys run side by side with no shared state: about half the machine's cores, at
+ * least two; `E2E_WORKERS` sets the number.
+ */
+function workers(): number {
+  const asked = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  // One sandbox with one in-memory state: journeys run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers: workers(),
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 60_000,
@@ -33,23 +42,11 @@ export default defineConfig({
     hasTouch: true,
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
-    baseURL: `http://localhost:${port}`,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://localhost:${port}/v1.0/content/config`,
-    env: {
-      PORT: String(port),
-      SANDBOX_STATIC: process.env['SANDBOX_STATIC'] ?? 'www',
-      SANDBOX_PRICE_INTERVAL_MS: '1000',
-    },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,22 +1,38 @@
 #!/usr/bin/env bash
 # Everything CI runs: lint, unit tests, the production build within budget, the browser journeys.
+# Each phase ends with the seconds it took; the last line sums them up.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
-echo "== lint"
+phase_name=""
+phase_start=$SECONDS
+run_start=$SECONDS
+phase() {
+  if [ -n "$phase_name" ]; then echo "== $phase_name: $((SECONDS - phase_start)) s"; fi
+  phase_name="$1"
+  phase_start=$SECONDS
+  if [ -n "$phase_name" ]; then echo "== $phase_name"; fi
+}
+
+phase "lint"
 npx eslint .
 npx prettier --check "src/**/*.{ts,html,scss}" "sandbox/**/*.ts" "e2e/**/*.ts"
 npx tsc -p sandbox/tsconfig.json
 npx tsc -p e2e/tsconfig.json
 
-echo "== unit tests"
+phase "unit tests"
 npx ng test --watch=false
 
-echo "== production build within budget"
+phase "production build within budget"
 node scripts/bench-bundle.mjs --check
 
-echo "== browser journeys"
+phase "sandbox build"
 bash scripts/ensure-chromium.sh
 npx ng build --configuration sandbox
+
+phase "browser journeys"
 npx playwright test
+
+phase ""
+echo "== all: $((SECONDS - run_start)) s"

@@ -102,13 +102,14 @@ test.describe('changing the e-mail address', () => {
       await sandbox.fail({ path: '/auth/change-email/otp', delayMs: 500 });
       await button(codeScreen(page), 'Reenviar código').dblclick();
       await expect(page.getByText('Código reenviado.')).toBeVisible();
+      // Counted while it shows: the toast goes by itself, maybe while this step's screen is checked.
+      await expect(page.getByText('Código reenviado.')).toHaveCount(1);
       await expect(button(codeScreen(page), /Reenviar código \(\d+\)/)).toBeDisabled();
     });
 
     await test.step('one request went out', async () => {
       const asked = (await sandbox.requests()).filter((r) => r.path === '/auth/change-email/otp');
       expect(asked).toHaveLength(1);
-      await expect(page.getByText('Código reenviado.')).toHaveCount(1);
     });
   });
 

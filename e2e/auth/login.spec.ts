@@ -124,12 +124,14 @@ test.describe('logging in with e-mail and password', () => {
       await openLogin(page);
       if (variant.fault) await sandbox.fail({ times: 1, ...variant.fault });
 
-      await test.step('press "Ingresar"', async () => {
+      await test.step('the credentials typed', async () => {
         await typeCredentials(page, 'ana@zavelo.test', variant.password);
-        await ingresar(page).click();
       });
 
-      await test.step('one toast, the form kept, no session', async () => {
+      // Pressed in the step that looks for the toast: it goes by itself, and could go while the
+      // screen of a step ending on the press is being checked.
+      await test.step('"Ingresar": one toast, the form kept, no session', async () => {
+        await ingresar(page).click();
         await expect(page.getByText(variant.toast, { exact: true })).toBeVisible();
         await expect(page).toHaveURL(/\/auth\/login$/);
         await expect(page.getByLabel('Email')).toHaveValue('ana@zavelo.test');

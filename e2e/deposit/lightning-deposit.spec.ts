@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 import { setForeground } from '../security/biometric-support';
 import { expect, Sandbox, test } from '../support/fixtures';
@@ -26,6 +26,22 @@ async function polls(sandbox: Sandbox): Promise<{ at: string }[]> {
   return log.filter((r) => r.method === 'GET' && r.path.startsWith(`${INVOICES}/`));
 }
 
+/**
+ * Records the invoice polls the page sends from now on. The page reports a request as it sends
+ * it, in order with the calls made to it, so a poll sent before this call is never counted even
+ * when its answer comes later.
+ */
+function pollsFromNow(page: Page): { count(): number; stop(): void } {
+  let count = 0;
+  const seen = (req: Request) => {
+    if (req.method() === 'GET' && new URL(req.url()).pathname.startsWith(`/v1.0${INVOICES}/`)) {
+      count++;
+    }
+  };
+  page.on('request', seen);
+  return { count: () => count, stop: () => page.off('request', seen) };
+}
+
 async function reachAmount(page: Page): Promise<void> {
   // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
   await page.getByRole('button', { name: /^[^/]*Bitcoin[^/]*$/ }).click();
@@ -41,6 +57,8 @@ test.describe('depositing bitcoin over Lightning', () => {
     sandbox,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Runs as usual until the polls are counted (see `pollsFromNow`).
+    await page.clock.install();
     await sandbox.setInvoiceExpiry(6);
     await openSignedIn(page, request, ACCOUNT, '/deposit/crypto/currencies');
     await reachAmount(page);
@@ -84,16 +102,17 @@ test.describe('depositing bitcoin over Lightning', () => {
 
     await test.step('in the background nothing is asked; the return asks at once', async () => {
       await setForeground(page, false);
-      // A poll sent just before leaving may still be logged; count from a quiet log.
-      await page.waitForTimeout(300);
-      await sandbox.clearRequests();
-      await page.waitForTimeout(2500);
-      expect(await polls(sandbox)).toEqual([]);
-      const back = Date.now();
+      const asked = pollsFromNow(page);
+      // The page's clock stands still from here, and runs only as far as it is told: five
+      // periods in the background send nothing, and the return asks before the next period.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.clock.runFor(5000);
+      expect(asked.count()).toBe(0);
       await setForeground(page, true);
-      await expect.poll(async () => (await polls(sandbox)).length).toBeGreaterThanOrEqual(1);
-      const [first] = await polls(sandbox);
-      expect(Date.parse(first.at) - back).toBeLessThan(900);
+      await page.clock.runFor(100);
+      await expect.poll(() => asked.count()).toBe(1);
+      asked.stop();
+      await page.clock.resume();
     });
 
     await test.step('once paid, the result shows the deposit and the polls stop', async () => {
@@ -105,9 +124,12 @@ test.describe('depositing bitcoin over Lightning', () => {
       await expect(result.getByText('0.0005 BTC')).toBeVisible();
       await expect(result.getByText('Factura', { exact: true })).toBeVisible();
       await expect(result.getByText('Red', { exact: true })).toBeVisible();
-      await sandbox.clearRequests();
-      await page.waitForTimeout(2500);
-      expect(await polls(sandbox)).toEqual([]);
+      const asked = pollsFromNow(page);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.clock.runFor(5000);
+      expect(asked.count()).toBe(0);
+      asked.stop();
+      await page.clock.resume();
     });
   });
 });

@@ -63,6 +63,8 @@ test.describe('Filtering the movement history', () => {
     await storeSession(page, request, 'ana@zavelo.test');
     await openHistory(page, '?currencySymbol=BTC');
     await expect(movementRows(page).first()).toBeVisible();
+    // The home screen under the history shows rows of its own: wait for the history's request.
+    await expect.poll(async () => (await historyQueries(sandbox)).length).toBeGreaterThan(0);
     const [query] = await historyQueries(sandbox);
     expect(new URLSearchParams(query).getAll('currencies[]')).toEqual(['BTC']);
     await expect(page.getByText('Filtros activos')).toBeVisible();
@@ -76,6 +78,8 @@ test.describe('Filtering the movement history', () => {
     await storeSession(page, request, 'ana@zavelo.test');
     await openHistory(page, '?types=card-payment&types=card-payment-adjustment');
     await expect(movementRows(page).first()).toBeVisible();
+    // The home screen under the history shows rows of its own: wait for the history's request.
+    await expect.poll(async () => (await historyQueries(sandbox)).length).toBeGreaterThan(0);
     const [query] = await historyQueries(sandbox);
     expect(new URLSearchParams(query).getAll('types[]')).toEqual([
       'card-payment',

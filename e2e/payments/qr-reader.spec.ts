@@ -145,10 +145,12 @@ test.describe('the QR reader', () => {
 
     await test.step('the currency to send', async () => {
       await expect(page.getByRole('heading', { name: '¿Qué moneda querés enviar?' })).toBeVisible();
-      await page.locator('.currency-row').first().click();
     });
 
     await test.step('the transfer amount screen for the user', async () => {
+      // Chosen here, not at the end of the step before: the look-up held from now on runs into the
+      // app's request time-out while that step's screen is being checked.
+      await page.locator('.currency-row').first().click();
       await expect(page.getByText('Obteniendo información del usuario...')).toBeVisible();
       release();
       await expect(page).toHaveURL(/\/transfer\/[A-Z]+$/);

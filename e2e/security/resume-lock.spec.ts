@@ -11,7 +11,7 @@ async function awayFor(page: Page, ms: number): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('biometric_last_time')))
     .toBeTruthy();
-  const then = formatStoredTime(new Date(Date.now() - ms));
+  const then = formatStoredTime(new Date((await page.evaluate(() => Date.now())) - ms));
   await page.evaluate((t) => localStorage.setItem('biometric_last_time', t), then);
   await setForeground(page, true);
 }
@@ -24,6 +24,8 @@ test.describe('returning to the app after two minutes away', () => {
     // The launch gate passes; the lock's own first prompt is dismissed; "Ingresar" passes.
     await scriptBiometrics(page, ['pass', 'promptDismissed', 'pass']);
     await storeSession(page, request, ACCOUNT.email);
+    // The page's clock runs as usual, and leaps over the quiet time after the launch prompt.
+    await page.clock.install();
     // The dialog role lives in the modal's shadow tree, its content in the light tree.
     const lock = page.getByRole('dialog');
     const lockHeading = page.getByRole('heading', { name: 'Verificación de seguridad' });
@@ -36,7 +38,7 @@ test.describe('returning to the app after two minutes away', () => {
     await test.step('under two minutes away: no lock', async () => {
       // Past the quiet time after the launch prompt. The backdated time is a little under the
       // interval, with room for the steps between writing it and the app's check on return.
-      await page.waitForTimeout(10_000);
+      await page.clock.fastForward(10_000);
       await awayFor(page, 100_000);
       await page.waitForTimeout(500);
       await expect(lock).toHaveCount(0);

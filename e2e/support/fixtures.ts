@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
 
+import { FIRST_PORT, startSandboxServer } from './sandbox-server';
 import { ScreenAudit } from './screen-audit';
 
 /** The sandbox's control surface, for a journey to set the scene and read what the app sent. */
@@ -226,10 +227,31 @@ interface Fixtures {
   screenAudit: ScreenAudit;
 }
 
+interface WorkerFixtures {
+  /** The address of this worker's own sandbox, started with the worker and stopped with it. */
+  sandboxUrl: string;
+}
+
 /** The audit of the running test; journeys run one at a time in a worker. */
 let runningAudit: ScreenAudit | undefined;
 
-const fixtures = base.extend<Fixtures>({
+const fixtures = base.extend<Fixtures, WorkerFixtures>({
+  sandboxUrl: [
+    // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // `parallelIndex` stays below the number of workers, also for a worker that replaces one
+      // stopped by a failure, so the ports stay within E2E_PORT … E2E_PORT + workers - 1.
+      const server = await startSandboxServer(FIRST_PORT + workerInfo.parallelIndex);
+      await use(server.url);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  // `page.goto('/…')` and the `request` behind `sandbox` both reach this worker's sandbox.
+  baseURL: async ({ sandboxUrl }, use) => {
+    await use(sandboxUrl);
+  },
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();

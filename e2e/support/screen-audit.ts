@@ -4,12 +4,17 @@ import type { Page, TestInfo } from '@playwright/test';
 /** Impacts that fail a journey; minor and moderate findings are only listed in the report. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
+/** The fingerprints of the screens that passed axe in this worker (one process, many tests). */
+const passedInWorker = new Set<string>();
+
 /**
  * Looks at whatever screen the app shows: waits for page and sheet transitions to end, checks it
  * with axe, and saves a 390×844 screenshot of it into the test's output folder
  * (`test-results/<test>/screens/NN-<step>.png`). A screen already seen in this test (same URL and
  * visible text, numbers aside, toasts aside) is not looked at again: a countdown or a toast over a
- * checked screen costs no second check, so journeys keep the timing they had.
+ * checked screen costs no second check, so journeys keep the timing they had. A screen that passed
+ * axe in an earlier test of the same worker is photographed for this test but not checked again:
+ * most journeys pass through the same welcome, sign-in and home screens first.
  */
 export class ScreenAudit {
   private readonly seen = new Set<string>();
@@ -37,6 +42,7 @@ export class ScreenAudit {
     this.seen.add(fingerprint);
 
     await this.screenshot(name);
+    if (passedInWorker.has(fingerprint)) return;
     // One frame, violations only: the app has no frames, and the partial-results mode costs a page.
     // Toasts and the progress overlay come and go on their own, often mid-fade when a step ends;
     // their look is the theme's and their close button is named by the one service that shows
@@ -48,7 +54,10 @@ export class ScreenAudit {
       .options({ resultTypes: ['violations'] })
       .analyze();
     const failing = results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
-    if (failing.length === 0) return;
+    if (failing.length === 0) {
+      passedInWorker.add(fingerprint);
+      return;
+    }
     const lines = failing.flatMap((v) => [
       `${v.impact} ${v.id}: ${v.help} (${v.helpUrl})`,
       ...v.nodes.slice(0, 5).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`),

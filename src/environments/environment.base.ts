@@ -6,6 +6,7 @@ export const baseEnvironment: Environment = {
   apiUrl: 'https://api.uat.zavelo.com',
   requestTimeoutMs: 30_000,
   pixFollowUpLimitMs: 90_000,
+  outcomeCheck: { windowMs: 20_000, intervalMs: 4_000 },
   uploadTimeoutMs: 120_000,
   appVersion: '1.0.0',
   appBuild: '1',

@@ -15,6 +15,11 @@ export interface Environment {
   uploadTimeoutMs: number;
   /** How long a Pix payment in process is followed before it counts as delayed, in milliseconds. */
   pixFollowUpLimitMs: number;
+  /**
+   * How a confirm that ended without the API's answer is checked: a read every `intervalMs`
+   * until `windowMs` have passed since the answer was given up on.
+   */
+  outcomeCheck: { windowMs: number; intervalMs: number };
   /** Version and build number the browser build reports (the installed app reads its own). */
   appVersion: string;
   appBuild: string;

@@ -10,6 +10,8 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
+  // A confirm left without its answer is looked for over a few seconds, not twenty.
+  outcomeCheck: { windowMs: 6_000, intervalMs: 1_000 },
   // The sandbox serves its stand-in card-data page on its other local host name.
   cardDataLocalHosts: ['localhost', '127.0.0.1'],
   // The provider pages the sandbox stands in for are served from its own extra local listeners.

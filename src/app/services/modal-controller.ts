@@ -41,8 +41,9 @@ export type HoldableSheet = Pick<HTMLIonModalElement, 'canDismiss'>;
 /**
  * Keeps a sheet up while `busy()` says its request runs: the backdrop, Escape, a swipe and the
  * back button leave it as it is, and only its own closing with the role "confirm" goes through,
- * so the request's answer always reaches the screen that waits for it. The end of the session
- * still closes it.
+ * so the request's answer always reaches the screen that waits for it. A confirm that ended
+ * without an answer has ended too: its sheet says so in `busy()` and may go. The end of the
+ * session still closes it.
  */
 export function holdWhileBusy(sheet: HoldableSheet | null | undefined, busy: () => boolean): void {
   if (!sheet) return;

@@ -117,17 +117,15 @@ describe('ScannerService', () => {
   });
 
   describe('openScan', () => {
-    /** The scanner's modal, once the service has loaded the dialog and created it. */
-    async function opened() {
-      await vi.waitFor(() => {
-        if (!modals.last) throw new Error('The scanner did not open');
-      });
-      return modals.last!;
+    /** Opens the scanner; its modal comes once the service has loaded the dialog and created it. */
+    async function open(title: string, type: Parameters<ScannerService['openScan']>[1]) {
+      const created = modals.nextModal();
+      const result = service.openScan(title, type);
+      return { result, modal: await created };
     }
 
     it('opens the scanner full screen and resolves only once it has closed', async () => {
-      const result = service.openScan('Escaneá el código QR', 'qr-global');
-      const modal = await opened();
+      const { result, modal } = await open('Escaneá el código QR', 'qr-global');
       expect(modal.options['component']).toBe(ScannerDialog);
       expect(modal.props).toEqual({ title: 'Escaneá el código QR', type: 'qr-global' });
       expect(modal.options['breakpoints']).toBeUndefined();
@@ -155,8 +153,7 @@ describe('ScannerService', () => {
       ['closed by back', undefined, {}],
       ['something else', { payload: 42 }, {}],
     ])('hands back %s', async (_case, dismissed, expected) => {
-      const result = service.openScan('Escaneá el código de barras', 'barcode');
-      const modal = await opened();
+      const { result, modal } = await open('Escaneá el código de barras', 'barcode');
       await modal.dismiss(dismissed);
       await expect(result).resolves.toEqual(expected);
     });

@@ -29,6 +29,8 @@ describe('SecurityCheckService', () => {
   let overlays: FakeOverlays;
   let service: SecurityCheckService;
   let dialogs: FakeDialog[];
+  /** Resolves once the first dialog is presented. */
+  let firstDialog: Promise<void>;
   const dismiss = vi.fn(async (..._args: unknown[]): Promise<boolean> => true);
 
   beforeEach(() => {
@@ -36,6 +38,8 @@ describe('SecurityCheckService', () => {
     fakes = createPlatformFakes();
     overlays = new FakeOverlays();
     dialogs = [];
+    let presented!: () => void;
+    firstDialog = new Promise((resolve) => (presented = resolve));
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatformLayers(fakes),
@@ -51,7 +55,10 @@ describe('SecurityCheckService', () => {
               const dialog: FakeDialog = { options, presented: false, close };
               dialogs.push(dialog);
               return {
-                present: async () => void (dialog.presented = true),
+                present: async () => {
+                  dialog.presented = true;
+                  presented();
+                },
                 onWillDismiss: () => willDismiss,
               };
             },
@@ -78,7 +85,8 @@ describe('SecurityCheckService', () => {
       let done = false;
       const checking = service.check(callback, method).then(() => (done = true));
       // The service loads the dialog's code first.
-      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      await firstDialog;
+      expect(dialogs).toHaveLength(1);
 
       expect(dialogs[0].options).toEqual({
         component,

@@ -3,6 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
+import { FakeModals } from '../../../testing/modal-fakes';
 import { AdjustService } from '../../services/adjust.service';
 import { UserCommission } from '../../services/commission.model';
 import { CommissionsService } from '../../services/commissions.service';
@@ -11,6 +12,7 @@ import { ConverterService } from '../../services/converter.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { IntercomService } from '../../services/intercom.service';
+import { MovementsService } from '../../services/movements.service';
 import { UtilsService } from '../../services/utils.service';
 import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
@@ -314,6 +316,9 @@ describe('PreviewDustDialogComponent', () => {
       providers: [
         { provide: ConverterService, useValue: converter },
         { provide: UtilsService, useValue: { showToast } },
+        ...new FakeModals().providers(),
+        { provide: NavController, useValue: {} },
+        { provide: MovementsService, useValue: { get: async () => [] } },
       ],
     });
     TestBed.overrideTemplate(PreviewDustDialogComponent, '');

@@ -9,6 +9,10 @@ import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -41,11 +45,14 @@ export class CardRequestCurrencyPage {
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
+  private readonly outcomes = inject(OperationOutcomeService);
 
   /** Read once: the list stays as it was while the page lives. */
   readonly currencies: Currency[] = inject(CurrenciesService).getCurrencies({ action: 'PAYMENT' });
   currency?: Currency;
   saving = false;
+  /** Asked without an answer and not found: the card is never asked for again from here. */
+  spent = false;
   private created?: Card;
 
   constructor() {
@@ -59,15 +66,23 @@ export class CardRequestCurrencyPage {
 
   async next(): Promise<void> {
     const currency = this.currency;
-    if (this.saving || !currency) return;
+    if (this.saving || this.spent || !currency) return;
     this.saving = true;
     // The phone's back is held until the card request has ended.
     const hold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     try {
       if (!this.created) {
         try {
-          this.created = await this.cards.create(currency.symbol);
-        } catch {
+          this.created = await this.outcomes.confirm(
+            () => this.cards.create(currency.symbol),
+            () => this.findCard(),
+          );
+        } catch (err) {
+          // The check page tells what happened and leads on.
+          if (err instanceof OutcomeUnconfirmedError) {
+            this.spent = true;
+            return;
+          }
           void this.utils
             .showToast('Error al crear la tarjeta. Intentá nuevamente.', 'danger')
             .catch(() => undefined);
@@ -79,6 +94,12 @@ export class CardRequestCurrencyPage {
       hold.remove();
       this.saving = false;
     }
+  }
+
+  /** The card the account holds once created, when its creation got no answer. */
+  private async findCard(): Promise<Card | undefined> {
+    const card = await this.cards.getCard();
+    return card && card.status !== 'DISABLED' ? card : undefined;
   }
 
   back(): void {

@@ -16,6 +16,10 @@ import { AdjustService } from '../../../services/adjust.service';
 import { ConversionTax } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { toDecimal } from '../../../utils/money';
@@ -24,6 +28,9 @@ import { ConverterDialogsService } from '../converter-dialogs.service';
 
 export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevamente.';
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
+
+/** How far before the tap a placed order's date may read, for a server clock a little behind. */
+const ORDER_CLOCK_MARGIN_MS = 60_000;
 
 /** The last step of a conversion: confirms a market quote or places a limit order. */
 @Component({
@@ -43,6 +50,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) previewData!: ConversionPreview;
 
@@ -51,6 +59,8 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   protected timeLeft: number | null = null;
   protected converting = false;
   protected loadingQuote = false;
+  /** Confirmed without an answer and not found: this quote or order is never sent again. */
+  protected spent = false;
   private countdown?: Subscription;
 
   ngOnInit(): void {
@@ -60,7 +70,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     );
     // While a confirmation or a placement runs the sheet stays up, so its result always reaches
     // the form.
-    holdWhileBusy(this.sheet, () => this.converting);
+    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     if (this.insufficientFunds || !this.isMarket) return;
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
@@ -125,20 +135,27 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   }
 
   async confirmOrRefresh(): Promise<void> {
-    if (this.converting || this.loadingQuote) return;
+    if (this.converting || this.loadingQuote || this.spent) return;
     if (this.isMarket && this.expired) return this.refreshQuote();
     this.converting = true;
     try {
       if (this.isMarket) {
-        await this.converter.confirmQuote(this.quote!.id);
+        await this.outcomes.confirm(
+          () => this.converter.confirmQuote(this.quote!.id),
+          (since) => this.findConversion(since),
+        );
         this.adjust.trackEvent('convert_market');
       } else {
-        await this.converter.createOrder({
-          fromCurrency: this.previewData.fromCurrency.symbol,
-          fromAmount: toDecimal(this.previewData.fromAmount).toNumber(),
-          toCurrency: this.previewData.toCurrency.symbol,
-          price: toDecimal(this.previewData.price).toNumber(),
-        });
+        await this.outcomes.confirm(
+          () =>
+            this.converter.createOrder({
+              fromCurrency: this.previewData.fromCurrency.symbol,
+              fromAmount: toDecimal(this.previewData.fromAmount).toNumber(),
+              toCurrency: this.previewData.toCurrency.symbol,
+              price: toDecimal(this.previewData.price).toNumber(),
+            }),
+          (since) => this.findOrder(since),
+        );
         this.adjust.trackEvent('convert_limit');
       }
       const result: ConversionPreviewResult = { conversionSuccess: true };
@@ -147,12 +164,53 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       this.converter.clearTimeLeftInterval();
       void this.utils.vibrateSuccess().catch(() => undefined);
     } catch (err) {
-      const message = userMessage(err, this.isMarket ? MARKET_ERROR : LIMIT_ERROR);
-      await this.dialogs.openError(message);
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened; nothing here may send it again.
+        this.spent = true;
+        this.converter.clearTimeLeftInterval();
+      } else {
+        const message = userMessage(err, this.isMarket ? MARKET_ERROR : LIMIT_ERROR);
+        await this.dialogs.openError(message);
+      }
     } finally {
       this.converting = false;
       this.changes.markForCheck();
     }
+    if (this.spent) void this.dismiss(undefined, 'cancel');
+  }
+
+  /** The market conversion as the history shows it, when its confirm got no answer. */
+  private async findConversion(since: Date): Promise<true | undefined> {
+    const quote = this.quote!;
+    const found = await this.outcomes.findMovement(since, {
+      type: 'conversion',
+      side: 'D',
+      currency: quote.toCurrency,
+      amount: quote.toAmount,
+    });
+    return found ? true : undefined;
+  }
+
+  /** The limit order among the pending ones, when its placement got no answer. */
+  private async findOrder(since: Date): Promise<true | undefined> {
+    const from = this.previewData.fromCurrency.symbol;
+    const to = this.previewData.toCurrency.symbol;
+    const amount = toDecimal(this.previewData.fromAmount);
+    const price = toDecimal(this.previewData.price);
+    const orders = await this.converter.getPendingOrders();
+    const placed = orders.find((o) => {
+      if (Date.parse(o.date) < since.getTime() - ORDER_CLOCK_MARGIN_MS) return false;
+      if (!toDecimal(o.price).eq(price)) return false;
+      if (o.action === 'ASK') {
+        return (
+          o.currencyBase === from && o.currencyQuote === to && toDecimal(o.amountBase).eq(amount)
+        );
+      }
+      return (
+        o.currencyQuote === from && o.currencyBase === to && toDecimal(o.amountQuote).eq(amount)
+      );
+    });
+    return placed ? true : undefined;
   }
 
   async refreshQuote(): Promise<void> {

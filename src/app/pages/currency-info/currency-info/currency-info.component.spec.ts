@@ -312,12 +312,12 @@ describe('CurrencyInfoComponent', () => {
     market.report(PRICES);
     btc.button('Depositar')!.click();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('deposit/crypto/BTC');
-    btc.button('Enviar')!.click();
     // The sheet's code is loaded on the first press.
-    await vi.waitFor(() =>
-      expect(modals.last?.options['component']).toBe(WithdrawDestinationDialog),
-    );
-    expect(modals.last!.props['currency']).toBe(catalogue.getCurrency('BTC'));
+    const opened = modals.nextModal();
+    btc.button('Enviar')!.click();
+    const sheet = await opened;
+    expect(sheet.options['component']).toBe(WithdrawDestinationDialog);
+    expect(sheet.props['currency']).toBe(catalogue.getCurrency('BTC'));
     const [buy, sell] = btc.el.querySelectorAll<HTMLElement>('.tile');
     buy.click();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('converter', {
@@ -408,6 +408,8 @@ describe('CurrencyInfoComponent', () => {
       ['Se agregó a favoritos', 1000],
     ]);
     expect(overlays.toasts[0].options['color']).toBe('primary');
+    // Drawn now, not whenever the scheduler's next turn comes on a busy machine.
+    fixture.detectChanges();
     expect(q('.favourite ion-icon')!.getAttribute('name')).toBe('star');
     q('.favourite')!.click();
     await settle();

@@ -15,6 +15,10 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { ConverterService } from '../../../services/converter.service';
 import { holdWhileBusy } from '../../../services/modal-controller';
 import { Currency } from '../../../services/currency.model';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { DustPreviewResult } from '../dust-dialogs.service';
@@ -36,6 +40,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) quoteId!: string;
   @Input({ required: true }) fromCurrencies: string[] = [];
@@ -46,6 +51,8 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   protected timeLeft: number | null = null;
   protected converting = false;
   protected loadingQuote = false;
+  /** Confirmed without an answer and not found: this quote is never sent again. */
+  protected spent = false;
   private countdown?: Subscription;
 
   constructor() {
@@ -54,7 +61,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // While the confirmation runs the sheet stays up, so its result always reaches the page.
-    holdWhileBusy(this.sheet, () => this.converting);
+    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
       this.timeLeft = seconds;
@@ -77,20 +84,41 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   }
 
   async confirmOrRefresh(): Promise<void> {
-    if (this.converting || this.loadingQuote) return;
+    if (this.converting || this.loadingQuote || this.spent) return;
     if (this.expired) return this.refreshQuote();
     this.converting = true;
     try {
-      await this.converter.confirmDustQuote(this.quoteId, this.fromCurrencies);
+      await this.outcomes.confirm(
+        () => this.converter.confirmDustQuote(this.quoteId, this.fromCurrencies),
+        (since) => this.findConversion(since),
+      );
       this.converter.clearTimeLeftInterval();
       const result: DustPreviewResult = { toAmount: this.toAmount };
       void this.dismiss(result);
     } catch (err) {
-      void this.utils.showToast(userMessage(err, CONFIRM_ERROR), 'danger', 3000, 'top');
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened; nothing here may send it again.
+        this.spent = true;
+        this.converter.clearTimeLeftInterval();
+      } else {
+        void this.utils.showToast(userMessage(err, CONFIRM_ERROR), 'danger', 3000, 'top');
+      }
     } finally {
       this.converting = false;
       this.changes.markForCheck();
     }
+    if (this.spent) void this.dismiss(undefined, 'cancel');
+  }
+
+  /** The conversion as the history shows it, when its confirm got no answer. */
+  private async findConversion(since: Date): Promise<true | undefined> {
+    const found = await this.outcomes.findMovement(since, {
+      type: 'dust',
+      side: 'D',
+      currency: this.toCurrency.symbol,
+      amount: this.toAmount,
+    });
+    return found ? true : undefined;
   }
 
   /** A new quote for the same balances; the page's own quote stays as it was. */
@@ -108,7 +136,10 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     }
   }
 
-  private dismiss(data: DustPreviewResult): Promise<boolean> | undefined {
-    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, 'confirm');
+  private dismiss(
+    data: DustPreviewResult | undefined,
+    role: 'confirm' | 'cancel' = 'confirm',
+  ): Promise<boolean> | undefined {
+    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, role);
   }
 }

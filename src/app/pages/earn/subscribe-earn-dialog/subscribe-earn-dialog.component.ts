@@ -13,6 +13,10 @@ import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
 import { holdWhileBusy } from '../../../services/modal-controller';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 
 export interface SubscribeEarnResult {
@@ -34,9 +38,12 @@ export class SubscribeEarnDialog implements OnInit {
   private readonly earn = inject(EarnService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
+  private readonly outcomes = inject(OperationOutcomeService);
 
   acceptedEula = false;
   subscribing = false;
+  /** Asked without an answer and not found: never asked again from this dialog. */
+  spent = false;
 
   constructor() {
     addIcons({
@@ -49,7 +56,7 @@ export class SubscribeEarnDialog implements OnInit {
   }
 
   ngOnInit(): void {
-    holdWhileBusy(this.modalElement, () => this.subscribing);
+    holdWhileBusy(this.modalElement, () => this.subscribing && !this.spent);
     this.adjust.trackEvent('earn_enable_preview');
   }
 
@@ -63,16 +70,25 @@ export class SubscribeEarnDialog implements OnInit {
 
   /** Activates earn; this dialog closes itself (never another one) before the confirmation. */
   async subscribe(): Promise<void> {
-    if (this.subscribing || !this.acceptedEula) return;
+    if (this.subscribing || this.spent || !this.acceptedEula) return;
     this.subscribing = true;
     try {
-      await this.earn.subscribe();
+      await this.outcomes.confirm<unknown>(
+        () => this.earn.subscribe(),
+        async () => ((await this.earn.getStatus()) === 'SUBSCRIBED' ? true : undefined),
+      );
       this.adjust.trackEvent('earn_enable');
       const result: SubscribeEarnResult = { subscribed: true };
       await this.modalElement.dismiss(result, 'confirm');
       void this.utils.showToast(SUBSCRIBED, 'primary');
-    } catch {
-      void this.utils.showToast(SUBSCRIBE_FAILED, 'danger');
+    } catch (err) {
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened and leads on.
+        this.spent = true;
+        await this.modalElement.dismiss(undefined, 'cancel');
+      } else {
+        void this.utils.showToast(SUBSCRIBE_FAILED, 'danger');
+      }
     } finally {
       this.subscribing = false;
     }

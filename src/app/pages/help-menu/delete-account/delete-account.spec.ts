@@ -108,8 +108,9 @@ describe('the account deletion', () => {
       page.otherReason.setValue(' caro');
 
       for (const close of ['cancel', 'swipe', 'back'] as const) {
+        const created = modals.nextModal();
         const deleting = page.delete();
-        const sheet = await vi.waitFor(() => modals.last!);
+        const sheet = await created;
         expect(sheet.props).toEqual({ reason: ' caro' });
         if (close === 'cancel') await sheet.dismiss({ deleted: false }, 'cancel');
         else if (close === 'swipe') await sheet.swipeDown();
@@ -120,9 +121,10 @@ describe('the account deletion', () => {
       expect(profiles.delete).not.toHaveBeenCalled();
       expect(page.reasonControl.value).toBe('other');
 
+      const created = modals.nextModal();
       const deleting = page.delete();
-      await vi.waitFor(() => expect(modals.created).toHaveLength(4));
-      await modals.last!.dismiss({ deleted: true }, 'confirm');
+      await (await created).dismiss({ deleted: true }, 'confirm');
+      expect(modals.created).toHaveLength(4);
       await deleting;
       expect(logout).toHaveBeenCalledExactlyOnceWith({ expired: true });
     });

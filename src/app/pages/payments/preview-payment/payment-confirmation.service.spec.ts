@@ -4,6 +4,11 @@ import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { currency } from '../../../../testing/currency-fixtures';
+import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
+import { Movement } from '../../../services/movement.model';
+import { MovementsService } from '../../../services/movements.service';
+import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
+import { timedOutError } from '../../../utils/timeout.interceptor';
 import { provideAppLocale } from '../../../../testing/locale';
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
@@ -83,8 +88,15 @@ const PAYMENTS: Record<string, PaymentConfirmation> = {
   },
 };
 
-function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: unknown[] } = {}) {
+function setUp(
+  options: {
+    biometrics?: 'none' | 'pass' | 'cancel';
+    pixReads?: unknown[];
+    history?: Movement[];
+  } = {},
+) {
   const log: string[] = [];
+  const pages: Record<string, unknown>[] = [];
   const reads = [...(options.pixReads ?? [])];
   const results: SuccessMovementDialogOptions[] = [];
   const processing: { dismissed: boolean }[] = [];
@@ -121,13 +133,15 @@ function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: un
   const nav = { navigateForward: vi.fn(async (..._a: unknown[]) => true) };
   const modals = {
     dismissed: [] as (string | undefined)[],
-    create: vi.fn(async () => {
+    create: vi.fn(async (opts: Record<string, unknown>) => {
       const modal = {
         dismissed: false,
         present: async () => undefined,
         dismiss: async () => (modal.dismissed = true),
+        onWillDismiss: () => new Promise(() => undefined),
       };
-      processing.push(modal);
+      if (opts['component'] === OperationOutcomeComponent) pages.push(opts);
+      else processing.push(modal);
       return modal;
     }),
     dismiss: vi.fn(
@@ -153,6 +167,8 @@ function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: un
       { provide: ServicePaymentService, useValue: services },
       { provide: RechargePaymentService, useValue: recharges },
       { provide: PixPaymentService, useValue: pixService },
+      { provide: MovementsService, useValue: { get: async () => options.history ?? [] } },
+      provideQuickOutcomeCheck(),
       { provide: AdjustService, useValue: { trackEvent: (e: string) => log.push(e) } },
       {
         provide: AppReviewService,
@@ -180,6 +196,7 @@ function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: un
   return {
     confirmation: TestBed.inject(PaymentConfirmationService),
     log,
+    pages,
     results,
     processing,
     modals,
@@ -192,7 +209,93 @@ function setUp(options: { biometrics?: 'none' | 'pass' | 'cancel'; pixReads?: un
   };
 }
 
+/** The movement each kind of payment leaves in the history once done. */
+const MOVEMENTS: Record<string, Movement> = {
+  qr: movement('payment', 'USDT', { amountArs: '1500.50', receiverName: 'Kiosco' }),
+  services: movement('service-payment', 'ARS', { amountArs: '800', company: 'Luz' }),
+  recharges: movement('recharge-payment', 'BTC', { amountArs: '500', company: 'Celu' }),
+  pix: movement('pix-payment', 'USDT', { amountBrl: '50', receiverName: 'Maria', pixKey: 'k' }),
+};
+
+function movement(type: string, symbol: string, data: Record<string, string>): Movement {
+  return {
+    id: `m-${type}`,
+    type,
+    side: 'W',
+    date: new Date().toISOString(),
+    amount: '1.25',
+    currency: symbol,
+    label: type,
+    data: { state: 'APPROVED', rate: '1200.4', ...data },
+  };
+}
+
+const PAY_CALLS = {
+  qr: (t: ReturnType<typeof setUp>) => t.qr.pay,
+  services: (t: ReturnType<typeof setUp>) => t.services.payDebt,
+  recharges: (t: ReturnType<typeof setUp>) => t.recharges.pay,
+  pix: (t: ReturnType<typeof setUp>) => t.pixService.pay,
+} as Record<string, (t: ReturnType<typeof setUp>) => ReturnType<typeof vi.fn>>;
+
+const fails = (err: unknown) => async () => {
+  throw err;
+};
+
+/** Each answer a payment's confirm can end with, and what the person is shown after it. */
+const ANSWER_KINDS: [string, (() => Promise<never>) | null, string, string][] = [
+  ['success', null, 'paid', 'result'],
+  [
+    'a 4xx',
+    fails(new HttpErrorResponse({ status: 400, error: { code: 'INSUFFICIENT_FUNDS' } })),
+    'failed',
+    'error page',
+  ],
+  [
+    'a 5xx with the API’s body',
+    fails(new HttpErrorResponse({ status: 503, error: { code: 'MAINTENANCE' } })),
+    'failed',
+    'error page',
+  ],
+  ['a 503 without body', fails(new HttpErrorResponse({ status: 503 })), 'paid', 'checked, result'],
+  ['a drop', fails(new HttpErrorResponse({ status: 0 })), 'paid', 'checked, result'],
+  ['the time-out', fails(timedOutError('/v1.0/payments/qr')), 'paid', 'checked, result'],
+];
+
 describe('PaymentConfirmationService', () => {
+  describe.each(['qr', 'services', 'recharges', 'pix'])('a %s payment', (kind) => {
+    it.each(ANSWER_KINDS)(
+      'ending with %s, done in the history: paid once, %s, shown: %s',
+      async (_answer, answer, outcome, shown) => {
+        const t = setUp({ history: [MOVEMENTS[kind]] });
+        if (kind === 'pix' && !answer) t.pixService.pay.mockResolvedValueOnce(pix('SUCCESS'));
+        if (answer) PAY_CALLS[kind](t).mockImplementationOnce(answer);
+        expect(await t.confirmation.confirm(PAYMENTS[kind])).toBe(outcome);
+        expect(PAY_CALLS[kind](t)).toHaveBeenCalledTimes(1);
+        const seen = [
+          ...(t.pages.length ? ['checked'] : []),
+          ...(t.results.length ? ['result'] : []),
+          ...(t.nav.navigateForward.mock.calls.some(([to]) => to === 'payments/error')
+            ? ['error page']
+            : []),
+        ];
+        expect(seen.join(', ')).toBe(shown);
+        if (t.results.length) expect(t.results[0].status).toBe('APPROVED');
+      },
+    );
+
+    it('without an answer and not in the history: the check page gives up, no error, no retry', async () => {
+      const t = setUp();
+      PAY_CALLS[kind](t).mockImplementationOnce(fails(timedOutError('/v1.0/payments')));
+      expect(await t.confirmation.confirm(PAYMENTS[kind])).toBe('unknown');
+      expect(PAY_CALLS[kind](t)).toHaveBeenCalledTimes(1);
+      expect(t.pages).toHaveLength(1);
+      expect((t.pages[0]['componentProps'] as { phase: () => string }).phase()).toBe('unconfirmed');
+      expect(t.nav.navigateForward).not.toHaveBeenCalled();
+      expect(t.results).toEqual([]);
+      expect(t.modals.dismissed).toContain(PREVIEW_PAYMENT_DIALOG_ID);
+    });
+  });
+
   it.each([
     [
       'qr',

@@ -14,6 +14,11 @@ import { QrPaymentService } from '../../../services/qr-payment.service';
 import { RechargePaymentService } from '../../../services/recharge-payment.service';
 import { ServicePaymentService } from '../../../services/service-payment.service';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
+import { Movement, MovementTypeFilter } from '../../../services/movement.model';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
 import { toDecimal } from '../../../utils/money';
@@ -26,6 +31,15 @@ const PROCESSING_DONE = 'done';
 
 /** Pause between two reads of a Pix payment in process. */
 export const PIX_READ_INTERVAL_MS = 1000;
+
+/** The movement each kind of payment leaves, and the field of its data that holds the amount paid. */
+const PAYMENT_MOVEMENTS: Record<PaymentConfirmation['paymentType'], [MovementTypeFilter, string]> =
+  {
+    qr: ['payment', 'amountArs'],
+    services: ['service-payment', 'amountArs'],
+    recharges: ['recharge-payment', 'amountArs'],
+    pix: ['pix-payment', 'amountBrl'],
+  };
 
 /** What the preview confirms: the checkout's payment and the currency chosen to pay it. */
 export type PaymentConfirmation = PaymentCheckoutParams & { currency: string };
@@ -59,6 +73,7 @@ export class PaymentConfirmationService {
   private readonly results = inject(SuccessMovementDialogService);
   private readonly catalogue = inject(CurrenciesService);
   private readonly money = inject(FloatingCurrencyPipe);
+  private readonly outcomes = inject(OperationOutcomeService);
 
   private running = false;
   /** The processing wait of the running confirmation, while it is open. */
@@ -97,10 +112,12 @@ export class PaymentConfirmationService {
   }
 
   private async pay(payment: PaymentConfirmation): Promise<ConfirmationOutcome> {
-    let summary: PaymentSummary | 'delayed' | 'unknown';
+    let summary: PaymentSummary | 'delayed';
     try {
       summary = await this.send(payment);
     } catch (err) {
+      // Neither answered nor found: the check page leads on, never back to pay again.
+      if (err instanceof OutcomeUnconfirmedError) return 'unknown';
       const message =
         err instanceof PaymentFailure
           ? err.viewMessage
@@ -110,7 +127,6 @@ export class PaymentConfirmationService {
       });
       return 'failed';
     }
-    if (summary === 'unknown') return 'unknown';
     if (summary === 'delayed') {
       await this.nav.navigateForward('payments/delayed');
       return 'delayed';
@@ -119,8 +135,18 @@ export class PaymentConfirmationService {
     return 'paid';
   }
 
+  /** The payment, or how it ended as the history shows it when its answer never came. */
+  private async send(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
+    const outcome = await this.outcomes.confirm(
+      () => this.payOnce(p),
+      (since) => this.paidInHistory(since, p),
+    );
+    if (outcome === 'rejected') throw new PaymentFailure();
+    return outcome;
+  }
+
   /** The pay call of the kind; a Pix payment is followed until it settles. */
-  private async send(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed' | 'unknown'> {
+  private async payOnce(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
     const amount = toDecimal(p.amount).toNumber();
     const base = { type: p.paymentType, currency: p.currency };
     switch (p.paymentType) {
@@ -168,27 +194,114 @@ export class PaymentConfirmationService {
           currency: p.currency,
           amount,
         });
-        const r = await this.follow(first);
-        if (r.status === 'SUCCESS') {
-          return {
-            id: r.id,
-            type: 'pix',
-            amount: r.amount,
-            currency: r.currency,
-            currencyAmount: r.currencyAmount,
-            rate: r.currencyRate,
-            receiverName: r.receiverName,
-            pixKey: r.pixKey,
-            pixBankId: r.bankId,
-            date: r.date,
-          };
-        }
-        if (r.status === 'PROCESSING') return 'delayed';
-        if (r.status === 'REFUND' || r.status === 'ERROR') throw new PaymentFailure();
-        // A status this app does not know: the payment may still go through, so never back to
-        // the checkout from which it could be paid twice.
-        return 'delayed';
+        return this.pixOutcome(await this.follow(first));
       }
+    }
+  }
+
+  /** A followed Pix payment as the checkout ends it. */
+  private pixOutcome(r: PixPaymentResult): PaymentSummary | 'delayed' {
+    if (r.status === 'SUCCESS') {
+      return {
+        id: r.id,
+        type: 'pix',
+        amount: r.amount,
+        currency: r.currency,
+        currencyAmount: r.currencyAmount,
+        rate: r.currencyRate,
+        receiverName: r.receiverName,
+        pixKey: r.pixKey,
+        pixBankId: r.bankId,
+        date: r.date,
+      };
+    }
+    if (r.status === 'PROCESSING') return 'delayed';
+    if (r.status === 'REFUND' || r.status === 'ERROR') throw new PaymentFailure();
+    // A status this app does not know: the payment may still go through, so never back to
+    // the checkout from which it could be paid twice.
+    return 'delayed';
+  }
+
+  /**
+   * The payment's movement since the tap, as the payment's own answer would have ended it; a
+   * Pix payment still in process is followed by its own status.
+   */
+  private async paidInHistory(
+    since: Date,
+    p: PaymentConfirmation,
+  ): Promise<PaymentSummary | 'delayed' | 'rejected' | undefined> {
+    const [type, amountField] = PAYMENT_MOVEMENTS[p.paymentType];
+    const m = await this.outcomes.findMovement(since, {
+      type,
+      side: 'W',
+      currency: p.currency,
+      amount: p.amount,
+      amountField,
+    });
+    if (!m) return undefined;
+    const data = m.data ?? {};
+    const state = data.state;
+    if (p.paymentType === 'pix') {
+      const status =
+        state === 'APPROVED' ? 'SUCCESS' : state === 'REJECTED' ? 'ERROR' : 'PROCESSING';
+      const r = await this.follow({
+        id: m.id,
+        status,
+        amount: String(data['amountBrl']),
+        currency: m.currency,
+        currencyAmount: m.amount,
+        currencyRate: String(data['currencyRate'] ?? ''),
+        receiverName: String(data['receiverName'] ?? p.name ?? ''),
+        pixKey: String(data['pixKey'] ?? p.pixPayment.pixKey),
+        bankId: typeof data['bankId'] === 'string' ? data['bankId'] : undefined,
+        date: m.date,
+      });
+      try {
+        return this.pixOutcome(r);
+      } catch {
+        return 'rejected';
+      }
+    }
+    if (state === 'REJECTED') return 'rejected';
+    if (state === 'PENDING' || state === 'PROCESSING') return 'delayed';
+    return this.summaryOf(m, p);
+  }
+
+  /** The result page's summary of a QR, bill or recharge payment found in the history. */
+  private summaryOf(m: Movement, p: PaymentConfirmation): PaymentSummary {
+    const data = m.data ?? {};
+    const text = (key: string) => (typeof data[key] === 'string' ? data[key] : undefined);
+    const base = {
+      id: m.id,
+      amount: String(data['amountArs']),
+      currency: m.currency,
+      currencyAmount: m.amount,
+      rate: String(data['rate'] ?? ''),
+      date: m.date,
+    };
+    switch (p.paymentType) {
+      case 'services':
+        return {
+          ...base,
+          type: 'services',
+          company: text('company'),
+          expirationDate: p.servicePayment.expirationDate || undefined,
+        };
+      case 'recharges':
+        return {
+          ...base,
+          type: 'recharges',
+          company: text('company'),
+          identifier: p.rechargePayment.identifierValue,
+        };
+      default:
+        return {
+          ...base,
+          type: 'qr',
+          receiverName: text('receiverName') ?? p.name,
+          receiverCuit: text('receiverCuit'),
+          coelsaId: text('coelsaId'),
+        };
     }
   }
 

@@ -3,7 +3,12 @@ import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
 import { FakeModal, settle } from '../../../../testing/modal-fakes';
+import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { Movement } from '../../../services/movement.model';
+import { MovementsService } from '../../../services/movements.service';
+import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
+import { timedOutError } from '../../../utils/timeout.interceptor';
 import { SecurityOptions } from '../../../services/security-check.model';
 import { TransferPreview, TransferResult } from '../../../services/transfers.model';
 import { AutoFitInputComponent } from '../../../shared/auto-fit-input/auto-fit-input.component';
@@ -39,11 +44,17 @@ describe('PreviewTransferDialog', () => {
         async (_id: string | number, _options: SecurityOptions): Promise<TransferResult> => DONE,
       ),
     };
+    const history: Movement[] = [];
+    const movements = { get: vi.fn(async () => history) };
     const view = await renderTransferPage(TransferPage, {
       params: { currencySymbol: 'USDT' },
       state: { toUser: { email: 'bruno@zavelo.test', userId: 1003, fullname: 'Bruno Salas' } },
       transfers,
-      providers: [{ provide: CurrencyPriceService, useValue: { lastPrices: {} } }],
+      providers: [
+        { provide: CurrencyPriceService, useValue: { lastPrices: {} } },
+        { provide: MovementsService, useValue: movements },
+        provideQuickOutcomeCheck(),
+      ],
     });
     view.fakes.biometric.available = biometrics;
     await view.page.ionViewWillEnter();
@@ -78,9 +89,14 @@ describe('PreviewTransferDialog', () => {
       view.modals.created.find((m) => m.options['component'] === SuccessMovementDialogComponent);
     const roots = () => view.navigations.filter((n) => n.kind === 'root');
     const toastTexts = () => view.toasts.map((t) => [t.options['message'], t.options['color']]);
+    const checkPage = () =>
+      view.modals.created.find((m) => m.options['component'] === OperationOutcomeComponent);
     return {
       ...view,
       transfers,
+      history,
+      movements,
+      checkPage,
       modal,
       fixture,
       host,
@@ -188,7 +204,11 @@ describe('PreviewTransferDialog', () => {
 
     it.each<[string, unknown, string]>([
       ['no body', new HttpErrorResponse({ status: 500 }), TRANSFER_FAILED],
-      ['no connection', new HttpErrorResponse({ status: 0 }), TRANSFER_FAILED],
+      [
+        'a 503 with the API’s body',
+        new HttpErrorResponse({ status: 503, error: { code: 'MAINTENANCE' } }),
+        TRANSFER_FAILED,
+      ],
       [
         'a message',
         new HttpErrorResponse({
@@ -231,6 +251,55 @@ describe('PreviewTransferDialog', () => {
     });
   });
 
+  describe('a confirm that gets no answer', () => {
+    const SENT: Movement = {
+      id: 'u-ana-n1',
+      type: 'transfer',
+      side: 'W',
+      date: new Date().toISOString(),
+      amount: '12.5',
+      currency: 'USDT',
+      label: 'Transferencia enviada',
+      data: { state: 'APPROVED' },
+    };
+
+    describe.each<[string, unknown]>([
+      ['a 503 without body', new HttpErrorResponse({ status: 503 })],
+      ['a drop', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+      ['the time-out', timedOutError('/v1.0/transactions/transfers/501/confirm')],
+    ])('ended by %s', (_kind, err) => {
+      it('found in the history: the transfer’s result, as if answered, after one confirm', async () => {
+        const view = await open();
+        view.transfers.transfer.mockRejectedValueOnce(err);
+        view.history.push(SENT);
+        await view.confirm();
+        await vi.waitFor(() => expect(view.result()).toBeDefined());
+        expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
+        expect(view.toastTexts()).toEqual([]);
+        expect(view.checkPage()!.detail?.role).toBe('found');
+        expect(view.result()!.props['status']).toBe('APPROVED');
+        expect(view.result()!.props['amount']).toBe(12.5);
+        expect(view.modal.dismissed).toBe(true);
+        expect(view.events()).toEqual(['transfer_preview', 'transfer']);
+      });
+
+      it('not found: no failure told, the sheet closed, "Confirmar" never sends again', async () => {
+        const view = await open();
+        view.transfers.transfer.mockRejectedValueOnce(err);
+        await view.confirm();
+        await vi.waitFor(() => expect(view.modal.dismissed).toBe(true));
+        const phase = view.checkPage()!.props['phase'] as () => string;
+        expect(phase()).toBe('unconfirmed');
+        expect(view.toastTexts()).toEqual([]);
+        expect(view.result()).toBeUndefined();
+        await view.redraw();
+        expect(view.confirmButton().disabled).toBe(true);
+        await view.fixture.componentInstance.confirm();
+        expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
+      });
+    });
+  });
+
   describe('confirming with biometrics', () => {
     it('a passed prompt confirms without a code', async () => {
       const view = await open({ security: 'BIOMETRIC' }, true);
@@ -261,12 +330,10 @@ describe('PreviewTransferDialog', () => {
     it('a refused code (403) is told in the code dialog alone; a good one closes both', async () => {
       const view = await open({ security: '2FA' });
       view.transfers.transfer.mockRejectedValueOnce(new HttpErrorResponse({ status: 403 }));
+      const created = view.modals.nextModal();
       await view.confirm();
-      const code = await vi.waitFor(() => {
-        const opened = view.modals.created.find((m) => m.options['id'] === 'security-dialog');
-        expect(opened).toBeDefined();
-        return opened!;
-      });
+      const code = await created;
+      expect(code.options['id']).toBe('security-dialog');
       expect(code.options['component']).toBe(TfaDialog);
       await enterCode(view, code);
       expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: '2FA', token: '123456' }]]);

@@ -7,6 +7,10 @@ import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
 import { TransferPreview, TransferResult } from '../../../services/transfers.model';
@@ -48,15 +52,18 @@ export class PreviewTransferDialog implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: TransferPreview;
 
   protected currency?: Currency;
   protected sending = false;
+  /** Confirmed without an answer and not found: this preview is never confirmed again. */
+  protected spent = false;
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
-    holdWhileBusy(this.sheet, () => this.sending);
+    holdWhileBusy(this.sheet, () => this.sending && !this.spent);
   }
 
   protected get taxes(): PreviewTax[] {
@@ -65,7 +72,7 @@ export class PreviewTransferDialog implements OnInit {
 
   /** "Confirmar": one verification and confirmation at a time. */
   async confirm(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.spent) return;
     this.sending = true;
     try {
       await this.security.check((options) => this.send(options), this.preview.security);
@@ -78,8 +85,17 @@ export class PreviewTransferDialog implements OnInit {
   async send(options: SecurityOptions): Promise<void> {
     let result: TransferResult;
     try {
-      result = await this.transfers.transfer(this.preview.id, options);
+      result = await this.outcomes.confirm(
+        () => this.transfers.transfer(this.preview.id, options),
+        (since) => this.findTransfer(since),
+      );
     } catch (err) {
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened; nothing here may confirm it again.
+        this.spent = true;
+        await this.close(options);
+        return;
+      }
       const message = confirmFailure(err);
       // A code dialog shows the message itself, over the code it marks as wrong.
       if (options.type === SecurityTypes.BIOMETRIC || options.type === SecurityTypes.NONE) {
@@ -87,10 +103,7 @@ export class PreviewTransferDialog implements OnInit {
       }
       throw new Error(message);
     }
-    await this.modals.dismiss(undefined, 'confirm', PREVIEW_TRANSFER_DIALOG_ID).catch(() => false);
-    if (options.type === SecurityTypes.TFA || options.type === SecurityTypes.OTP) {
-      await this.security.closeCodeDialog();
-    }
+    await this.close(options);
     this.adjust.trackEvent('transfer');
     // The transfer is done whatever the result page does: home follows it in any case.
     let closing: Promise<unknown> = Promise.resolve();
@@ -101,6 +114,25 @@ export class PreviewTransferDialog implements OnInit {
     }
     // The code dialog and the verification end here, not when the result page closes.
     void this.goHome(result, closing);
+  }
+
+  /** The transfer as the history shows it, when a confirm got no answer. */
+  private async findTransfer(since: Date): Promise<TransferResult | undefined> {
+    const movement = await this.outcomes.findDebit(since, 'transfer', this.preview);
+    if (!movement) return undefined;
+    return {
+      amount: this.preview.outputAmount,
+      currency: movement.currency,
+      state: movement.data?.state ?? 'APPROVED',
+    };
+  }
+
+  /** Closes this sheet and the code dialog over it, if one was used. */
+  private async close(options: SecurityOptions): Promise<void> {
+    await this.modals.dismiss(undefined, 'confirm', PREVIEW_TRANSFER_DIALOG_ID).catch(() => false);
+    if (options.type === SecurityTypes.TFA || options.type === SecurityTypes.OTP) {
+      await this.security.closeCodeDialog();
+    }
   }
 
   private showResult(result: TransferResult) {

@@ -15,7 +15,11 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
+import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
 import { AppReviewService } from '../../../services/app-review.service';
+import { Movement } from '../../../services/movement.model';
+import { MovementsService } from '../../../services/movements.service';
+import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
 import { BiometricService } from '../../../services/biometric.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
@@ -61,6 +65,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
   let results: SuccessMovementDialogOptions[];
   let biometrics: boolean;
   let toasts: FakeOverlays['toasts'];
+  let history: Movement[];
   const review = { askForReview: vi.fn(async () => void order.push('review')) };
   const book = { openCreate: vi.fn(async (_input: unknown) => void order.push('name it')) };
   const nav = { navigateRoot: vi.fn(async (path: string) => void order.push(`root "${path}"`)) };
@@ -76,6 +81,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
     answer = async () => DONE;
     resultClose = undefined;
     biometrics = false;
+    history = [];
     review.askForReview.mockClear();
     book.openCreate.mockClear();
     nav.navigateRoot.mockClear();
@@ -118,6 +124,8 @@ describe('PreviewWithdrawCryptoDialog', () => {
           },
         },
         { provide: SavedAddressDialogsService, useValue: book },
+        { provide: MovementsService, useValue: { get: async () => history } },
+        provideQuickOutcomeCheck(),
         { provide: AppReviewService, useValue: review },
         {
           provide: BiometricService,
@@ -161,6 +169,55 @@ describe('PreviewWithdrawCryptoDialog', () => {
   }
 
   const events = () => fakes.attribution.events.map(attributionEventName);
+
+  describe('a confirm that gets no answer', () => {
+    const checkPage = () =>
+      modals.created.find((m) => m.options['component'] === OperationOutcomeComponent);
+
+    it.each<[string, Movement[], string]>([
+      [
+        'found in the history: the send’s result',
+        [
+          {
+            id: 'w1',
+            type: 'withdrawal',
+            side: 'W',
+            date: '2026-12-28T14:05:00Z',
+            amount: '0.00102',
+            currency: 'BTC',
+            label: 'Envío de BTC',
+            data: { state: 'PENDING' },
+          },
+        ],
+        'confirm,close sheet,result,root ""',
+      ],
+      ['not found: the sheet closes, nothing else', [], 'confirm,close sheet'],
+    ])('%s, after one confirm and no toast', async (_c, found, steps) => {
+      history = found;
+      answer = async () => {
+        throw new HttpErrorResponse({ status: 0 });
+      };
+      const view = open();
+      await view.press();
+      await vi.waitFor(() =>
+        expect(checkPage()?.dismissed || order.includes('close sheet')).toBe(true),
+      );
+      await vi.waitFor(() => expect(order.join(',')).toBe(steps));
+      expect(confirms).toHaveLength(1);
+      expect(toasts).toEqual([]);
+      if (found.length) {
+        expect(results[0].status).toBe('PENDING');
+        expect(results[0].animation).toBe('pending_fast');
+      } else {
+        await refresh(view.fixture);
+        expect(view.button().hasAttribute('disabled') || view.fixture.componentInstance.spent).toBe(
+          true,
+        );
+        await view.fixture.componentInstance.confirm();
+        expect(confirms).toHaveLength(1);
+      }
+    });
+  });
 
   describe('what it shows', () => {
     it('a send with a cost: the amount arriving, the destination shortened, debit and cost', () => {
@@ -335,9 +392,9 @@ describe('PreviewWithdrawCryptoDialog', () => {
         'Error al procesar el retiro. Intentá nuevamente.',
       ],
       [
-        '"NONE", no connection',
+        '"NONE", a 502 with the API’s body',
         'NONE',
-        new HttpErrorResponse({ status: 0 }),
+        new HttpErrorResponse({ status: 502, error: { code: 'NODE_DOWN' } }),
         'Error al procesar el retiro. Intentá nuevamente.',
       ],
       [

@@ -12,6 +12,10 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { Currency } from '../../../services/currency.model';
 import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { MovementStatus } from '../../../services/movement.model';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -49,6 +53,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
   private readonly nav = inject(NavController);
   private readonly formatter = inject(FloatingCurrencyPipe);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: CryptoWithdrawPreview;
   @Input({ required: true }) net!: CurrencyNet;
@@ -56,6 +61,8 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
 
   currency?: Currency;
   confirming = false;
+  /** Confirmed without an answer and not found: this preview is never confirmed again. */
+  spent = false;
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -63,7 +70,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
-    holdWhileBusy(this.sheet, () => this.confirming);
+    holdWhileBusy(this.sheet, () => this.confirming && !this.spent);
   }
 
   protected get destinationLabel(): string {
@@ -80,7 +87,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
 
   /** Runs the verification the preview asks for; a second press while it runs does nothing. */
   async confirm(): Promise<void> {
-    if (this.confirming) return;
+    if (this.confirming || this.spent) return;
     this.confirming = true;
     try {
       await this.security.check((options) => this.withdraw(options), this.preview.security);
@@ -98,12 +105,25 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
       securityOptions.type === SecurityTypes.OTP || securityOptions.type === SecurityTypes.TFA;
     let result: WithdrawResult;
     try {
-      result = await this.withdraws.withdraw(
-        this.preview.id,
-        this.currency?.type ?? 'crypto',
-        securityOptions,
+      result = await this.outcomes.confirm(
+        () =>
+          this.withdraws.withdraw(
+            this.preview.id,
+            this.currency?.type ?? 'crypto',
+            securityOptions,
+          ),
+        (since) => this.findWithdrawal(since),
       );
     } catch (err) {
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened; nothing here may confirm it again.
+        this.spent = true;
+        if (byCode) void this.security.closeCodeDialog();
+        void this.modals
+          .dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID)
+          .catch(() => false);
+        return;
+      }
       const message = withdrawFailure(err);
       if (!byCode) void this.utils.showToast(message, 'danger');
       this.confirming = false;
@@ -114,6 +134,17 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
     this.adjust.trackEvent('withdraw_crypto');
     await this.openSuccessDialog(result);
     this.confirming = false;
+  }
+
+  /** The send as the history shows it, when a confirm got no answer. */
+  private async findWithdrawal(since: Date): Promise<WithdrawResult | undefined> {
+    const movement = await this.outcomes.findDebit(since, 'withdrawal', this.preview);
+    if (!movement) return undefined;
+    return {
+      amount: movement.amount,
+      date: movement.date,
+      state: movement.data?.state ?? 'APPROVED',
+    };
   }
 
   /**

@@ -8,6 +8,10 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { MovementStatus } from '../../../services/movement.model';
+import {
+  OperationOutcomeService,
+  OutcomeUnconfirmedError,
+} from '../../../services/operation-outcome.service';
 import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -39,6 +43,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   private readonly review = inject(AppReviewService);
   private readonly results = inject(SuccessMovementDialogService);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: FiatWithdrawPreview;
   @Input() bankIcon = '';
@@ -46,13 +51,15 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   protected currency?: Currency;
   protected fromCurrency?: Currency;
   protected confirming = false;
+  /** Confirmed without an answer and not found: this preview is never confirmed again. */
+  protected spent = false;
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
     if (this.preview.fromCurrency) {
       this.fromCurrency = this.catalogue.getCurrency(this.preview.fromCurrency);
     }
-    holdWhileBusy(this.sheet, () => this.confirming);
+    holdWhileBusy(this.sheet, () => this.confirming && !this.spent);
   }
 
   protected get hasTaxes(): boolean {
@@ -65,7 +72,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
 
   /** One verification and confirm at a time; the sheet stays usable when it ends unconfirmed. */
   async confirm(): Promise<void> {
-    if (this.confirming) return;
+    if (this.confirming || this.spent) return;
     this.confirming = true;
     try {
       await this.security.check((options) => this.withdraw(options), this.preview.security);
@@ -81,16 +88,45 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   private async withdraw(options: SecurityOptions): Promise<void> {
     let result: WithdrawResult;
     try {
-      result = await this.withdraws.withdraw(this.preview.id, 'fiat', options);
+      result = await this.outcomes.confirm(
+        () => this.withdraws.withdraw(this.preview.id, 'fiat', options),
+        (since) => this.findWithdrawal(since),
+      );
     } catch (err) {
+      if (err instanceof OutcomeUnconfirmedError) {
+        // The check page tells what happened; nothing here may confirm it again.
+        this.spent = true;
+        await this.close(options);
+        return;
+      }
       const message = withdrawFailure(err);
       if (!hasCode(options)) void this.utils.showToast(message, 'danger').catch(() => undefined);
       throw new Error(message);
     }
-    if (hasCode(options)) await this.security.closeCodeDialog();
-    await this.modals.dismiss(undefined, 'confirm', PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
+    await this.close(options);
     this.adjust.trackEvent('withdraw_fiat');
     await this.showResult(result);
+  }
+
+  /** The withdrawal as the history shows it, when a confirm got no answer. */
+  private async findWithdrawal(since: Date): Promise<WithdrawResult | undefined> {
+    const movement = await this.outcomes.findDebit(since, 'withdrawal', this.preview);
+    if (!movement) return undefined;
+    const receiver = this.preview.receiver;
+    return {
+      amount: this.preview.outputAmount,
+      date: movement.date,
+      state: movement.data?.state ?? 'APPROVED',
+      sentToBankCbu: receiver?.cbu,
+      sentToBankDenomination: receiver?.name,
+      sentToBankName: receiver?.bankName,
+    };
+  }
+
+  /** Closes the code dialog, if one was used, and this sheet. */
+  private async close(options: SecurityOptions): Promise<void> {
+    if (hasCode(options)) await this.security.closeCodeDialog();
+    await this.modals.dismiss(undefined, 'confirm', PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
   }
 
   private async showResult(result: WithdrawResult): Promise<void> {

@@ -281,12 +281,12 @@ describe('WithdrawCryptoAddressPage', () => {
       rows(view)[0].click();
       expect(forward(view)).toEqual([]);
       view.page.editAddressControl.setValue(SAVED[0]);
+      const created = view.modals.nextModal();
       const editing = view.page.editAddress();
-      await vi.waitFor(() =>
-        expect(view.modals.last?.options['component']).toBe(EditSavedAddressDialog),
-      );
-      expect(view.modals.last!.props).toEqual({ address: SAVED[0] });
-      await view.modals.last!.dismiss({ updated: true }, 'confirm');
+      const sheet = await created;
+      expect(sheet.options['component']).toBe(EditSavedAddressDialog);
+      expect(sheet.props).toEqual({ address: SAVED[0] });
+      await sheet.dismiss({ updated: true }, 'confirm');
       await editing;
       expect(view.book.getAll).toHaveBeenCalledTimes(2);
       expect(view.page.editing).toBe(false);
