@@ -69,6 +69,27 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Money stays exact from the screen to the request body: a decimal turned into a binary float
+  // loses digits (99999999999999.99 goes out as 99999999999999.98). Only drawing code, which
+  // hands sizes to a chart or a bar, may take a float.
+  {
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/app/pages/wallet/radio-chart/**',
+      'src/app/pages/earn/earn-history-bar-chart/**',
+      'src/app/pages/investor-levels/limits.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='toNumber']",
+          message:
+            'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
+        },
+      ],
+    },
+  },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.ts'],
     rules: { 'no-console': 'off' },

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import express, { NextFunction, Request, Response, Router } from 'express';
 
 import type { SandboxContext } from './context';
-import type { ContentArea } from './state/content';
+import { contentOf } from './state/content';
 import type { DepositsArea, FiatSwitch } from './state/deposits';
 import { approveOnboarding } from './routes/onboardings';
 import { accountingControls } from './routes/accounting';
@@ -266,7 +266,7 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   // Replaces the dashboard banners.
   router.put('/banners', (req, res) => {
     if (!Array.isArray(req.body)) return res.status(400).json({ code: 'INVALID_BANNERS' });
-    ctx.state.area<ContentArea>('content').banners = req.body;
+    contentOf(ctx).banners = req.body;
     res.json({ ok: true });
   });
   return router;

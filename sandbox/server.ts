@@ -101,7 +101,14 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
   };
-  await new Promise<void>((done) => http.listen(options.port, done));
+  // A port in use fails the start (EADDRINUSE) instead of crashing the process later.
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail);
+    http.listen(options.port, () => {
+      http.off('error', fail);
+      done();
+    });
+  });
   return {
     http,
     ctx,
@@ -122,8 +129,11 @@ function withProviderFrames(html: string, provider = ''): string {
   return provider ? html.replace('frame-src ', `frame-src ${provider} `) : html;
 }
 
-/** A built file name that carries its content hash (`main-4JZ2QX7K.js`, `media/logo-…svg`). */
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * A built file name that carries its content hash: `main-4JZ2QX7K.js`, `media/logo-…svg`, and the
+ * chunks that the builder's chunk optimiser names with a hash of either case (`chunk-Dyu3S_Zf.js`).
+ */
+const HASHED_FILE = /(-[A-Z0-9]{8}\.[a-z0-9]+|(^|\/)chunk-[A-Za-z0-9_-]{8}\.js)$/;
 
 /** Long-lived for files whose name changes with their content; revalidated for the others. */
 export function setCacheHeaders(

@@ -1,67 +1,62 @@
 // Builds production into a folder of its own (dist/bundle-bench, so the sandbox build in www/ is
-// left alone) and prints the initial and per-lazy-chunk sizes, raw and gzip, the packages that
-// make up the initial files, and the Ionic components found in them.
+// left alone), and the bare anchor app of bench/anchor beside it (dist/bundle-anchor), and prints
+// both apps' initial files side by side (count, raw, gzip) with the app's ratio to the anchor, then
+// the app's initial and per-lazy-chunk sizes, the packages that make up its initial files, and the
+// Ionic components found in them.
 //
 //   node scripts/bench-bundle.mjs [--no-build] [--check]
 //
-// --no-build reads the last build in that folder; --check fails when the initial files pass
-// INITIAL_GZIP_LIMIT gzip or a lazy chunk passes LAZY_LIMIT raw. Initial files are the entry
-// points, every chunk they import statically and the global styles; all other chunks load lazily.
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// --no-build reads the last builds in those folders; --check fails when the app's initial files
+// pass INITIAL_GZIP_LIMIT gzip or INITIAL_RATIO times the anchor's, number more than
+// INITIAL_FILES_LIMIT, or a lazy chunk passes LAZY_LIMIT raw. Initial files are index.html, the
+// entry points, every chunk they import statically and the global styles; all other chunks load
+// lazily.
+import { buildAnchor, buildApp, kb, ratio, readBuild, sum } from './bench-anchor.mjs';
 
-const INITIAL_GZIP_LIMIT = 200 * 1000;
+const INITIAL_GZIP_LIMIT = 186 * 1000;
+const INITIAL_RATIO = 1.36;
+const INITIAL_FILES_LIMIT = 20;
 const LAZY_LIMIT = 400 * 1000;
 const args = new Set(process.argv.slice(2));
 const out = 'dist/bundle-bench';
+const anchorOut = 'dist/bundle-anchor';
 
 if (!args.has('--no-build')) {
-  execSync(`npx ng build --configuration production --stats-json --output-path ${out}`, {
-    stdio: 'inherit',
-  });
+  buildApp('production', out);
+  buildAnchor(anchorOut);
 }
-if (!existsSync(join(out, 'stats.json'))) {
-  console.error(`No stats.json in ${out}: run without --no-build first.`);
+let app, anchor;
+try {
+  app = readBuild(out);
+  anchor = readBuild(anchorOut);
+} catch (e) {
+  console.error(`${e.message} Run without --no-build first.`);
   process.exit(1);
 }
-// The built files sit in browser/ beside the stats.
-const dir = existsSync(join(out, 'browser')) ? join(out, 'browser') : out;
+const { stats, initialNames, initial, lazy } = app;
 
-const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
-const outputs = Object.entries(stats.outputs).filter(([name]) => /\.(js|css)$/.test(name));
-const entries = outputs
-  .filter(([name]) => /(^|\/)(main|polyfills)-[^/]*\.js$/.test(name))
-  .map(([name]) => name);
-const initialNames = new Set();
-const queue = [...entries];
-while (queue.length) {
-  const name = queue.shift();
-  if (initialNames.has(name)) continue;
-  initialNames.add(name);
-  for (const im of stats.outputs[name]?.imports ?? []) {
-    if (im.kind === 'import-statement') queue.push(im.path);
-  }
+console.log('Initial files (index.html and every file it fetches before the first screen):');
+console.log(
+  `  ${''.padEnd(20)} ${'files'.padStart(6)} ${'raw'.padStart(10)} ${'gzip'.padStart(10)}`,
+);
+for (const [name, list] of [
+  ['bare anchor app', anchor.initial],
+  ['Zavelo', initial],
+]) {
+  console.log(
+    `  ${name.padEnd(20)} ${String(list.length).padStart(6)} ${kb(sum(list, 'raw')).padStart(10)}` +
+      ` ${kb(sum(list, 'gzip')).padStart(10)}`,
+  );
 }
-const styles = outputs.filter(([name]) => /styles-.*\.css$/.test(name)).map(([name]) => name);
-styles.forEach((name) => initialNames.add(name));
-
-const size = (name) => {
-  const file = name.replace(/^.*\//, '');
-  const buf = readFileSync(join(dir, file));
-  return { file, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
-};
-const initial = outputs.filter(([n]) => initialNames.has(n)).map(([n]) => size(n));
-const lazy = outputs
-  .filter(([n]) => !initialNames.has(n) && n.endsWith('.js'))
-  .map(([n]) => size(n));
-const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
-const sum = (list, key) => list.reduce((s, x) => s + x[key], 0);
+console.log(
+  `  ${'ratio'.padEnd(20)} ${ratio(initial.length, anchor.initial.length).padStart(6)}` +
+    ` ${ratio(sum(initial, 'raw'), sum(anchor.initial, 'raw')).padStart(10)}` +
+    ` ${ratio(sum(initial, 'gzip'), sum(anchor.initial, 'gzip')).padStart(10)}`,
+);
 const row = (name, raw, gzip) =>
   console.log(`  ${name.padEnd(44)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip`);
 
-console.log(`Initial files: ${initial.length}`);
+console.log(`Zavelo's initial files: ${initial.length}`);
 for (const f of initial.sort((a, b) => b.raw - a.raw).slice(0, 12)) row(f.file, f.raw, f.gzip);
 if (initial.length > 12) console.log(`  ... and ${initial.length - 12} smaller`);
 row('total', sum(initial, 'raw'), sum(initial, 'gzip'));
@@ -106,8 +101,17 @@ row('total', sum(lazy, 'raw'), sum(lazy, 'gzip'));
 
 if (args.has('--check')) {
   const problems = [];
-  if (sum(initial, 'gzip') > INITIAL_GZIP_LIMIT) {
-    problems.push(`initial files ${kb(sum(initial, 'gzip'))} gzip, over ${kb(INITIAL_GZIP_LIMIT)}`);
+  const gzip = sum(initial, 'gzip');
+  if (gzip > INITIAL_GZIP_LIMIT) {
+    problems.push(`initial files ${kb(gzip)} gzip, over ${kb(INITIAL_GZIP_LIMIT)}`);
+  }
+  if (gzip > INITIAL_RATIO * sum(anchor.initial, 'gzip')) {
+    problems.push(
+      `initial files ${ratio(gzip, sum(anchor.initial, 'gzip'))} the anchor's gzip, over ${INITIAL_RATIO}×`,
+    );
+  }
+  if (initial.length > INITIAL_FILES_LIMIT) {
+    problems.push(`${initial.length} initial files, over ${INITIAL_FILES_LIMIT}`);
   }
   for (const f of lazy.filter((x) => x.raw > LAZY_LIMIT)) {
     problems.push(`lazy chunk ${f.file} ${kb(f.raw)}, over ${kb(LAZY_LIMIT)}`);

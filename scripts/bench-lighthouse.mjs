@@ -1,17 +1,23 @@
 // Prints the welcome screen's Lighthouse performance figures (score, first and largest contentful
-// paint, total blocking time, speed index), the median of a few runs, for the sandbox build served
-// as `npm start` serves it. Debian's Chromium runs Lighthouse's default phone profile (emulated
-// device, simulated slow 4G and 4x slower CPU). It prints figures; it asserts nothing.
+// paint, total blocking time, speed index) beside those of the bare anchor app of bench/anchor,
+// the median of a few runs each, with the app's ratio to the anchor. Both are production builds
+// served the same way, by the sandbox with its compression, each on its own port; the runs
+// alternate between the two, so both meet the same load on the machine. Debian's Chromium runs
+// Lighthouse's default phone profile (emulated device, simulated slow 4G and 4x slower CPU). It
+// prints figures; it asserts nothing.
 //
 //   node scripts/bench-lighthouse.mjs [--no-build] [--runs N]
 //
-// BENCH_PORT (else E2E_PORT, else 8185) sets the sandbox's port; CHROMIUM_PATH the browser.
+// BENCH_PORT (else E2E_PORT, else 8185) sets the app's port, the anchor's is the next one;
+// CHROMIUM_PATH the browser.
 import { execSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+
+import { browserDir, buildAnchor, buildApp, ratio } from './bench-anchor.mjs';
 
 const { version } = createRequire(import.meta.url)('lighthouse/package.json');
 const args = process.argv.slice(2);
@@ -22,64 +28,86 @@ const chromePath =
   execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
     .trim();
-const out = 'dist/lighthouse-app';
+const apps = [
+  { name: 'bare anchor app', out: 'dist/lighthouse-anchor', port: port + 1, results: [] },
+  { name: 'Zavelo welcome', out: 'dist/lighthouse-app', port, results: [] },
+];
 
 if (!args.includes('--no-build')) {
-  execSync(`npx ng build --configuration sandbox --output-path ${out}`, { stdio: 'inherit' });
+  buildApp('sandbox', apps[1].out);
+  buildAnchor(apps[0].out);
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, PORT: String(port), SANDBOX_STATIC: `${out}/browser` },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  // Its own process group, so that the server under npx and tsx stops with it.
-  detached: true,
-});
-await Promise.race([
-  once(sandbox.stdout, 'data'),
-  once(sandbox, 'exit').then(() => {
-    throw new Error('The sandbox did not start');
-  }),
-]);
+async function serve(app) {
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, PORT: String(app.port), SANDBOX_STATIC: browserDir(app.out) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that the server under npx and tsx stops with it.
+    detached: true,
+  });
+  await Promise.race([
+    once(sandbox.stdout, 'data'),
+    once(sandbox, 'exit').then(() => {
+      throw new Error('The sandbox did not start');
+    }),
+  ]);
+  return sandbox;
+}
 
 const FIGURES = [
-  ['first-contentful-paint', 'first contentful paint', 'ms'],
-  ['largest-contentful-paint', 'largest contentful paint', 'ms'],
-  ['total-blocking-time', 'total blocking time', 'ms'],
-  ['speed-index', 'speed index', 'ms'],
+  ['first-contentful-paint', 'first contentful paint'],
+  ['largest-contentful-paint', 'largest contentful paint'],
+  ['total-blocking-time', 'total blocking time'],
+  ['speed-index', 'speed index'],
 ];
-const results = [];
+const sandboxes = [];
 try {
+  for (const app of apps) sandboxes.push(await serve(app));
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-    });
-    try {
-      const { lhr } = await lighthouse(`http://localhost:${port}/welcome`, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        logLevel: 'error',
+    for (const app of apps) {
+      const chrome = await chromeLauncher.launch({
+        chromePath,
+        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
       });
-      if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
-      results.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        ...Object.fromEntries(FIGURES.map(([id]) => [id, lhr.audits[id].numericValue])),
-      });
-    } finally {
-      await chrome.kill();
+      try {
+        const { lhr } = await lighthouse(`http://localhost:${app.port}/welcome`, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          logLevel: 'error',
+        });
+        if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+        app.results.push({
+          score: Math.round(lhr.categories.performance.score * 100),
+          ...Object.fromEntries(FIGURES.map(([id]) => [id, lhr.audits[id].numericValue])),
+        });
+      } finally {
+        await chrome.kill();
+      }
     }
   }
 } finally {
-  process.kill(-sandbox.pid);
+  for (const sandbox of sandboxes) process.kill(-sandbox.pid);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const [anchor, zavelo] = apps.map((app) => ({
+  runs: app.results.map((r) => r.score).join(', '),
+  score: median(app.results.map((r) => r.score)),
+  ...Object.fromEntries(
+    FIGURES.map(([id]) => [id, Math.round(median(app.results.map((r) => r[id])))]),
+  ),
+}));
+const cell = (text) => String(text).padStart(18);
 console.log(`Welcome screen, Lighthouse ${version} phone profile, median of ${runs} runs:`);
+console.log(`  ${''.padEnd(26)}${apps.map((a) => cell(a.name)).join('')}${cell('ratio')}`);
 console.log(
-  `  performance score           ${String(median(results.map((r) => r.score))).padStart(6)}` +
-    `   (runs: ${results.map((r) => r.score).join(', ')})`,
+  `  ${'performance score'.padEnd(26)}${cell(anchor.score)}${cell(zavelo.score)}` +
+    `${cell(ratio(zavelo.score, anchor.score))}`,
 );
+console.log(`  ${'  (runs)'.padEnd(26)}${cell(anchor.runs)}${cell(zavelo.runs)}`);
 for (const [id, label] of FIGURES) {
-  const ms = Math.round(median(results.map((r) => r[id])));
-  console.log(`  ${label.padEnd(27)} ${String(ms).padStart(6)} ms`);
+  console.log(
+    `  ${label.padEnd(26)}${cell(`${anchor[id]} ms`)}${cell(`${zavelo[id]} ms`)}` +
+      `${cell(anchor[id] ? ratio(zavelo[id], anchor[id]) : '–')}`,
+  );
 }

@@ -3,7 +3,11 @@
 # Each phase ends with the seconds it took; the last line sums them up.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The project's own Node (the `node` dev dependency) for every step, also when run without npm.
+export PATH="$PWD/node_modules/.bin:$PATH"
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+# The builder's chunk optimiser merges the small shared chunks of the first download (README).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 
 phase_name=""
 phase_start=$SECONDS
@@ -33,6 +37,9 @@ npx ng build --configuration sandbox
 
 phase "browser journeys"
 npx playwright test
+
+phase "native projects in step with the plugins"
+bash scripts/native-check.sh
 
 phase ""
 echo "== all: $((SECONDS - run_start)) s"

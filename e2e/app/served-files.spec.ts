@@ -12,8 +12,13 @@ test.describe('the built app as the sandbox serves it', () => {
     const script = html.match(/src="(main-[A-Z0-9]{8}\.js)"/)?.[1];
     expect(script, 'the page names its hashed entry script').toBeTruthy();
 
+    const main = await (await request.get(`/${script}`)).text();
+    const chunk = main.match(/chunk-[A-Za-z0-9_-]{8}\.js/)?.[0];
+    expect(chunk, 'the entry script names the chunks it loads').toBeTruthy();
+
     const cases = [
       { path: `/${script}`, cache: 'public, max-age=31536000, immutable', compressed: true },
+      { path: `/${chunk}`, cache: 'public, max-age=31536000, immutable', compressed: true },
       { path: '/assets/welcome_01.svg', cache: 'no-cache', compressed: false },
     ];
     for (const c of cases) {

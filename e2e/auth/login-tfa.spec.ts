@@ -39,6 +39,19 @@ test.describe('logging in with the authenticator code', () => {
         await leaveAndReturn(page);
       },
     },
+    {
+      name: 'filled in one input event, as a password manager does',
+      enter: (page) => page.getByLabel('Dígito 1 del código').fill(RIGHT_CODE),
+    },
+    {
+      name: 'pasted whole into a later cell',
+      enter: async (page) => {
+        await typeCode(page, '12');
+        await expect(page.getByLabel('Dígito 3 del código')).toBeFocused();
+        await page.evaluate((code) => navigator.clipboard.writeText(code), RIGHT_CODE);
+        await page.keyboard.press('ControlOrMeta+V');
+      },
+    },
   ];
 
   for (const entry of entries) {

@@ -72,8 +72,15 @@ test.describe('registering a new account', () => {
       await continue2(page).click();
     });
 
-    await test.step('step 3 registers only with the terms accepted', async () => {
+    await test.step('step 3 names its two documents as buttons in the sentence', async () => {
       await expect(page.getByText('Paso 3 de 3')).toBeVisible();
+      for (const name of ['Política de privacidad', 'Términos y condiciones']) {
+        await expect(step3(page).getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(step3(page).getByRole('link')).toHaveCount(0);
+    });
+
+    await test.step('step 3 registers only with the terms accepted', async () => {
       await expect(registrarse(page)).toBeDisabled();
       await acceptance(page).check();
       await expect(registrarse(page)).toBeEnabled();
@@ -102,6 +109,12 @@ test.describe('registering a new account', () => {
       await expect(page.getByRole('heading', { name: 'Email validado' })).toBeVisible();
       await button(page.locator('app-validate-email'), 'Continuar').click();
       await expect(page).toHaveURL(/\/dashboard$/);
+    });
+
+    await test.step('home asks the new account to verify itself, as a new user starts', async () => {
+      const dashboard = page.locator('app-dashboard');
+      await expect(dashboard.getByText('Necesitás verificar tu cuenta')).toBeVisible();
+      await expect(dashboard.getByText(/Cuenta en revisión/)).toHaveCount(0);
     });
   });
 

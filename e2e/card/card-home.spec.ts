@@ -153,3 +153,46 @@ test('an empty history says so, without "Ver todos"', async ({ page, request, sa
     await expect(home.getByRole('button', { name: 'Ver todos' })).toHaveCount(0);
   });
 });
+
+test('the card data shows 2 s after the processor page loaded, and closes with its button', async ({
+  page,
+  request,
+}) => {
+  await scriptBiometrics(page, ['pass', 'pass']);
+  await openCardHome(page, request);
+  const home = cardHome(page);
+  const sheet = page.getByRole('dialog', { name: 'Datos de la tarjeta' });
+  const frame = page.locator('iframe[title="Datos de la tarjeta"]');
+
+  await test.step('the placeholders stand for 2 s after the processor page has loaded', async () => {
+    const pageLoaded = new Promise<number>((resolve) => {
+      page.on('framenavigated', (f) => {
+        if (!f.url().includes('/__card-data/')) return;
+        void f.waitForLoadState('load').then(() => resolve(Date.now()));
+      });
+    });
+    await home.getByRole('button', { name: 'Ver datos' }).click();
+    await expect(sheet).toBeVisible();
+    const loadedAt = await pageLoaded;
+    await expect(frame).toBeVisible();
+    const shownAfter = Date.now() - loadedAt;
+    // Shown by the app's own wait, not at once when the page comes in.
+    expect(shownAfter).toBeGreaterThan(1700);
+    await expect(
+      page.frameLocator('iframe[title="Datos de la tarjeta"]').locator('.pan'),
+    ).toHaveText('5412 7512 3412 1234');
+  });
+
+  await test.step('"Cerrar" closes the sheet back to the card', async () => {
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Ver datos' })).toBeVisible();
+  });
+
+  await test.step('a tap outside closes it too', async () => {
+    await home.getByRole('button', { name: 'Ver datos' }).click();
+    await expect(frame).toBeVisible();
+    await page.touchscreen.tap(195, 20);
+    await expect(sheet).toHaveCount(0);
+  });
+});

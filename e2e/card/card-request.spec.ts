@@ -252,3 +252,50 @@ test('without provinces the address form keeps its placeholders', async ({
     await expect(page).toHaveURL(/\/card\/request$/);
   });
 });
+
+test('an address at every length limit still reaches "Confirmar" on its sheet', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openRequest(page, request, 'tarjeta-domicilio@zavelo.test');
+  const address = 'app-card-request-address';
+  const note = 'Timbre roto, golpear la puerta del costado. '.repeat(6).slice(0, 255);
+
+  await test.step('the form filled to its limits', async () => {
+    await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
+    const tyc = page.locator('app-card-request-tyc');
+    await tyc.getByRole('checkbox', { name: /He leído y acepto/ }).click();
+    await footerButton(page, 'app-card-request-tyc', 'Siguiente').click();
+    const screen = page.locator(address);
+    await screen.getByRole('button', { name: 'Seleccioná una provincia' }).click();
+    await page.locator('ion-modal').getByText('Córdoba', { exact: true }).click();
+    await screen.getByLabel('Ciudad *').fill('Villa General Belgrano '.repeat(5).slice(0, 100));
+    await screen.getByLabel('Código postal *').fill('X5194ABC');
+    await screen
+      .getByLabel('Calle *')
+      .fill('Avenida de los Pioneros del Valle '.repeat(4).slice(0, 100));
+    await screen.getByLabel('Número *').fill('1200');
+    await screen
+      .getByLabel('Barrio')
+      .fill('Barrio Residencial Los Algarrobos '.repeat(3).slice(0, 80));
+    await screen.getByLabel('Información adicional').fill(note);
+    await expect(screen.getByText(/Máximo \d+ caracteres/)).toHaveCount(0);
+  });
+
+  await test.step('the sheet scrolls down to "Confirmar", which saves the address', async () => {
+    await footerButton(page, address, 'Siguiente').click();
+    const sheet = addressSheet(page);
+    await expect(sheet.getByText(note)).toBeVisible();
+    const confirm = sheet.getByRole('button', { name: 'Confirmar' });
+    await confirm.scrollIntoViewIfNeeded();
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    await confirm.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screenTitle(page, 'Elegí la moneda')).toBeVisible();
+    const saved = await sent(sandbox, 'POST', '/users/addresses');
+    expect(saved.map((r) => (r.body as { additionalInfo?: string }).additionalInfo)).toEqual([
+      note,
+    ]);
+  });
+});

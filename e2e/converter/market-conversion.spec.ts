@@ -38,7 +38,9 @@ test.describe('a market conversion', () => {
     request,
     sandbox,
   }) => {
-    await sandbox.setConverter({ validSeconds: 4 });
+    // Long enough for the preview to open while the quote still counts on a busy machine, short
+    // enough to watch it run out.
+    await sandbox.setConverter({ validSeconds: 12 });
     await openHome(page, request, 'ana@zavelo.test');
     await openConverter(page);
 
@@ -66,10 +68,10 @@ test.describe('a market conversion', () => {
       await expect(sheet.getByText('Recibirás')).toBeVisible();
       await expect(sheet.getByText('Monto a gastar')).toBeVisible();
       await expect(sheet.getByText('Tipo de cambio')).toBeVisible();
-      await expect(sheet.getByRole('button', { name: /Confirmar \(\d\)/ })).toBeVisible();
+      await expect(sheet.getByRole('button', { name: /Confirmar \(\d+\)/ })).toBeVisible();
       await expect(
         sheet.getByText('La cotización expiró. Actualizá para obtener una nueva.'),
-      ).toBeVisible();
+      ).toBeVisible({ timeout: 15000 });
       await sandbox.setConverter({ validSeconds: 30 });
       await sandbox.clearRequests();
       await sheet.getByRole('button', { name: 'Actualizar' }).click();

@@ -99,7 +99,7 @@ test.describe('a currency detail', () => {
 
     await test.step('the earn banner subscribes, and the yields show', async () => {
       await detail(page)
-        .getByRole('button', { name: /^Generá hasta un 2.5% APY/ })
+        .getByRole('button', { name: /^Generá hasta un 2,5% APY/ })
         .click();
       const dialog = page.locator('ion-modal.subscribe-earn-dialog');
       await dialog.getByRole('checkbox').click();

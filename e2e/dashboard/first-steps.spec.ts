@@ -84,4 +84,28 @@ test.describe('the dashboard of a new account', () => {
       expect(log.some((r) => r.method === 'GET' && r.path === '/onboardings/step')).toBe(true);
     });
   });
+
+  for (const [email, offered, notOffered] of [
+    ['reintento@zavelo.test', 'Verificar nuevamente', 'Chat con soporte'],
+    ['rechazada@zavelo.test', 'Chat con soporte', 'Verificar nuevamente'],
+  ]) {
+    test(`the guide opens the rejection of ${email} with "${offered}"`, async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request, email);
+      const dashboard = page.locator('app-dashboard');
+
+      await test.step('the guide tells of the failed verification', async () => {
+        await expect(dashboard.getByText('Verificación fallida')).toBeVisible();
+      });
+
+      await test.step('a tap opens the rejection with the action it allows', async () => {
+        await dashboard.getByRole('button', { name: /Verificación fallida/ }).click();
+        await expect(page).toHaveURL(/\/onboarding-v2\/rejected\?/);
+        await expect(page.getByRole('button', { name: offered })).toBeVisible();
+        await expect(page.getByRole('button', { name: notOffered })).toHaveCount(0);
+      });
+    });
+  }
 });

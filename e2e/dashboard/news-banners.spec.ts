@@ -6,14 +6,38 @@ const ANA = 'ana@zavelo.test';
 const picture = (name: string) => `/v1.0/content/assets/banner-${name}.svg`;
 
 test.describe('the news carousel', () => {
-  test('a banner whose picture fails leaves the carousel', async ({ page, request }) => {
+  test('the seeded banners show their pictures', async ({ page, request }) => {
     await openHome(page, request, ANA);
 
-    await test.step('five of the six banners stay, each with its dot', async () => {
+    await test.step('five banners, each drawn, each with its dot', async () => {
       await expect(block(page, 'Novedades')).toBeVisible();
       const carousel = page.getByRole('region', { name: 'Novedades' });
       await expect(carousel.getByRole('group')).toHaveCount(5);
       await expect(page.getByTestId('banner-dots').locator('.banners__dot')).toHaveCount(5);
+      // Each picture has loaded: a drawn banner, not an empty box.
+      await expect
+        .poll(() =>
+          carousel
+            .locator('img')
+            .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)),
+        )
+        .toEqual([320, 320, 320, 320, 320]);
+    });
+  });
+
+  test('a banner whose picture fails leaves the carousel', async ({ page, request, sandbox }) => {
+    await sandbox.setBanners([
+      { position: 1, assetUrl: picture('btc') },
+      { position: 2, assetUrl: picture('blog') },
+      { position: 3, assetUrl: '/v1.0/content/missing/banner-broken.png' },
+    ]);
+    await openHome(page, request, ANA);
+
+    await test.step('two of the three banners stay, each with its dot', async () => {
+      await expect(block(page, 'Novedades')).toBeVisible();
+      const carousel = page.getByRole('region', { name: 'Novedades' });
+      await expect(carousel.getByRole('group')).toHaveCount(2);
+      await expect(page.getByTestId('banner-dots').locator('.banners__dot')).toHaveCount(2);
       await expect(page.getByTestId('banners-placeholder')).toHaveCount(0);
       await expect(carousel.locator('img[src*="broken"]')).toHaveCount(0);
     });

@@ -43,14 +43,23 @@ test.describe('the dollar account abroad', () => {
     page,
     context,
     request,
+    sandbox,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSignedIn(page, request, ACTIVE, '/deposit');
 
-    await test.step('the account shows what a sending bank needs, with the minimum and the fee', async () => {
+    await test.step('while the reads run, only the spinner shows', async () => {
+      await sandbox.fail({ path: '/global-transfers/accounts/fees', delayMs: 2000 });
       await openAccountAbroad(page);
+      await expect(
+        page.locator('ion-spinner[aria-label="Cargando tu cuenta en el exterior"]'),
+      ).toBeVisible();
+      await expect(page.getByText('Depositá dólares del exterior y recibí USDC.')).toHaveCount(0);
+    });
+
+    await test.step('the account shows what a sending bank needs, with the minimum and the fee', async () => {
       await expect(page).toHaveURL(/\/deposit\/global$/);
-      await expect(page.getByText('Depositá dolares del exterior y recibí USDC.')).toBeVisible();
+      await expect(page.getByText('Depositá dólares del exterior y recibí USDC.')).toBeVisible();
       const rows = page.locator('.account-row');
       await expect(rows.locator('.line-name')).toHaveText([
         'Nombre',

@@ -106,7 +106,7 @@ test.describe('depositing crypto at an address', () => {
     const token = await openSignedIn(page, request, ACCOUNT, '/deposit/crypto/currencies');
     const { nets } = await apiGet<{ nets: Net[] }>(request, token, INFO('XRP'));
     await chooseCurrency(page, /XRP/);
-    await expect(page.getByText('Monto mínimo: 0.0000005 XRP')).toBeVisible();
+    await expect(page.getByText('Monto mínimo: 0,0000005 XRP')).toBeVisible();
     await page.getByRole('button', { name: /XRP Ledger/ }).click();
     await expect(page.getByText('MEMO', { exact: true })).toBeVisible();
     await expect(page.getByText('Debés usar este MEMO o perderás tus monedas.')).toBeVisible();

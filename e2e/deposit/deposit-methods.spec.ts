@@ -24,7 +24,7 @@ test.describe('choosing how to deposit', () => {
       'Usuario de Zavelo',
     ]);
     await expect(rows.locator('.method-description')).toHaveText([
-      'Pesos argentinos y dólares américanos',
+      'Pesos argentinos y dólares americanos',
       'BTC, ETH, USDT, USDC, y más.',
       'Al instante y sin costo.',
     ]);

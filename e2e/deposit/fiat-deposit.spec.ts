@@ -75,6 +75,13 @@ test.describe('depositing pesos and dollars by bank transfer', () => {
         { alias: 'ana.nueva.2026' },
       ]);
     });
+
+    await test.step('back leaves the deposit data for the currencies, never the old alias form', async () => {
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Cambiar alias' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Depositar ARS' })).toHaveCount(0);
+    });
   });
 
   test('dollars: the notice on load and again from its link', async ({

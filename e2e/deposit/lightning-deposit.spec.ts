@@ -85,7 +85,7 @@ test.describe('depositing bitcoin over Lightning', () => {
     await test.step('the invoice screen counts down and copies the invoice', async () => {
       await expect(page.getByRole('heading', { name: 'Lightning Network' })).toBeVisible();
       await expect(page.getByText('Expira en')).toBeVisible();
-      await expect(page.getByText('0,00050000 BTC')).toBeVisible();
+      await expect(page.getByText('0,00050000 BTC', { exact: true })).toBeVisible();
       await page.locator('ion-footer').getByRole('button', { name: 'Copiar' }).click();
       await expect(page.getByText('Factura copiada')).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^lnbc50000n1p/);

@@ -59,7 +59,7 @@ test.describe('opening the account abroad', () => {
       await expect(page.getByText('Depósito mínimo 50 USD. Comisión 1%.')).toBeVisible();
       await expect(
         page.getByText(
-          'Mantenimiento anual de 25 USD. Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!',
+          'Mantenimiento anual de 25 USD. Si depositás al menos 1.000 USD en el año, ¡te lo devolvemos!',
         ),
       ).toBeVisible();
       const next = page.getByRole('button', { name: 'Siguiente' });
@@ -130,7 +130,7 @@ test.describe('opening the account abroad', () => {
       await expect(
         page
           .locator('app-deposit-global-fee')
-          .getByText('Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!'),
+          .getByText('Si depositás al menos 1.000 USD en el año, ¡te lo devolvemos!'),
       ).toBeVisible();
     });
 

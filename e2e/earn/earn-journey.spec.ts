@@ -27,7 +27,7 @@ test.describe('earning on crypto', () => {
         overview(page).getByRole('heading', { name: 'Activá las inversiones' }),
       ).toBeVisible();
       await expect(overview(page).getByText('Rendimiento anual estimado')).toBeVisible();
-      for (const apy of ['2.5%', '3.1%', '8%']) {
+      for (const apy of ['2,5%', '3,1%', '8%']) {
         await expect(overview(page).locator('.row__apy', { hasText: apy })).toBeVisible();
       }
       await overview(page).locator('ion-item.row').first().click();
@@ -71,7 +71,7 @@ test.describe('earning on crypto', () => {
 
     await test.step('the summary, the chart and the eye', async () => {
       await expect(overview(page).locator('.summary__daily')).toHaveText(
-        /Ayer generaste\s+0,123 ARS/,
+        /Ayer generaste\s+0,12 ARS/,
       );
       await expect(overview(page).getByRole('tab', { name: 'Último mes' })).toHaveAttribute(
         'aria-selected',

@@ -96,6 +96,22 @@ test('a level-1 account sees its limits left and sends its proof of address', as
     await expect(page.getByText('factura.pdf')).toBeVisible();
   });
 
+  await test.step('a second file is taken off after its delete confirm', async () => {
+    await page.locator('input[type=file]').setInputFiles({
+      name: 'extracto.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 extracto'),
+    });
+    await expect(page.getByText('extracto.pdf')).toBeVisible();
+    await page.getByRole('button', { name: 'Eliminar extracto.pdf' }).click();
+    const confirm = page.locator('ion-modal').filter({ hasText: 'Vas a eliminar el archivo' });
+    await expect(confirm.getByText('extracto.pdf')).toBeVisible();
+    await confirm.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(page.getByText('extracto.pdf')).toHaveCount(0);
+    await expect(page.getByText('factura.pdf')).toBeVisible();
+  });
+
   await test.step('the send uploads the file and returns beneath the success dialog', async () => {
     await sandbox.clearRequests();
     const send = page.getByRole('button', { name: 'Enviar documentación' });

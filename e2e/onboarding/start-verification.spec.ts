@@ -97,3 +97,35 @@ test('a user whose data is still due goes straight to the data wizard', async ({
   await expect(page.getByText('Solo necesitamos algunos datos más')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding-v2\/manual-data$/);
 });
+
+test('in a browser the verification says it is done in the phone app', async ({
+  page,
+  request,
+}) => {
+  // No scripted SDK: the browser build has none, as in any browser.
+  await openOnboarding(page, request, UNVERIFIED);
+
+  await test.step('the start screen', async () => {
+    await page.getByRole('button', { name: 'Verificar ahora' }).click();
+    await expect(page.getByRole('heading', { name: '¡Empecemos!' })).toBeVisible();
+  });
+
+  await test.step('"Persona física" opens the notice instead of a silent return', async () => {
+    await page.getByRole('button', { name: 'Empezar' }).click();
+    await page.locator('ion-modal').getByText('Persona física').click();
+    await expect(
+      page.getByRole('dialog', { name: 'Verificá tu identidad desde la app' }),
+    ).toBeVisible();
+    const notice = page.locator('ion-modal');
+    await expect(
+      notice.getByText(/La verificación de identidad se hace en la app de Zavelo para celulares/),
+    ).toBeVisible();
+  });
+
+  await test.step('"Entendido" closes it on the start screen, ready again', async () => {
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '¡Empecemos!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Empezar' })).toBeEnabled();
+  });
+});

@@ -73,6 +73,9 @@ test.describe('a limit order', () => {
       await expect(sheet.getByRole('button', { name: 'Programando' })).toBeVisible();
       const result = page.locator('app-success-movement-dialog');
       await expect(result.getByText('Conversión programada')).toBeVisible();
+      // Nothing is completed yet: no status row.
+      await expect(result.getByText('Estado', { exact: true })).toHaveCount(0);
+      await expect(result.getByText('Completado')).toHaveCount(0);
       const sent = (await sandbox.requests()).filter((r) => r.path.startsWith('/converter/orders'));
       expect(sent.map((r) => [r.method, r.path, r.search])).toEqual([
         ['POST', '/converter/orders', ''],
@@ -118,6 +121,7 @@ test.describe('a limit order', () => {
 
     await test.step('the detail cancels it and the list reloads without it', async () => {
       await list.locator('ion-item').filter({ hasText: 'USDT/ARS' }).click();
+      await expect(page).toHaveURL(/\/orders\/details$/);
       const detail = page.locator('app-order-details');
       await expect(detail.getByText('Fecha y hora')).toBeVisible();
       await expect(detail.getByText('Operación')).toBeVisible();
@@ -127,7 +131,7 @@ test.describe('a limit order', () => {
       const confirm = sheetNamed(page, 'Eliminar conversión');
       await expect(confirm.getByText('Vas a cancelar la conversión programada.')).toBeVisible();
       await confirm.getByRole('button', { name: 'Confirmar' }).click();
-      await expect(page).toHaveURL(/\/orders\?refresh=true$/);
+      await expect(page).toHaveURL(/\/orders$/);
       await expect(list.locator('ion-item')).toHaveCount(3);
       await expect(list.getByText('USDT/ARS')).toHaveCount(0);
       const sent = (await sandbox.requests()).map((r) => `${r.method} ${r.path}?${r.search}`);
@@ -143,6 +147,71 @@ test.describe('a limit order', () => {
       await expect(page.locator('app-sidebar-menu ion-item')).toContainText([
         /Conversiones pendientes\s*3/,
       ]);
+    });
+  });
+
+  test('back after a cancelled order reaches home in a few presses', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.addPendingOrder(ANA, 'ARS', '1000');
+    await openHome(page, request, ANA);
+    const list = page.locator('app-orders');
+
+    await test.step('the pending orders, opened from home', async () => {
+      await openRoute(page, '/orders');
+      await expect(list.locator('ion-item').first()).toBeVisible();
+    });
+
+    await test.step('an order’s detail, with nothing of it in the address', async () => {
+      const count = await list.locator('ion-item').count();
+      await list.locator('ion-item').first().click();
+      await expect(page).toHaveURL(/\/orders\/details$/);
+      await expect(page.locator('app-order-details').getByText('Operación')).toBeVisible();
+      await page.locator('app-order-details').getByRole('button', { name: 'Cancelar' }).click();
+      const confirm = sheetNamed(page, 'Eliminar conversión');
+      await confirm.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page).toHaveURL(/\/orders$/);
+      await expect(list.locator('ion-item')).toHaveCount(count - 1);
+    });
+
+    await test.step('back goes home, never round the detail again', async () => {
+      const seen: string[] = [];
+      for (let press = 0; press < 3 && !/\/dashboard$/.test(page.url()); press++) {
+        await page.goBack();
+        seen.push(new URL(page.url()).pathname);
+      }
+      expect(seen.filter((path) => path.startsWith('/orders/details'))).toEqual([]);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(page.url()).not.toContain('object');
+    });
+  });
+
+  test('a picked currency on the limit form keeps the price line', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setPrices({ hold: true });
+    await openHome(page, request, ANA);
+    await openLimitForm(page);
+    const reference = page.getByTestId('limit-reference');
+
+    await test.step('the receive picker', async () => {
+      await expect(reference).toContainText('USDT/ARS');
+      await page.locator('app-conversion-amount').nth(2).locator('ion-button.currency').click();
+      await expect(sheetNamed(page, 'Seleccioná moneda a recibir')).toBeVisible();
+    });
+
+    await test.step('Bitcoin picked: BTC on the button and its price line', async () => {
+      await sheetNamed(page, 'Seleccioná moneda a recibir').getByText('Bitcoin').click();
+      await expect(sheetNamed(page, 'Seleccioná moneda a recibir')).toHaveCount(0);
+      await expect(
+        page.locator('app-conversion-amount').nth(2).locator('ion-button.currency'),
+      ).toHaveText(/BTC/);
+      await expect(reference).toContainText('BTC/ARS');
+      await expect(reference).toContainText(/\d/);
     });
   });
 

@@ -54,9 +54,9 @@ test.describe('recharging a phone line or a service account', () => {
       await page.getByRole('button', { name: 'Confirmar' }).click();
       const screen = page.locator('app-recharge-amount-fixed');
       await expect(screen.getByText('Elegí el monto a recargar.')).toBeVisible();
-      await expect(screen.getByRole('button', { name: '500', exact: true })).toBeVisible();
+      await expect(screen.getByRole('button', { name: '500,00', exact: true })).toBeVisible();
       await expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
-      await screen.getByRole('button', { name: '1000', exact: true }).click();
+      await screen.getByRole('button', { name: '1.000,00', exact: true }).click();
     });
 
     await test.step('the checkout shows the recharge', async () => {

@@ -55,8 +55,10 @@ test('the second factor is turned on with both codes, then off with the authenti
       .getByRole('textbox', { name: 'Código 2FA' })
       .pressSequentially(AUTHENTICATOR_CODE.slice(0, 5));
     await expect(confirm).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Código 2FA' }).pressSequentially('6');
+    // The whole code in one input event, as a paste or a password manager puts it.
+    await page.getByRole('textbox', { name: 'Código 2FA' }).fill(AUTHENTICATOR_CODE);
     await expect(page.getByRole('textbox', { name: 'Código 2FA' })).toHaveValue('123-456');
+    await expect(confirm).toBeEnabled();
     await confirm.click();
     await expect(
       page.getByRole('heading', {

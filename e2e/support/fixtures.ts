@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
 
+import { collectConsoleErrors } from './console-errors';
 import { FIRST_PORT, startSandboxServer } from './sandbox-server';
 import { ScreenAudit } from './screen-audit';
 
@@ -274,14 +275,7 @@ const fixtures = base.extend<Fixtures, WorkerFixtures>({
   ],
   consoleErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (msg) => {
-        // The browser's own line for an HTTP error answer is expected where a journey scripts one.
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-          errors.push(msg.text());
-        }
-      });
-      page.on('pageerror', (err) => errors.push(err.message));
+      const errors = collectConsoleErrors(page);
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },

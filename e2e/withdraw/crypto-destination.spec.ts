@@ -65,10 +65,11 @@ test.describe('the destination of a crypto send', () => {
       await expect(step(page).getByRole('button', { name: 'Editar', exact: true })).toBeVisible();
     });
 
-    await test.step('"Eliminar" after its question', async () => {
+    await test.step('"Eliminar" after its question, the row picked by a tap on its name', async () => {
       await sandbox.clearRequests();
       await step(page).getByRole('button', { name: 'Editar', exact: true }).click();
-      await step(page).getByRole('radio', { name: 'Exchange' }).click();
+      await saved.filter({ hasText: 'Exchange' }).click();
+      await expect(step(page).getByRole('radio', { name: 'Exchange' })).toBeChecked();
       await step(page).locator('ion-footer').getByRole('button', { name: 'Eliminar' }).click();
       const sheet = page.locator('ion-modal').last();
       await expect(sheet.getByText('Se borrará la dirección de Exchange.')).toBeVisible();

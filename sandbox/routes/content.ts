@@ -2,7 +2,8 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { requireUser } from '../session';
-import { ContentArea, placeholderSvg } from '../state/content';
+import { contentOf } from '../state/content';
+import { bannerSvg, socialSvg } from '../state/content-pictures';
 
 /** Remote configuration and feature flags. */
 export function contentRoutes(ctx: SandboxContext): Router {
@@ -14,7 +15,7 @@ export function contentRoutes(ctx: SandboxContext): Router {
     res.json(ctx.state.flags);
   });
   // Banners and social networks, with their pictures.
-  const content = () => ctx.state.area<ContentArea>('content');
+  const content = () => contentOf(ctx);
   router.get('/banners/app', requireUser(ctx.state, ctx.tokens), (_req, res) => {
     res.json(content().banners);
   });
@@ -22,9 +23,10 @@ export function contentRoutes(ctx: SandboxContext): Router {
     res.json(content().socialNetworks);
   });
   router.get('/assets/:name.svg', (req, res) => {
-    res
-      .type('image/svg+xml')
-      .send(placeholderSvg(req.params.name.replace(/^(banner|social)-/, '')));
+    const name = req.params.name;
+    const social = name.startsWith('social-');
+    const drawn = social ? socialSvg(name.slice(7)) : bannerSvg(name.replace(/^banner-/, ''));
+    res.type('image/svg+xml').send(drawn);
   });
   return router;
 }

@@ -3,7 +3,8 @@ import { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { accountOf, requireUser } from '../session';
-import { APPROVED, OnboardingsArea, SandboxOnboarding } from '../state/onboardings';
+import type { Account } from '../state/accounts';
+import { APPROVED, OnboardingsArea, SandboxOnboarding, TO_VERIFY } from '../state/onboardings';
 
 export const SDK_CONFIG = { clientId: 'sandbox-kyc-client', flowId: 'sandbox-kyc-flow' };
 
@@ -51,17 +52,19 @@ export function onboardingsRoutes(ctx: SandboxContext): Router {
   const router = Router();
   router.use(requireUser(ctx.state, ctx.tokens));
   const area = () => ctx.state.area<OnboardingsArea>('onboardings');
-  const onboardingOf = (accountId: string): SandboxOnboarding => {
+  /** An account not seeded starts where it stands: verified, or (a new one) still to verify. */
+  const onboardingOf = (account: Account): SandboxOnboarding => {
     const map = area().byAccount;
-    if (!map.has(accountId)) map.set(accountId, { ...APPROVED });
-    return map.get(accountId)!;
+    if (!map.has(account.id))
+      map.set(account.id, { ...(account.kycCompleted ? APPROVED : TO_VERIFY) });
+    return map.get(account.id)!;
   };
   /** The record the path names: the server's id, or the verification id reported as started. */
   const named = (onboarding: SandboxOnboarding, id: string) =>
     !!id && (id === onboarding.onboardingId || id === onboarding.startedId);
 
   router.get('/step', (req, res) => {
-    const { step, onboardingId, onboardingType, comment } = onboardingOf(accountOf(req).id);
+    const { step, onboardingId, onboardingType, comment } = onboardingOf(accountOf(req));
     res.json({ step, onboardingId: onboardingId ?? '', onboardingType, comment: comment ?? '' });
   });
 
@@ -73,7 +76,7 @@ export function onboardingsRoutes(ctx: SandboxContext): Router {
   });
 
   router.put('/status/:id', (req, res) => {
-    const onboarding = onboardingOf(accountOf(req).id);
+    const onboarding = onboardingOf(accountOf(req));
     const type = req.body?.type;
     if (!KINDS.includes(type)) {
       return badRequest(res, 'INVALID_TYPE', 'No pudimos iniciar la verificación.');
@@ -84,7 +87,7 @@ export function onboardingsRoutes(ctx: SandboxContext): Router {
   });
 
   router.put('/status/:id/verification', (req, res) => {
-    const onboarding = onboardingOf(accountOf(req).id);
+    const onboarding = onboardingOf(accountOf(req));
     if (onboarding.startedId !== req.params.id) {
       return notFound(res, 'ONBOARDING_NOT_FOUND', 'No encontramos tu verificación.');
     }
@@ -95,7 +98,7 @@ export function onboardingsRoutes(ctx: SandboxContext): Router {
   });
 
   router.put('/status/:id/manual-data', (req, res) => {
-    const onboarding = onboardingOf(accountOf(req).id);
+    const onboarding = onboardingOf(accountOf(req));
     if (!named(onboarding, req.params.id)) {
       return notFound(res, 'ONBOARDING_NOT_FOUND', 'No encontramos tu verificación.');
     }

@@ -1,3 +1,4 @@
+import type { SandboxContext } from '../context';
 import { SandboxState } from './store';
 
 /** The content area's banners and social networks. */
@@ -28,13 +29,7 @@ SandboxState.registerSeed('content', (): ContentArea => ({
       assetUrl: '/v1.0/content/assets/banner-blog.svg',
       action: { type: 'EXTERNAL_URL', value: 'https://blog.zavelo.test/novedades' },
     },
-    { position: 5, assetUrl: '/v1.0/content/assets/banner-plain.svg' },
-    // Its picture is never found.
-    {
-      position: 6,
-      assetUrl: '/v1.0/content/missing/banner-broken.png',
-      action: { type: 'EXTERNAL_URL', value: 'https://blog.zavelo.test/roto' },
-    },
+    { position: 5, assetUrl: '/v1.0/content/assets/banner-earn.svg' },
   ],
   socialNetworks: [
     {
@@ -78,8 +73,7 @@ SandboxState.registerSeed('content', (): ContentArea => ({
   ],
 }));
 
-/** A plain picture for the sandbox's banner and network images. */
-export function placeholderSvg(label: string, color = '#5B2EFF'): string {
-  const text = label.replace(/[^A-Za-z0-9 -]/g, '').slice(0, 24);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120"><rect width="320" height="120" rx="16" fill="${color}"/><text x="160" y="68" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${text}</text></svg>`;
+/** The content area of the sandbox: its banners and social networks. */
+export function contentOf(ctx: SandboxContext): ContentArea {
+  return ctx.state.area<ContentArea>('content');
 }

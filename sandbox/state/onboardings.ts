@@ -16,8 +16,10 @@ export interface OnboardingsArea {
   byAccount: Map<string, SandboxOnboarding>;
 }
 
-/** A verified account's step; every account not listed below has it. */
+/** A verified account's step; every verified account not listed below has it. */
 export const APPROVED: SandboxOnboarding = { step: 'APPROVED' };
+/** Where a new account starts, as a real new user does: the verification still to run. */
+export const TO_VERIFY: SandboxOnboarding = { step: 'VERIFICATION', onboardingId: '' };
 
 export const RETRY_COMMENT = 'La foto de tu DNI no se ve con claridad. Volvé a intentarlo.';
 

@@ -21,3 +21,8 @@ export function provideTestHttp(): (Provider | EnvironmentProviders)[] {
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/** A request body as the server reads it: JSON text (as the amount-carrying bodies go) parsed. */
+export function sentJson(body: unknown): unknown {
+  return typeof body === 'string' ? JSON.parse(body) : body;
+}

@@ -76,29 +76,36 @@ export class AmountInputDirective implements OnInit {
     this.amountInput.setValue(this.text().slice(0, -1));
   }
 
-  /** The control's value as text: a number in plain notation, never in exponent form. */
   private text(value: unknown = this.amountInput.value): string {
-    if (value === null || value === undefined) return '';
-    if (typeof value === 'number') return Number.isFinite(value) ? toPlain(value) : '';
-    return String(value);
+    return controlText(value);
   }
 
   private show(value: unknown): void {
-    this.element.nativeElement.value = this.display(value);
+    this.element.nativeElement.value = amountFieldText(value, this.decimals, this.locale);
   }
+}
 
-  private display(value: unknown): string {
-    if (value === null || value === undefined || value === '' || value === 0) return '';
-    const text = this.text(value);
-    const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
-    const shown = formatAmount(
-      text.endsWith('.') ? text.slice(0, -1) : text,
-      Math.min(fraction.length, this.decimals),
-      this.decimals,
-      this.locale,
-    );
-    return text.endsWith('.')
-      ? shown + getLocaleNumberSymbol(this.locale, NumberSymbol.Decimal)
-      : shown;
-  }
+/** A control's value as text: a number in plain notation, never in exponent form. */
+function controlText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? toPlain(value) : '';
+  return String(value);
+}
+
+/**
+ * How an amount field shows its control's value in the local number format, with the decimals
+ * typed so far (at most `decimals`); a trailing point shows as the local separator, nothing as
+ * the empty text. Screens draw an amount field from this, whatever wrote the control.
+ */
+export function amountFieldText(value: unknown, decimals: number, locale: string): string {
+  if (value === null || value === undefined || value === '' || value === 0) return '';
+  const text = controlText(value);
+  const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
+  const shown = formatAmount(
+    text.endsWith('.') ? text.slice(0, -1) : text,
+    Math.min(fraction.length, decimals),
+    decimals,
+    locale,
+  );
+  return text.endsWith('.') ? shown + getLocaleNumberSymbol(locale, NumberSymbol.Decimal) : shown;
 }

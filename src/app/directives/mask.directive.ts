@@ -30,7 +30,7 @@ export function applyMask(field: string, mask: string, keepSymbols = ''): string
 }
 
 /**
- * Rewrites the field's text into a mask ("99-99999999-9", "DD/MM/YYYY") after every key. Symbols
+ * Rewrites the field's text into a mask ("99-99999999-9", "DD/MM/YYYY") after every change. Symbols
  * typed by the user are dropped and the mask's own put back. The field must be bound to a form
  * control, which receives the masked text.
  */
@@ -52,7 +52,12 @@ export class MaskDirective implements AfterContentInit {
     this.apply(this.ngControl.value);
   }
 
+  /**
+   * After every key, and after any change made in one go without keys: a paste, a password
+   * manager's or the phone's code autofill.
+   */
   @HostListener('keyup')
+  @HostListener('input')
   keyUp(): void {
     this.apply(this.element.nativeElement.value ?? this.ngControl.value);
   }

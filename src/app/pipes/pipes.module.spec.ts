@@ -15,10 +15,12 @@ registerLocaleData(localeEsAr, 'es-AR');
     <p>{{ '20123456789' | cuit }}</p>
     <p>{{ '0000003100010000000001' | cbuOrCvu }}</p>
     <p>{{ 'juan pérez' | nameInitials }}</p>
-    <p>{{ 'abcdefg@x.com' | emailHidden }}</p>`,
+    <p>{{ 'abcdefg@x.com' | emailHidden }}</p>
+    <p>{{ share | percentage }}</p>`,
 })
 class HostComponent {
   amount: string | null = '0.5';
+  share: number | null = 30.24;
 }
 
 describe('PipesModule', () => {
@@ -36,7 +38,14 @@ describe('PipesModule', () => {
       Array.from(fixture.nativeElement.querySelectorAll('p') as NodeListOf<HTMLElement>).map((p) =>
         p.textContent?.trim(),
       );
-    expect(texts()).toEqual(['0,50000000', '20-12345678-9', 'CVU', 'JP', 'abc*efg@x.com']);
+    expect(texts()).toEqual([
+      '0,50000000',
+      '20-12345678-9',
+      'CVU',
+      'JP',
+      'abc*efg@x.com',
+      '30,24%',
+    ]);
 
     fixture.componentInstance.amount = null;
     fixture.detectChanges();

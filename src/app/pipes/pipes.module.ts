@@ -7,6 +7,7 @@ import { DottedStringPipe } from './dotted-string.pipe';
 import { EmailHiddenPipe } from './email-hidden.pipe';
 import { FloatingCurrencyPipe } from './floating-currency.pipe';
 import { NameInitialsPipe } from './name-initials.pipe';
+import { PercentagePipe } from './percentage.pipe';
 
 const PIPES = [
   FloatingCurrencyPipe,
@@ -16,9 +17,10 @@ const PIPES = [
   CuitPipe,
   CbuCvuPipe,
   NameInitialsPipe,
+  PercentagePipe,
 ];
 
-/** The display formatters every area that shows amounts, keys, tax ids or dates imports. */
+/** The display formatters every area that shows amounts, percentages, keys, tax ids or dates imports. */
 @NgModule({
   declarations: PIPES,
   exports: PIPES,

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { NEVER, Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestHttp } from '../../testing/http-testing';
+import { provideTestHttp, sentJson } from '../../testing/http-testing';
 import {
   createPlatformFakes,
   PlatformFakes,
@@ -175,7 +175,7 @@ describe('CardPaymentService requests', () => {
     const done = call(cards);
     const req = http.expectOne(apiUrl(path));
     expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
+    expect(sentJson(req.request.body)).toEqual(body);
     req.flush({ ok: true });
     await expect(done).resolves.toEqual({ ok: true });
   });
@@ -199,7 +199,7 @@ describe('CardPaymentService requests', () => {
 
     const created = cards.create('USD');
     const req = http.expectOne(apiUrl('payments/cards'));
-    expect(req.request.body).toEqual({ currency: 'USD' });
+    expect(sentJson(req.request.body)).toEqual({ currency: 'USD' });
     req.flush(card('new', 'ACTIVE'));
     await expect(created).resolves.toMatchObject({ id: 'new' });
     expect(fakes.attribution.events).toHaveLength(1);

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, pathSegment } from '../utils/api';
 import { AdjustService } from './adjust.service';
 import { AuthService } from './auth.service';
@@ -85,7 +86,9 @@ export class CardPaymentService {
 
   /** `amount` in pesos, or null to remove the limit. */
   updateLimits(cardId: Card['id'], amount: number | null): Promise<unknown> {
-    return firstValueFrom(this.http.patch(this.cardUrl(cardId, 'limits'), { amount }));
+    return firstValueFrom(
+      this.http.patch(this.cardUrl(cardId, 'limits'), jsonBody({ amount }, ['amount']), JSON_TEXT),
+    );
   }
 
   /** Posts the wallet's enrolment request unchanged and hands the server's answer back unchanged. */

@@ -3,6 +3,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { apiUrl, pathSegment } from '../utils/api';
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import {
   ConversionOrder,
   ConversionQuote,
@@ -38,10 +39,15 @@ export class ConverterService implements OnDestroy {
   timeLeft = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private countdownStarted = false;
+  private revision = 0;
 
   async createQuote(request: ConversionQuoteRequest): Promise<ConversionQuote> {
     const quote = await firstValueFrom(
-      this.http.post<ConversionQuote>(this.url('quotes'), request),
+      this.http.post<ConversionQuote>(
+        this.url('quotes'),
+        jsonBody({ ...request }, ['fromAmount', 'toAmount']),
+        JSON_TEXT,
+      ),
     );
     this.calculateTimeLeft(quote.validSeconds);
     return quote;
@@ -87,14 +93,35 @@ export class ConverterService implements OnDestroy {
    * unplaced, or the user would be invited to place it twice.
    */
   async createOrder(request: LimitOrderRequest): Promise<unknown> {
-    const placed = await firstValueFrom(this.http.post(this.url('orders'), request));
+    const placed = await firstValueFrom(
+      this.http.post(
+        this.url('orders'),
+        jsonBody({ ...request }, ['fromAmount', 'price']),
+        JSON_TEXT,
+      ),
+    );
     await this.getPendingOrders().catch(() => undefined);
     return placed;
   }
 
   /** Cancels a pending order; the count changes with the next load of the orders. */
   async cancelOrder(orderId: string): Promise<unknown> {
-    return firstValueFrom(this.http.put(this.url(`orders/${pathSegment(orderId)}/cancel`), null));
+    try {
+      return await firstValueFrom(
+        this.http.put(this.url(`orders/${pathSegment(orderId)}/cancel`), null),
+      );
+    } finally {
+      // Whatever the answer, the server's list may differ from the one shown.
+      this.revision++;
+    }
+  }
+
+  /**
+   * Grows with every cancellation tried, so a list shown before can tell on return that it may
+   * be out of date.
+   */
+  get ordersRevision(): number {
+    return this.revision;
   }
 
   /** Fiat-to-fiat conversions are allowed. */

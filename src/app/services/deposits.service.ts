@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { apiErrorOf, ApiError } from '../utils/api-error';
 import { apiUrl, pathSegment } from '../utils/api';
-import { AmountLike, toPlain } from '../utils/money';
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
+import type { AmountLike } from '../utils/money';
 import { CryptoDepositInfo, FiatDepositInfo, LightningInvoice } from './deposits.model';
 
 const BASE = 'transactions/deposit-requests';
@@ -17,6 +18,8 @@ const BASE = 'transactions/deposit-requests';
 @Injectable({ providedIn: 'root' })
 export class DepositsService {
   private readonly http = inject(HttpClient);
+  /** An alias just changed, per currency, until the deposit data below the change takes it. */
+  private readonly changedAliases = new Map<string, string>();
 
   fiatInfo(currency: string): Promise<FiatDepositInfo> {
     return this.get<FiatDepositInfo>(`fiat/${pathSegment(currency)}/info`);
@@ -40,6 +43,14 @@ export class DepositsService {
     } catch (err) {
       throw apiErrorOf(err) ?? ({} as ApiError);
     }
+    this.changedAliases.set(currencySymbol, alias);
+  }
+
+  /** The alias changed for the currency since the last call, handed out once. */
+  takeChangedAlias(currencySymbol: string): string | undefined {
+    const alias = this.changedAliases.get(currencySymbol);
+    this.changedAliases.delete(currencySymbol);
+    return alias;
   }
 
   /**
@@ -50,8 +61,8 @@ export class DepositsService {
     return firstValueFrom(
       this.http.post<LightningInvoice>(
         apiUrl(`${BASE}/crypto/BTC/invoices`),
-        `{"amount":${toPlain(amount)}}`,
-        { headers: { 'Content-Type': 'application/json' } },
+        jsonBody({ amount }, ['amount']),
+        JSON_TEXT,
       ),
     );
   }

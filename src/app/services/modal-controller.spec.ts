@@ -213,4 +213,16 @@ describe('ModalController', () => {
       await expect(can(undefined, role)).resolves.toBe(allowed);
     });
   });
+
+  it('gives the handle Ionic draws on a sheet its Spanish label', async () => {
+    const { ModalController: Ionic } = await loadModalCode();
+    const sheet = fakeSheet();
+    sheet.attachShadow({ mode: 'open' }).innerHTML =
+      '<button class="modal-handle" aria-label="Activate to adjust the size of the dialog overlaying the screen"></button>';
+    vi.spyOn(Ionic.prototype, 'create').mockResolvedValue(sheet);
+    await TestBed.inject(ModalController).create({ component: TestSheetComponent });
+    expect(sheet.shadowRoot!.querySelector('.modal-handle')!.getAttribute('aria-label')).toBe(
+      'Ajustar el tamaño de la hoja',
+    );
+  });
 });

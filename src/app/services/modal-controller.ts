@@ -76,6 +76,7 @@ export class ModalController {
   /** Counts the ended sessions, so that a sheet still being created then closes as it shows. */
   private endings = 0;
 
+  /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     this.watchSession();
     const kind = options.id ?? options.component;
@@ -86,7 +87,13 @@ export class ModalController {
     const endings = this.endings;
     let sheet: HTMLIonModalElement;
     try {
-      sheet = await (await this.ionic()).create(options);
+      const [created, { relabelIonic }] = await Promise.all([
+        this.ionic().then((ionic) => ionic.create(options)),
+        import('../utils/ionic-labels'),
+      ]);
+      sheet = created;
+      relabelIonic(sheet);
+      sheet.addEventListener('ionModalWillPresent', () => relabelIonic(sheet), { once: true });
     } catch (err) {
       this.release(kind, opening);
       throw err;

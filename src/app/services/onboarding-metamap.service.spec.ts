@@ -13,6 +13,7 @@ import { apiUrl } from '../utils/api';
 import { AdjustService } from './adjust.service';
 import { AuthService } from './auth.service';
 import { IntercomService } from './intercom.service';
+import { KycSdkUnavailableError } from './kyc-sdk/kyc-sdk';
 import { OnboardingMetamapService, REPORT_FAILED, SAVE_FAILED } from './onboarding-metamap.service';
 import { UtilsService } from './utils.service';
 
@@ -158,6 +159,16 @@ describe('OnboardingMetamapService', () => {
       expect(events).toEqual(['onboarding_metamap_init', 'onboarding_metamap_abandon']);
       expect(open()).toEqual([]);
       expect(service.onboardingId).toBe('onb-1');
+      expect(toasts).toEqual([]);
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('where there is no SDK the run fails with that reason, for the page to say so', async () => {
+      fakes.kycSdk.answers.push(new KycSdkUnavailableError());
+      const done = service.startFlow();
+      config().flush(CONFIG);
+      await expect(done).rejects.toBeInstanceOf(KycSdkUnavailableError);
+      expect(events).toEqual(['onboarding_metamap_init', 'onboarding_metamap_abandon']);
       expect(toasts).toEqual([]);
       expect(navigateForward).not.toHaveBeenCalled();
     });

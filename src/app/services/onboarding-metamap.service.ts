@@ -10,7 +10,7 @@ import { cuitValidator } from '../utils/validators/cuit.validator';
 import { AdjustService } from './adjust.service';
 import { AuthService } from './auth.service';
 import { IntercomService } from './intercom.service';
-import { KYC_SDK, KycSdkMetadata } from './kyc-sdk/kyc-sdk';
+import { KYC_SDK, KycSdkMetadata, KycSdkUnavailableError } from './kyc-sdk/kyc-sdk';
 import {
   ManualData,
   OnboardingConfig,
@@ -31,6 +31,14 @@ export const ONBOARDING_HELP_MESSAGE =
   'Hola necesito ayuda para completar la verificación de mi cuenta.';
 export const SAVE_FAILED = 'No pudimos guardar tu información. Intentá nuevamente.';
 export const REPORT_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+/** What a browser says instead of the verification SDK, which only the phone app has. */
+export const VERIFICATION_IN_APP_NOTICE = {
+  title: 'Verificá tu identidad desde la app',
+  description:
+    'La verificación de identidad se hace en la app de Zavelo para celulares. Ingresá a la app ' +
+    'con tu cuenta y seguí los pasos desde ahí.',
+  buttonText: 'Entendido',
+};
 
 /** Steps on which `init` leaves the user where they are. */
 const STAY_STEPS: readonly string[] = ['IN_REVIEW', 'APPROVED', 'REJECTED_FINAL'];
@@ -130,8 +138,9 @@ export class OnboardingMetamapService {
   }
 
   /**
-   * One run of the verification SDK. Fails only when its configuration cannot be read; a user who
-   * leaves the SDK ends it normally, and a finished run whose reports fail says so in a toast.
+   * One run of the verification SDK. Fails when its configuration cannot be read and, with
+   * `KycSdkUnavailableError`, where there is no SDK (a browser); a user who leaves the SDK ends it
+   * normally, and a finished run whose reports fail says so in a toast.
    */
   async startFlow(): Promise<void> {
     const config = await this.getConfig();
@@ -158,8 +167,9 @@ export class OnboardingMetamapService {
       const opened = await this.nav.navigateForward('onboarding-v2/manual-data');
       if (opened === false) throw new Error('The data wizard did not open');
       this.adjust.trackEvent('onboarding_metamap_end');
-    } catch {
+    } catch (err) {
       this.adjust.trackEvent('onboarding_metamap_abandon');
+      if (err instanceof KycSdkUnavailableError) throw err;
       if (finished) void this.utils.showToast(REPORT_FAILED, 'danger').catch(() => undefined);
     }
   }

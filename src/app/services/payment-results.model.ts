@@ -17,7 +17,7 @@ export type RechargePaymentResult = ServicePaymentResult;
 export interface ServiceDebtPaymentRequest {
   debtId: string | number;
   currency: string;
-  amount: number;
+  amount: Amount;
 }
 
 export interface RechargePaymentRequest {
@@ -26,5 +26,5 @@ export interface RechargePaymentRequest {
   identifierName: string;
   identifierValue: string;
   currency: string;
-  amount: number;
+  amount: Amount;
 }

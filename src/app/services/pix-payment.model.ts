@@ -29,7 +29,7 @@ export interface PixContact {
 export interface PixPaymentRequest {
   pixKey: string;
   currency: string;
-  amount: number;
+  amount: Amount;
 }
 
 export type PixPaymentStatus = 'PROCESSING' | 'SUCCESS' | 'REFUND' | 'ERROR';

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { provideTestHttp, settle } from '../../testing/http-testing';
+import { provideTestHttp, settle, sentJson } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { AdjustService } from './adjust.service';
 import { AuthService } from './auth.service';
@@ -185,7 +185,7 @@ describe('PixPaymentService', () => {
     const paid = pix.pay(request);
     const req = http.expectOne(apiUrl('payments/pix'));
     expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual(request);
+    expect(sentJson(req.request.body)).toEqual(request);
     req.flush({ id: 77, status: 'PROCESSING' });
     await paid;
     expect(events).toEqual(['payment_pix']);

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, pathSegment, strictParams } from '../utils/api';
 import { readAmount, toPlain } from '../utils/money';
 import { AdjustService } from './adjust.service';
@@ -69,7 +70,9 @@ export class PixPaymentService {
   }
 
   async pay(request: PixPaymentRequest): Promise<PixPaymentResult> {
-    const result = await firstValueFrom(this.http.post<PixPaymentResult>(this.url, request));
+    const result = await firstValueFrom(
+      this.http.post<PixPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), JSON_TEXT),
+    );
     this.adjust.trackEvent('payment_pix');
     return result;
   }

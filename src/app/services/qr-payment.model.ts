@@ -20,7 +20,7 @@ export interface QrPaymentInfo {
 export interface QrPaymentRequest {
   currency: string;
   paymentId: string | number;
-  amount: number;
+  amount: Amount;
 }
 
 export interface QrPaymentResult {

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { provideTestHttp } from '../../testing/http-testing';
+import { provideTestHttp, sentJson } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { pendingCashierOrder } from './qr-payment.model';
 import { QrPaymentService } from './qr-payment.service';
@@ -38,7 +38,11 @@ describe('QrPaymentService', () => {
     const paid = qr.pay({ currency: 'USDT', paymentId: 'p-1', amount: 12.5 });
     const req = http.expectOne(apiUrl('payments/qr'));
     expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual({ currency: 'USDT', paymentId: 'p-1', amount: 12.5 });
+    expect(sentJson(req.request.body)).toEqual({
+      currency: 'USDT',
+      paymentId: 'p-1',
+      amount: 12.5,
+    });
     req.flush({ id: 9 });
     expect(await paid).toEqual({ id: 9 });
   });

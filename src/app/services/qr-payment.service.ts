@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom } from 'rxjs';
 
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, strictParams } from '../utils/api';
 import { QrPaymentInfo, QrPaymentRequest, QrPaymentResult } from './qr-payment.model';
 
@@ -21,6 +22,8 @@ export class QrPaymentService {
   }
 
   pay(request: QrPaymentRequest): Promise<QrPaymentResult> {
-    return firstValueFrom(this.http.post<QrPaymentResult>(this.url, request));
+    return firstValueFrom(
+      this.http.post<QrPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), JSON_TEXT),
+    );
   }
 }

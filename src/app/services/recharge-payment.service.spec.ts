@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestHttp } from '../../testing/http-testing';
+import { provideTestHttp, sentJson } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { RechargePaymentService } from './recharge-payment.service';
 
@@ -73,7 +73,7 @@ describe('RechargePaymentService', () => {
     const answer = call(recharges);
     const req = http.expectOne(url);
     expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
+    expect(sentJson(req.request.body)).toEqual(body);
     req.flush({ ok: 1 });
     await expect(answer).resolves.toEqual({ ok: 1 });
     http.verify();

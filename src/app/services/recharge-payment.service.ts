@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, pathSegment } from '../utils/api';
 import type {
   RechargeAdhesion,
@@ -38,7 +39,13 @@ export class RechargePaymentService {
   }
 
   pay(request: RechargePaymentRequest): Promise<RechargePaymentResult> {
-    return firstValueFrom(this.http.post<RechargePaymentResult>(this.url('payments'), request));
+    return firstValueFrom(
+      this.http.post<RechargePaymentResult>(
+        this.url('payments'),
+        jsonBody({ ...request }, ['amount']),
+        JSON_TEXT,
+      ),
+    );
   }
 
   private url(path: string): string {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { provideTestHttp, settle } from '../../testing/http-testing';
+import { provideTestHttp, settle, sentJson } from '../../testing/http-testing';
 import { apiUrl } from '../utils/api';
 import { FeatureFlagService } from './feature-flag.service';
 import { ScanResult } from './scanner.model';
@@ -101,7 +101,7 @@ describe('ServicePaymentService', () => {
     const answer = call(service);
     const req = http.expectOne((r) => r.urlWithParams === `${BASE}${path}`);
     expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
+    expect(sentJson(req.request.body)).toEqual(body);
     req.flush({ ok: true });
     await answer;
     http.verify();

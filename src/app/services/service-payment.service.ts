@@ -3,6 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, pathSegment, strictParams } from '../utils/api';
 
 import { FeatureFlagService } from './feature-flag.service';
@@ -60,7 +61,13 @@ export class ServicePaymentService {
 
   /** Pays a bill. */
   payDebt(request: ServiceDebtPaymentRequest): Promise<ServicePaymentResult> {
-    return firstValueFrom(this.http.post<ServicePaymentResult>(this.url('payments'), request));
+    return firstValueFrom(
+      this.http.post<ServicePaymentResult>(
+        this.url('payments'),
+        jsonBody({ ...request }, ['amount']),
+        JSON_TEXT,
+      ),
+    );
   }
 
   getAdhesions(): Promise<ServiceAdhesion[]> {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -47,6 +48,7 @@ describe('StartupService', () => {
   let hasCurrencies: boolean;
   let hasConfig: boolean;
   let failing: Set<string>;
+  let fetched: string[];
   let service: StartupService;
 
   const step = (name: string, value?: unknown) => async () => {
@@ -63,6 +65,12 @@ describe('StartupService', () => {
     hasCurrencies = true;
     hasConfig = true;
     failing = new Set();
+    fetched = [];
+    const area = (path: string) => ({
+      path,
+      loadChildren: async () => void fetched.push(path),
+    });
+    const router = { config: [area(''), area('auth'), area('welcome'), area('launch')] };
     const nav = {
       navigateRoot: async (url: string, extras?: { queryParams?: Record<string, string> }) => {
         const query = extras?.queryParams ? '?' + new URLSearchParams(extras.queryParams) : '';
@@ -80,6 +88,7 @@ describe('StartupService', () => {
         provideHttpClientTesting(),
         ...provideFakePlatformLayers(fakes),
         { provide: NavController, useValue: nav },
+        { provide: Router, useValue: router },
         {
           provide: SessionService,
           useValue: {
@@ -319,10 +328,13 @@ describe('StartupService', () => {
       signedIn = true;
       await service.launchApp();
       expect(log).toEqual(['splash:show', 'isLoggedIn', 'root:/launch', 'splash:hide']);
+      expect(fetched).toEqual([]);
     });
 
     it('runs the checks for a visitor and then opens the root', async () => {
       const launch = service.launchApp();
+      // The root's and the welcome screen's files are fetched while the checks run.
+      await vi.waitFor(() => expect(fetched).toEqual(['', 'welcome']));
       await answerConfig({});
       await launch;
       expect(log).toEqual([

@@ -1,5 +1,8 @@
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { prefetchAreas } from '../utils/after-first-screen-preloading';
 
 import { AppInfoService } from './app-info.service';
 import { AccountService } from './account.service';
@@ -29,6 +32,7 @@ export class StartupService {
   private readonly session = inject(SessionService);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly config = inject(ConfigService);
   private readonly appInfo = inject(AppInfoService);
@@ -52,6 +56,9 @@ export class StartupService {
       } else {
         // No stored session, nothing for the launch screen to guard.
         this.gate.open();
+        // A visitor's first screen is the welcome screen, behind the root's guard: both areas'
+        // files load beside the checks.
+        prefetchAreas(this.router, ['', 'welcome']);
         const routedToStatus = await this.initApp({ throwError: true });
         if (!routedToStatus) await this.nav.navigateRoot('');
       }

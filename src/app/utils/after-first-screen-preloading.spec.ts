@@ -1,9 +1,13 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
+import { Route, Router } from '@angular/router';
 import { of } from 'rxjs';
 
-import { AfterFirstScreenPreloading, FIRST_SCREEN_GRACE_MS } from './after-first-screen-preloading';
+import {
+  AfterFirstScreenPreloading,
+  FIRST_SCREEN_GRACE_MS,
+  prefetchAreas,
+} from './after-first-screen-preloading';
 
 describe('AfterFirstScreenPreloading', () => {
   let settle: () => void;
@@ -54,5 +58,23 @@ describe('AfterFirstScreenPreloading', () => {
     const later = askForTwoAreas();
     await vi.advanceTimersByTimeAsync(0);
     expect(later).toEqual(['auth', 'home']);
+  });
+});
+
+describe('prefetchAreas', () => {
+  it('starts loading only the areas named, and leaves a failed load to the router', async () => {
+    const fetched: string[] = [];
+    const area = (path: string, fails = false): Route => ({
+      path,
+      loadChildren: () => {
+        fetched.push(path);
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve([]);
+      },
+    });
+    // An unhandled rejection would fail the run.
+    const router = { config: [area(''), area('auth'), area('welcome', true)] } as Router;
+    prefetchAreas(router, ['', 'welcome']);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fetched).toEqual(['', 'welcome']);
   });
 });

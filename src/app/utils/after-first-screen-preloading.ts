@@ -1,5 +1,5 @@
 import { ApplicationRef, inject, Injectable, NgZone } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { from, mergeMap, Observable } from 'rxjs';
 
 import { loadOverlayCode } from '../services/utils.service';
@@ -43,4 +43,18 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
 function whenIdle(then: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
   else setTimeout(then);
+}
+
+/**
+ * Starts fetching the code of the top areas at `paths` ahead of the navigation that will need
+ * them, so that this navigation finds the files already fetched instead of asking for them one
+ * area after the other. The router still loads each area itself, when a navigation needs it; a
+ * failed fetch is left to that load.
+ */
+export function prefetchAreas(router: Router, paths: readonly string[]): void {
+  for (const route of router.config) {
+    if (!paths.includes(route.path ?? '') || !route.loadChildren) continue;
+    const loading = route.loadChildren();
+    if (loading instanceof Promise) loading.catch(() => undefined);
+  }
 }

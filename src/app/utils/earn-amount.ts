@@ -1,8 +1,8 @@
 import { AmountLike, formatAmount } from './money';
 
-/** A summary figure of earnings: at least `decimals`, and up to 3 when those are fewer. */
+/** A summary figure of earnings: exactly `decimals`, like every amount of its currency. */
 export function earnFigure(value: AmountLike | null | undefined, decimals: number): string {
-  return formatAmount(value ?? 0, decimals, Math.max(decimals, 3));
+  return formatAmount(value ?? 0, decimals, decimals);
 }
 
 /** An earned amount in a row: exactly `decimals`. */

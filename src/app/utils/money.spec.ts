@@ -7,6 +7,7 @@ import {
   divideFloor,
   floorDecimals,
   formatAmount,
+  formatPercent,
   formatMoney,
   multiplyFloor,
   parseAmount,
@@ -168,6 +169,17 @@ describe('money', () => {
       expect(formatAmount(-1234.5, 2)).toBe(`-${NBSP}1.234,50`);
       expect(formatAmount(-0.001, 2)).toBe('0,00');
     });
+  });
+
+  it.each([
+    [30.24, 2, '30,24%'],
+    ['2.5', 2, '2,5%'],
+    [1, 2, '1%'],
+    ['1234.567', 2, '1.234,57%'],
+    [0.125, 1, '0,1%'],
+    [28.999999999999996, 2, '29%'],
+  ])('formatPercent(%s, %i) = %s', (value, max, out) => {
+    expect(formatPercent(value, max)).toBe(out);
   });
 
   it.each([

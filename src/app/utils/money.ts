@@ -190,6 +190,14 @@ export function formatMoney(
   return formatAmount(value, d, d, locale);
 }
 
+/**
+ * A percentage as the locale writes it, with its sign after the figure: 2.5 → "2,5%", 30.24 →
+ * "30,24%", 1 → "1%". Up to `maxDecimals` decimals (halves away from zero), trailing zeros dropped.
+ */
+export function formatPercent(value: AmountLike, maxDecimals = 2, locale = 'es-AR'): string {
+  return `${formatAmount(value, 0, maxDecimals, locale)}%`;
+}
+
 /** True for a usable count of decimals: a whole number from 0 up. */
 export function isWholeDecimals(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;

@@ -1,11 +1,5 @@
 import { PriceMap } from '../../services/currency-price.model';
-import {
-  limitCounterpart,
-  limitReference,
-  minimumText,
-  priceBeyond,
-  rateUnits,
-} from './limit-order';
+import { limitCounterpart, limitReference, priceBeyond, rateUnits } from './limit-order';
 
 const PRICES: PriceMap = {
   USDTARS: { currency: ['USDT', 'ARS'], buy: 105, sell: 100, variation: 1.5 },
@@ -77,16 +71,6 @@ describe('limit price bound', () => {
 });
 
 describe('limit texts', () => {
-  it.each([
-    [0.0001, '0.0001'],
-    ['0.00010', '0.0001'],
-    [10, '10'],
-    ['10000', '10000'],
-    [1e-7, '0.0000001'],
-  ])('the minimum %s reads %s', (min, text) => {
-    expect(minimumText(min)).toBe(text);
-  });
-
   it('the rate always names one unit of the priced currency', () => {
     expect(rateUnits('sell', 'BTC', 'ARS')).toEqual({ unit: 'BTC', priceIn: 'to' });
     expect(rateUnits('buy', 'ARS', 'BTC')).toEqual({ unit: 'BTC', priceIn: 'from' });

@@ -1,6 +1,5 @@
 import { PairRate, PriceMap } from '../../services/currency-price.model';
-import { Amount } from '../../services/currency.model';
-import { readAmount, roundTo, toDecimal, toPlain } from '../../utils/money';
+import { readAmount, roundTo, toDecimal } from '../../utils/money';
 import { ConversionSide } from './conversion-form';
 
 /** The amount field the user wrote last; the other one is computed from it and the price. */
@@ -62,11 +61,6 @@ export function priceBeyond(reference: LimitReference, price: string): 'mayor' |
   if (bound === undefined || p === null) return null;
   if (reference.side === 'buy') return p.greaterThan(toDecimal(bound)) ? 'mayor' : null;
   return p.lessThan(toDecimal(bound)) ? 'menor' : null;
-}
-
-/** The minimum as plain decimal text with a point: 0.0001, 10. */
-export function minimumText(minimum: Amount): string {
-  return toPlain(minimum);
 }
 
 /** What the result's "Tipo de cambio" prices: always one unit of the pair's priced currency. */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DashboardPage } from './dashboard.page';
-
 /** Mounted by the home shell at its child path `dashboard`, behind the shell's guard. */
-const routes: Routes = [{ path: '', component: DashboardPage }];
+const routes: Routes = [
+  { path: '', loadComponent: () => import('./dashboard.page').then((m) => m.DashboardPage) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,48 +1,13 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PipesModule } from '../../pipes/pipes.module';
-import { BannersModule } from '../../shared/banners/banners.module';
-import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
-import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
-import { CardModule } from '../../shared/card/card.module';
-import { MovementsListModule } from '../movements/movements-list/movements-list.module';
-import { QuotesListModule } from '../quotes/quotes-list/quotes-list.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
-import { DashboardPage } from './dashboard.page';
-import { EarnBannerComponent } from './earn-banner/earn-banner.component';
-import { FirstStepsComponent } from './first-steps/first-steps.component';
-import { NotificationComponent } from './notification/notification.component';
 
+/**
+ * The dashboard tab: its route table. The screen `DashboardPage` and its blocks load with the
+ * route once the shell's guard has let the user in, so that a signed-out start, whose first
+ * navigation is matched through this table, does not fetch them.
+ */
 @NgModule({
-  declarations: [DashboardPage, NotificationComponent, FirstStepsComponent, EarnBannerComponent],
-  imports: [
-    DashboardPageRoutingModule,
-    AsyncPipe,
-    NgTemplateOutlet,
-    PipesModule,
-    BaseCurrencySelectorModule,
-    ConfirmDialogModule,
-    QuotesListModule,
-    MovementsListModule,
-    CardModule,
-    BannersModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonButton,
-    IonIcon,
-    IonSkeletonText,
-    IonProgressBar,
-    IonSpinner,
-  ],
+  imports: [DashboardPageRoutingModule],
 })
 export class DashboardPageModule {}

@@ -39,7 +39,6 @@ import { UtilsService } from '../../services/utils.service';
 import { BalanceTotals } from '../../services/wallet.model';
 import { WalletService } from '../../services/wallet.service';
 import { formatStoredTime } from '../../utils/stored-time';
-import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 
 const cardOf = (status: Card['status']): Card => ({
@@ -158,7 +157,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
     });
 
     TestBed.configureTestingModule({
-      imports: [DashboardPageModule],
+      imports: [DashboardPage],
       providers: [
         provideRouter([]),
         ...provideTestHttp(),
@@ -320,7 +319,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       [
         'subscribed: the yield, no invitation',
         { earn: 'SUBSCRIBED' },
-        ['Ayer generaste 0,123 ARS'],
+        ['Ayer generaste 0,12 ARS'],
         ['Inversiones'],
       ],
       [

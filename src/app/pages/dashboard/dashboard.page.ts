@@ -45,6 +45,7 @@ import {
   wantsCardBlock,
   YIELD_MASK,
 } from './dashboard-blocks';
+import { DashboardPartsModule } from './dashboard-parts.module';
 
 const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
 
@@ -57,7 +58,7 @@ const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  standalone: false,
+  imports: [DashboardPartsModule],
 })
 export class DashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -89,6 +90,8 @@ export class DashboardPage implements OnInit {
   earnDecimals = 2;
   balanceBase?: BalanceTotals;
   balanceBaseArs?: BalanceTotals;
+  /** A retry of the balance after its failure is running. */
+  retryingBalance = false;
   movements?: Movement[];
   banners?: Banner[];
   earnStatus?: EarnStatus;
@@ -259,9 +262,24 @@ export class DashboardPage implements OnInit {
     if (symbol === this.baseSelectedCurrencySymbol) return;
     this.loading = true;
     this.setBase(symbol);
+    // The totals held are in the old base: drawn with the new one they would be wrong.
+    this.balanceBase = undefined;
     await Promise.allSettled([this.refreshBalance(), this.refreshYields()]);
     // A later change has its own placeholders to clear.
     if (symbol === this.baseSelectedCurrencySymbol) this.loading = false;
+  }
+
+  /** The balance failure's own retry; a second tap while it runs does nothing. */
+  async retryBalance(): Promise<void> {
+    if (this.retryingBalance) return;
+    this.retryingBalance = true;
+    try {
+      await this.refreshBalance();
+    } catch {
+      // The failure stays on screen with its retry.
+    } finally {
+      this.retryingBalance = false;
+    }
   }
 
   async showActionSheets(): Promise<void> {

@@ -2,16 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
-import { HomePage } from './home.page';
 
 /**
  * Mounted at the empty top path, so it is tried for every URL: a URL it does not match falls
- * through to the other top entries.
+ * through to the other top entries. The shell's own code loads only once its guard has let the
+ * user in, so a signed-out start on the welcome screen fetches just this table and the guard.
  */
 export const homeRoutes: Routes = [
   {
     path: '',
-    component: HomePage,
+    loadComponent: () => import('./home.page').then((m) => m.HomePage),
     canActivate: [AuthGuard],
     children: [
       {

@@ -26,11 +26,13 @@ import { MovementDetailsPage } from './movement-details/movement-details.page';
 import { MovementsFiltersComponent } from './movements-filters/movements-filters.component';
 import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
+import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
   declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
+    IonicLabelsDirective,
     MovementsRoutingModule,
     MovementsListModule,
     MovementDetailModule,

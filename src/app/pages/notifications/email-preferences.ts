@@ -24,7 +24,7 @@ export const EMAIL_NOTIFICATIONS: readonly Omit<EmailNotification, 'enabled'>[] 
   {
     id: 'CONVERSIONS',
     title: 'Conversiones',
-    description: 'Al realizár una compra o venta de criptomonedas.',
+    description: 'Al realizar una compra o venta de criptomonedas.',
   },
   { id: 'PAYMENTS', title: 'Pagos', description: 'Al realizar pagos a comercios.' },
 ];

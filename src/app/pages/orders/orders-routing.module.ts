@@ -6,7 +6,7 @@ import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.
 import { OrderDetailsComponent } from './order-details/order-details.component';
 import { OrdersPage } from './orders.page';
 
-/** Pending limit orders (`refresh` reloads on return) and one order's detail, in memory. */
+/** Pending limit orders and one order's detail, handed over in memory. */
 const routes: Routes = [
   { path: '', component: OrdersPage, canActivate: [AuthGuard, OnboardingCompleteGuard] },
   {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConversionOrder } from '../../services/converter.model';
@@ -14,36 +14,39 @@ import { provideAppLocale } from '../../../testing/locale';
 const ORDER = { id: 'ord-1', action: 'BID', price: '105' } as ConversionOrder;
 
 describe('OrdersPage', () => {
-  function setUp(queryParams: Record<string, unknown> = {}) {
+  function setUp() {
     const getPendingOrders = vi.fn(async () => [ORDER]);
+    const converter = { getPendingOrders, ordersRevision: 0 };
     const nav = { navigateForward: vi.fn(), back: vi.fn() };
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       declarations: [OrdersPage],
       providers: [
-        { provide: ConverterService, useValue: { getPendingOrders } },
+        { provide: ConverterService, useValue: converter },
         { provide: NavController, useValue: nav },
-        { provide: Router, useValue: { routerState: { snapshot: { root: { queryParams } } } } },
       ],
     });
     TestBed.overrideTemplate(OrdersPage, '');
     const page = TestBed.createComponent(OrdersPage).componentInstance;
     const orders = () => (page as unknown as { orders?: ConversionOrder[] }).orders;
-    return { page, getPendingOrders, nav, orders };
+    return { page, getPendingOrders, converter, nav, orders };
   }
 
-  it('the first opening sends one request; a return with refresh loads again', async () => {
-    const { page, getPendingOrders, orders } = setUp();
+  it('the first opening sends one request; only a return after a cancellation loads again', async () => {
+    const { page, getPendingOrders, converter, orders } = setUp();
     expect(orders()).toBeUndefined();
     page.ngOnInit();
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(orders()).toEqual([ORDER]));
     expect(getPendingOrders).toHaveBeenCalledTimes(1);
 
-    const again = setUp({ refresh: true });
-    again.page.ngOnInit();
-    again.page.ionViewWillEnter();
-    expect(again.getPendingOrders).toHaveBeenCalledTimes(2);
+    page.ionViewWillEnter();
+    expect(getPendingOrders).toHaveBeenCalledTimes(1);
+    converter.ordersRevision = 1;
+    page.ionViewWillEnter();
+    expect(getPendingOrders).toHaveBeenCalledTimes(2);
+    page.ionViewWillEnter();
+    expect(getPendingOrders).toHaveBeenCalledTimes(2);
   });
 
   it('a failed load keeps the list and still completes the pull', async () => {
@@ -60,17 +63,17 @@ describe('OrdersPage', () => {
     const { page, nav } = setUp();
     page.goToDetails(ORDER);
     expect(nav.navigateForward).toHaveBeenCalledWith('orders/details', {
-      queryParams: { order: ORDER },
+      state: { order: ORDER },
     });
   });
 });
 
 describe('OrderDetailsComponent', () => {
-  function setUp(params: Record<string, unknown> = { order: ORDER }) {
+  function setUp(state: Record<string, unknown> | undefined = { order: ORDER }) {
     const calls: string[] = [];
     const converter = { cancelOrder: vi.fn(async (id: string) => calls.push(`cancel ${id}`)) };
     const wallet = { getBalance: vi.fn(async () => calls.push('balance')) };
-    const nav = { navigateBack: vi.fn(async () => true) };
+    const nav = { navigateBack: vi.fn(async () => true), back: vi.fn(async () => undefined) };
     const showToast = vi.fn(async () => undefined);
     let confirmAnswer: boolean | undefined = true;
     const confirm = {
@@ -83,7 +86,7 @@ describe('OrderDetailsComponent', () => {
       declarations: [OrderDetailsComponent],
       providers: [
         provideAppLocale(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: NavController, useValue: nav },
         { provide: ConverterService, useValue: converter },
         { provide: WalletService, useValue: wallet },
@@ -98,7 +101,7 @@ describe('OrderDetailsComponent', () => {
     return { detail, calls, converter, wallet, nav, showToast, confirm, answer };
   }
 
-  it('confirming cancels, reloads the balances, then returns to a refreshed list', async () => {
+  it('confirming cancels, reloads the balances, then goes one step back', async () => {
     const { detail, calls, nav, showToast, confirm, wallet } = setUp();
     await detail.cancel();
     expect(confirm.open).toHaveBeenCalledWith(
@@ -110,20 +113,22 @@ describe('OrderDetailsComponent', () => {
     expect(calls).toEqual(['cancel ord-1', 'balance']);
     expect(wallet.getBalance).toHaveBeenCalledWith();
     expect(showToast).not.toHaveBeenCalled();
-    expect(nav.navigateBack).toHaveBeenCalledWith('orders', { queryParams: { refresh: true } });
+    // Back, never a new entry for the list: the history does not grow into a loop.
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the cancel fails', 'cancelOrder'],
     ['only the balance fails', 'getBalance'],
-  ] as const)('%s: the toast, and still back to the reloaded list', async (_n, failing) => {
+  ] as const)('%s: the toast, and still one step back', async (_n, failing) => {
     const s = setUp();
     const target = failing === 'cancelOrder' ? s.converter.cancelOrder : s.wallet.getBalance;
     target.mockRejectedValueOnce(new Error('500'));
     await s.detail.cancel();
     expect(s.wallet.getBalance).toHaveBeenCalledTimes(failing === 'cancelOrder' ? 0 : 1);
     expect(s.showToast).toHaveBeenCalledWith(CANCEL_ERROR, 'danger');
-    expect(s.nav.navigateBack).toHaveBeenCalledWith('orders', { queryParams: { refresh: true } });
+    expect(s.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([false, undefined])('the sheet closed with %s sends nothing and stays', async (a) => {
@@ -131,11 +136,11 @@ describe('OrderDetailsComponent', () => {
     answer(a);
     await detail.cancel();
     expect(converter.cancelOrder).not.toHaveBeenCalled();
-    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
   });
 
   it('opened without its order (a reload) returns to the list', () => {
-    const { nav } = setUp({ order: '[object Object]' });
-    expect(nav.navigateBack).toHaveBeenCalledWith('orders');
+    const { nav } = setUp({});
+    expect(nav.navigateBack).toHaveBeenCalledWith('orders', { replaceUrl: true });
   });
 });

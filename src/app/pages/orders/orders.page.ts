@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, listOutline } from 'ionicons/icons';
@@ -23,12 +22,13 @@ interface RefresherEvent {
 export class OrdersPage implements OnInit {
   private readonly converter = inject(ConverterService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
 
   /** Nothing before the first answer; each load replaces it whole. */
   protected orders?: ConversionOrder[];
   protected readonly skeletons = [0, 1, 2];
   protected readonly sideLabel = sideLabel;
+  /** The cancellations the list had seen when it was last asked for. */
+  private shownRevision?: number;
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline, 'list-outline': listOutline });
@@ -38,14 +38,16 @@ export class OrdersPage implements OnInit {
     void this.loadOrders();
   }
 
-  /** A return from a cancelled order asks for the list again. */
+  /** A return after an order was cancelled asks for the list again; a plain return does not. */
   ionViewWillEnter(): void {
-    const refresh = this.router.routerState.snapshot.root.queryParams['refresh'];
-    if (refresh === true || refresh === 'true') void this.loadOrders();
+    if (this.shownRevision !== undefined && this.shownRevision !== this.converter.ordersRevision) {
+      void this.loadOrders();
+    }
   }
 
   /** Loads the orders; a pull's control is always completed, also after a failure. */
   async loadOrders(event?: RefresherEvent): Promise<void> {
+    this.shownRevision = this.converter.ordersRevision;
     try {
       this.orders = await this.converter.getPendingOrders();
     } catch {
@@ -56,7 +58,8 @@ export class OrdersPage implements OnInit {
   }
 
   goToDetails(order: ConversionOrder): void {
-    void this.nav.navigateForward('orders/details', { queryParams: { order } });
+    // The very record, in memory: nothing of it goes into the address.
+    void this.nav.navigateForward('orders/details', { state: { order } });
   }
 
   back(): void {

@@ -20,6 +20,7 @@ import { QuoteTopMoversComponent } from './quote-top-movers/quote-top-movers.com
 import { QuotesListModule } from './quotes-list/quotes-list.module';
 import { QuotesRoutingModule } from './quotes-routing.module';
 import { QuotesSearchPage } from './quotes-search/quotes-search.page';
+import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 
 @NgModule({
   declarations: [
@@ -29,6 +30,7 @@ import { QuotesSearchPage } from './quotes-search/quotes-search.page';
     QuoteTopMoversComponent,
   ],
   imports: [
+    IonicLabelsDirective,
     QuotesRoutingModule,
     QuotesListModule,
     PipesModule,

@@ -18,7 +18,6 @@ export type SecurityRoute =
 @Component({
   selector: 'app-security',
   templateUrl: './security.page.html',
-  styleUrl: './security.page.scss',
   standalone: false,
 })
 export class SecurityPage {

@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
+import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
 import { RadioChartComponent } from './radio-chart/radio-chart.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
@@ -24,6 +25,7 @@ export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
     WalletPageRoutingModule,
     PipesModule,
     BaseCurrencySelectorModule,
+    BalanceFailureModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

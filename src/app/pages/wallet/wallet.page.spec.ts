@@ -165,7 +165,10 @@ describe('WalletPage', () => {
     const wallet = await create(new Error('offline'));
     expect(showToast).not.toHaveBeenCalled();
     expect(wallet.page.loading).toBe(false);
-    expect(wallet.total()).toBe('0,00 ARS');
+    // Nothing loaded yet: the failure with its retry, never a total of zero.
+    expect(wallet.total()).toContain('No pudimos cargar tu balance.');
+    expect(wallet.total()).not.toContain('0,00');
+    expect(wallet.el.querySelectorAll('ion-item[data-symbol]')).toHaveLength(0);
 
     answers = [{ BTC: { total: '1', totalBase: '10' } }];
     await wallet.page.refresh();
@@ -198,5 +201,7 @@ describe('WalletPage', () => {
     expect(getBalance.mock.calls[1]).toEqual(['USDT', true]);
     expect(wallet.page.baseCurrency?.symbol).toBe('USDT');
     expect(showToast).not.toHaveBeenCalled();
+    // The old base's figures are not drawn as the new base's.
+    expect(wallet.page.loadFailed).toBe(true);
   });
 });

@@ -48,6 +48,11 @@ export class WalletPage {
   /** Sum of the values in the base after the last successful load. */
   total = '0';
   loading = true;
+  /** No load has succeeded yet and the last one failed: there is no balance to draw. */
+  loadFailed = false;
+  /** A retry from the failure is running. */
+  retrying = false;
+  private loaded = false;
   hideBalance = false;
   hideZero = false;
   private foreground?: Subscription;
@@ -82,6 +87,7 @@ export class WalletPage {
     try {
       await this.refreshBalance();
     } catch {
+      this.loadFailed = !this.loaded;
       if (pull) void this.utils.showToast('Error al actualizar. Intentá nuevamente.', 'danger');
     } finally {
       void pull?.target.complete();
@@ -94,14 +100,29 @@ export class WalletPage {
     await this.wallet.getBalance(base, true);
     sortByTotalBase(this.currencies);
     this.total = totalBaseOf(this.currencies);
+    this.loaded = true;
+    this.loadFailed = false;
     this.chart?.refresh();
+  }
+
+  /** The failure's own retry; a second tap while it runs does nothing. */
+  async retryBalance(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.refresh();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** The selector has already stored the new base. */
   async selectedBaseChange(symbol: string): Promise<void> {
     if (symbol === this.baseCurrency?.symbol) return;
     this.baseCurrency = this.catalogue.getCurrency(symbol);
-    await this.refreshBalance().catch(() => undefined);
+    // The figures held are in the old base: drawn with the new one they would be wrong.
+    this.loaded = false;
+    await this.refreshBalance().catch(() => (this.loadFailed = true));
   }
 
   toggleHideBalance(): void {

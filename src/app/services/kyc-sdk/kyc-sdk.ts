@@ -29,3 +29,11 @@ export interface KycSdkPlugin {
 }
 
 export const KYC_SDK = new InjectionToken<KycSdkPlugin>('KYC_SDK');
+
+/** The verification SDK is not part of this build (a browser): the phone app does it. */
+export class KycSdkUnavailableError extends Error {
+  constructor() {
+    super('The identity verification is only available in the app');
+    this.name = 'KycSdkUnavailableError';
+  }
+}

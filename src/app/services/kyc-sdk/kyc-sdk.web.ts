@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { KycSdkOptions, KycSdkPlugin, KycSdkResult } from './kyc-sdk';
+import { KycSdkOptions, KycSdkPlugin, KycSdkResult, KycSdkUnavailableError } from './kyc-sdk';
 
 /**
  * Test hook of the browser build, read only outside production and only when a browser test has
@@ -27,7 +27,7 @@ export class WebKycSdk implements KycSdkPlugin {
 
   async showMetaMapFlow(options: KycSdkOptions): Promise<KycSdkResult> {
     const script = this.script();
-    if (!script) throw new Error('The identity verification is only available in the app');
+    if (!script) throw new KycSdkUnavailableError();
     (script.runs ??= []).push(structuredClone(options));
     const answer = script.answers?.length ? script.answers.shift() : await this.waitFor(script);
     if (answer && typeof answer === 'object') return { verificationID: answer.verificationID };

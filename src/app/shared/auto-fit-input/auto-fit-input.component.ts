@@ -24,7 +24,8 @@ export class AutoFitInputComponent implements OnChanges, AfterViewInit, OnDestro
   @Input() symbol?: string | null;
   /** Largest font size tried, in pixels, and where every fit starts. */
   @Input() maxFontSize = 60;
-  @Input() color = 'white';
+  /** Any CSS colour; the theme's text colour unless a screen sets one. */
+  @Input() color = 'var(--ion-text-color)';
   @Input() minHeight = '0px';
   @Input() align = 'center';
 

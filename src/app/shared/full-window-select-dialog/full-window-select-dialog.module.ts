@@ -12,10 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FullWindowSelectDialog } from './full-window-select-dialog.component';
 import { FullWindowSelectComponent } from './full-window-select.component';
+import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 
 @NgModule({
   declarations: [FullWindowSelectComponent, FullWindowSelectDialog],
   imports: [
+    IonicLabelsDirective,
     IonButton,
     IonButtons,
     IonContent,

@@ -14,10 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PhoneInputComponent } from './phone-input.component';
+import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 
 @NgModule({
   declarations: [PhoneInputComponent],
   imports: [
+    IonicLabelsDirective,
     IonButton,
     IonButtons,
     IonContent,

@@ -200,6 +200,16 @@ describe('SecurityCodeInputComponent', () => {
       expect(input.code).toBe('111111');
     });
 
+    it('a paste into a one-digit cell takes the whole pasted code, not the clipboard', () => {
+      fakes.clipboard.text = '999999';
+      const paste = new Event('paste', { cancelable: true }) as ClipboardEvent;
+      Object.defineProperty(paste, 'clipboardData', { value: { getData: () => ' 246810\n' } });
+      cells()[4].dispatchEvent(paste);
+      expect(paste.defaultPrevented).toBe(true);
+      expect(values()).toEqual(['2', '4', '6', '8', '1', '0']);
+      expect(changes.at(-1)).toEqual({ code: '246810', completed: true });
+    });
+
     it('a clipboard that cannot be read changes nothing', async () => {
       fakes.clipboard.failNext = new Error('denied');
       await expect(input.handlePaste()).resolves.toBeUndefined();

@@ -93,13 +93,12 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (
-      typeof text !== 'string' ||
-      text.length < CODE_LENGTH ||
-      !NumberUtils.isNumberString(text)
-    ) {
-      return;
-    }
+    if (typeof text === 'string') this.fill(text);
+  }
+
+  /** A whole code of digits fills the cells; anything else changes nothing. */
+  private fill(text: string): void {
+    if (text.length < CODE_LENGTH || !NumberUtils.isNumberString(text)) return;
     this.writeAll(text.slice(0, CODE_LENGTH).split(''));
   }
 
@@ -147,8 +146,18 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
     if (!next || !group.contains(next)) this.focusInCells = false;
   }
 
-  protected onCellPaste(): void {
-    void this.paste();
+  /**
+   * A paste into any cell: the pasted text itself when the event carries it (a cell of one
+   * character would keep only its first digit), else the clipboard.
+   */
+  protected onCellPaste(event?: ClipboardEvent): void {
+    const text = event?.clipboardData?.getData('text');
+    if (text === undefined || text === '') {
+      void this.paste();
+      return;
+    }
+    event?.preventDefault();
+    this.fill(text.trim());
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
@@ -44,14 +45,20 @@ describe('CardDataDialogComponent', () => {
   let fixture: ComponentFixture<CardDataDialogComponent>;
   let secureData: () => Promise<{ url: string }>;
   const asked: unknown[] = [];
+  const dismissed: unknown[][] = [];
   const card = { id: 'c/1', status: 'ACTIVE', currency: 'USD', lastFour: '1234' } as Card;
 
   beforeEach(() => {
     asked.length = 0;
+    dismissed.length = 0;
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       imports: [CardPageModule],
       providers: [
+        {
+          provide: IonModalToken,
+          useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) > 0 },
+        },
         {
           provide: CardPaymentService,
           useValue: {
@@ -97,7 +104,14 @@ describe('CardDataDialogComponent', () => {
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
     expect(placeholders()).toBe(0);
-    expect(iframe.classList).not.toContain('card-data__frame--hidden');
+    expect(el().querySelector('.card-data__frame--hidden')).toBeNull();
+  });
+
+  it('has its own close button, which closes it handing nothing back', async () => {
+    secureData = async () => ({ url: 'https://cards.example.com/show?token=abc' });
+    await open();
+    el().querySelector<HTMLElement>('.card-data__close')!.click();
+    expect(dismissed).toEqual([[undefined, 'cancel']]);
   });
 
   it('a second load before the pause ends shows the data at once', async () => {

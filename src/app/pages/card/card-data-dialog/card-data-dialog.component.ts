@@ -1,5 +1,16 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  Renderer2,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
@@ -11,6 +22,9 @@ export const FIRST_LOAD_DELAY_MS = 2000;
 /**
  * The full card data, shown by the card processor's own page in a frame: the app never holds
  * the number or the code. Placeholders stand until the page has loaded.
+ *
+ * The frame is made with its address already set before it joins the page: a frame added
+ * without one first loads a blank page, and that load would count as the processor's.
  */
 @Component({
   selector: 'app-card-data-dialog',
@@ -20,17 +34,21 @@ export const FIRST_LOAD_DELAY_MS = 2000;
 })
 export class CardDataDialogComponent implements OnInit {
   private readonly cards = inject(CardPaymentService);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() card?: Card;
+  @ViewChild('frameHost', { static: true }) private frameHost!: ElementRef<HTMLElement>;
 
-  iframeUrl?: SafeResourceUrl;
+  /** The processor's page with the display parameters; the frame exists once it is set. */
+  iframeUrl?: string;
   hidden = true;
   loadCounter = 0;
   private showTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    addIcons({ 'close-outline': closeOutline });
     this.destroyRef.onDestroy(() => clearTimeout(this.showTimer));
   }
 
@@ -40,7 +58,8 @@ export class CardDataDialogComponent implements OnInit {
       const { url } = await this.cards.getSecureData(this.card.id);
       // Only a page the app may frame is loaded; any other address leaves the placeholders.
       if (typeof url !== 'string' || !isCardFrameAllowed(url)) return;
-      this.iframeUrl = this.sanitizer.bypassSecurityTrustResourceUrl(cardFrameAddress(url));
+      this.iframeUrl = cardFrameAddress(url);
+      this.addFrame(this.iframeUrl);
     } catch {
       // Nothing to report: the placeholders stay and the user closes the dialog.
     }
@@ -56,5 +75,27 @@ export class CardDataDialogComponent implements OnInit {
       clearTimeout(this.showTimer);
       this.hidden = false;
     }
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modalElement.dismiss(undefined, 'cancel');
+  }
+
+  private addFrame(address: string): void {
+    const frame: HTMLIFrameElement = this.renderer.createElement('iframe');
+    const attributes = {
+      class: 'card-data__frame',
+      title: 'Datos de la tarjeta',
+      sandbox: 'allow-scripts',
+      allow: 'clipboard-write',
+      referrerpolicy: 'no-referrer',
+      // Already checked by `isCardFrameAllowed`.
+      src: address,
+    };
+    for (const [name, value] of Object.entries(attributes)) {
+      this.renderer.setAttribute(frame, name, value);
+    }
+    this.renderer.listen(frame, 'load', () => this.frameLoaded());
+    this.renderer.appendChild(this.frameHost.nativeElement, frame);
   }
 }

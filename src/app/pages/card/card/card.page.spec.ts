@@ -334,8 +334,9 @@ describe('CardPage', () => {
       await modals.last!.dismiss({ button: true }, 'confirm');
       await viewing;
       expect(modals.last!.options['component']).toBe(CardDataDialogComponent);
-      expect(modals.last!.options['cssClass']).toBe('card-dialog');
-      expect(modals.last!.options['breakpoints']).toBeUndefined();
+      // A sheet like the others, which a tap outside closes.
+      expect(modals.last!.options['cssClass']).toBe('responsive-dialog');
+      expect(modals.last!.options['breakpoints']).toEqual([0, 1]);
       expect(modals.last!.props['card']).toMatchObject({ id: 'c-1' });
       expect(trackedEvents(fakes.attribution)).toEqual(['payment_card_view_data']);
     });

@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, LOCALE_ID, Output, inject } from '@angular/core';
+
+import { amountFieldText } from '../../../directives/amount-input.directive';
 
 import { Currency } from '../../../services/currency.model';
 
@@ -14,11 +16,18 @@ import { Currency } from '../../../services/currency.model';
   standalone: false,
 })
 export class ConversionAmountComponent {
+  private readonly locale = inject(LOCALE_ID);
+
   @Input({ required: true }) heading!: string;
   /** How a screen reader names the display, before its value. */
   @Input({ required: true }) name!: string;
-  /** The formatted text of the field; "0" when empty. */
-  @Input() value = '';
+  /**
+   * The field's control value ("12050.5"); the display is drawn from it, so whatever writes the
+   * control (a key, a quote, the switch) shows at once.
+   */
+  @Input() amount: string | null | undefined = '';
+  /** Most fraction digits the field shows. */
+  @Input() decimals = 2;
   @Input() focused = false;
   /** A quote is on its way for this field. */
   @Input() busy = false;
@@ -27,4 +36,9 @@ export class ConversionAmountComponent {
   @Input() currency?: Currency;
   @Output() readonly focusField = new EventEmitter<void>();
   @Output() readonly pickCurrency = new EventEmitter<void>();
+
+  /** The field as shown: es-AR grouping, "0" when empty. */
+  protected get shown(): string {
+    return amountFieldText(this.amount, this.decimals, this.locale) || '0';
+  }
 }

@@ -39,7 +39,7 @@ interface View {
   canPreview: boolean;
   error?: string;
   side?: string;
-  referenceLine?: { pair: string; price: string | null };
+  referenceLine?: { pair: string; priceText: string | null };
 }
 
 async function setUp(
@@ -139,7 +139,7 @@ describe('ConverterLimitComponent', () => {
   it('computes the other side 300 ms after the last edit and only then offers the preview', async () => {
     const { view, type, values } = await setUp();
     expect(view.side).toBe('buy');
-    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', price: '105,00' });
+    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '105,00' });
     type('price', '105');
     await vi.advanceTimersByTimeAsync(300);
     expect(values()).toEqual({ fromAmount: '', price: '105', toAmount: '' });
@@ -166,7 +166,7 @@ describe('ConverterLimitComponent', () => {
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
     reports.next({ USDTARS: { currency: ['USDT', 'ARS'], buy: 110, sell: 104, variation: 2 } });
-    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', price: '110,00' });
+    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '110,00' });
     expect(values().toAmount).toBe('5.00');
     expect(view.error).toBeUndefined();
   });
@@ -209,7 +209,7 @@ describe('ConverterLimitComponent', () => {
     type('from', '0.00005');
     type('price', '1');
     await vi.advanceTimersByTimeAsync(300);
-    expect(view.error).toBe('El monto mínimo para operar es 0.0001 BTC');
+    expect(view.error).toBe('El monto mínimo para operar es 0,00010000 BTC');
     expect(view.canPreview).toBe(false);
   });
 
@@ -220,7 +220,7 @@ describe('ConverterLimitComponent', () => {
     });
     component.setPerc(100);
     expect(values().fromAmount).toBe('0.00');
-    expect(view.error).toBe('El monto mínimo para operar es 1 USDT');
+    expect(view.error).toBe('El monto mínimo para operar es 1,00 USDT');
   });
 
   it('a switch trades the amounts, flips the typed side and recomputes from it', async () => {
@@ -249,7 +249,7 @@ describe('ConverterLimitComponent', () => {
     component.switchCurrencies();
     expect([view.focusedInput, view.lastWrittenInput]).toEqual(['price', 'from']);
     expect(values().price).toBe('105');
-    expect(view.referenceLine?.price).toBe('100,00');
+    expect(view.referenceLine?.priceText).toBe('100,00');
   });
 
   it('picking the other side’s currency switches and empties amounts and price', async () => {
@@ -257,7 +257,7 @@ describe('ConverterLimitComponent', () => {
     type('price', '105');
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
-    pick.mockResolvedValue(ARS);
+    pick.mockResolvedValue({ selectedCurrency: ARS });
     await component.openCurrenciesDialog('to');
     expect([view.fromCurrency, view.toCurrency]).toEqual([USDT, ARS]);
     expect([view.focusedInput, view.lastWrittenInput]).toEqual(['to', 'to']);
@@ -270,7 +270,7 @@ describe('ConverterLimitComponent', () => {
     type('price', '150000000');
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
-    pick.mockResolvedValue(USD);
+    pick.mockResolvedValue({ selectedCurrency: USD });
     await component.openCurrenciesDialog('to');
     expect([view.fromCurrency, view.toCurrency]).toEqual([USDT, USD]);
     expect(values()).toEqual({ fromAmount: '525', price: '', toAmount: '' });
@@ -296,8 +296,14 @@ describe('ConverterLimitComponent', () => {
     );
     expect(savePair).toHaveBeenCalledWith(expect.anything(), 'ARS', 'USDT');
     await vi.advanceTimersByTimeAsync(0);
-    const options = openResult.mock.calls[0][0] as { detail: unknown; animation?: string };
+    const options = openResult.mock.calls[0][0] as {
+      detail: unknown;
+      animation?: string;
+      status?: string;
+    };
     expect(options.animation).toBeUndefined();
+    // Nothing is completed yet: no status row.
+    expect(options.status ?? '').toBe('');
     expect(options.detail).toEqual([
       { name: 'Operación', value: 'Conversión programada' },
       { name: 'Monto a pagar', value: '525,00 ARS' },

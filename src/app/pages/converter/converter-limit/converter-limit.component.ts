@@ -38,7 +38,6 @@ import {
   TypedSide,
   limitCounterpart,
   limitReference,
-  minimumText,
   priceBeyond,
   rateUnits,
   referencePrice,
@@ -126,13 +125,13 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
     return this.reference?.side;
   }
 
-  protected get referenceLine(): { pair: string; price: string | null } | undefined {
+  protected get referenceLine(): { pair: string; priceText: string | null } | undefined {
     const rate = this.reference?.rate;
     const price = this.reference && referencePrice(this.reference);
     if (!rate || price === undefined) return undefined;
     return {
       pair: rate.currency.join('/'),
-      price: this.money.transform(price, this.quoteCurrency, 4),
+      priceText: this.money.transform(price, this.quoteCurrency, 4),
     };
   }
 
@@ -152,7 +151,8 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
 
   protected get error(): string | undefined {
     if (this.convertForm.hasError('min') && this.minToOperate !== undefined) {
-      return `El monto mínimo para operar es ${minimumText(this.minToOperate)} ${this.typedCurrency()?.symbol}`;
+      const currency = this.typedCurrency();
+      return `El monto mínimo para operar es ${this.money.transform(this.minToOperate, currency)} ${currency?.symbol}`;
     }
     const beyond = this.convertForm.getError('exceededPrice') as string | null;
     return beyond ? `El precio no puede ser ${beyond} al precio actual` : undefined;
@@ -211,11 +211,12 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
 
   async openCurrenciesDialog(side: TypedSide): Promise<void> {
     const spend = side === 'from';
-    const picked = (await this.pickers.open({
+    const chosen = await this.pickers.open({
       title: spend ? 'Seleccioná moneda origen' : 'Seleccioná moneda a recibir',
       currencies: this.currencies.getCurrencies({ action: spend ? 'SELL' : 'BUY' }),
       showAvailable: spend,
-    })) as Currency | undefined;
+    });
+    const picked = chosen?.selectedCurrency;
     const other = spend ? this.toCurrency : this.fromCurrency;
     if (!picked || !other || this.destroyed) return;
     if (picked.symbol === other.symbol) {
@@ -295,7 +296,7 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
       iconPath: to.icon,
       amount: order.toAmount,
       date: new Date(),
-      status: 'APPROVED',
+      // No status row: the order only waits for its price, nothing is completed yet.
       button: { type: 'custom', text: 'Ir a conversiones' },
       detail: [
         { name: 'Operación', value: 'Conversión programada' },

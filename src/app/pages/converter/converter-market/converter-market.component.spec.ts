@@ -22,6 +22,7 @@ import { ConverterMarketComponent } from './converter-market.component';
 const ARS = { symbol: 'ARS', type: 'fiat', decimals: 2, available: '100000' } as Currency;
 const USDT = { symbol: 'USDT', type: 'crypto', decimals: 2, available: '10' } as Currency;
 const BTC = { symbol: 'BTC', type: 'crypto', decimals: 8, available: '1' } as Currency;
+const USD = { symbol: 'USD', type: 'fiat', decimals: 2, available: '0' } as Currency;
 
 interface Pending {
   request: ConversionQuoteRequest;
@@ -41,6 +42,8 @@ async function setUp() {
     ),
   };
   const openPreview = vi.fn();
+  const pickers = { open: vi.fn() };
+  const info = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [ConverterMarketComponent],
     providers: [
@@ -58,8 +61,8 @@ async function setUp() {
         },
       },
       { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded: vi.fn() } },
-      { provide: CurrencySelectionDialogService, useValue: { open: vi.fn() } },
-      { provide: InfoDialogService, useValue: { open: vi.fn() } },
+      { provide: CurrencySelectionDialogService, useValue: pickers },
+      { provide: InfoDialogService, useValue: info },
       { provide: SuccessMovementDialogService, useValue: { open: vi.fn() } },
       { provide: LocalStorageService, useValue: { getBoolean: async () => true } },
       { provide: IntercomService, useValue: {} },
@@ -77,6 +80,8 @@ async function setUp() {
     convertForm: ConverterMarketComponent['convertForm'];
     lastWrittenInput?: 'from' | 'to';
     fromCurrency?: Currency;
+    toCurrency?: Currency;
+    quote?: ConversionQuote;
     canPreview: boolean;
     isOnPreview: boolean;
   };
@@ -96,7 +101,7 @@ async function setUp() {
       rate: 0.001,
       rateInverse: 1000,
     });
-  return { fixture, form, pending, converter, timeLeft, type, answer, openPreview };
+  return { fixture, form, pending, converter, timeLeft, type, answer, openPreview, pickers, info };
 }
 
 describe('ConverterMarketComponent quotes', () => {
@@ -113,7 +118,7 @@ describe('ConverterMarketComponent quotes', () => {
     expect(form.canPreview).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(pending.map((p) => p.request)).toEqual([
-      { fromCurrency: 'ARS', toCurrency: 'USDT', fromAmount: 50, toAmount: null },
+      { fromCurrency: 'ARS', toCurrency: 'USDT', fromAmount: '50', toAmount: null },
     ]);
   });
 
@@ -162,5 +167,66 @@ describe('ConverterMarketComponent quotes', () => {
     closePreview(undefined);
     await previewing;
     expect(pending).toHaveLength(3);
+  });
+});
+
+describe('ConverterMarketComponent pair, amounts sent and a spent quote', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the picked currency itself and quotes the new pair at once', async () => {
+    const { form, pending, pickers, type, answer } = await setUp();
+    type('50');
+    await vi.advanceTimersByTimeAsync(300);
+    answer(pending[0], '0.05');
+    await vi.advanceTimersByTimeAsync(0);
+
+    pickers.open.mockResolvedValue({ selectedCurrency: BTC });
+    await (form as unknown as ConverterMarketComponent).openCurrenciesDialog('to');
+    expect(form.toCurrency).toBe(BTC);
+    expect(pending[1].request).toEqual({
+      fromCurrency: 'ARS',
+      toCurrency: 'BTC',
+      fromAmount: '50',
+      toAmount: null,
+    });
+  });
+
+  it('refuses a fiat pair with the sheet and keeps the pair', async () => {
+    const { form, pending, pickers, info } = await setUp();
+    pickers.open.mockResolvedValue({ selectedCurrency: USD });
+    await (form as unknown as ConverterMarketComponent).openCurrenciesDialog('to');
+    expect(info.open).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'No es posible convertir ARS a USD' }),
+    );
+    expect([form.fromCurrency, form.toCurrency]).toEqual([ARS, USDT]);
+    expect(pending).toHaveLength(0);
+  });
+
+  it.each([['99999999999999.99'], ['123456789012345678901234567890'], ['0.00000001']])(
+    'sends the typed %s digit for digit',
+    async (typed) => {
+      const { pending, type } = await setUp();
+      type(typed);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(pending[0].request.fromAmount).toBe(typed);
+    },
+  );
+
+  it('starts afresh after a confirmed conversion: no spent quote to preview, nothing asked', async () => {
+    const { fixture, form, pending, type, answer, openPreview } = await setUp();
+    type('50');
+    await vi.advanceTimersByTimeAsync(300);
+    answer(pending[0], '0.05');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(form.canPreview).toBe(true);
+
+    openPreview.mockResolvedValue({ conversionSuccess: true, quote: form.quote });
+    await fixture.componentInstance.previewConversion();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(form.convertForm.getRawValue()).toEqual({ fromAmount: '', toAmount: '' });
+    expect(form.quote).toBeUndefined();
+    expect(form.canPreview).toBe(false);
+    expect(pending).toHaveLength(1);
   });
 });

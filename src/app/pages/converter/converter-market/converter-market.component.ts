@@ -18,7 +18,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { readAmount, toDecimal } from '../../../utils/money';
+import { readAmount, toDecimal, toPlain } from '../../../utils/money';
 import {
   ConversionLimits,
   exceededLimit,
@@ -169,7 +169,7 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
       currencies: this.currencies.getCurrencies({ action: spend ? 'SELL' : 'BUY' }),
       showAvailable: spend,
     });
-    const picked = chosen as Currency | undefined;
+    const picked = chosen?.selectedCurrency;
     const other = spend ? this.toCurrency : this.fromCurrency;
     if (!picked || !other || this.destroyed) return;
     const outcome = pickOutcome(picked, other, this.allowsMultiple);
@@ -238,8 +238,8 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
       const quote = await this.converter.createQuote({
         fromCurrency: from.symbol,
         toCurrency: to.symbol,
-        fromAmount: typed === 'from' ? amount.toNumber() : null,
-        toAmount: typed === 'to' ? amount.toNumber() : null,
+        fromAmount: typed === 'from' ? toPlain(amount) : null,
+        toAmount: typed === 'to' ? toPlain(amount) : null,
       });
       const stale =
         this.destroyed ||
@@ -299,6 +299,7 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
         operation: 'market',
       });
       if (result?.conversionSuccess) {
+        this.startAfresh();
         void this.setup.savePair(KEYS, from.symbol, to.symbol).catch(() => undefined);
         void this.openSuccessDialog(result.quote ?? quote, from, to);
         this.setup.reloadBalance();
@@ -310,6 +311,21 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
     } finally {
       this.isOnPreview = false;
     }
+  }
+
+  /**
+   * A confirmed quote is spent: the form drops it with both amounts, so nothing can preview it
+   * again, and asks no quote until an amount is typed.
+   */
+  private startAfresh(): void {
+    this.quoteSerial++;
+    this.quote = undefined;
+    this.gettingQuote = false;
+    this.pendingChange = false;
+    this.lastWrittenInput = undefined;
+    this.focusedInput = 'from';
+    this.convertForm.setValue({ fromAmount: '', toAmount: '' }, { emitEvent: false });
+    this.getMinimum();
   }
 
   private async openSuccessDialog(q: ConversionQuote, from: Currency, to: Currency): Promise<void> {

@@ -150,9 +150,9 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
           () =>
             this.converter.createOrder({
               fromCurrency: this.previewData.fromCurrency.symbol,
-              fromAmount: toDecimal(this.previewData.fromAmount).toNumber(),
+              fromAmount: this.previewData.fromAmount,
               toCurrency: this.previewData.toCurrency.symbol,
-              price: toDecimal(this.previewData.price).toNumber(),
+              price: this.previewData.price ?? '',
             }),
           (since) => this.findOrder(since),
         );

@@ -269,7 +269,7 @@ describe('CurrencyInfoComponent', () => {
     expect(text('.balance-total')).toBe('✲✲✲✲✲✲');
     expect(text('.balance-value')).toBe('✲✲✲✲✲✲');
     expect(text('.locked')).toBe('✲✲✲✲✲✲');
-    expect(text('.earn-box')).toBe('Rendimiento 2.5% APY Este mes ✲✲✲ Total acumulado ✲✲✲');
+    expect(text('.earn-box')).toBe('Rendimiento 2,5% APY Este mes ✲✲✲ Total acumulado ✲✲✲');
     expect(text('.tile-price')).toBe('100.000,00 ARS');
     q('.eye')!.click();
     fixture.detectChanges();
@@ -277,7 +277,7 @@ describe('CurrencyInfoComponent', () => {
     expect(text('.balance-value')).toBe('≈ 45.000,00 ARS');
     expect(text('.locked')).toBe('0,10000000 BTC');
     expect(text('.earn-box')).toBe(
-      'Rendimiento 2.5% APY Este mes 0,00000412 BTC Total acumulado 0,00010000 BTC',
+      'Rendimiento 2,5% APY Este mes 0,00000412 BTC Total acumulado 0,00010000 BTC',
     );
     expect(flashes).toEqual([]);
   });
@@ -345,7 +345,7 @@ describe('CurrencyInfoComponent', () => {
     scene.yields = {};
     const { text, q, fixture } = await open('BTC');
     expect(text('.earn-banner')).toBe(
-      'Generá hasta un 2.5% APY Activá las inversiones y comenzá a generar ganancias diarias en tus criptomonedas.',
+      'Generá hasta un 2,5% APY Activá las inversiones y comenzá a generar ganancias diarias en tus criptomonedas.',
     );
     const first = modals.nextModal();
     q('.earn-banner')!.click();
@@ -362,7 +362,7 @@ describe('CurrencyInfoComponent', () => {
     expect(q('.earn-banner')).toBeNull();
     expect(text('.earn-title')).toBe('Inversiones Ver más');
     expect(text('.earn-box')).toBe(
-      'Rendimiento 2.5% APY Este mes 0,00000000 BTC Total acumulado 0,00000000 BTC',
+      'Rendimiento 2,5% APY Este mes 0,00000000 BTC Total acumulado 0,00000000 BTC',
     );
     expect(calls.yields).toEqual([['BTC']]);
   });
@@ -437,6 +437,26 @@ describe('CurrencyInfoComponent', () => {
     fixture.destroy();
     expect(market.listeners).toBe(0);
   });
+
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])(
+    'asks for one fresh report on first entry when the loads end %s the will-enter',
+    async (_when, enterFirst) => {
+      routeSymbol = 'BTC';
+      const fixture = TestBed.createComponent(CurrencyInfoComponent);
+      fixture.detectChanges();
+      const asked = market.socket.emitted.length;
+      const page = fixture.componentInstance;
+      if (enterFirst) await page.ionViewWillEnter();
+      await settle();
+      if (!enterFirst) await page.ionViewWillEnter();
+      await settle();
+      expect(market.socket.emitted.length - asked).toBe(1);
+      expect(market.listeners).toBe(1);
+    },
+  );
 
   it('a load that ends after the page was left does not listen again', async () => {
     const { page } = await open('BTC');

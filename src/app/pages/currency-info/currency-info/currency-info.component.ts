@@ -172,7 +172,10 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
       this.movementsService.get(0, 5, filters),
       this.refreshEarn(),
     ]);
-    this.listenPrices();
+    // One ask for a fresh report per entry: the will-enter's subscription, when already live,
+    // only prices the balance just loaded; a pull renews it.
+    if (refresher || !this.pricesSubscription) this.listenPrices();
+    else this.parsePriceResponse();
     if (movements.status === 'fulfilled') this.movements = movements.value;
     const failed = [balance, movements, earn].some((r) => r.status === 'rejected');
     if (!failed) this.loading = false;

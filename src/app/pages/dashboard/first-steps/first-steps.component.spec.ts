@@ -6,7 +6,7 @@ import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingStatusName } from '../../../services/onboarding.model';
 import { OnboardingService } from '../../../services/onboarding.service';
 import { FirstStepStatus } from '../dashboard-blocks';
-import { DashboardPageModule } from '../dashboard.module';
+import { DashboardPartsModule } from '../dashboard-parts.module';
 import { FirstStepsComponent } from './first-steps.component';
 
 describe('FirstStepsComponent', () => {
@@ -22,7 +22,7 @@ describe('FirstStepsComponent', () => {
     openArticle.mockClear();
     init = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      imports: [DashboardPageModule],
+      imports: [DashboardPartsModule],
       providers: [
         { provide: OnboardingService, useValue: { init } },
         {
@@ -151,9 +151,10 @@ describe('FirstStepsComponent', () => {
     expect(init).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[OnboardingStatusName, string, boolean]>([
-    ['rejectedRetry', 'Falta el dorso del documento', true],
-    ['rejectedFinal', '', false],
+  // Query values are text, as the router hands them to the page.
+  it.each<[OnboardingStatusName, string, string]>([
+    ['rejectedRetry', 'Falta el dorso del documento', 'true'],
+    ['rejectedFinal', '', 'false'],
   ])(
     '%s records the event, then opens the rejection with the remark',
     (status, comment, canRetry) => {

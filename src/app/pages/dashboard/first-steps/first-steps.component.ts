@@ -158,7 +158,8 @@ export class FirstStepsComponent {
     return this.nav.navigateForward('onboarding-v2/rejected', {
       queryParams: {
         comment: onboarding?.comment ?? '',
-        canRetry: onboarding?.status === 'rejectedRetry',
+        // Query values reach the page as text.
+        canRetry: String(onboarding?.status === 'rejectedRetry'),
       },
     });
   }

@@ -89,13 +89,13 @@ describe('DepositCryptoNetPageComponent', () => {
     );
 
     it.each<[string, CurrencyNet['min'], string]>([
-      ['0.0005 BTC', 0.0005, 'Red X | Monto mínimo: 0.0005 BTC'],
+      ['0.0005 BTC', 0.0005, 'Red X | Monto mínimo: 0,00050000 BTC'],
       [
-        'a minimum that floats would write with an exponent',
-        0.0000005,
-        'Red X | Monto mínimo: 0.0000005 BTC',
+        'a minimum finer than the currency, never rounded',
+        0.000000005,
+        'Red X | Monto mínimo: 0,000000005 BTC',
       ],
-      ['a large one, not grouped', 12500, 'Red X | Monto mínimo: 12500 BTC'],
+      ['a large one, grouped', 12500, 'Red X | Monto mínimo: 12.500,00000000 BTC'],
       ['0', 0, 'Red X | Sin monto mínimo'],
       ['"0" as text', '0', 'Red X | Sin monto mínimo'],
       ['none', undefined, 'Red X'],

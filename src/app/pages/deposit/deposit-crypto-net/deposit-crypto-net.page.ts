@@ -11,8 +11,9 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { CryptoDepositInfo } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
+import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { readAmount, toPlain } from '../../../utils/money';
+import { formatAmount, readAmount } from '../../../utils/money';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';
 const DISABLED_FALLBACK =
@@ -36,6 +37,7 @@ export class DepositCryptoNetPageComponent implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
   private readonly infoDialog = inject(InfoDialogService);
+  private readonly money = inject(FloatingCurrencyPipe);
 
   protected readonly symbol: string = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
   protected readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
@@ -63,7 +65,10 @@ export class DepositCryptoNetPageComponent implements OnInit {
     const min = readAmount(net.min);
     if (min === null) return undefined;
     if (min.isZero()) return 'Sin monto mínimo';
-    return `Monto mínimo: ${toPlain(min)} ${this.currency?.symbol ?? this.symbol}`;
+    // The currency's decimals, and more where the network's minimum is finer: never rounded.
+    const decimals = this.money.getDecimals(this.currency ?? this.symbol);
+    const shown = formatAmount(min, decimals, Math.max(decimals, min.decimalPlaces()));
+    return `Monto mínimo: ${shown} ${this.currency?.symbol ?? this.symbol}`;
   }
 
   select(net: CurrencyNet): void {

@@ -107,13 +107,8 @@ describe('DepositFiatAliasPage', () => {
     expect(view.toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([
       ['Alias actualizado correctamente', 'primary'],
     ]);
-    expect(view.navigations).toEqual([
-      {
-        kind: 'back',
-        target: ['/deposit', 'fiat', 'ARS'],
-        extras: { queryParams: { newAlias: 'Ana.Nueva' } },
-      },
-    ]);
+    // Back in the history: no new entry for the deposit data above this form.
+    expect(view.navigations).toEqual([{ kind: 'back' }]);
   });
 
   it.each<[string, unknown, string]>([

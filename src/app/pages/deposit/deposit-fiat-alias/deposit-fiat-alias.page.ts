@@ -88,9 +88,9 @@ export class DepositFiatAliasPage implements OnInit {
       const symbol = this.currency.symbol;
       await this.deposits.changeAlias(symbol, alias);
       void this.utils.showToast('Alias actualizado correctamente', 'primary');
-      void this.nav
-        .navigateBack(['/deposit', 'fiat', symbol], { queryParams: { newAlias: alias } })
-        .catch(() => undefined);
+      // Back in the history to the deposit data, which takes the new alias from the service:
+      // a new entry for it would leave this form behind its back arrow.
+      void this.nav.back();
     } catch (err) {
       const code = (err as ApiError | undefined)?.message as ChangeAliasErrors | undefined;
       const text = code && Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : GENERIC_ERROR;

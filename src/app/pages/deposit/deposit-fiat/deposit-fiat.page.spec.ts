@@ -37,17 +37,17 @@ describe('DepositFiatPageComponent', () => {
     answer = async () => info();
   });
 
-  async function render(symbol = 'ARS', query: Record<string, string> = {}) {
+  async function render(symbol = 'ARS', changedAlias?: string) {
     const catalogue = [...depositCatalogue(), currency('EUR', { type: 'fiat' })];
     const view = await renderDepositPage(DepositFiatPageComponent, {
       params: { currencySymbol: symbol },
-      query,
       catalogue,
       deposits: {
         fiatInfo: (c: string) => {
           requests.push(c);
           return answer();
         },
+        takeChangedAlias: (c: string) => (c === symbol ? changedAlias : undefined),
       },
     });
     const rows = () =>
@@ -200,7 +200,7 @@ describe('DepositFiatPageComponent', () => {
     });
 
     it('a return with the new alias shows and copies it, without a request', async () => {
-      const view = await render('ARS', { newAlias: 'ana.nueva' });
+      const view = await render('ARS', 'ana.nueva');
       view.page.ionViewWillEnter();
       await view.refresh();
       expect(requests).toEqual(['ARS']);

@@ -26,8 +26,8 @@ const filled = (text: string | undefined | null): text is string =>
 
 /**
  * Where to transfer pesos or dollars: the lines of the receiving account, each copied on its own,
- * the alias editable. Loaded once per visit; an alias changed on the page above comes back as
- * `newAlias` and replaces the Alias line in place.
+ * the alias editable. Loaded once per visit; an alias changed on the page above comes back
+ * through the deposits service and replaces the Alias line in place.
  */
 @Component({
   templateUrl: './deposit-fiat.page.html',
@@ -59,9 +59,9 @@ export class DepositFiatPageComponent implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const newAlias = this.route.snapshot.queryParamMap.get('newAlias');
+    const newAlias = this.deposits.takeChangedAlias(this.symbol);
     const line = this.aliasLine;
-    if (newAlias !== null && line) line.value = newAlias;
+    if (newAlias !== undefined && line) line.value = newAlias;
   }
 
   protected get symbol(): string {

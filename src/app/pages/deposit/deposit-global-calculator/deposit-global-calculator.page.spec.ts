@@ -56,7 +56,7 @@ describe('DepositGlobalCalculatorPage', () => {
 
   it('shows the terms as plain numbers, and the minimum in the error line as an amount', async () => {
     const view = await open(fee(1.5, 1000));
-    expect(view.text('.details p')).toEqual(['Monto mínimo 1000 USD.', 'Comisión 1.5%.']);
+    expect(view.text('.details p')).toEqual(['Monto mínimo 1.000 USD.', 'Comisión 1,5%.']);
     await view.type('1');
     expect(view.error()).toBe('El depósito mínimo es 1.000,00 USD');
   });

@@ -11,7 +11,12 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { navigationInput } from '../../../utils/navigation-input';
-import { plainNumber, restartAccountAbroad, usableFee } from '../deposit-global/account-abroad';
+import {
+  restartAccountAbroad,
+  termFigure,
+  termPercent,
+  usableFee,
+} from '../deposit-global/account-abroad';
 import { CalculatorSide, calculatorErrors, otherAmount } from './deposit-calculator';
 
 /**
@@ -54,12 +59,12 @@ export class DepositGlobalCalculatorPage implements OnInit {
     this.initForm();
   }
 
-  protected get depositMin(): string {
-    return plainNumber(this.fee?.depositMin);
+  protected get depositMinText(): string {
+    return termFigure(this.fee?.depositMin);
   }
 
-  protected get percentageFee(): string {
-    return plainNumber(this.fee?.depositPercentageFee);
+  protected get percentageFeeText(): string {
+    return termPercent(this.fee?.depositPercentageFee);
   }
 
   initForm(): void {

@@ -7,7 +7,7 @@ import { navigationInput } from '../../../utils/navigation-input';
 import {
   bonusThreshold,
   feeStepInput,
-  plainNumber,
+  termFigure,
   restartAccountAbroad,
 } from '../deposit-global/account-abroad';
 
@@ -48,7 +48,7 @@ export class DepositGlobalFeePage implements OnInit {
 function feePoints(fee: GlobalAccountFee): string[] {
   const bonus = bonusThreshold(fee);
   return [
-    `El costo es ${plainNumber(fee.maintenanceFee.amount)} USD y el pago es requerido para dar de alta tu cuenta.`,
+    `El costo es ${termFigure(fee.maintenanceFee.amount)} USD y el pago es requerido para dar de alta tu cuenta.`,
     'El pago es anual, te avisaremos cuando esté por vencer.',
     ...(bonus ? [`Si depositás al menos ${bonus} USD en el año, ¡te lo devolvemos!`] : []),
   ];

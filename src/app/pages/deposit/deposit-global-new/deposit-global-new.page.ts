@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { UtilsService } from '../../../services/utils.service';
-import { bonusThreshold, plainNumber } from '../deposit-global/account-abroad';
+import { bonusThreshold, termFigure, termPercent } from '../deposit-global/account-abroad';
 
 /**
  * The offer of the account abroad, with the figures of its terms, and the acceptance of the terms
@@ -62,11 +62,11 @@ export class DepositGlobalNewPage implements OnInit {
 /** The offer's four points, the figures as the terms carry them. */
 function offerPoints(fee: GlobalAccountFee): string[] {
   const bonus = bonusThreshold(fee);
-  const annual = `Mantenimiento anual de ${plainNumber(fee.maintenanceFee?.amount)} USD.`;
+  const annual = `Mantenimiento anual de ${termFigure(fee.maintenanceFee?.amount)} USD.`;
   return [
     'Depositás USD y recibís USDC.',
     'Transferí saldo desde tu cuenta bancaria o plataformas como Payoneer, Wise, Deel, etc.',
-    `Depósito mínimo ${plainNumber(fee.depositMin)} USD. Comisión ${plainNumber(fee.depositPercentageFee)}%.`,
+    `Depósito mínimo ${termFigure(fee.depositMin)} USD. Comisión ${termPercent(fee.depositPercentageFee)}.`,
     bonus ? `${annual} Si depositás al menos ${bonus} USD en el año, ¡te lo devolvemos!` : annual,
   ];
 }

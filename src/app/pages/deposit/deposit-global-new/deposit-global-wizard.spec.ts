@@ -61,8 +61,8 @@ describe('DepositGlobalNewPage', () => {
     expect(points(view.host)).toEqual([
       'Depositás USD y recibís USDC.',
       'Transferí saldo desde tu cuenta bancaria o plataformas como Payoneer, Wise, Deel, etc.',
-      'Depósito mínimo 50 USD. Comisión 1.5%.',
-      'Mantenimiento anual de 25 USD. Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!',
+      'Depósito mínimo 50 USD. Comisión 1,5%.',
+      'Mantenimiento anual de 25 USD. Si depositás al menos 1.000 USD en el año, ¡te lo devolvemos!',
     ]);
   });
 
@@ -273,7 +273,7 @@ describe('DepositGlobalFeePage', () => {
       [
         'El costo es 25 USD y el pago es requerido para dar de alta tu cuenta.',
         'El pago es anual, te avisaremos cuando esté por vencer.',
-        'Si depositás al menos 1000 USD en el año, ¡te lo devolvemos!',
+        'Si depositás al menos 1.000 USD en el año, ¡te lo devolvemos!',
       ],
     ],
     [

@@ -6,7 +6,7 @@ import {
   GlobalAccountFee,
   GlobalAccountStatus,
 } from '../../../services/global-transfer.model';
-import { readAmount, toPlain } from '../../../utils/money';
+import { AmountLike, formatAmount, formatPercent, readAmount } from '../../../utils/money';
 
 /** The account screen, which reads the account afresh and leads to the screen of its state. */
 export const ACCOUNT_ABROAD = '/deposit/global';
@@ -69,16 +69,25 @@ export function depositInfoRows(
     row('Dirección', field('address'), true),
     row('Tipo de cuenta', field('accountType')),
     row('Tipo de transferencia', field('transferType')),
-    row('Depósito mínimo', `${plainNumber(fee.depositMin)} USD`),
-    row('Comisión', `${plainNumber(fee.depositPercentageFee)}%`),
+    row('Depósito mínimo', `${termFigure(fee.depositMin)} USD`),
+    row('Comisión', termPercent(fee.depositPercentageFee)),
   ];
 }
 
-/** A figure of the terms as the server sent it: shortest decimal text, a point, no grouping. */
-export function plainNumber(value: number | string | null | undefined): string {
+/** A figure of the terms in es-AR, with only the decimals it has: 50, 1.000, 1,5. */
+export function termFigure(value: AmountLike | null | undefined): string {
   const amount = readAmount(value ?? null);
-  return amount === null ? '' : toPlain(amount);
+  return amount === null ? '' : formatAmount(amount, 0, TERM_DECIMALS);
 }
+
+/** A percentage of the terms in es-AR: 1%, 1,5%. */
+export function termPercent(value: AmountLike | null | undefined): string {
+  const amount = readAmount(value ?? null);
+  return amount === null ? '' : formatPercent(amount, TERM_DECIMALS);
+}
+
+/** The most decimals a figure of the terms shows. */
+const TERM_DECIMALS = 8;
 
 /**
  * The terms handed over in memory, when they hold the figures a screen works with: the minimum and
@@ -97,7 +106,7 @@ export function usableFee(
 /** The refund offer on the annual fee, when the terms carry a threshold other than 0. */
 export function bonusThreshold(fee: GlobalAccountFee): string | undefined {
   const threshold = readAmount(fee.maintenanceFee?.bonusThreshold ?? null);
-  return threshold === null || threshold.isZero() ? undefined : toPlain(threshold);
+  return threshold === null || threshold.isZero() ? undefined : termFigure(threshold);
 }
 
 /** What the wizard's last steps are handed: the terms and the agreement signed with the provider. */

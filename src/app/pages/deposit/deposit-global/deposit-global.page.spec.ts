@@ -217,7 +217,7 @@ describe('DepositGlobalPage', () => {
         ['Tipo de cuenta', 'Checking', false],
         ['Tipo de transferencia', 'ACH', false],
         ['Depósito mínimo', '100 USD', false],
-        ['Comisión', '1.5%', false],
+        ['Comisión', '1,5%', false],
       ]);
       expect(view.forwards()).toEqual([]);
       expect(view.text('.notes li')).toEqual([

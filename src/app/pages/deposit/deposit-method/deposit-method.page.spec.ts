@@ -3,7 +3,7 @@ import { renderDepositPage } from '../deposit-testing';
 import { DepositMethodPage } from './deposit-method.page';
 
 const BASE_ROWS = [
-  'Transferencia bancaria Pesos argentinos y dólares américanos',
+  'Transferencia bancaria Pesos argentinos y dólares americanos',
   'Criptomonedas BTC, ETH, USDT, USDC, y más.',
   'Usuario de Zavelo Al instante y sin costo.',
 ];

@@ -7,7 +7,7 @@ import { MethodOption } from '../../../shared/method-list/method-option.model';
 const FIAT: MethodOption = {
   type: 'fiat',
   title: 'Transferencia bancaria',
-  description: 'Pesos argentinos y dólares américanos',
+  description: 'Pesos argentinos y dólares americanos',
   icon: 'assets/fiat.svg',
 };
 const CRYPTO: MethodOption = {

@@ -123,7 +123,7 @@ describe('EarnPage', () => {
       [...el().querySelectorAll('.row__earned')].map((n) => (n as HTMLIonTextElement).color),
     ).toEqual(['success', 'medium', 'medium']);
     expect(text('.summary__month')).toEqual(['1.234,50 ARS']);
-    expect(text('.summary__daily')).toEqual(['Ayer generaste 0,123 ARS']);
+    expect(text('.summary__daily')).toEqual(['Ayer generaste 0,12 ARS']);
     expect(el().querySelector('app-earn-history-bar-chart')).not.toBeNull();
     expect(trackedEvents(fakes.attribution)).toEqual(['earn_init']);
   });
@@ -144,7 +144,7 @@ describe('EarnPage', () => {
     expect(calls).toEqual(['currencies']);
     expect(text('.offer__title')).toEqual(['Activá las inversiones']);
     expect(text('.list-head__title')).toEqual(['Rendimiento anual estimado']);
-    expect(text('.row__apy')).toEqual(['2.5%', '8%', '3.1%']);
+    expect(text('.row__apy')).toEqual(['2,5%', '8%', '3,1%']);
     (el().querySelector('ion-item.row') as HTMLElement).click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
@@ -155,7 +155,7 @@ describe('EarnPage', () => {
     fixture.detectChanges();
     expect(text('.summary__month')).toEqual(['✲✲✲✲✲✲ ARS']);
     expect(text('.row__earned')).toEqual(['✲✲✲✲✲✲', '✲✲✲✲✲✲', '✲✲✲✲✲✲']);
-    expect(text('.row__apy')).toEqual(['3.1%', '2.5%', '8%']);
+    expect(text('.row__apy')).toEqual(['3,1%', '2,5%', '8%']);
     expect(await fakes.store.get('hideBalance')).toBe('1');
   });
 

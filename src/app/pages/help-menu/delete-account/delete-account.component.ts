@@ -17,7 +17,7 @@ export class DeleteAccountComponent {
   private readonly nav = inject(NavController);
 
   readonly items: DeleteTerm[] = [
-    'El saldo de tu cuenta se encuentra en 0 y de no ser así perderás el accesso a los fondos.',
+    'El saldo de tu cuenta se encuentra en 0 y de no ser así perderás el acceso a los fondos.',
     'No tenés retiros pendientes o en proceso.',
     'No podrás volver a crear una cuenta con los mismos datos personales.',
     'La cuenta se borrará automáticamente de forma irreversible.',

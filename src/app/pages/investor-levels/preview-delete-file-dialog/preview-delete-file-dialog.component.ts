@@ -15,7 +15,7 @@ export interface PreviewDeleteFileResult {
   standalone: false,
 })
 export class PreviewDeleteFileDialog {
-  private readonly modal = inject(IonModalToken);
+  private readonly modalElement = inject(IonModalToken);
 
   @Input() fileName = '';
 
@@ -24,10 +24,13 @@ export class PreviewDeleteFileDialog {
   }
 
   confirm(): Promise<boolean> {
-    return this.modal.dismiss({ deleted: true } satisfies PreviewDeleteFileResult, 'confirm');
+    return this.modalElement.dismiss(
+      { deleted: true } satisfies PreviewDeleteFileResult,
+      'confirm',
+    );
   }
 
   cancel(): Promise<boolean> {
-    return this.modal.dismiss(undefined, 'cancel');
+    return this.modalElement.dismiss(undefined, 'cancel');
   }
 }

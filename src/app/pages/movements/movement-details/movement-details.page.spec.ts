@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideAppLocale } from '../../../../testing/locale';
@@ -30,7 +30,7 @@ describe('MovementDetailsPage', () => {
     getUserTickets: vi.fn<(q: unknown, retry?: boolean) => Promise<Ticket[]>>(),
     shareTicket: vi.fn<(id: string | number) => Promise<void>>(),
   };
-  const query: { movement?: Movement } = {};
+  const state: { movement?: Movement } = {};
 
   beforeEach(() => {
     modals = new FakeModals();
@@ -46,13 +46,13 @@ describe('MovementDetailsPage', () => {
         { provide: AccountingService, useValue: accounting },
         { provide: CurrenciesService, useValue: { getDecimals: () => 2 } },
         { provide: NavController, useValue: { back: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       ],
     });
   });
 
   async function enter(record: Movement | undefined) {
-    query.movement = record;
+    state.movement = record;
     const fixture = TestBed.createComponent(MovementDetailsPage);
     fixture.detectChanges();
     const entering = fixture.componentInstance.ionViewWillEnter();

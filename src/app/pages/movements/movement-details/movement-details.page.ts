@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { AccountingService } from '../../../services/accounting.service';
 import { Movement, MovementStatus } from '../../../services/movement.model';
 import { UtilsService } from '../../../services/utils.service';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
+import { navigationInput } from '../../../utils/navigation-input';
 import { isSafeWebUrl } from '../../../utils/safe-url';
 import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
 import { paymentImg } from '../movement-item/payment-img';
@@ -33,14 +34,14 @@ import {
   standalone: false,
 })
 export class MovementDetailsPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly accounting = inject(AccountingService);
   private readonly utils = inject(UtilsService);
   private readonly amounts = inject(FloatingCurrencyPipe);
   private readonly cardAmountDialog = inject(CardAmountDetailDialogService);
 
-  movement?: Movement;
+  /** The very record of the row, in memory; nothing of it goes into the address. */
+  movement = navigationInput<Movement>(inject(Router), 'movement');
   loading = true;
   status?: MovementStatus;
   detail: MovementDetailRow[] = [];
@@ -73,8 +74,6 @@ export class MovementDetailsPage {
   async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
     this.loading = true;
-    const movement = this.route.snapshot.queryParams['movement'];
-    this.movement = movement && typeof movement === 'object' ? (movement as Movement) : undefined;
     if (!this.movement) return;
     await this.loadTickets();
     if (entry !== this.entry) return;

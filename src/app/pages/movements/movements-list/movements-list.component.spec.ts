@@ -60,14 +60,15 @@ describe('MovementsListComponent', () => {
   it('opens the detail with the very record tapped, its catalogue entries included', () => {
     const movements = records(4);
     host(movements).rows()[2].click();
+    // In memory only: the address never carries the record.
     expect(nav.navigateForward).toHaveBeenCalledWith('movements/detail', {
-      queryParams: { movement: movements[2] },
+      state: { movement: movements[2] },
     });
     const [, extras] = nav.navigateForward.mock.calls[0] as unknown as [
       string,
-      { queryParams: { movement: Movement } },
+      { state: { movement: Movement } },
     ];
-    expect(extras.queryParams.movement).toBe(movements[2]);
+    expect(extras.state.movement).toBe(movements[2]);
   });
 
   it('shows records appended to the same list below the old rows, keeping the old rows', () => {

@@ -23,6 +23,6 @@ export class MovementsListComponent {
 
   /** Opens the detail with the very record, catalogue entries included, carried in memory. */
   goToDetail(movement: Movement): void {
-    void this.nav.navigateForward('movements/detail', { queryParams: { movement } });
+    void this.nav.navigateForward('movements/detail', { state: { movement } });
   }
 }

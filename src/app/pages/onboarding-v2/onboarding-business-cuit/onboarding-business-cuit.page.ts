@@ -2,7 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { KycSdkUnavailableError } from '../../../services/kyc-sdk/kyc-sdk';
+import {
+  OnboardingMetamapService,
+  VERIFICATION_IN_APP_NOTICE,
+} from '../../../services/onboarding-metamap.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 
 /**
@@ -35,8 +39,9 @@ export class OnboardingBusinessCuitPage {
     try {
       // The tax id stays in its control until the wizard's save.
       await this.metamap.startFlow();
-    } catch {
+    } catch (err) {
       // The run could not start; the user stays here with the tax id and may try again.
+      if (err instanceof KycSdkUnavailableError) void this.info.open(VERIFICATION_IN_APP_NOTICE);
     } finally {
       this.starting = false;
     }

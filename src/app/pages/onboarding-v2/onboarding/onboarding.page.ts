@@ -2,8 +2,13 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { KycSdkUnavailableError } from '../../../services/kyc-sdk/kyc-sdk';
+import {
+  OnboardingMetamapService,
+  VERIFICATION_IN_APP_NOTICE,
+} from '../../../services/onboarding-metamap.service';
 import type { EntityType } from '../../../services/user-profile.model';
+import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
 import {
   ONBOARDING_TYPE_TITLE,
@@ -21,6 +26,7 @@ export class OnboardingPage {
   private readonly metamap = inject(OnboardingMetamapService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly info = inject(InfoDialogService);
 
   protected loading = false;
 
@@ -42,8 +48,9 @@ export class OnboardingPage {
     this.loading = true;
     try {
       await this.metamap.startFlow();
-    } catch {
+    } catch (err) {
       // Without the SDK's configuration the run does not start; the user may try again.
+      if (err instanceof KycSdkUnavailableError) void this.info.open(VERIFICATION_IN_APP_NOTICE);
     } finally {
       this.loading = false;
     }

@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConversionOrder } from '../../../services/converter.model';
@@ -7,6 +7,7 @@ import { ConverterService } from '../../../services/converter.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
+import { navigationInput } from '../../../utils/navigation-input';
 import { priceLabel, sideLabel } from '../order-display';
 
 export const CANCEL_ERROR = 'Error al cancelar conversión. Intentá nuevamente.';
@@ -19,7 +20,6 @@ export const CANCEL_ERROR = 'Error al cancelar conversión. Intentá nuevamente.
   standalone: false,
 })
 export class OrderDetailsComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly converter = inject(ConverterService);
   private readonly wallet = inject(WalletService);
@@ -27,18 +27,16 @@ export class OrderDetailsComponent implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly locale = inject(LOCALE_ID);
 
-  protected order?: ConversionOrder;
+  protected readonly order = navigationInput<ConversionOrder>(inject(Router), 'order');
   protected side = '';
   protected price = '';
 
   ngOnInit(): void {
-    const order = this.route.snapshot.queryParams['order'];
-    if (!order || typeof order !== 'object') {
+    if (!this.order) {
       // Rebuilt from its address alone (a reload): there is nothing to show.
-      void this.nav.navigateBack('orders').catch(() => undefined);
+      void this.nav.navigateBack('orders', { replaceUrl: true }).catch(() => undefined);
       return;
     }
-    this.order = order as ConversionOrder;
     this.side = sideLabel(this.order);
     this.price = priceLabel(this.order, this.locale);
   }
@@ -51,11 +49,15 @@ export class OrderDetailsComponent implements OnInit {
       description: 'Vas a cancelar la conversión programada.',
       confirmAction: () => this.cancelOrder(order),
     });
-    if (confirmed === true) this.back(true);
+    if (confirmed === true) this.back();
   }
 
-  back(refresh = false): void {
-    void this.nav.navigateBack('orders', { queryParams: { refresh } });
+  /**
+   * One step back to the list, never a new entry: after a cancellation the list sees the
+   * cancelled order and reloads itself.
+   */
+  back(): void {
+    void this.nav.back();
   }
 
   /** Never fails: a failure is told, and the reloaded list shows what the server kept. */

@@ -300,7 +300,7 @@ describe('PaymentConfirmationService', () => {
     [
       'qr',
       (t: ReturnType<typeof setUp>) => t.qr.pay,
-      { currency: 'USDT', paymentId: 'p-1', amount: 1500.5 },
+      { currency: 'USDT', paymentId: 'p-1', amount: '1500.5' },
       'payment_qr',
       { paymentId: 'q-9', type: 'payment_ticket' },
       ['Operación', 'Destinatario', 'CUIT', 'Pagaste con', 'Tipo de cambio', 'ID COELSA'],
@@ -309,7 +309,7 @@ describe('PaymentConfirmationService', () => {
     [
       'services',
       (t: ReturnType<typeof setUp>) => t.services.payDebt,
-      { debtId: 'd-1', currency: 'ARS', amount: 800 },
+      { debtId: 'd-1', currency: 'ARS', amount: '800' },
       'payment_service',
       { servicePaymentId: 's-9', type: 'service_payment_ticket' },
       ['Operación', 'Empresa', 'Vencimiento', 'Pagaste con'],
@@ -324,7 +324,7 @@ describe('PaymentConfirmationService', () => {
         identifierName: 'phone',
         identifierValue: '1122334455',
         currency: 'BTC',
-        amount: 500,
+        amount: '500',
       },
       'payment_recharge',
       { rechargePaymentId: 'r-9', type: 'recharge_payment_ticket' },
@@ -413,7 +413,7 @@ describe('PaymentConfirmationService', () => {
       expect(t.pixService.pay).toHaveBeenCalledWith({
         pixKey: '+55 11 9',
         currency: 'USDT',
-        amount: 50,
+        amount: '50',
       });
       expect(t.results[0].detail.map((r) => r.name)).toEqual([
         'Operación',

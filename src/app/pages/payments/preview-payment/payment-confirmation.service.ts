@@ -21,7 +21,7 @@ import {
 } from '../../../services/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
-import { toDecimal } from '../../../utils/money';
+import { toPlain } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
 
@@ -78,6 +78,8 @@ export class PaymentConfirmationService {
   private running = false;
   /** The processing wait of the running confirmation, while it is open. */
   private processing?: Promise<HTMLIonModalElement | undefined>;
+  /** The preview sheet's closing, started when the payment went ahead. */
+  private sheetClosing?: Promise<boolean>;
 
   /**
    * The whole confirmation; `onBusy` runs once the payment goes ahead. A second call while one
@@ -90,15 +92,29 @@ export class PaymentConfirmationService {
       if (!(await this.verified())) return 'refused' as const;
       onBusy();
       if (payment.paymentType === 'qr' || payment.paymentType === 'pix') {
-        this.processing = this.showProcessing(payment.paymentType);
-        void this.closeSheet();
+        // The wait opens once the sheet has gone: two modals open at once chase each other's
+        // focus without end.
+        const type = payment.paymentType;
+        this.sheetClosing = this.closeSheet();
+        this.processing = this.sheetClosing.then(() => this.showProcessing(type));
       }
       return await this.pay(payment);
     } finally {
       this.running = false;
-      await this.closeSheet();
-      await this.closeProcessing();
+      await this.closeOverlays();
     }
+  }
+
+  /**
+   * Closes the preview sheet, then the processing wait, each once it has finished opening or
+   * closing. A page pushed while either one is still moving leaves the modals' focus handling
+   * chasing itself, so every way out of a payment waits for this first.
+   */
+  private async closeOverlays(): Promise<void> {
+    const sheet = this.sheetClosing ?? this.closeSheet();
+    this.sheetClosing = undefined;
+    await sheet;
+    await this.closeProcessing();
   }
 
   private async verified(): Promise<boolean> {
@@ -122,12 +138,14 @@ export class PaymentConfirmationService {
         err instanceof PaymentFailure
           ? err.viewMessage
           : apiErrorOf(err)?.viewMessage?.trim() || undefined;
+      await this.closeOverlays();
       await this.nav.navigateForward('payments/error', {
         state: { message: message || PAY_FAILED },
       });
       return 'failed';
     }
     if (summary === 'delayed') {
+      await this.closeOverlays();
       await this.nav.navigateForward('payments/delayed');
       return 'delayed';
     }
@@ -147,7 +165,8 @@ export class PaymentConfirmationService {
 
   /** The pay call of the kind; a Pix payment is followed until it settles. */
   private async payOnce(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
-    const amount = toDecimal(p.amount).toNumber();
+    // Exact decimal text: the request body writes it digit for digit.
+    const amount = toPlain(p.amount);
     const base = { type: p.paymentType, currency: p.currency };
     switch (p.paymentType) {
       case 'qr': {

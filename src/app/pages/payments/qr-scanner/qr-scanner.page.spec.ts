@@ -159,10 +159,10 @@ function setUp(scene: Scene = {}) {
   });
   const page = TestBed.runInInjectionContext(() => new QrScannerPage());
   const navigations = () =>
-    nav.navigateForward.mock.calls.map(([url, extras]) => [
-      url,
-      (extras as { state?: unknown } | undefined)?.state,
-    ]);
+    nav.navigateForward.mock.calls.map(([url, extras]) => {
+      const { state, queryParams } = (extras ?? {}) as { state?: unknown; queryParams?: unknown };
+      return queryParams === undefined ? [url, state] : [url, state, queryParams];
+    });
   return {
     page,
     nav,
@@ -249,7 +249,11 @@ describe('QrScannerPage', () => {
           },
           nets: [btcNet, ln],
         },
-        ['withdraw,crypto,BTC,confirm', { address: 'PAYLOAD', selectedNet: btcNet }],
+        [
+          'withdraw/crypto/BTC/confirm',
+          { selectedNet: btcNet },
+          { address: 'PAYLOAD', isSavedAddress: false },
+        ],
       ],
       [
         'an address of several currencies none of which has a balance → "Saldo insuficiente"',
@@ -287,7 +291,11 @@ describe('QrScannerPage', () => {
           pick: 'USDT',
           pickNet: 'ERC20',
         },
-        ['withdraw,crypto,USDT,confirm', { address: 'PAYLOAD', selectedNet: erc }],
+        [
+          'withdraw/crypto/USDT/confirm',
+          { selectedNet: erc },
+          { address: 'PAYLOAD', isSavedAddress: false },
+        ],
       ],
       [
         'an address on a network the send does not offer → not supported',
@@ -308,7 +316,11 @@ describe('QrScannerPage', () => {
       [
         'a Lightning invoice → the bitcoin send on "LN", even a disabled one, with its amount',
         { classification: { type: 'LN_INVOICE' }, nets: [btcNet, ln] },
-        ['withdraw,crypto,BTC,confirm', { address: 'PAYLOAD', selectedNet: ln, amount: '0.0025' }],
+        [
+          'withdraw/crypto/BTC/confirm',
+          { selectedNet: ln },
+          { address: 'PAYLOAD', isSavedAddress: false, amount: '0.0025' },
+        ],
       ],
       [
         'a Lightning invoice without a Lightning network → not supported',
@@ -416,9 +428,9 @@ describe('QrScannerPage', () => {
     it.each(cases)('%s', async (_name, scene, expected) => {
       const { page, navigations, calls } = setUp(scene);
       await page.startScan();
-      const shown = navigations().map(([url, state]) => [
+      const shown = navigations().map(([url, ...rest]) => [
         Array.isArray(url) ? url.join(',') : url,
-        state,
+        ...rest,
       ]);
       expect(shown).toEqual([expected]);
       // Every error page but the time-out vibrates first; a lead on never does.

@@ -25,6 +25,7 @@ import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
+import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { toDecimal } from '../../../utils/money';
 import { QrScannerPermissionDialog } from '../qr-scanner-permission/qr-scanner-permission.component';
 
@@ -264,9 +265,12 @@ export class QrScannerPage implements OnDestroy {
       net = picked?.selectedNet;
       if (!net) return this.back();
     }
-    await this.nav.navigateForward(['withdraw', 'crypto', entry.currency, 'confirm'], {
-      state: { address, selectedNet: net },
+    const { url, extras } = cryptoWithdrawNavigation({
+      currency: entry.currency,
+      address,
+      selectedNet: net,
     });
+    await this.nav.navigateForward(url, extras);
   }
 
   private async lnInvoice(invoice: string): Promise<void> {
@@ -276,9 +280,13 @@ export class QrScannerPage implements OnDestroy {
     if (!net) return this.unsupported();
     const amount = await this.withdraws.decodeInvoice(invoice);
     if (!this.loading) return;
-    await this.nav.navigateForward(['withdraw', 'crypto', 'BTC', 'confirm'], {
-      state: { address: invoice, selectedNet: net, amount },
+    const { url, extras } = cryptoWithdrawNavigation({
+      currency: 'BTC',
+      address: invoice,
+      selectedNet: net,
+      amount,
     });
+    await this.nav.navigateForward(url, extras);
   }
 
   private async bankAccount(identifier: string, type: 'CBU' | 'CVU', symbols: string[]) {

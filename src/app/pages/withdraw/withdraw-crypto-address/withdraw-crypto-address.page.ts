@@ -25,7 +25,7 @@ import { AvailableNetsDialogService } from '../../../shared/available-nets-dialo
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { SHEET_DIALOG_OPTIONS, labelled } from '../../../shared/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
-import { pathSegment } from '../../../utils/api';
+import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { DisabledNetDialogComponent } from './disabled-net-dialog/disabled-net-dialog.component';
 import { isSingleLightning, matchingNets } from './net-detection';
@@ -217,18 +217,22 @@ export class WithdrawCryptoAddressPage implements OnInit {
     amount?: Amount,
     isSavedAddress = false,
   ): Promise<void> {
-    const queryParams: Record<string, unknown> = { address, isSavedAddress };
-    if (amount !== undefined) queryParams['amount'] = amount;
-    await this.nav
-      .navigateForward(`withdraw/crypto/${pathSegment(this.currency!.symbol)}/confirm`, {
-        queryParams,
-        state: { selectedNet },
-      })
-      .catch(() => undefined);
+    const { url, extras } = cryptoWithdrawNavigation({
+      currency: this.currency!.symbol,
+      address,
+      selectedNet,
+      amount,
+      isSavedAddress,
+    });
+    await this.nav.navigateForward(url, extras).catch(() => undefined);
   }
 
+  /** A tap on a saved row: while editing it picks the row (the name too, not only the radio). */
   selectAddress(saved: SavedAddress): void {
-    if (this.editing) return;
+    if (this.editing) {
+      this.editAddressControl.setValue(saved);
+      return;
+    }
     const net = this.nets.find((n) => n.name === saved.net);
     if (!net) return;
     if (net.disabled) {

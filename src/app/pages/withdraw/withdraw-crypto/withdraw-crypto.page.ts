@@ -26,7 +26,7 @@ import {
   toDecimal,
   toPlain,
 } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
 import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
 import { PREVIEW_WITHDRAW_DIALOG_ID } from '../withdraw-preview';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
@@ -38,8 +38,7 @@ export const PRESET_DELAY_MS = 100;
 /**
  * The second step of a crypto send: the amount, checked against the network's limits and the
  * balance, then the server's preview in the confirmation sheet. Sends no money itself. The
- * network comes in memory with the navigation; the address, an invoice's amount and whether the
- * address came from the book come in the query.
+ * destination step and the QR reader hand the same target over (`cryptoWithdrawNavigation`).
  */
 @Component({
   selector: 'app-withdraw-crypto-page',
@@ -67,12 +66,14 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   readonly baseCurrency: Currency | undefined = this.catalogue.getCurrency(
     this.catalogue.getSelectedBase(),
   );
-  readonly selectedNet: CurrencyNet | undefined = navigationInput(inject(Router), 'selectedNet');
-  // In-app navigation hands the values as given (a boolean, a number); a reload as text.
-  private readonly query = this.route.snapshot.queryParamMap;
-  readonly address = String(this.query.get('address') ?? '');
-  readonly defaultAmount = presetAmount(this.query.get('amount'));
-  readonly isSavedAddress = isTruthy(this.query.get('isSavedAddress'));
+  private readonly target = readCryptoWithdrawTarget(
+    this.route.snapshot.queryParamMap,
+    inject(Router).currentNavigation()?.extras.state,
+  );
+  readonly selectedNet: CurrencyNet | undefined = this.target.selectedNet;
+  readonly address = this.target.address;
+  readonly defaultAmount = presetAmount(this.target.amount);
+  readonly isSavedAddress = this.target.isSavedAddress;
   isOpenInvoice = false;
   loading = false;
 
@@ -234,10 +235,4 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     });
     return answer === true;
   }
-}
-
-/** A query flag: true, or any text but "", "false" and "0". */
-function isTruthy(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '' && value !== 'false' && value !== '0';
-  return value === true;
 }

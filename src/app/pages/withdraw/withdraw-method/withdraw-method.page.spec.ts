@@ -48,7 +48,7 @@ describe('WithdrawMethodPage', () => {
         row.querySelector('img')!.getAttribute('src'),
       ]),
     ).toEqual([
-      ['Transferencia bancaria', 'Pesos argentinos y dólares américanos', 'assets/fiat.svg'],
+      ['Transferencia bancaria', 'Pesos argentinos y dólares americanos', 'assets/fiat.svg'],
       ['Criptomonedas', 'BTC, ETH, USDT, USDC, y más.', 'assets/crypto.svg'],
       ['Usuario de Zavelo', 'Al instante y sin costo.', 'assets/zv_logo.svg'],
     ]);

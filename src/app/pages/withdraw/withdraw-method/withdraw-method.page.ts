@@ -8,7 +8,7 @@ export const WITHDRAW_METHODS: readonly MethodOption[] = [
   {
     type: 'fiat',
     title: 'Transferencia bancaria',
-    description: 'Pesos argentinos y dólares américanos',
+    description: 'Pesos argentinos y dólares americanos',
     icon: 'assets/fiat.svg',
   },
   {

@@ -16,7 +16,7 @@ export const QUOTE_SYMBOLS = ['USDT', 'ARS', 'USD'] as const;
 interface RateRow {
   symbol: string;
   icon?: string;
-  rate: string;
+  rateText: string;
 }
 
 /** The rates sheet: what one real costs in USDT, pesos and dollars, from quotes loaded before. */
@@ -42,7 +42,7 @@ export class PixQuoteDialog {
         {
           symbol,
           icon: quote.currencyObject?.icon,
-          rate: brlRate(quote.price, symbol, format, symbol),
+          rateText: brlRate(quote.price, symbol, format, symbol),
         },
       ];
     });

@@ -24,15 +24,15 @@ describe('RechargeAmountFixedPage', () => {
     return { ...view, highlighted, next };
   }
 
-  it('offers the amounts as plain numbers; a second choice replaces the first and is the one sent', async () => {
+  it('offers the amounts in pesos, es-AR; a second choice replaces the first and is the one sent', async () => {
     const view = await fixedPage([500, 1000, 1500.5]);
-    expect(view.text('.fixed__grid ion-button')).toEqual(['500', '1000', '1500.5']);
+    expect(view.text('.fixed__grid ion-button')).toEqual(['500,00', '1.000,00', '1.500,50']);
     expect(view.highlighted()).toEqual([]);
     expect(view.next().disabled).toBe(true);
-    await view.tapButton('500');
-    await view.tapButton('1000');
-    await view.tapButton('1000');
-    expect(view.highlighted()).toEqual(['1000']);
+    await view.tapButton('500,00');
+    await view.tapButton('1.000,00');
+    await view.tapButton('1.000,00');
+    expect(view.highlighted()).toEqual(['1.000,00']);
     await view.tapButton('Siguiente');
     expect(view.events()).toEqual(['payment_recharge_amount_input']);
     expect(view.navigations[0].extras).toEqual({
@@ -48,7 +48,7 @@ describe('RechargeAmountFixedPage', () => {
 
   it('an amount of 0 counts as no choice', async () => {
     const view = await fixedPage([0, 500]);
-    await view.tapButton('0');
+    await view.tapButton('0,00');
     expect(view.next().disabled).toBe(true);
   });
 });

@@ -4,9 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import type { RechargeAmountParams } from '../../../../services/recharge-payment.model';
-import { toPlain } from '../../../../utils/money';
+import { formatMoney } from '../../../../utils/money';
 import { navigationInput } from '../../../../utils/navigation-input';
 import { checkoutStep } from '../recharge-checkout';
+
+/** Recharges are paid in pesos. */
+const PESO_DECIMALS = 2;
 
 /** A recharge whose amount is one of the product's list. */
 @Component({
@@ -32,7 +35,8 @@ export class RechargeAmountFixedPage {
   /** The chosen amount; 0 counts as none. */
   selected?: number;
 
-  protected readonly label = (amount: number) => toPlain(amount);
+  /** A product's amount in pesos, es-AR: 1.000,00. */
+  protected readonly label = (amount: number) => formatMoney(amount, PESO_DECIMALS);
 
   selectAmount(amount: number): void {
     this.selected = amount;
