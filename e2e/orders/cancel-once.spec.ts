@@ -30,7 +30,7 @@ test('a double tap on "Cancelar" of a pending order asks once and cancels once',
 
   await test.step('"Confirmar" cancels it once, with no error, and the list reloads without it', async () => {
     await confirmSheets.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page).toHaveURL(/\/orders\?refresh=true$/);
+    await expect(page).toHaveURL(/\/orders$/);
     await expect(list.locator('ion-item')).toHaveCount(2);
     await expect(confirmSheets).toHaveCount(0);
     await expect(page.getByText('Error al cancelar conversión. Intentá nuevamente.')).toHaveCount(
