@@ -67,12 +67,7 @@ test.describe('a session whose access token expires', () => {
   }) => {
     await test.step('the stored token expires and the server refuses its refresh', async () => {
       await storeSession(page, request, EMAIL);
-      await sandbox.expireTokens();
-      await sandbox.fail({
-        path: '/auth/refresh-token',
-        status: 401,
-        body: { code: 'REFRESH_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' },
-      });
+      await sandbox.refuseSession();
       await sandbox.clearRequests();
     });
 

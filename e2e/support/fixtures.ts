@@ -44,6 +44,15 @@ export class Sandbox {
   async expireTokens(): Promise<void> {
     await this.ok(this.request.post('/__sandbox/expire-tokens'));
   }
+  /** Ends the session from the server's side: the tokens expire and their renewal is refused. */
+  async refuseSession(): Promise<void> {
+    await this.expireTokens();
+    await this.fail({
+      path: '/auth/refresh-token',
+      status: 401,
+      body: { code: 'REFRESH_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' },
+    });
+  }
   async requests(): Promise<
     {
       method: string;

@@ -20,6 +20,7 @@ import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
+import { PlainTextInterceptor } from './utils/plain-text.interceptor';
 import { TimeoutInterceptor } from './utils/timeout.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
@@ -40,10 +41,12 @@ export function initUserProviderFactory(): Promise<void> {
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
     // In this order: version and device stamps first, then the session token and its refresh,
-    // then the time limit of each sending.
+    // then the time limit of each sending; answers come back through them the other way, their
+    // texts made plain first.
     { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: PlainTextInterceptor, multi: true },
     { provide: LOCALE_ID, useValue: 'es-AR' },
     provideAppInitializer(initUserProviderFactory),
     ...providePlatformLayers(),

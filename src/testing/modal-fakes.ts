@@ -19,8 +19,12 @@ export class FakeModal {
   /** Holds the end of the closing animation until released, to tell will- from did-dismiss. */
   holdClosing = false;
   private releaseClosing?: () => void;
+  /** As Ionic's: set by the options or by the sheet itself, asked before every closing. */
+  canDismiss: HTMLIonModalElement['canDismiss'] | undefined;
 
-  constructor(readonly options: Record<string, unknown>) {}
+  constructor(readonly options: Record<string, unknown>) {
+    this.canDismiss = options['canDismiss'] as HTMLIonModalElement['canDismiss'] | undefined;
+  }
 
   get dismissed(): boolean {
     return this.detail !== undefined;
@@ -34,9 +38,17 @@ export class FakeModal {
     this.presented = true;
   }
 
-  /** As Ionic: the first dismissal wins and later ones answer false. */
+  /**
+   * As Ionic: the first dismissal wins and later ones answer false, and one that `canDismiss`
+   * refuses leaves the sheet open (Ionic's own "handler" role is never refused).
+   */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (this.detail) return false;
+    const can = this.canDismiss;
+    if (role !== 'handler' && can !== undefined) {
+      const allowed = typeof can === 'function' ? await can(data, role) : can;
+      if (!allowed || this.detail) return false;
+    }
     this.detail = { data, role };
     this.resolveWill(this.detail);
     if (this.holdClosing) await new Promise<void>((r) => (this.releaseClosing = r));
@@ -56,7 +68,10 @@ export class FakeModal {
     return this.did as Promise<{ data?: T; role?: string }>;
   }
 
-  /** The ways Ionic closes a sheet by itself. */
+  /** The ways Ionic closes a sheet by itself; Escape closes it as the backdrop does. */
+  pressEscape(): Promise<boolean> {
+    return this.dismiss(undefined, 'backdrop');
+  }
   tapBackdrop(): Promise<boolean> {
     return this.dismiss(undefined, 'backdrop');
   }
@@ -111,12 +126,25 @@ export class FakeModals {
       },
       {
         provide: IonModalToken,
-        useValue: {
-          dismiss: (data?: unknown, role?: string) =>
-            (this.current ?? this.last)?.dismiss(data, role) ?? Promise.resolve(false),
-        },
+        useValue: this.sheetElement(),
       },
     ];
+  }
+
+  /** What a dialog's `IonModalToken` reaches: the modal it was rendered for. */
+  private sheetElement() {
+    const sheet = () => this.current ?? this.last;
+    return {
+      dismiss: (data?: unknown, role?: string) =>
+        sheet()?.dismiss(data, role) ?? Promise.resolve(false),
+      get canDismiss() {
+        return sheet()?.canDismiss;
+      },
+      set canDismiss(value: HTMLIonModalElement['canDismiss'] | undefined) {
+        const modal = sheet();
+        if (modal) modal.canDismiss = value;
+      },
+    };
   }
 
   /** Renders `modal`'s component with its properties, as Ionic would inside the sheet. */

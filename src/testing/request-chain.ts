@@ -4,11 +4,13 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { AppInterceptor } from '../app/utils/app.interceptor';
 import { AuthInterceptor } from '../app/utils/auth.interceptor';
+import { PlainTextInterceptor } from '../app/utils/plain-text.interceptor';
 import { TimeoutInterceptor } from '../app/utils/timeout.interceptor';
 import { PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
 
 /**
- * The app's request chain as the root module wires it (stamps, session and refresh, time limit),
+ * The app's request chain as the root module wires it (stamps, session and refresh, time limit,
+ * plain texts),
  * answered by `HttpTestingController`, over the given platform fakes.
  */
 export function provideRequestChain(fakes: PlatformFakes): (Provider | EnvironmentProviders)[] {
@@ -19,5 +21,6 @@ export function provideRequestChain(fakes: PlatformFakes): (Provider | Environme
     { provide: HTTP_INTERCEPTORS, useClass: AppInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: PlainTextInterceptor, multi: true },
   ];
 }

@@ -29,6 +29,8 @@ import { PreviewConversionDialogComponent } from './converter/preview-conversion
 import { DepositGlobalFeePreviewDialog } from './deposit/deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { PreviewDustDialogComponent } from './dust/preview-dust-dialog/preview-dust-dialog.component';
 import { SubscribeEarnDialog } from './earn/subscribe-earn-dialog/subscribe-earn-dialog.component';
+import { BACK_BUTTON } from '../services/back-button/back-button';
+import { FakeBackButton } from '../services/back-button/back-button.fake';
 
 const ARS = currency('ARS', { type: 'fiat', decimals: 2 });
 const USDT = currency('USDT', { decimals: 2 });
@@ -168,6 +170,7 @@ const FLOWS: Record<string, Flow> = {
       { provide: WalletAppService, useValue: { getStatus: async () => 'UNAVAILABLE' } },
       { provide: InfoDialogService, useValue: { open: async () => undefined } },
       { provide: CardFlowService, useValue: { homeWithCard: async () => void seen.done++ } },
+      { provide: BACK_BUTTON, useValue: new FakeBackButton() },
       { provide: CurrenciesService, useValue: { getCurrencies: () => [USDT] } },
     ],
     press: (c) => (c as CardRequestCurrencyPage).next(),

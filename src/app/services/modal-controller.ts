@@ -1,6 +1,14 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Injector,
+} from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController as IonicModalController } from '@ionic/angular/modal-controller';
+
+import { SessionService } from './session.service';
 
 type ModalCode = typeof import('@ionic/angular/modal-controller');
 
@@ -19,25 +27,83 @@ export function loadModalCode(): Promise<ModalCode> {
   return modalCode;
 }
 
+/** The role every sheet closes with when the session it was opened in ends. */
+export const SESSION_ENDED_ROLE = 'session-ended';
+/** The role a second opening of a sheet already open hands back at once. */
+export const ALREADY_OPEN_ROLE = 'already-open';
+
+/** How long a sheet created and not yet presented keeps its kind from opening again. */
+const UNPRESENTED_HOLD_MS = 1000;
+
+/** A sheet as far as holding it goes. */
+export type HoldableSheet = Pick<HTMLIonModalElement, 'canDismiss'>;
+
+/**
+ * Keeps a sheet up while `busy()` says its request runs: the backdrop, Escape, a swipe and the
+ * back button leave it as it is, and only its own closing with the role "confirm" goes through,
+ * so the request's answer always reaches the screen that waits for it. A confirm that ended
+ * without an answer has ended too: its sheet says so in `busy()` and may go. The end of the
+ * session still closes it.
+ */
+export function holdWhileBusy(sheet: HoldableSheet | null | undefined, busy: () => boolean): void {
+  if (!sheet) return;
+  sheet.canDismiss = async (_data?: unknown, role?: string) => role === 'confirm' || !busy();
+}
+
+/** A sheet being opened or open, under the kind it shows. */
+interface Opening {
+  sheet?: HTMLIonModalElement;
+  since: number;
+}
+
 /**
  * The app's modal controller: the same calls as Ionic's, all asynchronous already, made on
  * Ionic's controller once its code has loaded. Everything in the app opens, finds and closes its
  * sheets and dialogs through this one; Ionic's own is never provided at the root.
+ *
+ * Opening is single-flight: while a sheet of one kind (its `id`, else its component) is being
+ * opened or is open, another opening of that kind shows nothing and closes at once without data,
+ * so a double tap opens one sheet. When the session ends, every sheet closes, held or not.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalController {
   private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
   private controller?: Promise<IonicModalController>;
+  private watchingSession = false;
+  private readonly openings = new Map<unknown, Opening>();
+  private readonly sheets = new Set<HTMLIonModalElement>();
+  /** Counts the ended sessions, so that a sheet still being created then closes as it shows. */
+  private endings = 0;
 
   /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const [modal, { relabelIonic }] = await Promise.all([
-      this.ionic().then((ionic) => ionic.create(options)),
-      import('../utils/ionic-labels'),
-    ]);
-    relabelIonic(modal);
-    modal.addEventListener('ionModalWillPresent', () => relabelIonic(modal), { once: true });
-    return modal;
+    this.watchSession();
+    const kind = options.id ?? options.component;
+    const current = this.openings.get(kind);
+    if (current && !isLeftUnpresented(current)) return alreadyOpen();
+    const opening: Opening = { since: Date.now() };
+    this.openings.set(kind, opening);
+    const endings = this.endings;
+    let sheet: HTMLIonModalElement;
+    try {
+      const [created, { relabelIonic }] = await Promise.all([
+        this.ionic().then((ionic) => ionic.create(options)),
+        import('../utils/ionic-labels'),
+      ]);
+      sheet = created;
+      relabelIonic(sheet);
+      sheet.addEventListener('ionModalWillPresent', () => relabelIonic(sheet), { once: true });
+    } catch (err) {
+      this.release(kind, opening);
+      throw err;
+    }
+    opening.sheet = sheet;
+    this.sheets.add(sheet);
+    void sheet.onWillDismiss().then(() => this.release(kind, opening));
+    void sheet.onDidDismiss().then(() => this.sheets.delete(sheet));
+    if (endings !== this.endings) closeForGood(sheet);
+    return sheet;
   }
 
   /** Closes the sheet of that id, or the top one without an id. */
@@ -47,6 +113,23 @@ export class ModalController {
 
   async getTop(): Promise<HTMLIonModalElement | undefined> {
     return (await this.ionic()).getTop();
+  }
+
+  /** From the first sheet on, the session's logout notice closes them all. */
+  private watchSession(): void {
+    if (this.watchingSession) return;
+    this.watchingSession = true;
+    this.injector.get(SessionService).loggedOut$.subscribe(() => this.closeAll());
+  }
+
+  /** The session ended: nothing it showed stays up, not even a sheet whose request runs. */
+  private closeAll(): void {
+    this.endings++;
+    this.sheets.forEach(closeForGood);
+  }
+
+  private release(kind: unknown, opening: Opening): void {
+    if (this.openings.get(kind) === opening) this.openings.delete(kind);
   }
 
   private ionic(): Promise<IonicModalController> {
@@ -60,4 +143,37 @@ export class ModalController {
     );
     return this.controller;
   }
+}
+
+/** A sheet created and never presented (its opener gave up) no longer blocks its kind. */
+function isLeftUnpresented({ sheet, since }: Opening): boolean {
+  if (!sheet) return false;
+  if (!sheet.isConnected) return true;
+  return sheet.classList.contains('overlay-hidden') && Date.now() - since > UNPRESENTED_HOLD_MS;
+}
+
+/** Closes a sheet whatever holds it; one not presented yet closes as soon as it is. */
+function closeForGood(sheet: HTMLIonModalElement): void {
+  const close = () => {
+    sheet.canDismiss = true;
+    void sheet.dismiss(undefined, SESSION_ENDED_ROLE).catch(() => false);
+  };
+  sheet.addEventListener('ionModalDidPresent', close, { once: true });
+  close();
+}
+
+/**
+ * What a second opening of a sheet already open receives: presenting it shows nothing, and it
+ * reports itself closed at once without data, as a sheet closed by something other than itself.
+ */
+function alreadyOpen(): HTMLIonModalElement {
+  const closed = Promise.resolve({ data: undefined, role: ALREADY_OPEN_ROLE });
+  const stand: Partial<HTMLIonModalElement> = {
+    canDismiss: true,
+    present: async () => undefined,
+    dismiss: async () => false,
+    onWillDismiss: () => closed,
+    onDidDismiss: () => closed,
+  };
+  return stand as HTMLIonModalElement;
 }

@@ -120,6 +120,14 @@ export function roundTo(value: AmountLike, decimals: number): DecimalJs {
 }
 
 /**
+ * True for an amount that is nothing in a currency of `decimals` places: empty, 0, or so small
+ * that it rounds to 0 there. No operation can move it, so no screen offers to send it.
+ */
+export function roundsToZero(value: AmountLike | null | undefined, decimals: number): boolean {
+  return roundTo(toDecimal(value), decimals).isZero();
+}
+
+/**
  * Reads an amount typed the local way ("1.234,56" in es-AR): digits, optional group separators
  * in their places and one decimal separator. Signs, exponents, blanks and more than
  * `maxDecimals` decimals are refused (null).

@@ -151,20 +151,20 @@ describe('earn dialogs', () => {
       expect(modal.detail?.data).toEqual({ subscribed: true });
     });
 
-    it('closed by its cross while subscribing: still confirms, and closes nothing again', async () => {
+    it('held while subscribing: its cross, the backdrop and back leave it up, and it confirms once', async () => {
       const request = deferred<void>();
       earn.subscribe.mockReturnValue(request.promise);
       const { root, modal, confirm, tick } = open();
       tick(true);
       confirm().click();
       (root.querySelector('ion-header ion-button') as HTMLElement).click();
+      await modal.tapBackdrop();
+      await modal.pressBack();
       await settle();
-      expect(modal.detail).toEqual({ data: undefined, role: 'cancel' });
-      const dismiss = vi.spyOn(modal, 'dismiss');
+      expect(modal.dismissed).toBe(false);
       request.resolve();
       await settle();
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(modal.detail).toEqual({ data: undefined, role: 'cancel' });
+      expect(modal.detail).toEqual({ data: { subscribed: true }, role: 'confirm' });
       expect(toasts()).toEqual([[SUBSCRIBED, 'primary']]);
     });
   });

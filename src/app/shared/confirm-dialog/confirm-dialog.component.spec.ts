@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { FakeModal, FakeModals, settle, tap } from '../../../testing/modal-fakes';
+import { FakeModal, FakeModals, tap } from '../../../testing/modal-fakes';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { ConfirmDialogModule } from './confirm-dialog.module';
 import { ConfirmDialogService } from './confirm-dialog.service';
@@ -135,18 +135,21 @@ describe('ConfirmDialog', () => {
       await expect(result).resolves.toBe(true);
     });
 
-    it('cancelled while the action runs closes at once with false, and the end closes nothing else', async () => {
+    it('holds while the action runs: cancel, backdrop, Escape and back leave it up; the end confirms it alone', async () => {
       const action = deferred();
       const { result, modal, fixture } = await open({ confirmAction: () => action.promise });
       await tap(confirmButton(fixture));
       await tap(cancelLink(fixture));
-      await expect(result).resolves.toBe(false);
+      await modal.tapBackdrop();
+      await modal.pressEscape();
+      await modal.pressBack();
+      expect(modal.dismissed).toBe(false);
 
       const other = new FakeModal({});
       modals.created.push(other);
       action.resolve();
-      await settle();
-      expect(modal.detail).toEqual({ data: false, role: 'cancel' });
+      await expect(result).resolves.toBe(true);
+      expect(modal.detail).toEqual({ data: true, role: 'confirm' });
       expect(other.dismissed).toBe(false);
     });
 

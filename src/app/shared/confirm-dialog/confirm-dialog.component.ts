@@ -3,6 +3,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
+import { holdWhileBusy } from '../../services/modal-controller';
+
 /** A yes-or-no question; can also run the confirmed operation before it closes. */
 @Component({
   selector: 'app-confirm-dialog',
@@ -27,9 +29,12 @@ export class ConfirmDialogComponent {
   /** True while `confirmAction` runs. */
   loading = false;
   private closed = false;
+  /** True only while `confirmAction` runs: the dialog stays up until it has ended. */
+  private acting = false;
 
   constructor() {
     addIcons({ 'alert-circle': alertCircle });
+    holdWhileBusy(this.modalElement, () => this.acting);
   }
 
   protected get confirmText(): string {
@@ -44,12 +49,15 @@ export class ConfirmDialogComponent {
     if (this.loading || this.closed) return;
     if (this.confirmAction) {
       this.loading = true;
+      this.acting = true;
       try {
         await this.confirmAction();
       } catch (err) {
         // The action should have handled this itself; stay open and busy, as nothing confirmed it.
         this.errors.handleError(err);
         return;
+      } finally {
+        this.acting = false;
       }
       this.loading = false;
     }
@@ -64,6 +72,7 @@ export class ConfirmDialogComponent {
     // Closing twice, or after the sheet was dragged away, would reach no other dialog, but is skipped.
     if (this.closed) return;
     this.closed = true;
-    await this.modalElement.dismiss(result, role);
+    // A closing refused while the action runs leaves the dialog as it was.
+    this.closed = await this.modalElement.dismiss(result, role);
   }
 }

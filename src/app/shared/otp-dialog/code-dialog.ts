@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppLauncherService, AppLaunchType } from '../../services/app-launcher.service';
+import { holdWhileBusy } from '../../services/modal-controller';
 import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
 import { UtilsService } from '../../services/utils.service';
 import { confirmCode } from '../security-code-input/confirm-code';
@@ -38,6 +39,8 @@ export abstract class CodeDialog implements OnInit {
   }
 
   ngOnInit(): void {
+    // While a code is being confirmed the dialog stays: the confirm step closes it.
+    holdWhileBusy(this.modalElement, () => this.validating);
     void this.launcher.canOpen(this.app).then(
       (can) => (this.hasApp = can),
       () => (this.hasApp = false),

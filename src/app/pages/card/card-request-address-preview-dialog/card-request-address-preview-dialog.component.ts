@@ -6,6 +6,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { CardRequirements } from '../../../services/card.model';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { AddressRequest } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -52,6 +53,7 @@ export class CardRequestAddressPreviewDialogComponent {
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
+    holdWhileBusy(this.modalElement, () => this.saving);
   }
 
   protected get rows(): { label: string; value: string }[] {

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
+import { BACK_BUTTON, SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
+
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -42,6 +44,7 @@ export class CardRequestCurrencyPage {
   private readonly utils = inject(UtilsService);
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
+  private readonly backButton = inject(BACK_BUTTON);
   private readonly outcomes = inject(OperationOutcomeService);
 
   /** Read once: the list stays as it was while the page lives. */
@@ -65,6 +68,8 @@ export class CardRequestCurrencyPage {
     const currency = this.currency;
     if (this.saving || this.spent || !currency) return;
     this.saving = true;
+    // The phone's back is held until the card request has ended.
+    const hold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     try {
       if (!this.created) {
         try {
@@ -86,6 +91,7 @@ export class CardRequestCurrencyPage {
       }
       await this.leaveWith(this.created);
     } finally {
+      hold.remove();
       this.saving = false;
     }
   }
@@ -97,6 +103,7 @@ export class CardRequestCurrencyPage {
   }
 
   back(): void {
+    if (this.saving) return;
     void this.nav.pop();
   }
 

@@ -7,7 +7,8 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
@@ -48,6 +49,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) previewData!: ConversionPreview;
@@ -66,7 +68,9 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     this.insufficientFunds = toDecimal(this.previewData.fromAmount).greaterThan(
       toDecimal(this.previewData.fromCurrencyAvailable),
     );
-    this.holdWhileBusy();
+    // While a confirmation or a placement runs the sheet stays up, so its result always reaches
+    // the form.
+    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     if (this.insufficientFunds || !this.isMarket) return;
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
@@ -250,17 +254,6 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     const route = this.quote?.route;
     if (this.isMarket && route?.length) return route;
     return [this.previewData.fromCurrency.symbol, this.previewData.toCurrency.symbol];
-  }
-
-  /**
-   * While a confirmation or a placement runs the sheet stays up (no swipe, backdrop or back
-   * button), so its result always reaches the form.
-   */
-  private holdWhileBusy(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (!modal) return;
-    modal.canDismiss = async (_data?: unknown, role?: string) =>
-      role === 'confirm' || !this.converting;
   }
 }
 

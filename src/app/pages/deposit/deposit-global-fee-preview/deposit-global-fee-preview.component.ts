@@ -1,10 +1,11 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountStatus } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import {
   OperationOutcomeService,
   OutcomeUnconfirmedError,
@@ -32,7 +33,7 @@ const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nueva
   styleUrl: './deposit-global-fee-preview.component.scss',
   standalone: false,
 })
-export class DepositGlobalFeePreviewDialog {
+export class DepositGlobalFeePreviewDialog implements OnInit {
   private readonly modalElement = inject(IonModalToken);
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
@@ -47,6 +48,10 @@ export class DepositGlobalFeePreviewDialog {
   confirming = false;
   /** Paid without an answer and not found: never paid again from this sheet. */
   spent = false;
+
+  ngOnInit(): void {
+    holdWhileBusy(this.modalElement, () => this.confirming && !this.spent);
+  }
 
   async confirm(): Promise<void> {
     if (this.confirming || this.spent) return;

@@ -7,11 +7,13 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { ConverterService } from '../../../services/converter.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { Currency } from '../../../services/currency.model';
 import {
   OperationOutcomeService,
@@ -37,6 +39,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) quoteId!: string;
@@ -57,7 +60,8 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.holdWhileConfirming();
+    // While the confirmation runs the sheet stays up, so its result always reaches the page.
+    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
       this.timeLeft = seconds;
@@ -137,13 +141,5 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     role: 'confirm' | 'cancel' = 'confirm',
   ): Promise<boolean> | undefined {
     return this.host.nativeElement.closest('ion-modal')?.dismiss(data, role);
-  }
-
-  /** While the confirmation runs the sheet stays up, so its result always reaches the page. */
-  private holdWhileConfirming(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (!modal) return;
-    modal.canDismiss = async (_data?: unknown, role?: string) =>
-      role === 'confirm' || !this.converting;
   }
 }

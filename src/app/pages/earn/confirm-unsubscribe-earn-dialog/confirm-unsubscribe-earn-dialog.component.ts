@@ -5,6 +5,7 @@ import { removeCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 
 export interface UnsubscribeEarnResult {
@@ -34,6 +35,7 @@ export class ConfirmUnsubscribeEarnDialog implements OnInit {
   }
 
   ngOnInit(): void {
+    holdWhileBusy(this.modalElement, () => this.deleting);
     this.adjust.trackEvent('earn_disable_preview');
   }
 

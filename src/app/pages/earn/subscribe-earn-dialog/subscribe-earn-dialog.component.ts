@@ -12,6 +12,7 @@ import {
 import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import {
   OperationOutcomeService,
   OutcomeUnconfirmedError,
@@ -55,6 +56,7 @@ export class SubscribeEarnDialog implements OnInit {
   }
 
   ngOnInit(): void {
+    holdWhileBusy(this.modalElement, () => this.subscribing && !this.spent);
     this.adjust.trackEvent('earn_enable_preview');
   }
 

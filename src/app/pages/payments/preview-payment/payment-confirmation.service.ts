@@ -392,6 +392,6 @@ export class PaymentConfirmationService {
   }
 
   private closeSheet(): Promise<boolean> {
-    return this.modals.dismiss(undefined, undefined, PREVIEW_PAYMENT_DIALOG_ID).catch(() => false);
+    return this.modals.dismiss(undefined, 'confirm', PREVIEW_PAYMENT_DIALOG_ID).catch(() => false);
   }
 }

@@ -1,8 +1,10 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ReplaySubject, Subscription } from 'rxjs';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Amount } from '../../../services/currency.model';
+import { holdWhileBusy } from '../../../services/modal-controller';
 import {
   CheckoutCurrency,
   CheckoutKind,
@@ -32,6 +34,7 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   private readonly confirmation = inject(PaymentConfirmationService);
   private readonly catalogue = inject(CurrenciesService);
   private readonly money = inject(FloatingCurrencyPipe);
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) currency!: CheckoutCurrency;
   @Input({ required: true }) paymentType!: CheckoutKind;
@@ -47,6 +50,8 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   protected amountConverted: Amount = 0;
   protected currencyPrice?: string;
   protected confirming = false;
+  /** From the moment the payment goes ahead until its confirmation has ended. */
+  private paying = false;
   protected payeeImage = '';
   protected readonly arsIcon = this.catalogue.getCurrency('ARS')?.icon;
 
@@ -67,6 +72,7 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    holdWhileBusy(this.sheet, () => this.paying);
     this.payeeImage =
       this.paymentType === 'qr'
         ? 'assets/store_rounded.svg'
@@ -107,8 +113,12 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
     } as PaymentConfirmation;
     const slow = this.paymentType === 'services' || this.paymentType === 'recharges';
     try {
-      await this.confirmation.confirm(payment, () => (this.confirming = slow));
+      await this.confirmation.confirm(payment, () => {
+        this.paying = true;
+        this.confirming = slow;
+      });
     } finally {
+      this.paying = false;
       this.confirming = false;
     }
   }

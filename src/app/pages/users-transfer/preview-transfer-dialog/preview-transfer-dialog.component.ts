@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import {
   OperationOutcomeService,
   OutcomeUnconfirmedError,
@@ -50,6 +51,7 @@ export class PreviewTransferDialog implements OnInit {
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: TransferPreview;
@@ -61,6 +63,7 @@ export class PreviewTransferDialog implements OnInit {
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
+    holdWhileBusy(this.sheet, () => this.sending && !this.spent);
   }
 
   protected get taxes(): PreviewTax[] {

@@ -106,7 +106,8 @@ describe('TransferPage', () => {
   });
 
   it.each<[string, string, string[], boolean]>([
-    ['a typed 0', '0', [], true],
+    ['a typed 0', '0', [], false],
+    ['a typed 0,00', '0.00', [], false],
     ['the minimum', '0.01', [], true],
     ['the whole balance', '100', [], true],
     ['one unit above the balance', '100.01', [NOT_ENOUGH_FUNDS], false],
@@ -152,15 +153,11 @@ describe('TransferPage', () => {
     expect(view.send().disabled).toBe(false);
   });
 
-  it('a typed 0 goes to the server, which decides', async () => {
+  it('a typed 0 asks the server for nothing', async () => {
     const view = await render();
     await view.type('0');
     await view.tapButton('Enviar');
-    expect(view.transfers.preview).toHaveBeenCalledWith({
-      amount: '0',
-      toUserId: 1003,
-      currency: 'USDT',
-    });
+    expect(view.transfers.preview).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string]>([

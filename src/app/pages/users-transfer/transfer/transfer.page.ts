@@ -16,7 +16,14 @@ import { AmountInputComponent } from '../../../shared/amount-input/amount-input.
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
-import { AmountLike, Decimal, toDecimal, toPlain } from '../../../utils/money';
+import {
+  AmountLike,
+  Decimal,
+  DEFAULT_DECIMALS,
+  roundsToZero,
+  toDecimal,
+  toPlain,
+} from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import {
   PREVIEW_TRANSFER_DIALOG_ID,
@@ -94,7 +101,13 @@ export class TransferPage implements OnInit {
   }
 
   protected get canPreview(): boolean {
-    return !!this.form?.valid && !!this.toUser && !this.previewing && !this.message;
+    return (
+      !!this.form?.valid &&
+      !!this.toUser &&
+      !this.previewing &&
+      !this.message &&
+      !roundsToZero(this.amount, this.currency?.decimals ?? DEFAULT_DECIMALS)
+    );
   }
 
   protected typeKey(key: string | null): void {

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -9,7 +10,7 @@ import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { MovementStatus } from '../../../services/movement.model';
 import {
   OperationOutcomeService,
@@ -51,6 +52,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly nav = inject(NavController);
   private readonly formatter = inject(FloatingCurrencyPipe);
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: CryptoWithdrawPreview;
@@ -68,6 +70,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
+    holdWhileBusy(this.sheet, () => this.confirming && !this.spent);
   }
 
   protected get destinationLabel(): string {
@@ -127,7 +130,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
       throw new Error(message);
     }
     if (byCode) void this.security.closeCodeDialog();
-    void this.modals.dismiss(undefined, undefined, PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
+    void this.modals.dismiss(undefined, 'confirm', PREVIEW_WITHDRAW_DIALOG_ID).catch(() => false);
     this.adjust.trackEvent('withdraw_crypto');
     await this.openSuccessDialog(result);
     this.confirming = false;

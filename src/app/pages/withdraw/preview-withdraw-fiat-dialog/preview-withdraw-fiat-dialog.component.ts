@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
+import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import { MovementStatus } from '../../../services/movement.model';
 import {
   OperationOutcomeService,
@@ -41,6 +42,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly review = inject(AppReviewService);
   private readonly results = inject(SuccessMovementDialogService);
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) preview!: FiatWithdrawPreview;
@@ -57,6 +59,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
     if (this.preview.fromCurrency) {
       this.fromCurrency = this.catalogue.getCurrency(this.preview.fromCurrency);
     }
+    holdWhileBusy(this.sheet, () => this.confirming && !this.spent);
   }
 
   protected get hasTaxes(): boolean {

@@ -149,7 +149,8 @@ describe('WithdrawCryptoPage', () => {
     ['the minimum', '0.0001', [], true],
     ['above balance and maximum', '0.6', ['No tenés suficientes fondos.'], false],
     ['the whole balance', '0.01', [], true],
-    ['a typed 0', '0', [], true],
+    ['a typed 0', '0', [], false],
+    ['a typed 0,00000000', '0.00000000', [], false],
   ])('typed on the pad, %s', async (_c, keys, error, enabled) => {
     const view = await render();
     await view.type(keys);

@@ -19,7 +19,13 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
 import { pathSegment } from '../../../utils/api';
 import { userMessage } from '../../../utils/api-error';
-import { AmountLike, toDecimal, toPlain } from '../../../utils/money';
+import {
+  AmountLike,
+  DEFAULT_DECIMALS,
+  roundsToZero,
+  toDecimal,
+  toPlain,
+} from '../../../utils/money';
 import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
 import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
 import { PREVIEW_WITHDRAW_DIALOG_ID } from '../withdraw-preview';
@@ -160,7 +166,13 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   }
 
   protected get canPreview(): boolean {
-    return this.withdrawForm.valid && !this.loading && !this.error && !!this.selectedNet;
+    return (
+      this.withdrawForm.valid &&
+      !this.loading &&
+      !this.error &&
+      !!this.selectedNet &&
+      !roundsToZero(this.amountControl.value, this.currency?.decimals ?? DEFAULT_DECIMALS)
+    );
   }
 
   onNumberChanged(key: string | null): void {

@@ -211,6 +211,24 @@ describe('WithdrawFiatPage', () => {
   });
 
   it.each([
+    ['0', true],
+    ['0.00', true],
+    ['0.01', false],
+  ])(
+    'without the limits, %s typed: "Enviar" disabled %s, and nothing asked for meanwhile',
+    async (typed, disabled) => {
+      const t = await render({
+        info: async () => {
+          throw new HttpErrorResponse({ status: 500 });
+        },
+      });
+      await t.keys(typed);
+      expect((t.send() as HTMLIonButtonElement).disabled).toBe(disabled);
+      expect(t.withdraws.fiatPreview).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['from the account list', { selectedAccount: ACCOUNT }, 'withdraw/fiat/ARS'],
     ['from the QR reader', { selectedAccount: ACCOUNT, returnUrl: '/payments' }, '/payments'],
   ])('back, %s: the arrow and the hardware button', async (_case, state, target) => {
@@ -222,6 +240,25 @@ describe('WithdrawFiatPage', () => {
       ['back', target],
     ]);
   });
+
+  it.each([
+    ['held while it confirms, it stays', true],
+    ['idle, it closes', false],
+  ])(
+    'the hardware back with the preview open goes to the sheet, not the screen: %s',
+    async (_c, busy) => {
+      const t = await render();
+      await t.keys('100');
+      (t.send() as HTMLElement).click();
+      await t.refresh();
+      const sheet = t.modals.last!;
+      sheet.canDismiss = async () => !busy;
+      await t.fakes.backButton.press();
+      await t.refresh();
+      expect(sheet.dismissed).toBe(!busy);
+      expect(t.navigations).toEqual([]);
+    },
+  );
 
   it('reached without an account (a reload) goes back to the account list', async () => {
     const t = await render({ state: {} });

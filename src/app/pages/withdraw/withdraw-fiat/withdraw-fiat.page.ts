@@ -29,7 +29,7 @@ import { AmountInputComponent } from '../../../shared/amount-input/amount-input.
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
-import { Decimal, toPlain } from '../../../utils/money';
+import { Decimal, DEFAULT_DECIMALS, roundsToZero, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { PREVIEW_WITHDRAW_DIALOG_ID, WITHDRAW_FAILED } from '../withdraw-preview';
@@ -106,7 +106,12 @@ export class WithdrawFiatPage implements OnInit {
   }
 
   protected get canSend(): boolean {
-    return this.amountControl.valid && !this.loading && !this.error;
+    return (
+      this.amountControl.valid &&
+      !this.loading &&
+      !this.error &&
+      !roundsToZero(this.amount, this.currency?.decimals ?? DEFAULT_DECIMALS)
+    );
   }
 
   ngOnInit(): void {
@@ -125,7 +130,7 @@ export class WithdrawFiatPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.backRegistration?.remove();
-    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.back());
+    this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.pressBack());
     if (!this.payers || !this.bankAccount) return;
     this.priceSubscription?.unsubscribe();
     this.priceSubscription = this.prices
@@ -192,6 +197,19 @@ export class WithdrawFiatPage implements OnInit {
   /** Back where the withdrawal started: the given address, else the account list. */
   protected back(): void {
     void this.nav.navigateBack(this.returnUrl || `withdraw/fiat/${this.symbol}`);
+  }
+
+  /**
+   * The phone's back: an open sheet is asked to close first (the preview stays while it
+   * confirms), and only without one does the screen go back.
+   */
+  private async pressBack(): Promise<void> {
+    const top = await this.modals.getTop().catch(() => undefined);
+    if (top) {
+      await top.dismiss().catch(() => false);
+      return;
+    }
+    this.back();
   }
 
   private refreshPrices(): void {
