@@ -13,20 +13,33 @@ test.describe('the built app as the sandbox serves it', () => {
     expect(script, 'the page names its hashed entry script').toBeTruthy();
 
     const main = await (await request.get(`/${script}`)).text();
-    const chunk = main.match(/chunk-[A-Za-z0-9_-]{8}\.js/)?.[0];
-    expect(chunk, 'the entry script names the chunks it loads').toBeTruthy();
+    const chunks = [...new Set(main.match(/chunk-[A-Za-z0-9_-]{8}\.js/g) ?? [])];
+    expect(chunks.length, 'the entry script names the chunks it loads').toBeGreaterThan(0);
 
+    // Answers under 1 kB go out as they are (the compression's threshold): which chunks are that
+    // small changes from build to build, so every chunk the entry names is looked at.
+    const hashed = 'public, max-age=31536000, immutable';
     const cases = [
-      { path: `/${script}`, cache: 'public, max-age=31536000, immutable', compressed: true },
-      { path: `/${chunk}`, cache: 'public, max-age=31536000, immutable', compressed: true },
-      { path: '/assets/welcome_01.svg', cache: 'no-cache', compressed: false },
+      { path: `/${script}`, cache: hashed },
+      ...chunks.map((chunk) => ({ path: `/${chunk}`, cache: hashed })),
+      { path: '/assets/welcome_01.svg', cache: 'no-cache' },
     ];
+    let compressed = 0;
     for (const c of cases) {
       const res = await request.get(c.path, { headers: { 'accept-encoding': 'gzip' } });
       expect(res.status(), c.path).toBe(200);
       expect(res.headers()['cache-control'], c.path).toBe(c.cache);
-      if (c.compressed) expect(res.headers()['content-encoding'], c.path).toBe('gzip');
+      if (c.cache !== hashed) continue;
+      const size = (await request.get(c.path, { headers: { 'accept-encoding': 'identity' } }))
+        .body()
+        .then((body) => body.length);
+      const encoding = res.headers()['content-encoding'];
+      expect(encoding, c.path).toBe((await size) >= 1024 ? 'gzip' : undefined);
+      if (encoding) compressed++;
     }
+    expect(compressed, 'the entry script and its larger chunks go out compressed').toBeGreaterThan(
+      1,
+    );
 
     const plain = await request.get(`/${script}`, { headers: { 'accept-encoding': 'identity' } });
     expect(plain.headers()['content-encoding']).toBeUndefined();
