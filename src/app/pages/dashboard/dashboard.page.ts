@@ -19,6 +19,7 @@ import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { EarnStatus } from '../../services/earn.model';
 import { EarnService } from '../../services/earn.service';
+import { BalanceVisibilityService } from '../../services/balance-visibility.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { MarketService } from '../../services/market.service';
 import { Movement } from '../../services/movement.model';
@@ -67,6 +68,7 @@ export class DashboardPage implements OnInit {
   private readonly appState = inject(AppStateService);
   private readonly biometric = inject(BiometricService);
   private readonly storage = inject(LocalStorageService);
+  private readonly balanceVisibility = inject(BalanceVisibilityService);
   private readonly utils = inject(UtilsService);
   private readonly content = inject(ContentService);
   private readonly wallet = inject(WalletService);
@@ -99,7 +101,9 @@ export class DashboardPage implements OnInit {
   card: Card | null = null;
   showCard = false;
   firstStepStatus?: FirstStepStatus;
-  hideBalance = false;
+  get hideBalance(): boolean {
+    return this.balanceVisibility.hidden;
+  }
   hideFirstSteps = false;
   hideCard = false;
   hideEarn = false;
@@ -153,7 +157,7 @@ export class DashboardPage implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     this.foreground?.unsubscribe();
     this.foreground = this.appState.onAppStateActive$.subscribe(() => void this.refresh());
-    this.hideBalance = await this.storage.getBoolean(HOME_KEYS.HIDE_BALANCE);
+    await this.balanceVisibility.ready;
     this.hideFirstSteps = await this.storage.getBoolean(HOME_KEYS.HIDE_FIRST_STEPS);
     this.hideCard = await this.storage.getBoolean(HOME_KEYS.HIDE_CARD);
     this.hideEarn = await this.storage.getBoolean(HOME_KEYS.HIDE_EARN);
@@ -336,8 +340,7 @@ export class DashboardPage implements OnInit {
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
-    void this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+    this.balanceVisibility.toggle();
   }
 
   goTo(route: string): Promise<boolean> {

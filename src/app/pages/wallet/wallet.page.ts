@@ -9,6 +9,7 @@ import { BaseCurrencySelectorComponent } from '../../shared/base-currency-select
 import { AppStateService } from '../../services/app-state.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
+import { BalanceVisibilityService } from '../../services/balance-visibility.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { HOME_KEYS } from '../../services/storage-keys';
 import { UtilsService } from '../../services/utils.service';
@@ -37,6 +38,7 @@ export class WalletPage {
   private readonly catalogue = inject(CurrenciesService);
   private readonly appState = inject(AppStateService);
   private readonly storage = inject(LocalStorageService);
+  private readonly balanceVisibility = inject(BalanceVisibilityService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -53,7 +55,9 @@ export class WalletPage {
   /** A retry from the failure is running. */
   retrying = false;
   private loaded = false;
-  hideBalance = false;
+  get hideBalance(): boolean {
+    return this.balanceVisibility.hidden;
+  }
   hideZero = false;
   private foreground?: Subscription;
 
@@ -69,7 +73,7 @@ export class WalletPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.hideZero = await this.storage.getBoolean(KEY_HIDE_ZERO_BALANCES);
-    this.hideBalance = await this.storage.getBoolean(KEY_HIDE_BALANCE);
+    await this.balanceVisibility.ready;
     this.baseCurrency = this.catalogue.getCurrency(this.catalogue.getSelectedBase());
     this.selector?.refresh();
     this.foreground?.unsubscribe();
@@ -126,8 +130,7 @@ export class WalletPage {
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
-    void this.storage.setBoolean(KEY_HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+    this.balanceVisibility.toggle();
   }
 
   toggleHideZeroBalance(): void {

@@ -1,10 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
 
 import { Card } from '../../../services/card.model';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { HOME_KEYS } from '../../../services/storage-keys';
+import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
 import { BalanceTotals } from '../../../services/wallet.model';
 import { cardBalanceEntry, maskedCardNumber } from '../../../shared/card/card-balance';
 
@@ -15,15 +14,17 @@ import { cardBalanceEntry, maskedCardNumber } from '../../../shared/card/card-ba
   styleUrl: './card-image.component.scss',
   standalone: false,
 })
-export class CardImageComponent implements OnInit {
-  private readonly storage = inject(LocalStorageService);
+export class CardImageComponent {
+  private readonly balanceVisibility = inject(BalanceVisibilityService);
 
   @Input({ required: true }) card!: Card;
   @Input() balance?: BalanceTotals | null;
   /** A change of the card is being saved. */
   @Input() loading = false;
 
-  hideBalance = false;
+  get hideBalance(): boolean {
+    return this.balanceVisibility.hidden;
+  }
 
   constructor() {
     addIcons({
@@ -31,14 +32,6 @@ export class CardImageComponent implements OnInit {
       'eye-off-outline': eyeOffOutline,
       'information-circle-outline': informationCircleOutline,
     });
-  }
-
-  ngOnInit(): void {
-    // The app-wide masking flag, read once while the picture lives.
-    this.storage
-      .getBoolean(HOME_KEYS.HIDE_BALANCE)
-      .then((hide) => (this.hideBalance = hide))
-      .catch(() => undefined);
   }
 
   protected get number(): string {
@@ -50,7 +43,6 @@ export class CardImageComponent implements OnInit {
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
-    void this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+    this.balanceVisibility.toggle();
   }
 }

@@ -20,10 +20,9 @@ import { PairPrice } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { CurrencyYield, EarnCurrency, EarnStatus } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
+import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
 import { Movement } from '../../../services/movement.model';
 import { MovementsService } from '../../../services/movements.service';
-import { HOME_KEYS } from '../../../services/storage-keys';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -62,7 +61,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   private readonly wallet = inject(WalletService);
   private readonly movementsService = inject(MovementsService);
   private readonly earn = inject(EarnService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly balanceVisibility = inject(BalanceVisibilityService);
   private readonly utils = inject(UtilsService);
   private readonly info = inject(InfoDialogService);
   private readonly subscribeDialog = inject(SubscribeEarnDialogService);
@@ -82,7 +81,9 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   earnCurrencyInfo?: EarnCurrency;
   currencyYield?: CurrencyYield;
   loading = true;
-  hideBalance = false;
+  get hideBalance(): boolean {
+    return this.balanceVisibility.hidden;
+  }
   canDeposit = true;
   canWithdraw = true;
   canConvert = true;
@@ -133,11 +134,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     this.shown = true;
-    try {
-      this.hideBalance = await this.storage.getBoolean(HOME_KEYS.HIDE_BALANCE);
-    } catch {
-      // The last choice stays.
-    }
+    await this.balanceVisibility.ready;
     this.listenPrices();
   }
 
@@ -225,8 +222,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
-    this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+    this.balanceVisibility.toggle();
   }
 
   markAsFavorite(): void {

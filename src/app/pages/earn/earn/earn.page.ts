@@ -16,8 +16,7 @@ import { Currency } from '../../../services/currency.model';
 import { CurrencyYield, EarnCurrency, YieldSummary } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { IntercomService } from '../../../services/intercom.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { HOME_KEYS } from '../../../services/storage-keys';
+import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
 import { toDecimal } from '../../../utils/money';
@@ -47,14 +46,16 @@ export class EarnPage implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly balanceVisibility = inject(BalanceVisibilityService);
   private readonly nav = inject(NavController);
   private readonly subscribeDialog = inject(SubscribeEarnDialogService);
   private readonly unsubscribeDialog = inject(ConfirmUnsubscribeEarnDialogService);
 
   loading = true;
   earnSubscribed = false;
-  hideBalance = false;
+  get hideBalance(): boolean {
+    return this.balanceVisibility.hidden;
+  }
   baseCurrencySymbol = '';
   baseCurrency?: Currency;
   earnCurrencies: EarnRow[] = [];
@@ -98,10 +99,6 @@ export class EarnPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.adjust.trackEvent('earn_init');
-    void this.storage
-      .getBoolean(HOME_KEYS.HIDE_BALANCE)
-      .then((hide) => (this.hideBalance = hide))
-      .catch(() => undefined);
     this.setBase(this.catalogue.getSelectedBase());
     this.earnSubscribed = this.earn.earnStatus === 'SUBSCRIBED';
     try {
@@ -154,8 +151,7 @@ export class EarnPage implements OnInit {
   }
 
   toggleHideBalance(): void {
-    this.hideBalance = !this.hideBalance;
-    void this.storage.setBoolean(HOME_KEYS.HIDE_BALANCE, this.hideBalance).catch(() => undefined);
+    this.balanceVisibility.toggle();
   }
 
   goToEarn(symbol: string): void {
