@@ -16,6 +16,7 @@ import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { PriceMap } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { Amount, Currency } from '../../../services/currency.model';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { UtilsService } from '../../../services/utils.service';
@@ -93,6 +94,10 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
   private lastPrice?: PriceMap;
   private limits?: ConversionLimits;
   private readonly subscriptions = new Subscription();
+  private readonly priceFeed = bindPrices((report) => {
+    this.lastPrice = report;
+    this.getCurrencyLimitPrice();
+  });
   private destroyed = false;
 
   async ngOnInit(): Promise<void> {
@@ -377,12 +382,7 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
   /** Price reports only move the reference line and the side. */
   private followPrices(): void {
     this.lastPrice = this.prices.lastPrices;
-    this.subscriptions.add(
-      this.prices.getPricesSubscription().subscribe((report) => {
-        this.lastPrice = report;
-        this.getCurrencyLimitPrice();
-      }),
-    );
+    this.priceFeed.start();
   }
 
   private inputOf(field: Field): ElementRef<HTMLInputElement> | undefined {

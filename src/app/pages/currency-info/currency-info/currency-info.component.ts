@@ -12,12 +12,12 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { PairPrice } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { CurrencyYield, EarnCurrency, EarnStatus } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
@@ -87,7 +87,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   canDeposit = true;
   canWithdraw = true;
   canConvert = true;
-  pricesSubscription?: Subscription;
+  private readonly priceFeed = bindPrices(() => this.parsePriceResponse());
 
   /** Whether the page is shown (between will-enter and will-leave). */
   private shown = false;
@@ -140,12 +140,11 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.stopPrices();
+    this.priceFeed.stop();
   }
 
   ngOnDestroy(): void {
     this.shown = false;
-    this.stopPrices();
   }
 
   /** Loads balance, movements and earn data; with the pull-to-refresh control, keeps the content. */
@@ -171,7 +170,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
     ]);
     // One ask for a fresh report per entry: the will-enter's subscription, when already live,
     // only prices the balance just loaded; a pull renews it.
-    if (refresher || !this.pricesSubscription) this.listenPrices();
+    if (refresher || !this.priceFeed.active) this.listenPrices();
     else this.parsePriceResponse();
     if (movements.status === 'fulfilled') this.movements = movements.value;
     const failed = [balance, movements, earn].some((r) => r.status === 'rejected');
@@ -200,12 +199,10 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   /** Follows the live prices of a crypto currency while the page is shown (one subscription). */
   listenPrices(): void {
-    this.stopPrices();
+    this.priceFeed.stop();
     if (!this.isCrypto || !this.shown) return;
     this.parsePriceResponse();
-    this.pricesSubscription = this.prices
-      .getPricesSubscription()
-      .subscribe(() => this.parsePriceResponse());
+    this.priceFeed.start();
   }
 
   parsePriceResponse(): void {
@@ -297,10 +294,5 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   private openConverter(from: string, to: string): void {
     void this.nav.navigateForward('converter', { queryParams: { from, to } });
-  }
-
-  private stopPrices(): void {
-    this.pricesSubscription?.unsubscribe();
-    this.pricesSubscription = undefined;
   }
 }

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { PixPaymentService } from '../../../services/pix-payment.service';
 import {
   CheckoutCurrency,
@@ -61,7 +61,7 @@ export class PaymentCurrencyPage {
   /** When the Pix charge runs out; none without a time limit. */
   protected readonly deadline = pixDeadline(this.params);
 
-  private priceSubscription?: Subscription;
+  private readonly priceFeed = bindPrices();
   /** The rows of the latest entry; a pass over an older entry's rows shows nothing. */
   private entryRows?: CheckoutCurrency[];
 
@@ -91,8 +91,7 @@ export class PaymentCurrencyPage {
   }
 
   ionViewWillLeave(): void {
-    this.priceSubscription?.unsubscribe();
-    this.priceSubscription = undefined;
+    this.priceFeed.stop();
   }
 
   protected back(): void {
@@ -156,7 +155,7 @@ export class PaymentCurrencyPage {
   private async enter(): Promise<void> {
     const params = this.params;
     if (!params) return;
-    this.priceSubscription?.unsubscribe();
+    this.priceFeed.stop();
     try {
       await this.wallet.getBalance();
     } catch {
@@ -172,7 +171,7 @@ export class PaymentCurrencyPage {
     // Peso prices need a report: the first pass waits for one.
     if (params.paymentType !== 'pix' && !this.prices.lastPrices) {
       let judged = false;
-      this.priceSubscription = this.prices.getPricesSubscription().subscribe(() => {
+      this.priceFeed.start(() => {
         void this.price(rows).then(() => {
           if (judged) return;
           judged = true;
@@ -187,17 +186,14 @@ export class PaymentCurrencyPage {
       return;
     }
     if (this.judge(rows)) return;
-    this.priceSubscription = this.prices
-      .getPricesSubscription()
-      .subscribe(() => void this.price(rows).catch(() => undefined));
+    this.priceFeed.start(() => void this.price(rows).catch(() => undefined));
   }
 
   /** After the first pricing: when rows exist but none can pay, say so and stop following. */
   private judge(rows: CheckoutCurrency[]): boolean {
     const params = this.params!;
     if (rows.some((r) => canPay(params.paymentType, r, params.amount))) return false;
-    this.priceSubscription?.unsubscribe();
-    this.priceSubscription = undefined;
+    this.priceFeed.stop();
     void this.info
       .open({
         title: 'Saldo insuficiente',

@@ -9,12 +9,12 @@ import {
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { QUOTES_KEYS } from '../../../services/storage-keys';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
@@ -46,7 +46,7 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
   sellPrice?: number;
   variation: number | null = null;
 
-  private subscription?: Subscription;
+  private readonly priceFeed = bindPrices(() => this.refreshPrice());
   private destroyed = false;
 
   /** The featured currency is never priced in itself: pesos stand in for it. */
@@ -72,12 +72,11 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
     this.currency = this.catalogue.getCurrency(symbol || DEFAULT_TOP_CURRENCY);
     this.changes.markForCheck();
     this.refreshPrice();
-    this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshPrice());
+    this.priceFeed.start();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.subscription?.unsubscribe();
   }
 
   refreshPrice(): void {

@@ -4,16 +4,15 @@ import {
   Component,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { pathSegment } from '../../../utils/api';
 import { selectTopMovers, TopMover } from './top-movers';
 
@@ -25,7 +24,7 @@ import { selectTopMovers, TopMover } from './top-movers';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QuoteTopMoversComponent implements OnChanges, OnInit, OnDestroy {
+export class QuoteTopMoversComponent implements OnChanges, OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly prices = inject(CurrencyPriceService);
   private readonly nav = inject(NavController);
@@ -35,19 +34,15 @@ export class QuoteTopMoversComponent implements OnChanges, OnInit, OnDestroy {
 
   topMovers?: TopMover[];
 
-  private subscription?: Subscription;
+  private readonly priceFeed = bindPrices(() => this.refreshMovers());
 
   ngOnChanges(): void {
-    if (this.subscription) this.refreshMovers();
+    if (this.priceFeed.active) this.refreshMovers();
   }
 
   ngOnInit(): void {
     this.refreshMovers();
-    this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshMovers());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.priceFeed.start();
   }
 
   refreshMovers(): void {

@@ -4,17 +4,16 @@ import {
   Component,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   SimpleChanges,
   inject,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { pathSegment } from '../../../utils/api';
 import {
   buildQuoteRows,
@@ -35,7 +34,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
+export class QuotesListComponent implements OnChanges, OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly prices = inject(CurrencyPriceService);
   private readonly nav = inject(NavController);
@@ -56,7 +55,7 @@ export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
   quotes?: QuoteRow[];
   selectedCategory: QuoteCategory = this.categoryOf(DEFAULT_SELECTED_CATEGORY);
 
-  private subscription?: Subscription;
+  private readonly priceFeed = bindPrices(() => this.refreshPrice());
 
   protected get categories(): readonly QuoteCategory[] {
     return CATEGORIES;
@@ -69,11 +68,7 @@ export class QuotesListComponent implements OnChanges, OnInit, OnDestroy {
   ngOnInit(): void {
     this.currencies = this.readCurrencies();
     this.refreshPrice();
-    this.subscription = this.prices.getPricesSubscription().subscribe(() => this.refreshPrice());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.priceFeed.start();
   }
 
   /** Makes the rows again from the catalogue and the last report; nothing before a report. */

@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
@@ -19,6 +18,7 @@ import { FiatWithdrawTarget } from '../../../services/bank-accounts.model';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { bindPrices } from '../../../services/price-binding';
 import { IntercomService } from '../../../services/intercom.service';
 import { ModalController } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
@@ -84,7 +84,7 @@ export class WithdrawFiatPage implements OnInit {
   protected withdrawInfo?: FiatWithdrawInfo;
   protected loading = false;
 
-  private priceSubscription?: Subscription;
+  private readonly priceFeed = bindPrices(() => this.refreshPrices());
   private backRegistration?: BackButtonRegistration;
 
   constructor() {
@@ -132,17 +132,13 @@ export class WithdrawFiatPage implements OnInit {
     this.backRegistration?.remove();
     this.backRegistration = this.backButton.register(SCREEN_BACK_PRIORITY, () => this.pressBack());
     if (!this.payers || !this.bankAccount) return;
-    this.priceSubscription?.unsubscribe();
-    this.priceSubscription = this.prices
-      .getPricesSubscription()
-      .subscribe(() => this.refreshPrices());
+    this.priceFeed.start();
   }
 
   ionViewWillLeave(): void {
     this.backRegistration?.remove();
     this.backRegistration = undefined;
-    this.priceSubscription?.unsubscribe();
-    this.priceSubscription = undefined;
+    this.priceFeed.stop();
   }
 
   /** A key of the number pad, typed into the amount field; its delete key comes as nothing. */
