@@ -211,6 +211,8 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 interface Fixtures {
+  /** Puts the worker's sandbox back as seeded before each journey. */
+  freshSandbox: void;
   sandbox: Sandbox;
   /** Marks the page once something listens for the back button's `backbutton` events. */
   backButtonProbe: void;
@@ -253,10 +255,18 @@ const fixtures = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ sandboxUrl }, use) => {
     await use(sandboxUrl);
   },
-  sandbox: async ({ request }, use) => {
-    const sandbox = new Sandbox(request);
-    await sandbox.reset();
-    await use(sandbox);
+  // Every journey starts from the seeded state, whether it asks for `sandbox` or not: tests of
+  // other files run before it in the same worker, against the same sandbox.
+  freshSandbox: [
+    async ({ request }, use) => {
+      await new Sandbox(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  sandbox: async ({ request, freshSandbox }, use) => {
+    void freshSandbox;
+    await use(new Sandbox(request));
   },
   backButtonProbe: [
     async ({ page }, use) => {
