@@ -117,4 +117,46 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Layers: services and utils sit under the screens and never import a page or a shared
+  // widget, so a screen can be loaded without dragging others in. The only way down is a dialog
+  // that a service loads with import() when it first opens it; those are named here one by one.
+  {
+    files: ['src/app/services/**/*.ts', 'src/app/utils/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/app/services', './src/app/utils'],
+              from: './src/app/pages',
+              except: [
+                './scanner-dialog/scanner-dialog.component.ts',
+                './security-dialog/security-dialog.component.ts',
+              ],
+              message: 'Services and utils never import a page; a dialog is loaded with import().',
+            },
+            {
+              target: ['./src/app/services', './src/app/utils'],
+              from: './src/app/shared',
+              except: [
+                './operation-outcome/operation-outcome.module.ts',
+                './otp-dialog/otp-dialog.component.ts',
+                './tfa-dialog/tfa-dialog.component.ts',
+              ],
+              message:
+                'Services and utils never import a shared widget; a dialog is loaded with import().',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -24,7 +24,6 @@ import { OperationOutcomeComponent } from '../shared/operation-outcome/operation
 import { timedOutError } from '../utils/timeout.interceptor';
 import { CardFlowService } from './card/card-flow.service';
 import { CardRequestCurrencyPage } from './card/card-request-currency/card-request-currency.page';
-import { ConverterDialogsService } from './converter/converter-dialogs.service';
 import { PreviewConversionDialogComponent } from './converter/preview-conversion-dialog/preview-conversion-dialog.component';
 import { DepositGlobalFeePreviewDialog } from './deposit/deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { PreviewDustDialogComponent } from './dust/preview-dust-dialog/preview-dust-dialog.component';
@@ -49,6 +48,8 @@ interface Seen {
 interface Flow {
   component: Type<unknown>;
   props: Record<string, unknown>;
+  /** The sheet shows its errors through what its opener handed it. */
+  showsErrorsByProp?: true;
   /** The providers of the flow's services, given the confirm's mock and the seen record. */
   providers(confirm: ReturnType<typeof vi.fn>, done: boolean, seen: Seen): Provider[];
   /** The history once the operation is done (for flows that look there). */
@@ -98,7 +99,6 @@ function converterOf(confirm: ReturnType<typeof vi.fn>, done: boolean, seen: See
 const conversionProviders = (confirm: ReturnType<typeof vi.fn>, done: boolean, seen: Seen) => [
   { provide: ConverterService, useValue: converterOf(confirm, done, seen) },
   { provide: CurrenciesService, useValue: { getCurrency: () => undefined } },
-  { provide: ConverterDialogsService, useValue: { openError: async () => void seen.errors++ } },
   FloatingCurrencyPipe,
 ];
 
@@ -126,6 +126,7 @@ const FLOWS: Record<string, Flow> = {
       },
     },
     providers: conversionProviders,
+    showsErrorsByProp: true,
     history: [movement('conversion', 'D', 'USDT', '10.00')],
     press: (c) => (c as PreviewConversionDialogComponent).confirmOrRefresh(),
   },
@@ -145,6 +146,7 @@ const FLOWS: Record<string, Flow> = {
       },
     },
     providers: conversionProviders,
+    showsErrorsByProp: true,
     press: (c) => (c as PreviewConversionDialogComponent).confirmOrRefresh(),
   },
   'small balances': {
@@ -294,6 +296,11 @@ describe.each(Object.keys(FLOWS))('the %s confirm', (name) => {
     const sheet = Object.assign(document.createElement('ion-modal'), { dismiss: modal.dismiss });
     sheet.appendChild(fixture.nativeElement as HTMLElement);
     Object.assign(fixture.componentInstance as object, flow.props);
+    if (flow.showsErrorsByProp) {
+      Object.assign(fixture.componentInstance as object, {
+        showError: async () => void seen.errors++,
+      });
+    }
     fixture.detectChanges();
     await flow.press(fixture.componentInstance);
     return { seen, confirm, instance: fixture.componentInstance as { spent?: boolean } };

@@ -1,4 +1,14 @@
-import type { AccountItem } from '../shared/account/account-item.model';
+/** One payee row: a bank account, a recent transfer contact or a Pix key. */
+export interface AccountItem {
+  /** First line, bold; the initials come from it. */
+  name: string;
+  /** Second line; also the key that picks the badge colour. */
+  value: string;
+  /** Identifier of the underlying entry, as text. */
+  valueId: string;
+  /** Path or address of the image shown before `value`. */
+  valueIcon: string;
+}
 
 /** A saved destination bank account. */
 export interface BankAccount {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from './modal-controller';
 import { Observable, Subject } from 'rxjs';
 
-import { labelled } from '../shared/sheet-dialog';
+import { labelled } from './sheet-dialog';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../utils/stored-time';
 import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
@@ -33,6 +33,13 @@ const FAILURE_TOASTS: Record<BiometricFailureKind, string | null> = {
 };
 
 /** The lock dialog's code, loaded on first use so that it stays out of the first download. */
+/** The lock dialog's side of the check: it says when it shows, and asks for one passed check. */
+export interface SecurityLock {
+  shown(): void;
+  /** One biometric check; resolves once passed and recorded, fails while the lock must stay. */
+  check(): Promise<void>;
+}
+
 const loadSecurityDialog = () => import('../pages/security-dialog/security-dialog.component');
 
 /**
@@ -117,6 +124,16 @@ export class BiometricService {
     }
   }
 
+  /** What the lock dialog needs from here, handed to it when it opens. */
+  private readonly lock: SecurityLock = {
+    shown: () => this.securityDialogShown(),
+    check: async () => {
+      await this.askForBiometrics();
+      await this.storeBiometricLastTime();
+      this.securityDialogPassed();
+    },
+  };
+
   async openSecurityDialog(): Promise<void> {
     if (this.securityDialogOpened || this.opening) return;
     this.opening = true;
@@ -124,6 +141,7 @@ export class BiometricService {
       const { SecurityDialogComponent } = await loadSecurityDialog();
       const dialog = await this.modals.create({
         component: SecurityDialogComponent,
+        componentProps: { lock: this.lock },
         ...labelled('Verificación de seguridad'),
         backdropDismiss: false,
         // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.

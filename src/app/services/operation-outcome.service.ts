@@ -2,12 +2,14 @@ import { InjectionToken, Injectable, WritableSignal, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
-import type { OutcomePhase } from '../shared/operation-outcome/operation-outcome.component';
 import { isOutcomeUnknown } from '../utils/confirm-outcome';
 import { readAmount, type AmountLike } from '../utils/money';
 import { ModalController } from './modal-controller';
 import { Movement, MovementSide, MovementTypeFilter } from './movement.model';
 import { MovementsService } from './movements.service';
+
+/** Where the check of an unanswered confirm stands: still looking, or given up. */
+export type OutcomePhase = 'checking' | 'unconfirmed';
 
 /**
  * How one flow recognises its operation after a confirm without answer: one read of what the API

@@ -1,7 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from './modal-controller';
 
-import { labelled } from '../shared/sheet-dialog';
+import { labelled } from './sheet-dialog';
 import { BiometricService } from './biometric.service';
 import {
   SECURITY_DIALOG_ID,

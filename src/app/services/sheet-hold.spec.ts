@@ -6,7 +6,6 @@ import { Subject } from 'rxjs';
 
 import { FakeModal, FakeModals, settle } from '../../testing/modal-fakes';
 import { CardRequestAddressPreviewDialogComponent } from '../pages/card/card-request-address-preview-dialog/card-request-address-preview-dialog.component';
-import { ConverterDialogsService } from '../pages/converter/converter-dialogs.service';
 import { PreviewConversionDialogComponent } from '../pages/converter/preview-conversion-dialog/preview-conversion-dialog.component';
 import { DepositGlobalFeePreviewDialog } from '../pages/deposit/deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { PreviewDustDialogComponent } from '../pages/dust/preview-dust-dialog/preview-dust-dialog.component';
@@ -92,6 +91,7 @@ const SHEETS: Row[] = [
     'the limit order preview',
     PreviewConversionDialogComponent,
     {
+      showError: async () => undefined,
       previewData: {
         operation: 'limit',
         side: 'buy',
@@ -193,7 +193,6 @@ describe('a sheet whose request runs', () => {
             createOrder: pending,
           },
         },
-        { provide: ConverterDialogsService, useValue: { openError: async () => undefined } },
         { provide: EarnService, useValue: { subscribe: pending, unsubscribe: pending } },
         { provide: GlobalTransferService, useValue: { createAccount: pending } },
         { provide: CardPaymentService, useValue: { getRequirements: pending } },

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
 import type { LimitExceeded } from './conversion-form';
 import type { ConversionPreview, ConversionPreviewResult } from './conversion-preview.model';
 
@@ -17,7 +17,7 @@ export class ConverterDialogsService {
     const title = previewData.operation === 'market' ? 'Confirmá' : 'Programá';
     return presentForResult<ConversionPreviewResult>(this.modals, {
       component: PreviewConversionDialogComponent,
-      componentProps: { previewData },
+      componentProps: { previewData, showError: (error: string) => this.openError(error) },
       ...SHEET_DIALOG_OPTIONS,
       ...labelled(`${title} tu conversión`),
     });

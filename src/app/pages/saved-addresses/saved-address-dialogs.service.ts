@@ -4,7 +4,7 @@ import { ModalController } from '../../services/modal-controller';
 import { Currency } from '../../services/currency.model';
 import { CurrencyNet } from '../../services/currency-net.model';
 import { SavedAddress } from '../../services/saved-addresses.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
 import type { EditSavedAddressResult } from './edit-saved-address-dialog/edit-saved-address.dialog';
 
 /** What the naming page needs of a finished send. */

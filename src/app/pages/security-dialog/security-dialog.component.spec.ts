@@ -10,7 +10,7 @@ import {
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
 import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
+import { BiometricService, type SecurityLock } from '../../services/biometric.service';
 import { BIOMETRIC_KEYS } from '../../services/storage-keys';
 import { formatStoredTime } from '../../utils/stored-time';
 import { SecurityDialogComponent } from './security-dialog.component';
@@ -60,6 +60,7 @@ describe('SecurityDialogComponent', () => {
 
   const open = async () => {
     fixture = TestBed.createComponent(SecurityDialogComponent);
+    fixture.componentRef.setInput('lock', (biometric as unknown as { lock: SecurityLock }).lock);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();

@@ -1,9 +1,9 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
 
-import { BiometricService } from '../../services/biometric.service';
+import type { SecurityLock } from '../../services/biometric.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
@@ -19,7 +19,8 @@ import { UtilsService } from '../../services/utils.service';
   standalone: false,
 })
 export class SecurityDialogComponent implements OnInit, OnDestroy {
-  private readonly biometric = inject(BiometricService);
+  /** What the lock asks and tells; handed over by the service that opens it. */
+  @Input({ required: true }) lock!: SecurityLock;
   private readonly backButton = inject(BACK_BUTTON);
   private readonly modalElement = inject(IonModalToken);
 
@@ -32,7 +33,7 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.biometric.securityDialogShown();
+    this.lock.shown();
     // Back neither closes the lock, nor goes back, nor leaves the app.
     this.backHold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     void this.validate();
@@ -46,9 +47,7 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
   /** One biometric check; closes the lock when it passes. */
   async validate(): Promise<void> {
     try {
-      await this.biometric.askForBiometrics();
-      await this.biometric.storeBiometricLastTime();
-      this.biometric.securityDialogPassed();
+      await this.lock.check();
       await this.close();
     } catch {
       // The prompt has shown its toast where it has one; the lock stays.

@@ -1,14 +1,5 @@
-/** One payee row: a bank account, a recent transfer contact or a Pix key. */
-export interface AccountItem {
-  /** First line, bold; the initials come from it. */
-  name: string;
-  /** Second line; also the key that picks the badge colour. */
-  value: string;
-  /** Identifier of the underlying entry, as text. */
-  valueId: string;
-  /** Path or address of the image shown before `value`. */
-  valueIcon: string;
-}
+export type { AccountItem } from '../../services/bank-accounts.model';
+import type { AccountItem } from '../../services/bank-accounts.model';
 
 export type AccountListMode = 'select' | 'editable' | 'editing';
 

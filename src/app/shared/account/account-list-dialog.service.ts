@@ -6,7 +6,7 @@ import {
   OpenDialogOptions,
   presentForResult,
   SHEET_DIALOG_OPTIONS,
-} from '../sheet-dialog';
+} from '../../services/sheet-dialog';
 import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
 import { AccountListDialog } from './account-list-dialog.component';
 

@@ -3,7 +3,7 @@ import { ModalController } from '../../services/modal-controller';
 
 import { CurrencyNet } from '../../services/currency-net.model';
 import { Currency } from '../../services/currency.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
 import {
   AvailableNetsDialogComponent,
   AvailableNetsResult,

@@ -7,7 +7,7 @@ import {
   OpenDialogOptions,
   presentForResult,
   SHEET_DIALOG_OPTIONS,
-} from '../sheet-dialog';
+} from '../../services/sheet-dialog';
 import {
   CurrencySelectionDialogComponent,
   CurrencySelectionResult,

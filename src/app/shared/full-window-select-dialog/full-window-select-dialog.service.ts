@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult } from '../sheet-dialog';
+import { labelled, presentForResult } from '../../services/sheet-dialog';
 import { FullWindowSelectDialog } from './full-window-select-dialog.component';
 import { FullWindowSelectResult, SelectOption } from './select-option.model';
 

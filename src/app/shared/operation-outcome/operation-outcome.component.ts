@@ -7,8 +7,8 @@ import {
 } from '../../services/back-button/back-button';
 import { ModalController } from '../../services/modal-controller';
 
-/** Where the check of a confirm without answer stands: still looking, or given up. */
-export type OutcomePhase = 'checking' | 'unconfirmed';
+export type { OutcomePhase } from '../../services/operation-outcome.service';
+import type { OutcomePhase } from '../../services/operation-outcome.service';
 
 /** How the page closes: the operation was found, or one of the two ways out once given up. */
 export const OUTCOME_FOUND = 'found';

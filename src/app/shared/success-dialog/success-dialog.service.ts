@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult } from '../sheet-dialog';
+import { labelled, presentForResult } from '../../services/sheet-dialog';
 import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
 
 export interface SuccessDialogOptions {

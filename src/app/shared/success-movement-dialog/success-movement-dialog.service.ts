@@ -5,7 +5,7 @@ import { Currency } from '../../services/currency.model';
 import { MovementStatus } from '../../services/movement.model';
 import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
-import { dialogResult } from '../sheet-dialog';
+import { dialogResult } from '../../services/sheet-dialog';
 import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 

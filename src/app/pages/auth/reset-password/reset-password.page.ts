@@ -14,7 +14,7 @@ import {
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
-import { labelled } from '../../../shared/sheet-dialog';
+import { labelled } from '../../../services/sheet-dialog';
 import { SuccessDialogComponent } from '../../../shared/success-dialog/success-dialog.component';
 import { passwordValidator } from '../../../utils/validators/password.validator';
 import { repeatPasswordValidator } from '../../../utils/validators/repeat-password.validator';

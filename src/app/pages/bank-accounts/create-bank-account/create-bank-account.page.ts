@@ -15,7 +15,7 @@ import { Currency } from '../../../services/currency.model';
 import { ModalController } from '../../../services/modal-controller';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account.dialog';
 
 /** Longest alias, CBU or CVU. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { Card } from '../../../services/card.model';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { CardDataDialogComponent } from './card-data-dialog.component';
 
 /** Opens the card data as a sheet, closed by its own button or a tap outside; it hands nothing back. */

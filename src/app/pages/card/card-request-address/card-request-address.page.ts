@@ -7,7 +7,7 @@ import { ModalController } from '../../../services/modal-controller';
 import { AddressState } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import {
   CARD_ADDRESS_PREVIEW_TITLE,
   CardRequestAddressPreviewDialogComponent,

@@ -24,7 +24,6 @@ import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { toDecimal } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
-import { ConverterDialogsService } from '../converter-dialogs.service';
 
 export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevamente.';
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
@@ -45,7 +44,6 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly currencies = inject(CurrenciesService);
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
-  private readonly dialogs = inject(ConverterDialogsService);
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -53,6 +51,8 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly outcomes = inject(OperationOutcomeService);
 
   @Input({ required: true }) previewData!: ConversionPreview;
+  /** Shows a failed conversion's message over this sheet; given by the service that opens it. */
+  @Input({ required: true }) showError!: (error: string) => Promise<void>;
 
   protected icons: (string | undefined)[] = [];
   protected insufficientFunds = false;
@@ -170,7 +170,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
         this.converter.clearTimeLeftInterval();
       } else {
         const message = userMessage(err, this.isMarket ? MARKET_ERROR : LIMIT_ERROR);
-        await this.dialogs.openError(message);
+        await this.showError(message);
       }
     } finally {
       this.converting = false;

@@ -10,7 +10,7 @@ import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { ModalController } from '../../../services/modal-controller';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { navigationInput } from '../../../utils/navigation-input';
 import { feeStepInput, restartAccountAbroad } from '../deposit-global/account-abroad';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';

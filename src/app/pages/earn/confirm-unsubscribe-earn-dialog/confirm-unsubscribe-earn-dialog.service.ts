@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import type { UnsubscribeEarnResult } from './confirm-unsubscribe-earn-dialog.component';
 
 /** Opens the confirmation that ends earn; `{ unsubscribed }` when the sheet answered. */

@@ -15,7 +15,7 @@ import {
 import { FilesService, UploadFileType } from '../../../services/files.service';
 import { UtilsService } from '../../../services/utils.service';
 import { SelectOption } from '../../../shared/full-window-select-dialog/select-option.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import {
   PreviewDeleteFileDialog,

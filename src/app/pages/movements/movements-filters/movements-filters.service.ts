@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { MovementFilters } from '../../../services/movement.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { MovementsFiltersComponent } from './movements-filters.component';
 
 /** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */

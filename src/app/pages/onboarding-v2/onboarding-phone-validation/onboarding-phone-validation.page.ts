@@ -17,7 +17,7 @@ import {
   CodeChange,
   SecurityCodeInputComponent,
 } from '../../../shared/security-code-input/security-code-input.component';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import {

@@ -9,7 +9,7 @@ import {
 } from '../../../services/onboarding-metamap.service';
 import type { EntityType } from '../../../services/user-profile.model';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import {
   ONBOARDING_TYPE_TITLE,
   OnboardingTypeDialog,

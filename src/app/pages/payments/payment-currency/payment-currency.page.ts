@@ -17,7 +17,7 @@ import {
 } from '../../../services/qr-payment.model';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { AdjustEventName } from '../../../services/adjust-events';
 import { PREVIEW_PAYMENT_DIALOG_ID } from '../preview-payment/payment-confirmation.service';
 import { PreviewPaymentDialog } from '../preview-payment/preview-payment.component';

@@ -12,7 +12,7 @@ import { PixPaymentService } from '../../../services/pix-payment.service';
 import { ScannerService } from '../../../services/scanner.service';
 import { UtilsService } from '../../../services/utils.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
-import { SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog, PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';

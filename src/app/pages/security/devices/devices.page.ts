@@ -12,7 +12,7 @@ import {
   LinkedDevice,
   splitDevices,
 } from '../../../services/linked-device.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { ConfirmLogoutDeviceDialog } from '../confirm-logout-device/confirm-logout-device.component';
 import { ConfirmLogoutOthersDialog } from '../confirm-logout-others-dialog/confirm-logout-others-dialog.component';
 

@@ -14,7 +14,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import {
   AmountLike,

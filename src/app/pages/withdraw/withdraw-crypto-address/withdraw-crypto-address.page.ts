@@ -23,7 +23,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
-import { SHEET_DIALOG_OPTIONS, labelled } from '../../../shared/sheet-dialog';
+import { SHEET_DIALOG_OPTIONS, labelled } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';

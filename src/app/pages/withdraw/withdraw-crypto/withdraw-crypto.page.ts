@@ -16,7 +16,7 @@ import { AmountInputComponent } from '../../../shared/amount-input/amount-input.
 import { isFreeNet, showsFeeBase } from '../../../shared/available-nets-dialog/net-fee';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { pathSegment } from '../../../utils/api';
 import { userMessage } from '../../../utils/api-error';
 import {

@@ -27,7 +27,7 @@ import { FiatWithdrawInfo } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../shared/sheet-dialog';
+import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { Decimal, DEFAULT_DECIMALS, roundsToZero, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';

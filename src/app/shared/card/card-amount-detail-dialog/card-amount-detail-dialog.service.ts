@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../sheet-dialog';
+import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { CardAmountDetailItem } from '../../../services/card.model';
 import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
 

@@ -5,7 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../../../services/auth.service';
 import { ModalController } from '../../../../services/modal-controller';
 import { UserProfileService } from '../../../../services/user-profile.service';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../../shared/sheet-dialog';
+import {
+  labelled,
+  presentForResult,
+  SHEET_DIALOG_OPTIONS,
+} from '../../../../services/sheet-dialog';
 import {
   ConfirmDeleteAccountDialog,
   DeleteAccountResult,

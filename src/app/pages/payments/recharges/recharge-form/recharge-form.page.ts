@@ -10,7 +10,11 @@ import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../../shared/sheet-dialog';
+import {
+  labelled,
+  presentForResult,
+  SHEET_DIALOG_OPTIONS,
+} from '../../../../services/sheet-dialog';
 import { navigationInput } from '../../../../utils/navigation-input';
 import { focusFirstTextInput } from '../../services/focus-first-text-input';
 import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-form-confirm.component';

@@ -1,4 +1,4 @@
-import { ModalController } from '../services/modal-controller';
+import { ModalController } from './modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 
 /** How every bottom sheet of the app opens: iOS look, closed or full, opened full. */
