@@ -4,6 +4,16 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 
+// How import-x finds the TypeScript files of src/, for the rules below that follow imports.
+const importXResolution = {
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.js'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
+  },
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -104,12 +114,7 @@ module.exports = tseslint.config(
   // it imports (a dialog by the service that opens it, a chart by its renderer) is no loop.
   {
     files: ['src/**/*.ts'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/extensions': ['.ts', '.js'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
-    },
+    ...importXResolution,
     rules: {
       'import-x/no-cycle': [
         'error',
@@ -123,12 +128,7 @@ module.exports = tseslint.config(
   {
     files: ['src/app/services/**/*.ts', 'src/app/utils/**/*.ts'],
     ignores: ['**/*.spec.ts'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/extensions': ['.ts', '.js'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
-    },
+    ...importXResolution,
     rules: {
       'import-x/no-restricted-paths': [
         'error',
