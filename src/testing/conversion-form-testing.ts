@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { vi } from 'vitest';
 
 import type { ConversionLimits, FormField } from '../app/pages/converter/conversion-form';
 import type { ConversionFormBase } from '../app/pages/converter/conversion-form-base';
