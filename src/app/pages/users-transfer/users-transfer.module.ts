@@ -18,6 +18,7 @@ import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { OtpDialogModule } from '../../shared/otp-dialog/otp-dialog.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { TfaDialogModule } from '../../shared/tfa-dialog/tfa-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
@@ -44,6 +45,7 @@ import { UsersTransferRoutingModule } from './users-transfer-routing.module';
     IonSpinner,
     PipesModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     AccountModule,
     AmountInputModule,
     NumberPadModule,

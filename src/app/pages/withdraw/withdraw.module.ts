@@ -29,6 +29,7 @@ import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
@@ -79,6 +80,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     AvailableNetsDialogModule,
     ConfirmDialogModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     MethodListModule,
     InfoDialogModule,
     CurrenciesListModule,

@@ -20,6 +20,7 @@ import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-inpu
 import { HelpButtonModule } from '../../../shared/help-button/help-button.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../../shared/destination-field/destination-field.module';
 import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
@@ -39,6 +40,7 @@ import { PixPage } from './pix.page';
     HelpButtonModule,
     AccountModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     IonHeader,
     IonToolbar,
     IonContent,
