@@ -19,6 +19,7 @@ import { AccountModule } from '../../../shared/account/account.module';
 import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
 import { HelpButtonModule } from '../../../shared/help-button/help-button.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { OpenAmountModule } from '../../../shared/open-amount/open-amount.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 import { DestinationFieldModule } from '../../../shared/destination-field/destination-field.module';
 import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
@@ -36,6 +37,7 @@ import { PixPage } from './pix.page';
     PipesModule,
     DirectivesModule,
     NumberPadModule,
+    OpenAmountModule,
     AutoFitInputModule,
     HelpButtonModule,
     AccountModule,

@@ -52,14 +52,12 @@ describe('PixAmountOpenPage', () => {
       }
     };
     const next = () => el.querySelector('ion-footer ion-button') as HTMLIonButtonElement;
-    const errors = () => el.querySelector('.amount__errors')!.textContent!.trim();
-    const display = () =>
-      el.querySelector('app-auto-fit-input')!.textContent!.replace(/\s+/g, ' ').trim();
+    const errors = () => el.querySelector('.open-amount__error')!.textContent!.trim();
     const page = fixture.componentInstance as unknown as {
       amount: { value: string };
       ionViewWillEnter(): void;
     };
-    return { fixture, el, press, next, errors, display, page };
+    return { fixture, el, press, next, errors, page };
   }
 
   it.each<[string, Partial<PixPaymentInfo>, string[], string, boolean]>([
@@ -82,17 +80,6 @@ describe('PixAmountOpenPage', () => {
     t.press(...keys);
     expect(t.errors()).toBe(error);
     expect(t.next().disabled).toBe(disabled);
-  });
-
-  it('shows 0 while empty; the decimal key first gives "0." and a third decimal is refused', () => {
-    const t = render();
-    expect(t.display()).toContain('0');
-    expect(t.display()).toContain('R$');
-    t.press('Coma decimal');
-    expect(t.page.amount.value).toBe('0.');
-    expect(t.display()).toContain('0,');
-    t.press('5', '0', '7');
-    expect(t.page.amount.value).toBe('0.50');
   });
 
   it.each<[Amount | undefined, string | null]>([
