@@ -23,6 +23,8 @@ import { AmountInputModule } from '../../shared/amount-input/amount-input.module
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { AmountStepModule } from '../../shared/amount-step/amount-step.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
@@ -91,6 +93,8 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     AutoFitInputModule,
     CurrencySelectorModule,
     NumberPadModule,
+    AmountStepModule,
+    BusyButtonModule,
     SuccessMovementDialogModule,
     WithdrawRoutingModule,
   ],
