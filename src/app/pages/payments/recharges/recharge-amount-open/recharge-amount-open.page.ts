@@ -4,11 +4,9 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import type { RechargeAmountParams } from '../../../../services/recharge-payment.model';
 import { readAmount, toPlain } from '../../../../utils/money';
-import { navigationInput } from '../../../../utils/navigation-input';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
-import { checkoutStep } from '../recharge-checkout';
+import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
 
 /** A recharge whose amount the user types on the number pad, within the product's bounds. */
 @Component({
@@ -19,16 +17,10 @@ import { checkoutStep } from '../recharge-checkout';
 export class RechargeAmountOpenPage {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly router = inject(Router);
+  private readonly input = rechargeAmountInput(inject(Router));
 
-  protected readonly payment = navigationInput<RechargeAmountParams['payment']>(
-    this.router,
-    'payment',
-  );
-  protected readonly product = navigationInput<RechargeAmountParams['product']>(
-    this.router,
-    'product',
-  );
+  protected readonly payment = this.input.payment;
+  protected readonly product = this.input.product;
   protected readonly minAmount = openAmountBound(this.product?.minAmount);
   protected readonly maxAmount = openAmountBound(this.product?.maxAmount);
   readonly amount = new FormControl(this.product?.amount ? toPlain(this.product.amount) : '', {
