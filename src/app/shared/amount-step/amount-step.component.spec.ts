@@ -11,6 +11,7 @@ import { CurrencyPriceService } from '../../services/currency-price.service';
 import { AmountLike } from '../../utils/money';
 import { AmountStepComponent } from './amount-step.component';
 import { AmountStepModule } from './amount-step.module';
+import { tapPadKeys } from '../../../testing/number-pad-testing';
 
 const ARS = currency('ARS', {
   name: 'Peso argentino',
@@ -42,15 +43,7 @@ describe('AmountStepComponent', () => {
   let fixture: ComponentFixture<AmountStepHostComponent>;
   const host = () => fixture.componentInstance;
   const el = () => fixture.nativeElement as HTMLElement;
-  const press = (...labels: string[]) => {
-    for (const label of labels) {
-      const key = Array.from(el().querySelectorAll<HTMLButtonElement>('.key')).find(
-        (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === label,
-      );
-      key!.click();
-      fixture.detectChanges();
-    }
-  };
+  const press = (...labels: string[]) => tapPadKeys(el(), labels, () => fixture.detectChanges());
 
   function render(inputs: Partial<AmountStepHostComponent> = {}) {
     const modals = new FakeModals();

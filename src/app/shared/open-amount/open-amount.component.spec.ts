@@ -6,6 +6,7 @@ import { provideAppLocale } from '../../../testing/locale';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
 import { CurrenciesService } from '../../services/currencies.service';
 import { OpenAmountModule } from './open-amount.module';
+import { tapPadKeys } from '../../../testing/number-pad-testing';
 
 /** Breaks the bounds 10 and 50 with the errors the screens' rules give. */
 function bounds(control: { value: string }): ValidationErrors | null {
@@ -53,15 +54,7 @@ describe('OpenAmountComponent', () => {
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
   }
-  const press = (...labels: string[]) => {
-    for (const label of labels) {
-      const key = Array.from(el().querySelectorAll<HTMLButtonElement>('.key')).find(
-        (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === label,
-      );
-      key!.click();
-      fixture.detectChanges();
-    }
-  };
+  const press = (...labels: string[]) => tapPadKeys(el(), labels, () => fixture.detectChanges());
   const display = () =>
     el().querySelector('app-auto-fit-input')!.textContent!.replace(/\s+/g, ' ').trim();
   const error = () => el().querySelector('.open-amount__error')!.textContent!.trim();

@@ -12,6 +12,7 @@ import { CurrenciesService } from '../../../../services/currencies.service';
 import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PixModule } from '../pix.module';
 import { PixAmountOpenPage } from './pix-amount-open.page';
+import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 
 const INFO: PixPaymentInfo = {
   receiverName: 'Maria da Silva',
@@ -42,15 +43,7 @@ describe('PixAmountOpenPage', () => {
     const fixture = TestBed.createComponent(PixAmountOpenPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const press = (...labels: string[]) => {
-      for (const label of labels) {
-        const key = Array.from(el.querySelectorAll<HTMLButtonElement>('.key')).find(
-          (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === label,
-        );
-        key!.click();
-        fixture.detectChanges();
-      }
-    };
+    const press = (...labels: string[]) => tapPadKeys(el, labels, () => fixture.detectChanges());
     const next = () => el.querySelector('ion-footer ion-button') as HTMLIonButtonElement;
     const errors = () => el.querySelector('.open-amount__error')!.textContent!.trim();
     const page = fixture.componentInstance as unknown as {
