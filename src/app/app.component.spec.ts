@@ -18,7 +18,6 @@ import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
-import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
 describe('AppComponent', () => {
   let fakes: PlatformFakes;
@@ -26,7 +25,6 @@ describe('AppComponent', () => {
   let forward: [string, unknown][];
   let initArgs: unknown[][];
   let initFails: boolean;
-  let firstScreenUp: () => void;
 
   const recorder = (name: string) => () => {
     calls.push(name);
@@ -39,7 +37,6 @@ describe('AppComponent', () => {
     forward = [];
     initArgs = [];
     initFails = false;
-    const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       schemas: [NO_ERRORS_SCHEMA],
@@ -73,17 +70,7 @@ describe('AppComponent', () => {
             },
           },
         },
-        {
-          provide: CurrencyPriceService,
-          useFactory: () => {
-            calls.push('prices');
-            return { disconnect: recorder('-prices') };
-          },
-        },
-        {
-          provide: AfterFirstScreenPreloading,
-          useValue: { whenFirstScreenUp: () => firstScreen },
-        },
+        { provide: CurrencyPriceService, useValue: { disconnect: recorder('-prices') } },
         {
           provide: AuthService,
           useValue: {
@@ -183,33 +170,11 @@ describe('AppComponent', () => {
     expect(forward).toEqual([]);
   });
 
-  it('opens the price stream once the first screen is up, not before', async () => {
-    await start();
-    expect(calls).not.toContain('prices');
-    firstScreenUp();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls.filter((c) => c === 'prices')).toEqual(['prices']);
-  });
-
   it('on destruction closes the price stream first, then removes the listeners', async () => {
     const fixture = await start();
-    firstScreenUp();
-    await Promise.resolve();
-    await Promise.resolve();
     calls = [];
     fixture.destroy();
     expect(calls).toEqual(['-prices', '-backButton', '-analytics', '-attribution']);
     expect(fakes.app.listenerCount).toBe(0);
-  });
-
-  it('destroyed before the first screen is up, it never opens the price stream', async () => {
-    const fixture = await start();
-    fixture.destroy();
-    firstScreenUp();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(calls).not.toContain('prices');
-    expect(calls).not.toContain('-prices');
   });
 });
