@@ -47,8 +47,7 @@ import {
   YIELD_MASK,
 } from './dashboard-blocks';
 import { DashboardPartsModule } from './dashboard-parts.module';
-
-const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
+import { REFRESH_ERROR } from '../../utils/messages';
 
 /**
  * The landing tab of home: notice, first steps, total balance with yesterday's yield, card,
@@ -198,7 +197,7 @@ export class DashboardPage implements OnInit {
         ...(this.banners ? [] : [this.loadBanners()]),
       ]);
       if (loads.some((l) => l.status === 'rejected')) {
-        if (pull) void this.utils.showToast(REFRESH_FAILED, 'danger');
+        if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
         return;
       }
       if (this.firstStepStatus || !this.firstStepsKnown) {

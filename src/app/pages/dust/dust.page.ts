@@ -18,6 +18,7 @@ import { SuccessMovementDialogService } from '../../shared/success-movement-dial
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
 import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
+import { GENERIC_ERROR } from '../../utils/messages';
 
 export const REFRESH_ERROR = 'No se pudo actualizar la cotización. Intentá nuevamente.';
 
@@ -134,7 +135,7 @@ export class DustPage {
         void this.refreshQuote();
       }
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.previewing = false;
     }

@@ -16,6 +16,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WalletService } from '../../services/wallet.service';
 import { RadioChartComponent } from './radio-chart/radio-chart.component';
 import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
+import { REFRESH_ERROR } from '../../utils/messages';
 
 export const KEY_HIDE_BALANCE = HOME_KEYS.HIDE_BALANCE;
 export const KEY_HIDE_ZERO_BALANCES = HOME_KEYS.HIDE_ZERO_BALANCES;
@@ -92,7 +93,7 @@ export class WalletPage {
       await this.refreshBalance();
     } catch {
       this.loadFailed = !this.loaded;
-      if (pull) void this.utils.showToast('Error al actualizar. Intentá nuevamente.', 'danger');
+      if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
     } finally {
       void pull?.target.complete();
       this.loading = false;

@@ -34,6 +34,7 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { userMessage } from '../../../utils/api-error';
 import { navigationInput } from '../../../utils/navigation-input';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
+import { REFRESH_ERROR } from '../../../utils/messages';
 
 /** The movement types of the card, as the full history lists them. */
 export const CARD_MOVEMENT_TYPES = ['card-payment', 'card-payment-adjustment'] as const;
@@ -107,10 +108,7 @@ export class CardPage {
       await this.refreshCard();
     } catch (err) {
       // What was shown stays; before a first load the history keeps its placeholders.
-      void this.utils.showToast(
-        userMessage(err, 'Error al actualizar. Intentá nuevamente.'),
-        'danger',
-      );
+      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     }
   }
 

@@ -43,6 +43,7 @@ import {
   rateUnits,
   referencePrice,
 } from '../limit-order';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 type Field = TypedSide | 'price';
 const KEYS = { from: CONVERTER_KEYS.LIMIT_FROM, to: CONVERTER_KEYS.LIMIT_TO };
@@ -277,7 +278,7 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
         void this.openSuccessDialog({ from, to, fromAmount, toAmount, price, side });
       }
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.isOnPreview = false;
     }

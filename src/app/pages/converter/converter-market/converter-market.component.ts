@@ -29,6 +29,7 @@ import {
 } from '../conversion-form';
 import { ConversionSetupService } from '../conversion-setup.service';
 import { ConverterDialogsService } from '../converter-dialogs.service';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 type Side = 'from' | 'to';
 const KEYS = { from: CONVERTER_KEYS.MARKET_FROM, to: CONVERTER_KEYS.MARKET_TO };
@@ -307,7 +308,7 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
         void this.getQuote();
       }
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.isOnPreview = false;
     }

@@ -31,8 +31,9 @@ import { earnFigure } from '../../../utils/earn-amount';
 import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
 import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
 import { WithdrawDestinationDialogService } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.service';
+import { REFRESH_ERROR } from '../../../utils/messages';
 
-export const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
+export const REFRESH_FAILED = REFRESH_ERROR;
 export const LOCKED_HELP = {
   title: 'Saldo bloqueado',
   description:

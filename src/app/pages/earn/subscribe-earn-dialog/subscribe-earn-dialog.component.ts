@@ -18,12 +18,13 @@ import {
   OutcomeUnconfirmedError,
 } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 export interface SubscribeEarnResult {
   subscribed: true;
 }
 
-export const SUBSCRIBE_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const SUBSCRIBE_FAILED = GENERIC_ERROR;
 export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 
 /** Full screen that explains earn, asks for its terms and activates it for the whole account. */
