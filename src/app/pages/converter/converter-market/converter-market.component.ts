@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, merge } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AppReviewService } from '../../../services/app-review.service';
 import { ConversionQuote } from '../../../services/converter.model';
@@ -30,6 +29,7 @@ import {
 import { ConversionSetupService } from '../conversion-setup.service';
 import { ConverterDialogsService } from '../converter-dialogs.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 type Side = 'from' | 'to';
 const KEYS = { from: CONVERTER_KEYS.MARKET_FROM, to: CONVERTER_KEYS.MARKET_TO };
@@ -57,6 +57,7 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
   private readonly review = inject(AppReviewService);
   private readonly utils = inject(UtilsService);
   private readonly money = inject(FloatingCurrencyPipe);
+  private readonly settings = inject(APP_SETTINGS);
 
   @ViewChild('fromInput') fromInput?: ElementRef<HTMLInputElement>;
   @ViewChild('toInput') toInput?: ElementRef<HTMLInputElement>;
@@ -377,7 +378,7 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
         'Ahora podés comprar o vender dólares con pesos en un paso. Para realizar esta operación se ejecutarán automáticamente 2 conversiones utilizando USDT como moneda intermediaria.',
       buttonText: 'Quiero saber más',
     });
-    if (answer?.button) void this.intercom.openArticle(environment.articles['pesosToDollars']);
+    if (answer?.button) void this.intercom.openArticle(this.settings.articles['pesosToDollars']);
   }
 
   private followTypedField(): void {
