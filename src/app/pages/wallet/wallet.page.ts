@@ -46,7 +46,7 @@ export class WalletPage {
   @ViewChild(BaseCurrencySelectorComponent) private selector?: BaseCurrencySelectorComponent;
   @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
 
-  readonly currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
+  currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
   baseCurrency?: Currency;
   /** Sum of the values in the base after the last successful load. */
   total = '0';
@@ -103,6 +103,7 @@ export class WalletPage {
   async refreshBalance(): Promise<void> {
     const base = this.baseCurrency?.symbol ?? this.catalogue.getSelectedBase();
     await this.wallet.getBalance(base, true);
+    this.currencies = this.catalogue.getCurrencies({ action: 'VIEW' });
     sortByTotalBase(this.currencies);
     this.total = totalBaseOf(this.currencies);
     this.loaded = true;

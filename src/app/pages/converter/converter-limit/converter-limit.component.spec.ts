@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -83,6 +83,7 @@ async function setUp(
           load: async () =>
             options.limits ?? { userCommissions: [], tradingCommissions: undefined },
           savePair,
+          followCatalogue: () => new Subscription(),
         },
       },
       { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded: vi.fn() } },

@@ -104,6 +104,12 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.followEdits();
     this.followPrices();
+    this.subscriptions.add(
+      this.setup.followCatalogue((latest) => {
+        this.fromCurrency = latest(this.fromCurrency);
+        this.toCurrency = latest(this.toCurrency);
+      }),
+    );
     const query = this.route.snapshot.queryParamMap;
     const pair = await this.setup.initialPair(
       { from: query.get('from'), to: query.get('to') },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AppReviewService } from '../../../services/app-review.service';
@@ -29,8 +29,11 @@ interface Pending {
   resolve: (q: ConversionQuote) => void;
 }
 
+type CatalogueFollower = (latest: (entry?: Currency) => Currency | undefined) => void;
+
 async function setUp() {
   const pending: Pending[] = [];
+  let follow: CatalogueFollower = () => undefined;
   const timeLeft = new BehaviorSubject<number | null>(null);
   const converter = {
     onQuoteTimeLeftChanged: timeLeft,
@@ -58,6 +61,10 @@ async function setUp() {
           load: async () => ({ userCommissions: [], tradingCommissions: undefined }),
           savePair: vi.fn(async () => undefined),
           reloadBalance: vi.fn(),
+          followCatalogue: (take: CatalogueFollower) => {
+            follow = take;
+            return new Subscription();
+          },
         },
       },
       { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded: vi.fn() } },
@@ -101,12 +108,38 @@ async function setUp() {
       rate: 0.001,
       rateInverse: 1000,
     });
-  return { fixture, form, pending, converter, timeLeft, type, answer, openPreview, pickers, info };
+  const publish: CatalogueFollower = (latest) => follow(latest);
+  return {
+    fixture,
+    form,
+    pending,
+    converter,
+    timeLeft,
+    type,
+    answer,
+    openPreview,
+    pickers,
+    info,
+    publish,
+  };
 }
 
 describe('ConverterMarketComponent quotes', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('takes the entries the catalogue publishes, and keeps the quote asked for that pair', async () => {
+    const { form, pending, type, answer, publish } = await setUp();
+    type('5');
+    await vi.advanceTimersByTimeAsync(300);
+    const fresh = { ...ARS, available: '7' };
+    publish((entry) => (entry?.symbol === 'ARS' ? fresh : entry));
+    expect(form.fromCurrency).toBe(fresh);
+    expect(form.toCurrency).toBe(USDT);
+    answer(pending[0], '0.005');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(form.quote?.id).toBe('q-5');
+  });
 
   it('asks one quote 300 ms after the last change, for the last amount', async () => {
     const { form, pending, type } = await setUp();

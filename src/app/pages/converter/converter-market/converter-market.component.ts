@@ -94,6 +94,12 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => this.countdownTick(seconds)),
     );
+    this.subscriptions.add(
+      this.setup.followCatalogue((latest) => {
+        this.fromCurrency = latest(this.fromCurrency);
+        this.toCurrency = latest(this.toCurrency);
+      }),
+    );
     const query = this.route.snapshot.queryParamMap;
     const pair = await this.setup.initialPair(
       { from: query.get('from'), to: query.get('to') },
@@ -247,8 +253,8 @@ export class ConverterMarketComponent implements OnInit, OnDestroy {
         this.destroyed ||
         !toDecimal(this.typedControl().value).equals(amount) ||
         this.typedSide !== typed ||
-        this.fromCurrency !== from ||
-        this.toCurrency !== to;
+        this.fromCurrency?.symbol !== from.symbol ||
+        this.toCurrency?.symbol !== to.symbol;
       if (this.destroyed) this.converter.clearTimeLeftInterval();
       if (stale) return;
       this.quote = quote;
