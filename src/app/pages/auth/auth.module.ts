@@ -29,6 +29,7 @@ import { RegisterPasswordComponent } from './register-password/register-password
 import { RegisterTermsComponent } from './register-terms/register-terms.component';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { ValidateEmailPage } from './validate-email/validate-email.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The screens before a session exists, and the e-mail flows reached by a link. */
 @NgModule({
@@ -47,6 +48,7 @@ import { ValidateEmailPage } from './validate-email/validate-email.page';
     ChangeEmailOtpPage,
   ],
   imports: [
+    ScreenHeaderModule,
     PasswordToggleModule,
     AuthRoutingModule,
     FormsModule,

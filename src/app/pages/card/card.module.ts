@@ -40,6 +40,7 @@ import { CardRequestPage } from './card-request/card-request.page';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
 import { CardPage } from './card/card.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The card area: the card home, its settings and management screens, and the card request. */
 @NgModule({
@@ -61,6 +62,7 @@ import { CardPage } from './card/card.page';
     CardWalletOfferComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CardPageRoutingModule,
     FormsModule,
     ReactiveFormsModule,

@@ -25,6 +25,7 @@ import { ConverterMarketComponent } from './converter-market/converter-market.co
 import { ConverterPageRoutingModule } from './converter-routing.module';
 import { ConverterPage } from './converter.page';
 import { PreviewConversionDialogComponent } from './preview-conversion-dialog/preview-conversion-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -36,6 +37,7 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
     ConversionErrorDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,
     ConversionLimitExceededDialogModule,

@@ -172,7 +172,7 @@ describe('CurrenciesListComponent', () => {
       expect(events).toEqual([startEvent]);
       expect(balanceRequests).toBe(route.startsWith('deposit') ? 0 : 1);
       expect(view.toggle()).toBeNull();
-      expect(view.host.querySelector('.list-title')!.textContent).toBe(ROUTES[route].title);
+      expect(view.host.querySelector('.screen-title')!.textContent).toBe(ROUTES[route].title);
       expect(view.host.querySelector('.list-subtitle')!.textContent).toBe(ROUTES[route].subtitle);
     });
 
@@ -262,7 +262,7 @@ describe('CurrenciesListComponent', () => {
 
     it('back goes back one screen', async () => {
       const view = await render('withdraw/fiat');
-      view.host.querySelector<HTMLElement>('.back-button')!.click();
+      view.host.querySelector<HTMLElement>('.screen-header-back')!.click();
       expect(backs).toBe(1);
     });
   });

@@ -14,11 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../pipes/pipes.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { CurrenciesListComponent } from './currencies-list.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The currency list that opens deposits, sends and transfers; the areas that use it import it. */
 @NgModule({
   declarations: [CurrenciesListComponent],
   imports: [
+    ScreenHeaderModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

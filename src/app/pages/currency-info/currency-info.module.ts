@@ -24,10 +24,12 @@ import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscri
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [CurrencyInfoComponent],
   imports: [
+    ScreenHeaderModule,
     MovementsListModule,
     CurrencyInfoRoutingModule,
     SubscribeEarnDialogModule,

@@ -20,11 +20,13 @@ import { ConversionLimitExceededDialogModule } from '../converter/conversion-lim
 import { DustRoutingModule } from './dust-routing.module';
 import { DustPage } from './dust.page';
 import { PreviewDustDialogComponent } from './preview-dust-dialog/preview-dust-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The small-balance conversion: the page, its preview sheet and the limit-exceeded sheet. */
 @NgModule({
   declarations: [DustPage, PreviewDustDialogComponent],
   imports: [
+    ScreenHeaderModule,
     DustRoutingModule,
     PipesModule,
     AutoFitInputModule,

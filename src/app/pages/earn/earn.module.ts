@@ -27,6 +27,7 @@ import { EarnHistoryBarChart } from './earn-history-bar-chart/earn-history-bar-c
 import { EarnRowPlaceholdersComponent } from './earn-row-placeholders/earn-row-placeholders.component';
 import { EarnPage } from './earn/earn.page';
 import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-earn-dialog.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /**
  * The earn area. The chart library is fetched by the bar chart's renderer the first time a chart
@@ -43,6 +44,7 @@ import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-ear
     EarnRowPlaceholdersComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     EarnRoutingModule,
     SubscribeEarnDialogModule,
     PipesModule,

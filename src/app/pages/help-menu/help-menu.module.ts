@@ -38,6 +38,7 @@ import { DeleteAccountReasonsComponent } from './delete-account/delete-reasons/d
 import { HelpMenuRoutingModule } from './help-menu-routing.module';
 import { HelpMenuPage } from './help-menu.page';
 import { SocialNetworksPage } from './social-networks/social-networks.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The help menu, the commissions, the social networks and the account deletion. */
 @NgModule({
@@ -50,6 +51,7 @@ import { SocialNetworksPage } from './social-networks/social-networks.page';
     ConfirmDeleteAccountDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     HelpMenuRoutingModule,

@@ -23,6 +23,7 @@ import { IncomeVerificationPage } from './document-upload/income-verification.pa
 import { InvestorLevelsRoutingModule } from './investor-levels-routing.module';
 import { InvestorLevelsPage } from './investor-levels.page';
 import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-delete-file-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -32,6 +33,7 @@ import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-de
     PreviewDeleteFileDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     InvestorLevelsRoutingModule,

@@ -27,11 +27,13 @@ import { MovementsFiltersComponent } from './movements-filters/movements-filters
 import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
   declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
+    ScreenHeaderModule,
     IonicLabelsDirective,
     MovementsRoutingModule,
     MovementsListModule,

@@ -14,11 +14,13 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The notification preferences screen. */
 @NgModule({
   declarations: [NotificationsPage],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     NotificationsPageRoutingModule,
     IonHeader,

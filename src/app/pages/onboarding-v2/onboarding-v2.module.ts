@@ -46,6 +46,7 @@ import { OnboardingTypeDialog } from './onboarding-type-dialog/onboarding-type-d
 import { OnboardingPage } from './onboarding/onboarding.page';
 import { OnboardingRoutingModule } from './onboarding-v2-routing.module';
 import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The identity verification area: its sixteen screens, the account-kind sheet and the code resend. */
 @NgModule({
@@ -73,6 +74,7 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     OnboardingNextComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -19,11 +19,13 @@ import { OrderDetailsComponent } from './order-details/order-details.component';
 import { OrderSummaryComponent } from './order-summary/order-summary.component';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The pending limit orders, an order's detail and its cancellation. */
 @NgModule({
   declarations: [OrdersPage, OrderDetailsComponent, OrderSummaryComponent],
   imports: [
+    ScreenHeaderModule,
     OrdersPageRoutingModule,
     DatePipe,
     IonHeader,

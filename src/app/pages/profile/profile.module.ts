@@ -44,6 +44,7 @@ import { ProfilePersonalPage } from './profile-personal/profile-personal.page';
 import { ProfileResidentialPage } from './profile-residential/profile-residential.page';
 import { ProfileRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The profile hub, the data screens, the e-mail, phone and fiscal condition changes, the report. */
 @NgModule({
@@ -62,6 +63,7 @@ import { ProfilePage } from './profile.page';
     ProfileFieldComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     ProfileRoutingModule,

@@ -21,6 +21,7 @@ import { QuotesListModule } from './quotes-list/quotes-list.module';
 import { QuotesRoutingModule } from './quotes-routing.module';
 import { QuotesSearchPage } from './quotes-search/quotes-search.page';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -30,6 +31,7 @@ import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
     QuoteTopMoversComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     IonicLabelsDirective,
     QuotesRoutingModule,
     QuotesListModule,

@@ -35,6 +35,7 @@ import { ConfirmLogoutOthersDialog } from './confirm-logout-others-dialog/confir
 import { DevicesPage } from './devices/devices.page';
 import { SecurityRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The security menu and the screens it opens (the two wizards load on their own). */
 @NgModule({
@@ -47,6 +48,7 @@ import { SecurityPage } from './security.page';
     ConfirmLogoutOthersDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     PasswordToggleModule,
     CommonModule,
     SecurityRoutingModule,

@@ -10,11 +10,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SubscribeEarnDialog } from './subscribe-earn-dialog.component';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 
 /** The earn subscription, usable from the earn area and from a currency's detail alike. */
 @NgModule({
   declarations: [SubscribeEarnDialog],
   imports: [
+    ScreenHeaderModule,
     IonHeader,
     IonToolbar,
     IonButtons,

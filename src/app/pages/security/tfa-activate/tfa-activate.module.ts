@@ -24,6 +24,7 @@ import { TfaActivateCodePage } from './tfa-activate-code/tfa-activate-code.page'
 import { TfaActivateRoutingModule } from './tfa-activate-routing.module';
 import { TfaActivatePage } from './tfa-activate.page';
 import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-success.page';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 
 /** Turning the authenticator second factor on, in five screens. */
 @NgModule({
@@ -35,6 +36,7 @@ import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-succ
     TfaActivateSuccessPage,
   ],
   imports: [
+    ScreenHeaderModule,
     CodeStepFooterModule,
     TfaActivateRoutingModule,
     ReactiveFormsModule,

@@ -15,11 +15,13 @@ import { TfaDeactivateCodePage } from './tfa-deactivate-code/tfa-deactivate-code
 import { TfaDeactivateRoutingModule } from './tfa-deactivate-routing.module';
 import { TfaDeactivatePage } from './tfa-deactivate.page';
 import { TfaDeactivateSuccessPage } from './tfa-deactivate-success/tfa-deactivate-success.page';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 
 /** Turning the authenticator second factor off with one of its codes. */
 @NgModule({
   declarations: [TfaDeactivatePage, TfaDeactivateCodePage, TfaDeactivateSuccessPage],
   imports: [
+    ScreenHeaderModule,
     CodeStepFooterModule,
     TfaDeactivateRoutingModule,
     SecurityCodeInputModule,
