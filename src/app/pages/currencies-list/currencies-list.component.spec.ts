@@ -173,7 +173,7 @@ describe('CurrenciesListComponent', () => {
       expect(balanceRequests).toBe(route.startsWith('deposit') ? 0 : 1);
       expect(view.toggle()).toBeNull();
       expect(view.host.querySelector('.screen-title')!.textContent).toBe(ROUTES[route].title);
-      expect(view.host.querySelector('.list-subtitle')!.textContent).toBe(ROUTES[route].subtitle);
+      expect(view.host.querySelector('.screen-subtitle')!.textContent).toBe(ROUTES[route].subtitle);
     });
 
     it('shows the sections of the route only', async () => {
