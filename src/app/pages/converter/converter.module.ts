@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,6 +37,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,
+    NgTemplateOutlet,
     ConversionLimitExceededDialogModule,
     DirectivesModule,
     PipesModule,
