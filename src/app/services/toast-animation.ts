@@ -21,26 +21,25 @@ function offsets(place: ToastPlace): [string, string] {
     : [`translateY(${place.bottom ?? '0px'})`, 'translateY(100%)'];
 }
 
+function slide(toast: HTMLElement, from: string, to: string, duration: number): Animation {
+  return createAnimation()
+    .addElement(wrapperOf(toast))
+    .beforeStyles({ opacity: '1' })
+    .easing(EASING)
+    .duration(duration)
+    .fromTo('transform', from, to);
+}
+
 /**
  * Toasts slide in and out with their text fully opaque all the way: a fade would draw the message
  * at a contrast far below what it is at rest while it comes in.
  */
 export function toastEnter(toast: HTMLElement, place: ToastPlace = {}): Animation {
   const [rest, away] = offsets(place);
-  return createAnimation()
-    .addElement(wrapperOf(toast))
-    .beforeStyles({ opacity: '1' })
-    .easing(EASING)
-    .duration(300)
-    .fromTo('transform', away, rest);
+  return slide(toast, away, rest, 300);
 }
 
 export function toastLeave(toast: HTMLElement, place: ToastPlace = {}): Animation {
   const [rest, away] = offsets(place);
-  return createAnimation()
-    .addElement(wrapperOf(toast))
-    .beforeStyles({ opacity: '1' })
-    .easing(EASING)
-    .duration(250)
-    .fromTo('transform', rest, away);
+  return slide(toast, rest, away, 250);
 }
