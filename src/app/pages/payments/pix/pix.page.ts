@@ -2,9 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle, informationCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { ModalController } from '../../../services/modal-controller';
@@ -16,6 +15,7 @@ import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog, PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 export const LOOKUP_FAILED = 'Error al obtener la información del pago.';
 export const PIX_CONTACT_ICON = 'assets/pix_transparent.svg';
@@ -38,6 +38,7 @@ export class PixPage implements OnInit {
   private readonly intercom = inject(IntercomService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly key = new FormControl('', {
     nonNullable: true,
@@ -53,8 +54,6 @@ export class PixPage implements OnInit {
 
   constructor() {
     addIcons({
-      'close-circle': closeCircle,
-      'qr-code-outline': qrCodeOutline,
       'information-circle-outline': informationCircleOutline,
     });
   }
@@ -65,15 +64,6 @@ export class PixPage implements OnInit {
 
   protected get empty(): boolean {
     return this.key.value === '';
-  }
-
-  protected paste(event: Event): void {
-    void this.utils.pasteFromClipboard(event, this.key).catch(() => undefined);
-  }
-
-  protected clear(): void {
-    this.key.setValue('');
-    this.error = undefined;
   }
 
   protected async search(): Promise<void> {
@@ -110,7 +100,7 @@ export class PixPage implements OnInit {
   }
 
   protected openHelp(): void {
-    void this.intercom.openArticle(environment.articles['pixPayments']);
+    void this.intercom.openArticle(this.settings.articles['pixPayments']);
   }
 
   protected back(): void {

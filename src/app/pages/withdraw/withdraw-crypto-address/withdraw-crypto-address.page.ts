@@ -5,12 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  chevronForward,
-  closeCircle,
-  informationCircleOutline,
-  qrCodeOutline,
-} from 'ionicons/icons';
+import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -29,10 +24,10 @@ import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target'
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { DisabledNetDialogComponent } from './disabled-net-dialog/disabled-net-dialog.component';
 import { isSingleLightning, matchingNets } from './net-detection';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 export const DISABLED_NET_FALLBACK =
   'Lo sentimos, pero la red por la cual estás tratando de enviar se encuentra temporalmente deshabilitada.';
-const LOAD_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
 const DECODE_FAILED = 'Error al obtener datos de factura. Intentá nuevamente.';
 
 /**
@@ -81,9 +76,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
   constructor() {
     addIcons({
       'chevron-forward': chevronForward,
-      'close-circle': closeCircle,
       'information-circle-outline': informationCircleOutline,
-      'qr-code-outline': qrCodeOutline,
     });
   }
 
@@ -118,15 +111,6 @@ export class WithdrawCryptoAddressPage implements OnInit {
     if (text === '') return;
     this.possibleNets = matchingNets(this.nets, text);
     if (this.possibleNets.length === 0) this.toAddressControl.setErrors({ invalidAddress: true });
-  }
-
-  async pasteFromClipboard(event: Event): Promise<void> {
-    await this.utils.pasteFromClipboard(event, this.toAddressControl).catch(() => undefined);
-    this.toAddressControl.markAsDirty();
-  }
-
-  clearAddress(): void {
-    this.toAddressControl.setValue('');
   }
 
   async scanAddress(): Promise<void> {
@@ -306,7 +290,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
       this.loading = false;
     } catch (err) {
       // The step never traps the user: it says so and goes back.
-      void this.utils.showToast(userMessage(err, LOAD_FAILED), 'danger');
+      void this.utils.showToast(userMessage(err, GENERIC_ERROR), 'danger');
       this.back();
     }
   }
