@@ -46,7 +46,9 @@ test.describe('depositing crypto at an address', () => {
       await expect(page.getByRole('heading', { name: 'Redes deshabilitadas' })).toBeVisible();
       const closed = page.locator('.disabled-nets .net-row');
       await expect(closed).toHaveCount(1);
-      await expect(closed).toHaveCSS('opacity', '0.3');
+      // Drawn as closed: its pictures faded, its name in the readable disabled grey.
+      await expect(closed.locator('.net-icon')).toHaveCSS('opacity', '0.3');
+      await expect(closed.locator('.net-name')).toHaveCSS('color', 'rgb(92, 92, 107)');
       await expect(page.locator('.enabled-nets .net-row')).toContainText(['Tron (TRC20)']);
       await expect(page.getByText('Sin monto mínimo')).toBeVisible();
       await closed.click();

@@ -9,6 +9,7 @@ import {
 } from '../../testing/platform-fakes';
 import { PlatformName } from './platform/platform';
 import { UtilsService } from './utils.service';
+import { toastEnter, toastLeave } from './toast-animation';
 
 describe('UtilsService', () => {
   let fakes: PlatformFakes;
@@ -32,6 +33,9 @@ describe('UtilsService', () => {
         color: 'primary',
         duration: 2000,
         position: 'bottom',
+        // Slides in without fading: the text keeps its contrast while it enters.
+        enterAnimation: toastEnter,
+        leaveAnimation: toastLeave,
         buttons: [
           {
             icon: 'close-outline',

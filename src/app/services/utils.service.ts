@@ -27,6 +27,7 @@ interface LoaderEntry {
 interface OverlayCode {
   toasts: Type<ToastController>;
   loadings: Type<LoadingController>;
+  toastMotion: Pick<typeof import('./toast-animation'), 'toastEnter' | 'toastLeave'>;
 }
 
 let overlayCode: OverlayCode | undefined;
@@ -41,11 +42,16 @@ export function loadOverlayCode(): Promise<OverlayCode> {
   overlayCodeLoading ??= Promise.all([
     import('@ionic/angular/toast-controller'),
     import('@ionic/angular/loading-controller'),
+    import('./toast-animation'),
     import('../icons').then((icons) => icons.registerAppIcons()),
     loadModalCode(),
   ]).then(
-    ([toast, loading]) =>
-      (overlayCode = { toasts: toast.ToastController, loadings: loading.LoadingController }),
+    ([toast, loading, toastMotion]) =>
+      (overlayCode = {
+        toasts: toast.ToastController,
+        loadings: loading.LoadingController,
+        toastMotion,
+      }),
     (err: unknown) => {
       overlayCodeLoading = undefined;
       throw err;
@@ -80,6 +86,8 @@ export class UtilsService {
       color,
       duration,
       position,
+      enterAnimation: code.toastMotion.toastEnter,
+      leaveAnimation: code.toastMotion.toastLeave,
       // A bottom toast sits above the footer, so that it never covers the screen's main action.
       ...(anchor ? { positionAnchor: anchor } : {}),
       buttons: [

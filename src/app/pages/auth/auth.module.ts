@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
@@ -29,6 +26,7 @@ import { RegisterPasswordComponent } from './register-password/register-password
 import { RegisterTermsComponent } from './register-terms/register-terms.component';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { ValidateEmailPage } from './validate-email/validate-email.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The screens before a session exists, and the e-mail flows reached by a link. */
 @NgModule({
@@ -47,6 +45,7 @@ import { ValidateEmailPage } from './validate-email/validate-email.page';
     ChangeEmailOtpPage,
   ],
   imports: [
+    ScreenHeaderModule,
     PasswordToggleModule,
     AuthRoutingModule,
     FormsModule,
@@ -55,10 +54,7 @@ import { ValidateEmailPage } from './validate-email/validate-email.page';
     CodeStepFooterModule,
     PasswordRequirementsModule,
     SuccessDialogModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -36,7 +35,6 @@ import { SearchBankAccountPage } from './search-bank-account/search-bank-account
   ],
   imports: [
     ReactiveFormsModule,
-    IonHeader,
     IonContent,
     IonFooter,
     IonToolbar,

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -40,6 +37,7 @@ import { CardRequestPage } from './card-request/card-request.page';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
 import { CardPage } from './card/card.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The card area: the card home, its settings and management screens, and the card request. */
 @NgModule({
@@ -61,6 +59,7 @@ import { CardPage } from './card/card.page';
     CardWalletOfferComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CardPageRoutingModule,
     FormsModule,
     ReactiveFormsModule,
@@ -70,10 +69,7 @@ import { CardPage } from './card/card.page';
     ActionsheetSelectModule,
     InfoDialogModule,
     MovementsListModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

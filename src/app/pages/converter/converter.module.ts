@@ -2,16 +2,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -26,6 +22,7 @@ import { ConverterMarketComponent } from './converter-market/converter-market.co
 import { ConverterPageRoutingModule } from './converter-routing.module';
 import { ConverterPage } from './converter.page';
 import { PreviewConversionDialogComponent } from './preview-conversion-dialog/preview-conversion-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -37,6 +34,7 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
     ConversionErrorDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,
     NgTemplateOutlet,
@@ -46,10 +44,6 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
     AutoFitInputModule,
     NumberPadModule,
     PriceVariationModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

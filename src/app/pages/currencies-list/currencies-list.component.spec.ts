@@ -174,8 +174,8 @@ describe('CurrenciesListComponent', () => {
       expect(events).toEqual([startEvent]);
       expect(balanceRequests).toBe(route.startsWith('deposit') ? 0 : 1);
       expect(view.toggle()).toBeNull();
-      expect(view.host.querySelector('.list-title')!.textContent).toBe(ROUTES[route].title);
-      expect(view.host.querySelector('.list-subtitle')!.textContent).toBe(ROUTES[route].subtitle);
+      expect(view.host.querySelector('.screen-title')!.textContent).toBe(ROUTES[route].title);
+      expect(view.host.querySelector('.screen-subtitle')!.textContent).toBe(ROUTES[route].subtitle);
     });
 
     it('shows the sections of the route only', async () => {
@@ -264,7 +264,7 @@ describe('CurrenciesListComponent', () => {
 
     it('back goes back one screen', async () => {
       const view = await render('withdraw/fiat');
-      view.host.querySelector<HTMLElement>('.back-button')!.click();
+      view.host.querySelector<HTMLElement>('.screen-header-back')!.click();
       expect(backs).toBe(1);
     });
   });

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,8 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ValueFlashDirective } from '../../directives/value-flash.directive';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -24,10 +20,12 @@ import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscri
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
 import { CurrencyInfoComponent } from './currency-info/currency-info.component';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [CurrencyInfoComponent],
   imports: [
+    ScreenHeaderModule,
     MovementsListModule,
     CurrencyInfoRoutingModule,
     SubscribeEarnDialogModule,
@@ -37,10 +35,6 @@ import { MovementsListModule } from '../movements/movements-list/movements-list.
     HelpButtonModule,
     InfoDialogModule,
     ValueFlashDirective,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

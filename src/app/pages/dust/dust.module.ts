@@ -1,16 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
@@ -20,20 +17,19 @@ import { ConversionLimitExceededDialogModule } from '../converter/conversion-lim
 import { DustRoutingModule } from './dust-routing.module';
 import { DustPage } from './dust.page';
 import { PreviewDustDialogComponent } from './preview-dust-dialog/preview-dust-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The small-balance conversion: the page, its preview sheet and the limit-exceeded sheet. */
 @NgModule({
   declarations: [DustPage, PreviewDustDialogComponent],
   imports: [
+    ScreenHeaderModule,
     DustRoutingModule,
     PipesModule,
     AutoFitInputModule,
     HelpButtonModule,
     ConversionLimitExceededDialogModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

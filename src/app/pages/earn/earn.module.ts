@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,7 +10,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
@@ -27,6 +24,7 @@ import { EarnHistoryBarChart } from './earn-history-bar-chart/earn-history-bar-c
 import { EarnRowPlaceholdersComponent } from './earn-row-placeholders/earn-row-placeholders.component';
 import { EarnPage } from './earn/earn.page';
 import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-earn-dialog.module';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /**
  * The earn area. The chart library is fetched by the bar chart's renderer the first time a chart
@@ -43,15 +41,13 @@ import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-ear
     EarnRowPlaceholdersComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     EarnRoutingModule,
     SubscribeEarnDialogModule,
     PipesModule,
     BaseCurrencySelectorModule,
     HelpButtonModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -2,11 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -16,7 +14,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
@@ -38,6 +35,7 @@ import { DeleteAccountReasonsComponent } from './delete-account/delete-reasons/d
 import { HelpMenuRoutingModule } from './help-menu-routing.module';
 import { HelpMenuPage } from './help-menu.page';
 import { SocialNetworksPage } from './social-networks/social-networks.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The help menu, the commissions, the social networks and the account deletion. */
 @NgModule({
@@ -50,14 +48,12 @@ import { SocialNetworksPage } from './social-networks/social-networks.page';
     ConfirmDeleteAccountDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     HelpMenuRoutingModule,
     PipesModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

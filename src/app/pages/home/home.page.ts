@@ -2,18 +2,17 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { menuOutline, qrCodeOutline, walletOutline } from 'ionicons/icons';
 
 import { PaymentTutorialDialogService } from '../payments/payment-tutorial-dialog/payment-tutorial-dialog.service';
 import { ActionsheetDialogService } from '../../shared/actionsheet-dialog/actionsheet-dialog.service';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { AuthService } from '../../services/auth.service';
 import { FcmService } from '../../services/fcm.service';
 import { InvestorLevelsService } from '../../services/investor-levels.service';
@@ -40,16 +39,7 @@ export interface TabsRef {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-  ],
+  imports: [ScreenHeaderModule, IonButtons, IonButton, IonIcon, IonTabs, IonTabBar, IonTabButton],
 })
 export class HomePage {
   private readonly nav = inject(NavController);

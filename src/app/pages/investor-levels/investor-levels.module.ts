@@ -2,15 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
@@ -23,6 +19,7 @@ import { IncomeVerificationPage } from './document-upload/income-verification.pa
 import { InvestorLevelsRoutingModule } from './investor-levels-routing.module';
 import { InvestorLevelsPage } from './investor-levels.page';
 import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-delete-file-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -32,6 +29,7 @@ import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-de
     PreviewDeleteFileDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     InvestorLevelsRoutingModule,
@@ -41,10 +39,6 @@ import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-de
     InfoDialogModule,
     SuccessDialogModule,
     FullWindowSelectDialogModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +12,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
@@ -27,21 +24,20 @@ import { MovementsFiltersComponent } from './movements-filters/movements-filters
 import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
   declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
+    ScreenHeaderModule,
     IonicLabelsDirective,
     MovementsRoutingModule,
     MovementsListModule,
     MovementDetailModule,
     CardModule,
     PipesModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

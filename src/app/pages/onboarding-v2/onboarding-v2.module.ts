@@ -2,10 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +13,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
@@ -46,6 +43,7 @@ import { OnboardingTypeDialog } from './onboarding-type-dialog/onboarding-type-d
 import { OnboardingPage } from './onboarding/onboarding.page';
 import { OnboardingRoutingModule } from './onboarding-v2-routing.module';
 import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dialog.component';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The identity verification area: its sixteen screens, the account-kind sheet and the code resend. */
 @NgModule({
@@ -73,6 +71,7 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     OnboardingNextComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
@@ -83,10 +82,7 @@ import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dial
     PhoneInputModule,
     SecurityCodeInputModule,
     OnboardingRoutingModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -2,10 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,7 +12,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
@@ -44,6 +41,7 @@ import { ProfilePersonalPage } from './profile-personal/profile-personal.page';
 import { ProfileResidentialPage } from './profile-residential/profile-residential.page';
 import { ProfileRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The profile hub, the data screens, the e-mail, phone and fiscal condition changes, the report. */
 @NgModule({
@@ -62,16 +60,14 @@ import { ProfilePage } from './profile.page';
     ProfileFieldComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     ProfileRoutingModule,
     PipesModule,
     ActionsheetSelectModule,
     SuccessDialogModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

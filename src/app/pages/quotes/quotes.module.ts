@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
@@ -21,6 +17,7 @@ import { QuotesListModule } from './quotes-list/quotes-list.module';
 import { QuotesRoutingModule } from './quotes-routing.module';
 import { QuotesSearchPage } from './quotes-search/quotes-search.page';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 @NgModule({
   declarations: [
@@ -30,16 +27,13 @@ import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
     QuoteTopMoversComponent,
   ],
   imports: [
+    ScreenHeaderModule,
     IonicLabelsDirective,
     QuotesRoutingModule,
     QuotesListModule,
     PipesModule,
     PriceVariationModule,
     BaseCurrencySelectorModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

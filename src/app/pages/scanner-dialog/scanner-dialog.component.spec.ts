@@ -80,7 +80,7 @@ describe('ScannerDialog', () => {
     (f.nativeElement as HTMLElement).querySelector<HTMLElement>(sel);
   // Ionic hands an ion-button's label to its inner button, so those are found by their class.
   const IONIC_BUTTONS: Record<string, string> = {
-    Volver: '.back-button',
+    Volver: '.screen-header-back',
     'Qué códigos puedo escanear': '.help-button',
   };
   const buttonNamed = (f: ComponentFixture<unknown>, name: string) =>

@@ -2,11 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,7 +15,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
@@ -35,6 +32,7 @@ import { ConfirmLogoutOthersDialog } from './confirm-logout-others-dialog/confir
 import { DevicesPage } from './devices/devices.page';
 import { SecurityRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
+import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The security menu and the screens it opens (the two wizards load on their own). */
 @NgModule({
@@ -47,6 +45,7 @@ import { SecurityPage } from './security.page';
     ConfirmLogoutOthersDialog,
   ],
   imports: [
+    ScreenHeaderModule,
     PasswordToggleModule,
     CommonModule,
     SecurityRoutingModule,
@@ -58,10 +57,7 @@ import { SecurityPage } from './security.page';
     SuccessDialogModule,
     ConfirmDialogModule,
     HelpButtonModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -37,7 +36,6 @@ import { UsersTransferRoutingModule } from './users-transfer-routing.module';
   declarations: [TransferUserPage, TransferPage, PreviewTransferDialog],
   imports: [
     ReactiveFormsModule,
-    IonHeader,
     IonContent,
     IonFooter,
     IonToolbar,

@@ -1,12 +1,17 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- named like the shared help button's output */
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBackOutline, closeOutline } from 'ionicons/icons';
+
+/** What the button at the end of the bar does: go back, close the flow, or nothing (no button). */
+export type ScreenHeaderBack = 'back' | 'close' | 'none';
 
 /**
- * The toolbar the deposit and send screens open with: the currency's icon when there is one, the
- * title, an optional subtitle, and the back arrow at the end. Placed inside the screen's
- * `ion-header`.
+ * The bar every screen opens with: the title at the start (with the currency's icon when there is
+ * one, and an optional subtitle under it) and the back arrow at the end. Buttons marked
+ * `screenAction` sit before the back arrow, `titleAction` right after the title, elements with
+ * `slot="start"` take the start of the bar, and anything marked `screenBelow` goes under the bar
+ * (a search field).
  */
 @Component({
   selector: 'app-screen-header',
@@ -15,18 +20,23 @@ import { arrowBack } from 'ionicons/icons';
   standalone: false,
 })
 export class ScreenHeaderComponent {
-  @Input({ required: true }) heading!: string;
-  @Input() subtitle?: string;
-  @Input() icon?: string;
+  /** The screen's title, read as its level-1 heading; empty leaves the bar without a title. */
+  @Input() heading?: string | null;
+  @Input() subtitle?: string | null;
+  @Input() icon?: string | null;
   /** The grey bar of the Lightning screens. */
-  @Input() grey = false;
+  @Input({ transform: booleanAttribute }) grey = false;
+  @Input({ transform: booleanAttribute }) translucent = false;
+  @Input() back: ScreenHeaderBack = 'back';
+  /** Held while the screen saves, so the person cannot leave half-way. */
+  @Input({ transform: booleanAttribute }) backDisabled = false;
   @Output() readonly onBack = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack });
+    addIcons({ 'arrow-back-outline': arrowBackOutline, 'close-outline': closeOutline });
   }
 
-  protected back(): void {
+  protected goBack(): void {
     this.onBack.emit();
   }
 }

@@ -1,27 +1,17 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { StatusScreenComponent } from './status-screen.component';
+import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 
 @NgModule({
   declarations: [StatusScreenComponent],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-  ],
+  imports: [ScreenHeaderModule, IonButton, IonIcon, IonContent, IonFooter, IonToolbar, IonSpinner],
   exports: [StatusScreenComponent],
 })
 export class StatusScreenModule {}

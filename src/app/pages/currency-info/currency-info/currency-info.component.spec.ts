@@ -496,7 +496,7 @@ describe('CurrencyInfoComponent', () => {
     const { el } = await open('XYZ');
     expect(el.querySelector('ion-content')!.children).toHaveLength(0);
     expect(el.querySelectorAll('ion-header ion-button')).toHaveLength(1);
-    expect(el.querySelector('ion-header .back')).not.toBeNull();
+    expect(el.querySelector('ion-header .screen-header-back')).not.toBeNull();
     expect(calls.balance + calls.movements.length).toBe(0);
     expect(market.listeners).toBe(0);
   });

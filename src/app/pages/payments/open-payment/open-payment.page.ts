@@ -18,7 +18,6 @@ import { navigationInput } from '../../../utils/navigation-input';
 @Component({
   selector: 'app-open-payment',
   templateUrl: './open-payment.page.html',
-  styleUrl: './open-payment.page.scss',
   standalone: false,
 })
 export class OpenPaymentPage {

@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -63,7 +62,6 @@ import { RechargesPage } from './recharges.page';
     InfoDialogModule,
     ConfirmDialogModule,
     SuccessDialogModule,
-    IonHeader,
     IonToolbar,
     IonContent,
     IonFooter,

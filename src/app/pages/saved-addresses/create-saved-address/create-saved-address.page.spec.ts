@@ -67,7 +67,7 @@ describe('CreateSavedAddressPage', () => {
   it('the close icon closes it without saving', async () => {
     const view = await render();
     await view.type('Mía');
-    view.host.querySelector('ion-icon[name="close"]')!.closest<HTMLElement>('ion-button')!.click();
+    view.host.querySelector<HTMLElement>('.screen-header-back')!.click();
     await view.refresh();
     expect(view.calls).toHaveLength(0);
     expect(view.modal.dismissed).toBe(true);

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CodeStepFooterModule } from '../../../shared/code-step-footer/code-step-footer.module';
@@ -24,6 +21,7 @@ import { TfaActivateCodePage } from './tfa-activate-code/tfa-activate-code.page'
 import { TfaActivateRoutingModule } from './tfa-activate-routing.module';
 import { TfaActivatePage } from './tfa-activate.page';
 import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-success.page';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 
 /** Turning the authenticator second factor on, in five screens. */
 @NgModule({
@@ -35,15 +33,13 @@ import { TfaActivateSuccessPage } from './tfa-activate-success/tfa-activate-succ
     TfaActivateSuccessPage,
   ],
   imports: [
+    ScreenHeaderModule,
     CodeStepFooterModule,
     TfaActivateRoutingModule,
     ReactiveFormsModule,
     PipesModule,
     DirectivesModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CodeStepFooterModule } from '../../../shared/code-step-footer/code-step-footer.module';
@@ -15,18 +12,17 @@ import { TfaDeactivateCodePage } from './tfa-deactivate-code/tfa-deactivate-code
 import { TfaDeactivateRoutingModule } from './tfa-deactivate-routing.module';
 import { TfaDeactivatePage } from './tfa-deactivate.page';
 import { TfaDeactivateSuccessPage } from './tfa-deactivate-success/tfa-deactivate-success.page';
+import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 
 /** Turning the authenticator second factor off with one of its codes. */
 @NgModule({
   declarations: [TfaDeactivatePage, TfaDeactivateCodePage, TfaDeactivateSuccessPage],
   imports: [
+    ScreenHeaderModule,
     CodeStepFooterModule,
     TfaDeactivateRoutingModule,
     SecurityCodeInputModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,0 +1,45 @@
+import type { Animation } from '@ionic/core/components';
+import { createAnimation } from '@ionic/core/components';
+
+/** Where Ionic places the toast: the offset from the edge it enters from. */
+interface ToastPlace {
+  position?: 'top' | 'bottom' | 'middle';
+  top?: string;
+  bottom?: string;
+}
+
+const EASING = 'cubic-bezier(.36,.66,.04,1)';
+
+function wrapperOf(toast: HTMLElement): Element {
+  return toast.shadowRoot?.querySelector('.toast-wrapper') ?? toast;
+}
+
+/** The resting offset, and the one off the screen's edge the toast slides from and back to. */
+function offsets(place: ToastPlace): [string, string] {
+  return place.position === 'top'
+    ? [`translateY(${place.top ?? '0px'})`, 'translateY(-100%)']
+    : [`translateY(${place.bottom ?? '0px'})`, 'translateY(100%)'];
+}
+
+function slide(toast: HTMLElement, from: string, to: string, duration: number): Animation {
+  return createAnimation()
+    .addElement(wrapperOf(toast))
+    .beforeStyles({ opacity: '1' })
+    .easing(EASING)
+    .duration(duration)
+    .fromTo('transform', from, to);
+}
+
+/**
+ * Toasts slide in and out with their text fully opaque all the way: a fade would draw the message
+ * at a contrast far below what it is at rest while it comes in.
+ */
+export function toastEnter(toast: HTMLElement, place: ToastPlace = {}): Animation {
+  const [rest, away] = offsets(place);
+  return slide(toast, away, rest, 300);
+}
+
+export function toastLeave(toast: HTMLElement, place: ToastPlace = {}): Animation {
+  const [rest, away] = offsets(place);
+  return slide(toast, rest, away, 250);
+}
