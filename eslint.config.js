@@ -147,6 +147,7 @@ module.exports = tseslint.config(
               target: ['./src/app/services', './src/app/utils'],
               from: './src/app/shared',
               except: [
+                './confirm-dialog/confirm-dialog.component.ts',
                 './operation-outcome/operation-outcome.module.ts',
                 './otp-dialog/otp-dialog.component.ts',
                 './tfa-dialog/tfa-dialog.component.ts',

@@ -38,3 +38,55 @@ export async function presentForResult<T>(
 export function labelled(title: string | undefined): Pick<ModalOptions, 'htmlAttributes'> {
   return title ? { htmlAttributes: { 'aria-label': title } } : {};
 }
+
+/** A dialog's options with its component still to load: the opener loads it when first needed. */
+export interface DialogRequest extends Omit<ModalOptions, 'component'> {
+  load: () => Promise<ModalOptions['component']>;
+  /** The heading screen readers name the dialog by. */
+  title?: string;
+}
+
+async function dialogOptions({ load, title, ...options }: DialogRequest): Promise<ModalOptions> {
+  return { ...options, component: await load(), ...labelled(title) };
+}
+
+/** A bottom sheet's options: the app's sheet look under the request's own. */
+function sheetRequest(request: DialogRequest): DialogRequest {
+  return { ...SHEET_DIALOG_OPTIONS, ...request };
+}
+
+/** Loads a full-screen dialog, presents it and resolves with what it handed back. */
+export async function openDialog<T>(
+  modals: ModalController,
+  request: DialogRequest,
+  opening?: OpenDialogOptions,
+): Promise<T | undefined> {
+  return presentForResult<T>(modals, await dialogOptions(request), opening);
+}
+
+/** Loads a bottom sheet, presents it and resolves with what it handed back. */
+export function openSheet<T>(
+  modals: ModalController,
+  request: DialogRequest,
+  opening?: OpenDialogOptions,
+): Promise<T | undefined> {
+  return openDialog<T>(modals, sheetRequest(request), opening);
+}
+
+/** Loads a full-screen dialog and resolves once it is up; it goes on by itself from there. */
+export async function showDialog(
+  modals: ModalController,
+  request: DialogRequest,
+): Promise<HTMLIonModalElement> {
+  const dialog = await modals.create(await dialogOptions(request));
+  await dialog.present();
+  return dialog;
+}
+
+/** Loads a bottom sheet and resolves once it is up; it goes on by itself from there. */
+export function showSheet(
+  modals: ModalController,
+  request: DialogRequest,
+): Promise<HTMLIonModalElement> {
+  return showDialog(modals, sheetRequest(request));
+}
