@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ModalController } from '../../services/modal-controller';
-import { showDialog, showSheet } from '../../services/sheet-dialog';
+import { openSheet, showDialog, showSheet } from '../../services/sheet-dialog';
 import type { PixQuoteRow } from './pix/pix-quote-dialog/pix-quote-dialog.component';
 import { PREVIEW_PAYMENT_DIALOG_ID } from './preview-payment/payment-confirmation.service';
 import type { PreviewPaymentDialog } from './preview-payment/preview-payment.component';
+import type { RechargeFormConfirmDialog } from './recharges/recharge-form-confirm/recharge-form-confirm.component';
 import type { QrScannerPermissionResult } from './qr-scanner-permission/qr-scanner-permission.component';
 
 /** What the payment preview is opened with. */
@@ -53,6 +54,20 @@ export class PaymentDialogsService {
     } catch {
       return undefined;
     }
+  }
+
+  /** Asks to confirm the account to recharge; true when confirmed. */
+  confirmRecharge(
+    props: Pick<RechargeFormConfirmDialog, 'companyName' | 'companyLogo' | 'label' | 'value'>,
+  ): Promise<boolean | undefined> {
+    return openSheet<boolean>(this.modals, {
+      load: () =>
+        import('./recharges/recharge-form-confirm/recharge-form-confirm.component').then(
+          (m) => m.RechargeFormConfirmDialog,
+        ),
+      componentProps: { ...props },
+      title: 'Confirmá tu cuenta',
+    });
   }
 
   /** Asks for the camera; true once it was granted, when the dialog has closed completely. */
