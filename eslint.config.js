@@ -100,6 +100,42 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Screens open their dialogs through a dialog service (their area's or a shared one), which
+  // loads the dialog when first needed and opens it with services/sheet-dialog.ts; a page, widget
+  // or shell component never creates one itself. The money rule above is repeated, as a file's
+  // last no-restricted-syntax setting replaces the earlier ones.
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/layout/**/*.ts'],
+    ignores: [
+      '**/*.service.ts',
+      '**/*.spec.ts',
+      'src/app/pages/wallet/radio-chart/**',
+      'src/app/pages/earn/earn-history-bar-chart/**',
+      'src/app/pages/investor-levels/limits.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='toNumber']",
+          message:
+            'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='create'][callee.object.property.name=/^modal/i]",
+          message:
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
+        },
+        {
+          selector:
+            'CallExpression[callee.name=/^(presentForResult|openDialog|openSheet|showDialog|showSheet)$/]',
+          message:
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
+        },
+      ],
+    },
+  },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', '*.config.ts'],
     rules: { 'no-console': 'off' },

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
-import { ActionsheetSelectDialog } from './actionsheet-select-dialog.component';
+import { openSheet } from '../../services/sheet-dialog';
 import { ActionsheetOption, ActionsheetSelectResult } from './actionsheet-option.model';
 
 export interface ActionsheetSelectDialogOptions {
@@ -16,11 +15,11 @@ export class ActionsheetSelectDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: ActionsheetSelectDialogOptions): Promise<ActionsheetSelectResult | undefined> {
-    return presentForResult<ActionsheetSelectResult>(this.modals, {
-      component: ActionsheetSelectDialog,
+    return openSheet<ActionsheetSelectResult>(this.modals, {
+      load: () =>
+        import('./actionsheet-select-dialog.component').then((m) => m.ActionsheetSelectDialog),
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

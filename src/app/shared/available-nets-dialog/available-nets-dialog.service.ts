@@ -3,11 +3,8 @@ import { ModalController } from '../../services/modal-controller';
 
 import { CurrencyNet } from '../../services/currency-net.model';
 import { Currency } from '../../services/currency.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
-import {
-  AvailableNetsDialogComponent,
-  AvailableNetsResult,
-} from './available-nets-dialog.component';
+import { openSheet } from '../../services/sheet-dialog';
+import type { AvailableNetsResult } from './available-nets-dialog.component';
 
 export interface AvailableNetsDialogOptions {
   nets: CurrencyNet[];
@@ -24,11 +21,11 @@ export class AvailableNetsDialogService {
 
   open(options: AvailableNetsDialogOptions): Promise<AvailableNetsResult | undefined> {
     const viewOnly = options.viewOnly ?? true;
-    return presentForResult<AvailableNetsResult>(this.modals, {
-      component: AvailableNetsDialogComponent,
+    return openSheet<AvailableNetsResult>(this.modals, {
+      load: () =>
+        import('./available-nets-dialog.component').then((m) => m.AvailableNetsDialogComponent),
       componentProps: { ...options, viewOnly },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?'),
+      title: viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?',
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
-import { ConfirmDialogComponent } from './confirm-dialog.component';
+import { openSheet } from '../../services/sheet-dialog';
 
 export interface ConfirmDialogOptions {
   title?: string;
@@ -20,11 +19,10 @@ export class ConfirmDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: ConfirmDialogOptions): Promise<boolean | undefined> {
-    return presentForResult<boolean>(this.modals, {
-      component: ConfirmDialogComponent,
+    return openSheet<boolean>(this.modals, {
+      load: () => import('./confirm-dialog.component').then((m) => m.ConfirmDialogComponent),
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

@@ -2,16 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { Currency } from '../../services/currency.model';
-import {
-  labelled,
-  OpenDialogOptions,
-  presentForResult,
-  SHEET_DIALOG_OPTIONS,
-} from '../../services/sheet-dialog';
-import {
-  CurrencySelectionDialogComponent,
-  CurrencySelectionResult,
-} from './currency-selection-dialog.component';
+import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
+import type { CurrencySelectionResult } from './currency-selection-dialog.component';
 
 export interface CurrencySelectionDialogOptions {
   title?: string;
@@ -38,13 +30,15 @@ export class CurrencySelectionDialogService {
     const componentProps = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
-    return presentForResult<CurrencySelectionResult>(
+    return openSheet<CurrencySelectionResult>(
       this.modals,
       {
-        component: CurrencySelectionDialogComponent,
+        load: () =>
+          import('./currency-selection-dialog.component').then(
+            (m) => m.CurrencySelectionDialogComponent,
+          ),
         componentProps,
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled(options.title ?? 'Seleccioná una moneda'),
+        title: options.title ?? 'Seleccioná una moneda',
       },
       opening,
     );

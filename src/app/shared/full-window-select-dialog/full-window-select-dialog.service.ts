@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult } from '../../services/sheet-dialog';
-import { FullWindowSelectDialog } from './full-window-select-dialog.component';
+import { openDialog } from '../../services/sheet-dialog';
 import { FullWindowSelectResult, SelectOption } from './select-option.model';
 
 export interface FullWindowSelectDialogOptions {
@@ -18,11 +17,12 @@ export class FullWindowSelectDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: FullWindowSelectDialogOptions): Promise<FullWindowSelectResult | undefined> {
-    return presentForResult<FullWindowSelectResult>(this.modals, {
-      component: FullWindowSelectDialog,
+    return openDialog<FullWindowSelectResult>(this.modals, {
+      load: () =>
+        import('./full-window-select-dialog.component').then((m) => m.FullWindowSelectDialog),
       componentProps: { ...options },
       cssClass: 'full-window-select-dialog',
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

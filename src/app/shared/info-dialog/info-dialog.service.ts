@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
-import { InfoDialogComponent, InfoDialogResult } from './info-dialog.component';
+import { openSheet } from '../../services/sheet-dialog';
+import type { InfoDialogResult } from './info-dialog.component';
 
 export interface InfoDialogOptions {
   title?: string;
@@ -17,11 +17,10 @@ export class InfoDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: InfoDialogOptions): Promise<InfoDialogResult | undefined> {
-    return presentForResult<InfoDialogResult>(this.modals, {
-      component: InfoDialogComponent,
+    return openSheet<InfoDialogResult>(this.modals, {
+      load: () => import('./info-dialog.component').then((m) => m.InfoDialogComponent),
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

@@ -5,9 +5,8 @@ import { Currency } from '../../services/currency.model';
 import { MovementStatus } from '../../services/movement.model';
 import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
-import { dialogResult } from '../../services/sheet-dialog';
+import { dialogResult, showDialog } from '../../services/sheet-dialog';
 import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
-import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 
 /** What a money flow hands the result page. */
 export interface SuccessMovementDialogOptions {
@@ -47,12 +46,12 @@ export class SuccessMovementDialogService {
     const componentProps = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
-    const modal = await this.modals.create({
-      component: SuccessMovementDialogComponent,
+    const modal = await showDialog(this.modals, {
+      load: () =>
+        import('./success-movement-dialog.component').then((m) => m.SuccessMovementDialogComponent),
       componentProps,
-      htmlAttributes: { 'aria-label': 'Resultado del movimiento' },
+      title: 'Resultado del movimiento',
     });
-    await modal.present();
     return {
       result: modal.onWillDismiss<SuccessMovementResult>().then((detail) => dialogResult(detail)),
     };

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { MovementFilters } from '../../../services/movement.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import { MovementsFiltersComponent } from './movements-filters.component';
+import { openSheet } from '../../../services/sheet-dialog';
 
 /** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */
 @Injectable({ providedIn: 'root' })
@@ -16,11 +15,10 @@ export class MovementsFiltersService {
       currencies: [...(filters.currencies ?? [])],
       types: [...(filters.types ?? [])],
     };
-    return presentForResult<MovementFilters>(this.modals, {
-      component: MovementsFiltersComponent,
+    return openSheet<MovementFilters>(this.modals, {
+      load: () => import('./movements-filters.component').then((m) => m.MovementsFiltersComponent),
       componentProps: { selectedFilters: copy },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Filtros'),
+      title: 'Filtros',
     });
   }
 }

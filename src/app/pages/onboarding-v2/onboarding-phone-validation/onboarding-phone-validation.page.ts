@@ -6,7 +6,6 @@ import { AdjustService } from '../../../services/adjust.service';
 import { FeatureFlagService } from '../../../services/feature-flag.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { PhoneChannel } from '../../../services/phone.model';
 import { PhoneService } from '../../../services/phone.service';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
+import { openSheet } from '../../../services/sheet-dialog';
 import { CardAmountDetailItem } from '../../../services/card.model';
-import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
 
 /** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */
 @Injectable({ providedIn: 'root' })
@@ -11,11 +10,13 @@ export class CardAmountDetailDialogService {
   private readonly modals = inject(ModalController);
 
   async open(detail: CardAmountDetailItem[]): Promise<void> {
-    await presentForResult(this.modals, {
-      component: CardAmountDetailDialogComponent,
+    await openSheet(this.modals, {
+      load: () =>
+        import('./card-amount-detail-dialog.component').then(
+          (m) => m.CardAmountDetailDialogComponent,
+        ),
       componentProps: { detail },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Detalle'),
+      title: 'Detalle',
     });
   }
 }
