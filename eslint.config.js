@@ -123,7 +123,7 @@ module.exports = tseslint.config(
         },
         {
           selector:
-            "CallExpression[callee.property.name='create'][callee.object.property.name=/^modal/i]",
+            "CallExpression[callee.property.name='create']:matches([callee.object.name=/^modal/i], [callee.object.property.name=/^modal/i])",
           message:
             "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
         },
