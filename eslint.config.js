@@ -4,6 +4,18 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 
+// Only drawing code, which hands sizes to a chart or a bar, may take a float.
+const DRAWING_CODE = [
+  'src/app/pages/wallet/radio-chart/**',
+  'src/app/pages/earn/earn-history-bar-chart/**',
+  'src/app/pages/investor-levels/limits.ts',
+];
+const MONEY_STAYS_EXACT = {
+  selector: "CallExpression[callee.property.name='toNumber']",
+  message:
+    'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
+};
+
 // How import-x finds the TypeScript files of src/, for the rules below that follow imports.
 const importXResolution = {
   plugins: { 'import-x': importX },
@@ -84,20 +96,9 @@ module.exports = tseslint.config(
   // hands sizes to a chart or a bar, may take a float.
   {
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/app/pages/wallet/radio-chart/**',
-      'src/app/pages/earn/earn-history-bar-chart/**',
-      'src/app/pages/investor-levels/limits.ts',
-    ],
+    ignores: DRAWING_CODE,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='toNumber']",
-          message:
-            'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
-        },
-      ],
+      'no-restricted-syntax': ['error', MONEY_STAYS_EXACT],
     },
   },
   // Screens open their dialogs through a dialog service (their area's or a shared one), which
@@ -106,21 +107,11 @@ module.exports = tseslint.config(
   // last no-restricted-syntax setting replaces the earlier ones.
   {
     files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/layout/**/*.ts'],
-    ignores: [
-      '**/*.service.ts',
-      '**/*.spec.ts',
-      'src/app/pages/wallet/radio-chart/**',
-      'src/app/pages/earn/earn-history-bar-chart/**',
-      'src/app/pages/investor-levels/limits.ts',
-    ],
+    ignores: ['**/*.service.ts', '**/*.spec.ts', ...DRAWING_CODE],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "CallExpression[callee.property.name='toNumber']",
-          message:
-            'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
-        },
+        MONEY_STAYS_EXACT,
         {
           selector:
             "CallExpression[callee.property.name='create']:matches([callee.object.name=/^modal/i], [callee.object.property.name=/^modal/i])",

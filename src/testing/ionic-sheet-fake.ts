@@ -1,3 +1,5 @@
+import { loadModalCode } from '../app/services/modal-controller';
+
 interface Detail {
   data?: unknown;
   role?: string;
@@ -31,4 +33,16 @@ export function fakeSheet(): HTMLIonModalElement {
     onDidDismiss: () => willDismiss,
   });
   return el;
+}
+
+/** Ionic's controller, watched: each sheet it would create is a fake one, kept in `made`. */
+export async function watchIonicSheets() {
+  const { ModalController: Ionic } = await loadModalCode();
+  const made: HTMLIonModalElement[] = [];
+  const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async () => {
+    const sheet = fakeSheet();
+    made.push(sheet);
+    return sheet;
+  });
+  return { made, create };
 }

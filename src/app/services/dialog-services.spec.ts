@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { fakeSheet } from '../../testing/ionic-sheet-fake';
+import { watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { provideIonic } from '../ionic.providers';
 import { BankAccountDialogsService } from '../pages/bank-accounts/bank-account-dialogs.service';
@@ -348,22 +348,11 @@ describe('dialog services', () => {
     document.body.replaceChildren();
   });
 
-  async function watched() {
-    const { ModalController: Ionic } = await loadModalCode();
-    const made: HTMLIonModalElement[] = [];
-    const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async () => {
-      const sheet = fakeSheet();
-      made.push(sheet);
-      return sheet;
-    });
-    return { made, create };
-  }
-
   it.each(rows)(
     '%s: loads its dialog, opens it once for a double tap, and hands back what it closed with',
     async (_name, row) => {
       const { open, component, options, answer, result } = row();
-      const { made, create } = await watched();
+      const { made, create } = await watchIonicSheets();
       const first = open();
       const second = open();
       // The second tap closes at once without anything, while the first stays up.
@@ -391,7 +380,7 @@ describe('dialog services', () => {
     ['a tap outside', 'backdrop'],
     ['a swipe', 'gesture'],
   ])('a result dialog closed by %s hands back nothing', async (_how, role) => {
-    const { made } = await watched();
+    const { made } = await watchIonicSheets();
     const choice = TestBed.inject(PhoneCountryDialogService).choose();
     await vi.waitFor(() => expect(made).toHaveLength(1));
     await made[0].dismiss(PHONE_COUNTRIES[1], role);
@@ -399,7 +388,7 @@ describe('dialog services', () => {
   });
 
   it('the Pix wait hands back its element, which only its own "done" closes', async () => {
-    const { made } = await watched();
+    const { made } = await watchIonicSheets();
     const wait = await TestBed.inject(PaymentDialogsService).openPixLoading();
     expect(wait).toBe(made[0]);
     const options = vi.mocked((await loadModalCode()).ModalController.prototype.create).mock

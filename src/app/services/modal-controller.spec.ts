@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { fakeSheet } from '../../testing/ionic-sheet-fake';
+import { fakeSheet, watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { provideIonic } from '../ionic.providers';
 import {
@@ -72,14 +72,8 @@ describe('ModalController', () => {
 
   describe('one sheet per tap', () => {
     async function watched() {
-      const { ModalController: Ionic } = await loadModalCode();
-      const made: HTMLIonModalElement[] = [];
-      const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async () => {
-        const sheet = fakeSheet();
-        made.push(sheet);
-        return sheet;
-      });
-      return { modals: TestBed.inject(ModalController), made, create };
+      const watching = await watchIonicSheets();
+      return { modals: TestBed.inject(ModalController), ...watching };
     }
 
     it.each([
