@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { loadModalCode } from '../app/services/modal-controller';
 
 interface Detail {

@@ -39,15 +39,25 @@ export function labelled(title: string | undefined): Pick<ModalOptions, 'htmlAtt
   return title ? { htmlAttributes: { 'aria-label': title } } : {};
 }
 
-/** A dialog's options with its component still to load: the opener loads it when first needed. */
-export interface DialogRequest extends Omit<ModalOptions, 'component'> {
-  load: () => Promise<ModalOptions['component']>;
+/**
+ * A dialog's options. A dialog of an area comes with `load`, so it loads when first opened; a
+ * shared one, which every area declares already, comes with its `component`.
+ */
+export type DialogRequest = Omit<ModalOptions, 'component'> & {
   /** The heading screen readers name the dialog by. */
   title?: string;
-}
+} & (
+    | { load: () => Promise<ModalOptions['component']>; component?: never }
+    | { component: ModalOptions['component']; load?: never }
+  );
 
-async function dialogOptions({ load, title, ...options }: DialogRequest): Promise<ModalOptions> {
-  return { ...options, component: await load(), ...labelled(title) };
+async function dialogOptions({
+  load,
+  component,
+  title,
+  ...options
+}: DialogRequest): Promise<ModalOptions> {
+  return { ...options, component: load ? await load() : component!, ...labelled(title) };
 }
 
 /** A bottom sheet's options: the app's sheet look under the request's own. */

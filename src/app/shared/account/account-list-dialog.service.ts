@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
+import { AccountListDialog } from './account-list-dialog.component';
 import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
 
 export interface AccountListDialogOptions {
@@ -22,7 +23,7 @@ export class AccountListDialogService {
     return openSheet<AccountListResult>(
       this.modals,
       {
-        load: () => import('./account-list-dialog.component').then((m) => m.AccountListDialog),
+        component: AccountListDialog,
         componentProps: { ...options, mode: options.mode ?? 'select' },
         title: options.title,
       },

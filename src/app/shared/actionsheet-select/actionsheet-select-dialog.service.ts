@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { openSheet } from '../../services/sheet-dialog';
+import { ActionsheetSelectDialog } from './actionsheet-select-dialog.component';
 import { ActionsheetOption, ActionsheetSelectResult } from './actionsheet-option.model';
 
 export interface ActionsheetSelectDialogOptions {
@@ -16,8 +17,7 @@ export class ActionsheetSelectDialogService {
 
   open(options: ActionsheetSelectDialogOptions): Promise<ActionsheetSelectResult | undefined> {
     return openSheet<ActionsheetSelectResult>(this.modals, {
-      load: () =>
-        import('./actionsheet-select-dialog.component').then((m) => m.ActionsheetSelectDialog),
+      component: ActionsheetSelectDialog,
       componentProps: { ...options },
       title: options.title,
     });

@@ -4,7 +4,10 @@ import { ModalController } from '../../services/modal-controller';
 import { CurrencyNet } from '../../services/currency-net.model';
 import { Currency } from '../../services/currency.model';
 import { openSheet } from '../../services/sheet-dialog';
-import type { AvailableNetsResult } from './available-nets-dialog.component';
+import {
+  AvailableNetsDialogComponent,
+  AvailableNetsResult,
+} from './available-nets-dialog.component';
 
 export interface AvailableNetsDialogOptions {
   nets: CurrencyNet[];
@@ -22,8 +25,7 @@ export class AvailableNetsDialogService {
   open(options: AvailableNetsDialogOptions): Promise<AvailableNetsResult | undefined> {
     const viewOnly = options.viewOnly ?? true;
     return openSheet<AvailableNetsResult>(this.modals, {
-      load: () =>
-        import('./available-nets-dialog.component').then((m) => m.AvailableNetsDialogComponent),
+      component: AvailableNetsDialogComponent,
       componentProps: { ...options, viewOnly },
       title: viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?',
     });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { openSheet } from '../../services/sheet-dialog';
+import { ConfirmDialogComponent } from './confirm-dialog.component';
 
 export interface ConfirmDialogOptions {
   title?: string;
@@ -20,7 +21,7 @@ export class ConfirmDialogService {
 
   open(options: ConfirmDialogOptions): Promise<boolean | undefined> {
     return openSheet<boolean>(this.modals, {
-      load: () => import('./confirm-dialog.component').then((m) => m.ConfirmDialogComponent),
+      component: ConfirmDialogComponent,
       componentProps: { ...options },
       title: options.title,
     });

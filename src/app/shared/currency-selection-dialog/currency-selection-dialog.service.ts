@@ -3,7 +3,10 @@ import { ModalController } from '../../services/modal-controller';
 
 import { Currency } from '../../services/currency.model';
 import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
-import type { CurrencySelectionResult } from './currency-selection-dialog.component';
+import {
+  CurrencySelectionDialogComponent,
+  CurrencySelectionResult,
+} from './currency-selection-dialog.component';
 
 export interface CurrencySelectionDialogOptions {
   title?: string;
@@ -33,10 +36,7 @@ export class CurrencySelectionDialogService {
     return openSheet<CurrencySelectionResult>(
       this.modals,
       {
-        load: () =>
-          import('./currency-selection-dialog.component').then(
-            (m) => m.CurrencySelectionDialogComponent,
-          ),
+        component: CurrencySelectionDialogComponent,
         componentProps,
         title: options.title ?? 'Seleccioná una moneda',
       },

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { openDialog } from '../../services/sheet-dialog';
+import { FullWindowSelectDialog } from './full-window-select-dialog.component';
 import { FullWindowSelectResult, SelectOption } from './select-option.model';
 
 export interface FullWindowSelectDialogOptions {
@@ -18,8 +19,7 @@ export class FullWindowSelectDialogService {
 
   open(options: FullWindowSelectDialogOptions): Promise<FullWindowSelectResult | undefined> {
     return openDialog<FullWindowSelectResult>(this.modals, {
-      load: () =>
-        import('./full-window-select-dialog.component').then((m) => m.FullWindowSelectDialog),
+      component: FullWindowSelectDialog,
       componentProps: { ...options },
       cssClass: 'full-window-select-dialog',
       title: options.title,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { openSheet } from '../../services/sheet-dialog';
-import type { InfoDialogResult } from './info-dialog.component';
+import { InfoDialogComponent, InfoDialogResult } from './info-dialog.component';
 
 export interface InfoDialogOptions {
   title?: string;
@@ -18,7 +18,7 @@ export class InfoDialogService {
 
   open(options: InfoDialogOptions): Promise<InfoDialogResult | undefined> {
     return openSheet<InfoDialogResult>(this.modals, {
-      load: () => import('./info-dialog.component').then((m) => m.InfoDialogComponent),
+      component: InfoDialogComponent,
       componentProps: { ...options },
       title: options.title,
     });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ModalController } from '../../services/modal-controller';
 import { openDialog } from '../../services/sheet-dialog';
+import { PhoneCountryDialogComponent } from './phone-country-dialog.component';
 import type { PhoneCountry } from './countries';
 import { PHONE_COUNTRY_TITLE } from './phone-country-dialog.component';
 
@@ -12,8 +13,7 @@ export class PhoneCountryDialogService {
 
   choose(): Promise<PhoneCountry | undefined> {
     return openDialog<PhoneCountry>(this.modals, {
-      load: () =>
-        import('./phone-country-dialog.component').then((m) => m.PhoneCountryDialogComponent),
+      component: PhoneCountryDialogComponent,
       title: PHONE_COUNTRY_TITLE,
     });
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { DialogRequest, openDialog, showDialog } from '../../services/sheet-dialog';
-import type { SuccessDialogResult } from './success-dialog.component';
+import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
 
 export interface SuccessDialogOptions {
   title?: string;
@@ -31,7 +31,7 @@ export class SuccessDialogService {
 
   private request(options: SuccessDialogOptions): DialogRequest {
     return {
-      load: () => import('./success-dialog.component').then((m) => m.SuccessDialogComponent),
+      component: SuccessDialogComponent,
       componentProps: { ...options },
       title: options.title,
     };

@@ -6,6 +6,7 @@ import { MovementStatus } from '../../services/movement.model';
 import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
 import { dialogResult, showDialog } from '../../services/sheet-dialog';
+import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
 
 /** What a money flow hands the result page. */
@@ -47,8 +48,7 @@ export class SuccessMovementDialogService {
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
     const modal = await showDialog(this.modals, {
-      load: () =>
-        import('./success-movement-dialog.component').then((m) => m.SuccessMovementDialogComponent),
+      component: SuccessMovementDialogComponent,
       componentProps,
       title: 'Resultado del movimiento',
     });

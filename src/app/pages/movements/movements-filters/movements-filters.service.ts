@@ -3,6 +3,7 @@ import { ModalController } from '../../../services/modal-controller';
 
 import { MovementFilters } from '../../../services/movement.model';
 import { openSheet } from '../../../services/sheet-dialog';
+import { MovementsFiltersComponent } from './movements-filters.component';
 
 /** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,7 @@ export class MovementsFiltersService {
       types: [...(filters.types ?? [])],
     };
     return openSheet<MovementFilters>(this.modals, {
-      load: () => import('./movements-filters.component').then((m) => m.MovementsFiltersComponent),
+      component: MovementsFiltersComponent,
       componentProps: { selectedFilters: copy },
       title: 'Filtros',
     });

@@ -164,6 +164,7 @@ describe('WithdrawCryptoPage', () => {
     const opened = view.modals.nextModal();
     await view.tapButton('Enviar');
     const sheet = await opened;
+    await view.refresh();
     expect(view.previews).toEqual([
       { currency: 'BTC', amount: '0.001', net: 'BTC', toAddress: ADDRESS, memo: null },
     ]);

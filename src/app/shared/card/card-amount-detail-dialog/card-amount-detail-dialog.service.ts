@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { openSheet } from '../../../services/sheet-dialog';
+import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
 import { CardAmountDetailItem } from '../../../services/card.model';
 
 /** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */
@@ -11,10 +12,7 @@ export class CardAmountDetailDialogService {
 
   async open(detail: CardAmountDetailItem[]): Promise<void> {
     await openSheet(this.modals, {
-      load: () =>
-        import('./card-amount-detail-dialog.component').then(
-          (m) => m.CardAmountDetailDialogComponent,
-        ),
+      component: CardAmountDetailDialogComponent,
       componentProps: { detail },
       title: 'Detalle',
     });
