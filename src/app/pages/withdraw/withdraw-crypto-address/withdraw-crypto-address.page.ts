@@ -4,12 +4,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  chevronForward,
-  closeCircle,
-  informationCircleOutline,
-  qrCodeOutline,
-} from 'ionicons/icons';
+import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -79,9 +74,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
   constructor() {
     addIcons({
       'chevron-forward': chevronForward,
-      'close-circle': closeCircle,
       'information-circle-outline': informationCircleOutline,
-      'qr-code-outline': qrCodeOutline,
     });
   }
 
@@ -116,15 +109,6 @@ export class WithdrawCryptoAddressPage implements OnInit {
     if (text === '') return;
     this.possibleNets = matchingNets(this.nets, text);
     if (this.possibleNets.length === 0) this.toAddressControl.setErrors({ invalidAddress: true });
-  }
-
-  async pasteFromClipboard(event: Event): Promise<void> {
-    await this.utils.pasteFromClipboard(event, this.toAddressControl).catch(() => undefined);
-    this.toAddressControl.markAsDirty();
-  }
-
-  clearAddress(): void {
-    this.toAddressControl.setValue('');
   }
 
   async scanAddress(): Promise<void> {
