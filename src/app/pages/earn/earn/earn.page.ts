@@ -9,7 +9,6 @@ import {
   eyeOutline,
 } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
@@ -22,6 +21,7 @@ import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
 import { toDecimal } from '../../../utils/money';
 import { ConfirmUnsubscribeEarnDialogService } from '../confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.service';
 import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** An offer with its catalogue entry and, while subscribed, what it earned in the base. */
 export interface EarnRow extends EarnCurrency {
@@ -50,6 +50,7 @@ export class EarnPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly subscribeDialog = inject(SubscribeEarnDialogService);
   private readonly unsubscribeDialog = inject(ConfirmUnsubscribeEarnDialogService);
+  private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
   earnSubscribed = false;
@@ -161,7 +162,7 @@ export class EarnPage implements OnInit {
 
   openHelp(): void {
     this.adjust.trackEvent('earn_help');
-    this.intercom.openArticle(environment.articles['earnHelp']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['earnHelp']).catch(() => undefined);
   }
 
   back(): void {

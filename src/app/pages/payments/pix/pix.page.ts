@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { PixPaymentService } from '../../../services/pix-payment.service';
@@ -14,6 +13,7 @@ import { AccountItem } from '../../../shared/account/account-item.model';
 import { userMessage } from '../../../utils/api-error';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 export const LOOKUP_FAILED = 'Error al obtener la información del pago.';
 export const PIX_CONTACT_ICON = 'assets/pix_transparent.svg';
@@ -36,6 +36,7 @@ export class PixPage implements OnInit {
   private readonly intercom = inject(IntercomService);
   private readonly dialogs = inject(PaymentDialogsService);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly key = new FormControl('', {
     nonNullable: true,
@@ -91,7 +92,7 @@ export class PixPage implements OnInit {
   }
 
   protected openHelp(): void {
-    void this.intercom.openArticle(environment.articles['pixPayments']);
+    void this.intercom.openArticle(this.settings.articles['pixPayments']);
   }
 
   protected back(): void {

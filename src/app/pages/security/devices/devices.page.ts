@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, close } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { DeviceService } from '../../../services/device.service';
 import { IntercomService } from '../../../services/intercom.service';
 import {
@@ -12,6 +11,7 @@ import {
   splitDevices,
 } from '../../../services/linked-device.model';
 import { SecurityDialogsService } from '../security-dialogs.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** The devices that hold or held a session: this one on its own, the others below it. */
 @Component({
@@ -25,6 +25,7 @@ export class DevicesPage implements OnInit {
   private readonly dialogs = inject(SecurityDialogsService);
   private readonly devices = inject(DeviceService);
   private readonly intercom = inject(IntercomService);
+  private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
   currentDevice?: LinkedDevice;
@@ -63,7 +64,7 @@ export class DevicesPage implements OnInit {
   }
 
   help(): void {
-    this.intercom.openArticle(environment.articles['linkedDevices']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['linkedDevices']).catch(() => undefined);
   }
 
   back(): void {
