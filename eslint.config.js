@@ -4,6 +4,18 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 
+// Only drawing code, which hands sizes to a chart or a bar, may take a float.
+const DRAWING_CODE = [
+  'src/app/pages/wallet/radio-chart/**',
+  'src/app/pages/earn/earn-history-bar-chart/**',
+  'src/app/pages/investor-levels/limits.ts',
+];
+const MONEY_STAYS_EXACT = {
+  selector: "CallExpression[callee.property.name='toNumber']",
+  message:
+    'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
+};
+
 // How import-x finds the TypeScript files of src/, for the rules below that follow imports.
 const importXResolution = {
   plugins: { 'import-x': importX },
@@ -84,18 +96,33 @@ module.exports = tseslint.config(
   // hands sizes to a chart or a bar, may take a float.
   {
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/app/pages/wallet/radio-chart/**',
-      'src/app/pages/earn/earn-history-bar-chart/**',
-      'src/app/pages/investor-levels/limits.ts',
-    ],
+    ignores: DRAWING_CODE,
+    rules: {
+      'no-restricted-syntax': ['error', MONEY_STAYS_EXACT],
+    },
+  },
+  // Screens open their dialogs through a dialog service (their area's or a shared one), which
+  // loads the dialog when first needed and opens it with services/sheet-dialog.ts; a page, widget
+  // or shell component never creates one itself. The money rule above is repeated, as a file's
+  // last no-restricted-syntax setting replaces the earlier ones.
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/layout/**/*.ts'],
+    ignores: ['**/*.service.ts', '**/*.spec.ts', ...DRAWING_CODE],
     rules: {
       'no-restricted-syntax': [
         'error',
+        MONEY_STAYS_EXACT,
         {
-          selector: "CallExpression[callee.property.name='toNumber']",
+          selector:
+            "CallExpression[callee.property.name='create']:matches([callee.object.name=/^modal/i], [callee.object.property.name=/^modal/i])",
           message:
-            'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
+        },
+        {
+          selector:
+            'CallExpression[callee.name=/^(presentForResult|openDialog|openSheet|showDialog|showSheet)$/]',
+          message:
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
         },
       ],
     },
@@ -147,6 +174,7 @@ module.exports = tseslint.config(
               target: ['./src/app/services', './src/app/utils'],
               from: './src/app/shared',
               except: [
+                './confirm-dialog/confirm-dialog.component.ts',
                 './operation-outcome/operation-outcome.module.ts',
                 './otp-dialog/otp-dialog.component.ts',
                 './tfa-dialog/tfa-dialog.component.ts',

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { fakeSheet, watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { provideIonic } from '../ionic.providers';
 import {
@@ -17,41 +18,6 @@ class TestSheetComponent {}
 
 @Component({ selector: 'app-other-sheet', template: '<p>Otra</p>' })
 class OtherSheetComponent {}
-
-interface Detail {
-  data?: unknown;
-  role?: string;
-}
-
-/** A sheet element as Ionic's controller hands it out: hidden until presented, closed once. */
-function fakeSheet(): HTMLIonModalElement {
-  const el = document.createElement('div') as unknown as HTMLIonModalElement & {
-    closed?: Detail;
-  };
-  let will!: (d: Detail) => void;
-  const willDismiss = new Promise<Detail>((r) => (will = r));
-  el.classList.add('overlay-hidden');
-  document.body.appendChild(el);
-  Object.assign(el, {
-    canDismiss: true,
-    present: async () => {
-      el.classList.remove('overlay-hidden');
-      el.dispatchEvent(new CustomEvent('ionModalDidPresent'));
-    },
-    dismiss: async (data?: unknown, role?: string) => {
-      if (el.classList.contains('overlay-hidden') || el.closed) return false;
-      const can = el.canDismiss;
-      if (typeof can === 'function' ? !(await can(data, role)) : !can) return false;
-      el.closed = { data, role };
-      el.classList.add('overlay-hidden');
-      will(el.closed);
-      return true;
-    },
-    onWillDismiss: () => willDismiss,
-    onDidDismiss: () => willDismiss,
-  });
-  return el;
-}
 
 // Ionic's own controller is what every journey's sheets exercise; here it is watched, so that
 // the test shows what this controller hands it and gives back.
@@ -106,14 +72,8 @@ describe('ModalController', () => {
 
   describe('one sheet per tap', () => {
     async function watched() {
-      const { ModalController: Ionic } = await loadModalCode();
-      const made: HTMLIonModalElement[] = [];
-      const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async () => {
-        const sheet = fakeSheet();
-        made.push(sheet);
-        return sheet;
-      });
-      return { modals: TestBed.inject(ModalController), made, create };
+      const watching = await watchIonicSheets();
+      return { modals: TestBed.inject(ModalController), ...watching };
     }
 
     it.each([

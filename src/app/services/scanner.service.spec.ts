@@ -1,69 +1,33 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { provideTestHttp } from '../../testing/http-testing';
-import { FakeModals } from '../../testing/modal-fakes';
+import { FakeModals, settle, tap } from '../../testing/modal-fakes';
 import {
   createPlatformFakes,
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
 import { ScannerDialog } from '../pages/scanner-dialog/scanner-dialog.component';
+import { ConfirmDialogComponent } from '../shared/confirm-dialog/confirm-dialog.component';
+import { ConfirmDialogModule } from '../shared/confirm-dialog/confirm-dialog.module';
 import { ScannerService } from './scanner.service';
-
-interface AlertButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
-/** Records alerts; `hold` keeps their presentation pending, as a slow animation would. */
-class FakeAlerts {
-  readonly created: { header: string; message: string; buttons: AlertButton[] }[] = [];
-  presented = 0;
-  hold = false;
-  private release?: () => void;
-
-  finishPresenting(): void {
-    this.release?.();
-  }
-
-  provider() {
-    return {
-      provide: AlertController,
-      useValue: {
-        create: async (options: { header: string; message: string; buttons: AlertButton[] }) => {
-          this.created.push(options);
-          return {
-            present: async () => {
-              if (this.hold) await new Promise<void>((r) => (this.release = r));
-              this.presented++;
-            },
-          };
-        },
-      },
-    };
-  }
-}
 
 describe('ScannerService', () => {
   let fakes: PlatformFakes;
   let modals: FakeModals;
-  let alerts: FakeAlerts;
   let service: ScannerService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     fakes = createPlatformFakes();
     modals = new FakeModals();
-    alerts = new FakeAlerts();
     TestBed.configureTestingModule({
+      imports: [ConfirmDialogModule],
       providers: [
         ...provideFakePlatformLayers(fakes),
         ...modals.providers(),
-        alerts.provider(),
         ...provideTestHttp(),
       ],
     });
@@ -75,44 +39,59 @@ describe('ScannerService', () => {
 
   describe('camera permission', () => {
     it.each([
-      ['granted', { granted: true }, false, true, 0],
-      ['granted, alert asked for', { granted: true }, true, true, 0],
-      ['granted at the system prompt', { granted: false, onAsk: true }, true, true, 0],
-      ['refused at the system prompt, no alert', { granted: false, onAsk: false }, false, false, 0],
-      ['refused for good, no alert', { granted: false }, false, false, 0],
-      ['refused for good, with the alert', { granted: false }, true, false, 1],
-    ])('%s', async (_case, permission, showAlert, expected, alertCount) => {
+      ['granted', { granted: true }, false, true],
+      ['granted, sheet asked for', { granted: true }, true, true],
+      ['granted at the system prompt', { granted: false, onAsk: true }, true, true],
+      ['refused at the system prompt, not asked for', { granted: false, onAsk: false }, false, false],
+      ['refused for good, not asked for', { granted: false }, false, false],
+    ])('%s: no sheet', async (_case, permission, showSheet, expected) => {
       fakes.scanner.permission = permission;
-      await expect(service.checkPermission(showAlert)).resolves.toBe(expected);
-      await Promise.resolve();
+      await expect(service.checkPermission(showSheet)).resolves.toBe(expected);
+      await settle();
       expect(fakes.scanner.permissionChecks).toEqual([true]);
-      expect(alerts.created).toHaveLength(alertCount);
+      expect(modals.created).toHaveLength(0);
     });
 
-    it('answers false while the refusal alert is still opening, and its button opens the settings', async () => {
+    it('answers false before the refusal sheet is up, and the sheet names the settings', async () => {
       fakes.scanner.permission = { granted: false };
-      alerts.hold = true;
+      const opened = modals.nextModal();
       await expect(service.checkPermission(true)).resolves.toBe(false);
-      expect(alerts.presented).toBe(0);
-      alerts.finishPresenting();
+      expect(modals.created).toHaveLength(0);
+      const sheet = await opened;
+      expect(sheet.options['component']).toBe(ConfirmDialogComponent);
+      expect(sheet.options['htmlAttributes']).toEqual({ 'aria-label': 'Permisos de la cámara' });
+      expect(sheet.options['breakpoints']).toEqual([0, 1]);
+      const text = modals.render<ConfirmDialogComponent>(sheet).nativeElement as HTMLElement;
+      expect(text.querySelector('.dialog-title')?.textContent?.trim()).toBe('Permisos de la cámara');
+      expect(text.querySelector('.dialog-text')?.textContent?.trim()).toBe(
+        'Necesitamos acceso a la cámara para poder escanear.',
+      );
+      expect(text.querySelector('.confirm-button')?.textContent?.trim()).toBe('Ir a permisos');
+      expect(text.querySelector('.cancel-link')?.textContent?.trim()).toBe('Cancelar');
+    });
 
-      const [alert] = alerts.created;
-      expect(alert.header).toBe('Permisos de la cámara');
-      expect(alert.message).toBe('Necesitamos acceso a la cámara para poder escanear.');
-      expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([
-        ['Cancelar', 'cancel'],
-        ['Ir a permisos', undefined],
-      ]);
-      alert.buttons[0].handler?.();
-      expect(fakes.scanner.settingsOpened).toBe(0);
-      alert.buttons[1].handler?.();
-      expect(fakes.scanner.settingsOpened).toBe(1);
+    it.each([
+      ['"Ir a permisos" opens the settings', '.confirm-button', 1],
+      ['"Cancelar" leaves them', '.cancel-link', 0],
+      ['a tap outside leaves them', null, 0],
+    ])('%s', async (_case, button, settingsOpened) => {
+      fakes.scanner.permission = { granted: false };
+      const opened = modals.nextModal();
+      await service.checkPermission(true);
+      const sheet = await opened;
+      const root = modals.render<ConfirmDialogComponent>(sheet).nativeElement as HTMLElement;
+      if (button) await tap(root.querySelector(button));
+      else await sheet.tapBackdrop();
+      await settle();
+      expect(sheet.dismissed).toBe(true);
+      expect(fakes.scanner.settingsOpened).toBe(settingsOpened);
     });
 
     it('lets a failing permission check reach the caller', async () => {
       fakes.scanner.failPermissionCheck = true;
       await expect(service.checkPermission(true)).rejects.toThrow('Permission check failed');
-      expect(alerts.created).toHaveLength(0);
+      await settle();
+      expect(modals.created).toHaveLength(0);
     });
   });
 

@@ -1,11 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from './modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { apiUrl } from '../utils/api';
 import { BARCODE_SCANNER } from './barcode-scanner/barcode-scanner';
+import { openSheet } from './sheet-dialog';
 import {
   ManualEntry,
   QrClassification,
@@ -23,13 +23,12 @@ import {
 export class ScannerService {
   private readonly http = inject(HttpClient);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly scanner = inject(BARCODE_SCANNER);
   private readonly url = apiUrl('scanner');
 
   /**
    * Whether the camera may be used, letting the system ask where it still can. On a refusal with
-   * `showRejectedAlert`, an alert offers the system settings; the answer does not wait for it.
+   * `showRejectedAlert`, a sheet offers the system settings; the answer does not wait for it.
    */
   async checkPermission(showRejectedAlert = false): Promise<boolean> {
     if (await this.scanner.checkPermission(true)) return true;
@@ -57,21 +56,23 @@ export class ScannerService {
     return firstValueFrom(this.http.get<QrClassification>(`${this.url}/qr`, { params }));
   }
 
+  /** Offers the system settings after a refusal; its confirm button opens them. */
   private async showRejectedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Permisos de la cámara',
-      message: 'Necesitamos acceso a la cámara para poder escanear.',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Ir a permisos',
-          handler: () => {
-            this.scanner.openAppSettings().catch(() => undefined);
-          },
-        },
-      ],
+    const title = 'Permisos de la cámara';
+    const goToSettings = await openSheet<boolean>(this.modals, {
+      load: () =>
+        import('../shared/confirm-dialog/confirm-dialog.component').then(
+          (m) => m.ConfirmDialogComponent,
+        ),
+      componentProps: {
+        title,
+        description: 'Necesitamos acceso a la cámara para poder escanear.',
+        confirmButton: 'Ir a permisos',
+        cancelButton: 'Cancelar',
+      },
+      title,
     });
-    await alert.present();
+    if (goToSettings === true) this.scanner.openAppSettings().catch(() => undefined);
   }
 }
 

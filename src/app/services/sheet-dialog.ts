@@ -38,3 +38,65 @@ export async function presentForResult<T>(
 export function labelled(title: string | undefined): Pick<ModalOptions, 'htmlAttributes'> {
   return title ? { htmlAttributes: { 'aria-label': title } } : {};
 }
+
+/**
+ * A dialog's options. A dialog of an area comes with `load`, so it loads when first opened; a
+ * shared one, which every area declares already, comes with its `component`.
+ */
+export type DialogRequest = Omit<ModalOptions, 'component'> & {
+  /** The heading screen readers name the dialog by. */
+  title?: string;
+} & (
+    | { load: () => Promise<ModalOptions['component']>; component?: never }
+    | { component: ModalOptions['component']; load?: never }
+  );
+
+async function dialogOptions({
+  load,
+  component,
+  title,
+  ...options
+}: DialogRequest): Promise<ModalOptions> {
+  return { ...options, component: load ? await load() : component!, ...labelled(title) };
+}
+
+/** A bottom sheet's options: the app's sheet look under the request's own. */
+function sheetRequest(request: DialogRequest): DialogRequest {
+  return { ...SHEET_DIALOG_OPTIONS, ...request };
+}
+
+/** Loads a full-screen dialog, presents it and resolves with what it handed back. */
+export async function openDialog<T>(
+  modals: ModalController,
+  request: DialogRequest,
+  opening?: OpenDialogOptions,
+): Promise<T | undefined> {
+  return presentForResult<T>(modals, await dialogOptions(request), opening);
+}
+
+/** Loads a bottom sheet, presents it and resolves with what it handed back. */
+export function openSheet<T>(
+  modals: ModalController,
+  request: DialogRequest,
+  opening?: OpenDialogOptions,
+): Promise<T | undefined> {
+  return openDialog<T>(modals, sheetRequest(request), opening);
+}
+
+/** Loads a full-screen dialog and resolves once it is up; it goes on by itself from there. */
+export async function showDialog(
+  modals: ModalController,
+  request: DialogRequest,
+): Promise<HTMLIonModalElement> {
+  const dialog = await modals.create(await dialogOptions(request));
+  await dialog.present();
+  return dialog;
+}
+
+/** Loads a bottom sheet and resolves once it is up; it goes on by itself from there. */
+export function showSheet(
+  modals: ModalController,
+  request: DialogRequest,
+): Promise<HTMLIonModalElement> {
+  return showDialog(modals, sheetRequest(request));
+}

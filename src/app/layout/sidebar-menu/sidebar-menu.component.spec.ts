@@ -246,7 +246,8 @@ describe('SidebarMenuComponent', () => {
   it('the logout row opens the logout sheet in the platform style', async () => {
     const { el } = await render();
     (el.querySelector('.menu__logout') as HTMLElement).click();
-    await new Promise((r) => setTimeout(r));
+    // The sheet loads on first use, then opens.
+    await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
     expect(modalCreate).toHaveBeenCalledWith(
       expect.objectContaining({ breakpoints: [0, 1], initialBreakpoint: 1 }),
     );

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -15,7 +14,7 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 
-import { ConfirmLogoutDialog } from '../../pages/security/confirm-logout-dialog/confirm-logout-dialog.component';
+import { SecurityDialogsService } from '../../pages/security/security-dialogs.service';
 import { AppInfoService } from '../../services/app-info.service';
 import { AuthService } from '../../services/auth.service';
 import { User } from '../../services/auth.model';
@@ -64,7 +63,7 @@ export class SidebarMenuComponent {
   private readonly cards = inject(CardPaymentService);
   private readonly appInfo = inject(AppInfoService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly securityDialogs = inject(SecurityDialogsService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly intercom = inject(IntercomService);
 
@@ -124,14 +123,7 @@ export class SidebarMenuComponent {
 
   /** The logout sheet confirms and logs out by itself. */
   async logout(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ConfirmLogoutDialog,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      cssClass: 'responsive-dialog',
-      htmlAttributes: { 'aria-label': 'Cerrar sesión' },
-    });
-    await modal.present();
+    await this.securityDialogs.openLogout();
   }
 
   async closeMenu(): Promise<void> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { Currency } from '../../services/currency.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 
 /** What the preview sheet is given. */
 export interface DustPreviewInput {
@@ -24,13 +24,13 @@ export class DustDialogsService {
 
   /** Resolves once the sheet closes: the confirmed amount, or nothing. */
   async openPreview(input: DustPreviewInput): Promise<DustPreviewResult | undefined> {
-    const { PreviewDustDialogComponent } =
-      await import('./preview-dust-dialog/preview-dust-dialog.component');
-    return presentForResult<DustPreviewResult>(this.modals, {
-      component: PreviewDustDialogComponent,
+    return openSheet<DustPreviewResult>(this.modals, {
+      load: () =>
+        import('./preview-dust-dialog/preview-dust-dialog.component').then(
+          (m) => m.PreviewDustDialogComponent,
+        ),
       componentProps: { ...input },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Confirmá tu conversión'),
+      title: 'Confirmá tu conversión',
     });
   }
 }

@@ -4,7 +4,7 @@ import { ModalController } from '../../services/modal-controller';
 import { Currency } from '../../services/currency.model';
 import { CurrencyNet } from '../../services/currency-net.model';
 import { SavedAddress } from '../../services/saved-addresses.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/sheet-dialog';
 import type { EditSavedAddressResult } from './edit-saved-address-dialog/edit-saved-address.dialog';
 
 /** What the naming page needs of a finished send. */
@@ -22,27 +22,27 @@ export class SavedAddressDialogsService {
 
   /** Presents the naming page; it closes by itself and hands nothing back. */
   async openCreate(input: CreateSavedAddressInput): Promise<void> {
-    const { CreateSavedAddressPage } =
-      await import('./create-saved-address/create-saved-address.page');
-    const page = await this.modals.create({
-      component: CreateSavedAddressPage,
+    await showDialog(this.modals, {
+      load: () =>
+        import('./create-saved-address/create-saved-address.page').then(
+          (m) => m.CreateSavedAddressPage,
+        ),
       componentProps: { ...input },
       cssClass: 'create-address-dialog',
-      ...labelled(`Agregar dirección de ${input.currency?.symbol ?? ''}`.trim()),
+      title: `Agregar dirección de ${input.currency?.symbol ?? ''}`.trim(),
     });
-    await page.present();
   }
 
   /** `{updated: true}` after a rename, else nothing. */
   async openEdit(address: SavedAddress): Promise<EditSavedAddressResult | undefined> {
-    const { EditSavedAddressDialog } =
-      await import('./edit-saved-address-dialog/edit-saved-address.dialog');
-    return presentForResult<EditSavedAddressResult>(this.modals, {
-      component: EditSavedAddressDialog,
+    return openSheet<EditSavedAddressResult>(this.modals, {
+      load: () =>
+        import('./edit-saved-address-dialog/edit-saved-address.dialog').then(
+          (m) => m.EditSavedAddressDialog,
+        ),
       componentProps: { address },
-      ...SHEET_DIALOG_OPTIONS,
       cssClass: ['preview-delete-address-dialog', SHEET_DIALOG_OPTIONS.cssClass],
-      ...labelled('Editar dirección'),
+      title: 'Editar dirección',
     });
   }
 }

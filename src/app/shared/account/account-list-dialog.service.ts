@@ -1,14 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import {
-  labelled,
-  OpenDialogOptions,
-  presentForResult,
-  SHEET_DIALOG_OPTIONS,
-} from '../../services/sheet-dialog';
-import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
+import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
 import { AccountListDialog } from './account-list-dialog.component';
+import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
 
 export interface AccountListDialogOptions {
   title?: string;
@@ -25,13 +20,12 @@ export class AccountListDialogService {
     options: AccountListDialogOptions,
     opening: OpenDialogOptions = {},
   ): Promise<AccountListResult | undefined> {
-    return presentForResult<AccountListResult>(
+    return openSheet<AccountListResult>(
       this.modals,
       {
         component: AccountListDialog,
         componentProps: { ...options, mode: options.mode ?? 'select' },
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled(options.title),
+        title: options.title,
       },
       opening,
     );

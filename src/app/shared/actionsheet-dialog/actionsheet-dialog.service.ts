@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 
 /** Opens the operations sheet; loads it on first use. */
 @Injectable({ providedIn: 'root' })
@@ -10,12 +10,11 @@ export class ActionsheetDialogService {
 
   /** Resolves as the sheet begins to close; it navigates by itself. */
   async open(showServices: boolean): Promise<void> {
-    const { CustomActionsheetDialogComponent } = await import('./actionsheet-dialog.module');
-    await presentForResult(this.modals, {
-      component: CustomActionsheetDialogComponent,
+    await openSheet(this.modals, {
+      load: () =>
+        import('./actionsheet-dialog.module').then((m) => m.CustomActionsheetDialogComponent),
       componentProps: { showServices },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Operaciones'),
+      title: 'Operaciones',
     });
   }
 }

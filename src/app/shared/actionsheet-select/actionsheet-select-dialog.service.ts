@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 import { ActionsheetSelectDialog } from './actionsheet-select-dialog.component';
 import { ActionsheetOption, ActionsheetSelectResult } from './actionsheet-option.model';
 
@@ -16,11 +16,10 @@ export class ActionsheetSelectDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: ActionsheetSelectDialogOptions): Promise<ActionsheetSelectResult | undefined> {
-    return presentForResult<ActionsheetSelectResult>(this.modals, {
+    return openSheet<ActionsheetSelectResult>(this.modals, {
       component: ActionsheetSelectDialog,
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

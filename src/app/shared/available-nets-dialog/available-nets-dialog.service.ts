@@ -3,7 +3,7 @@ import { ModalController } from '../../services/modal-controller';
 
 import { CurrencyNet } from '../../services/currency-net.model';
 import { Currency } from '../../services/currency.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 import {
   AvailableNetsDialogComponent,
   AvailableNetsResult,
@@ -24,11 +24,10 @@ export class AvailableNetsDialogService {
 
   open(options: AvailableNetsDialogOptions): Promise<AvailableNetsResult | undefined> {
     const viewOnly = options.viewOnly ?? true;
-    return presentForResult<AvailableNetsResult>(this.modals, {
+    return openSheet<AvailableNetsResult>(this.modals, {
       component: AvailableNetsDialogComponent,
       componentProps: { ...options, viewOnly },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?'),
+      title: viewOnly ? 'Redes disponibles' : '¿Qué red querés utilizar?',
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 
 export interface ConfirmDialogOptions {
@@ -20,11 +20,10 @@ export class ConfirmDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: ConfirmDialogOptions): Promise<boolean | undefined> {
-    return presentForResult<boolean>(this.modals, {
+    return openSheet<boolean>(this.modals, {
       component: ConfirmDialogComponent,
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

@@ -2,12 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
 import { Currency } from '../../services/currency.model';
-import {
-  labelled,
-  OpenDialogOptions,
-  presentForResult,
-  SHEET_DIALOG_OPTIONS,
-} from '../../services/sheet-dialog';
+import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
 import {
   CurrencySelectionDialogComponent,
   CurrencySelectionResult,
@@ -38,13 +33,12 @@ export class CurrencySelectionDialogService {
     const componentProps = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
-    return presentForResult<CurrencySelectionResult>(
+    return openSheet<CurrencySelectionResult>(
       this.modals,
       {
         component: CurrencySelectionDialogComponent,
         componentProps,
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled(options.title ?? 'Seleccioná una moneda'),
+        title: options.title ?? 'Seleccioná una moneda',
       },
       opening,
     );

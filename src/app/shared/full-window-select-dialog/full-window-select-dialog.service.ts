@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult } from '../../services/sheet-dialog';
+import { openDialog } from '../../services/sheet-dialog';
 import { FullWindowSelectDialog } from './full-window-select-dialog.component';
 import { FullWindowSelectResult, SelectOption } from './select-option.model';
 
@@ -18,11 +18,11 @@ export class FullWindowSelectDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: FullWindowSelectDialogOptions): Promise<FullWindowSelectResult | undefined> {
-    return presentForResult<FullWindowSelectResult>(this.modals, {
+    return openDialog<FullWindowSelectResult>(this.modals, {
       component: FullWindowSelectDialog,
       componentProps: { ...options },
       cssClass: 'full-window-select-dialog',
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/sheet-dialog';
 import { InfoDialogComponent, InfoDialogResult } from './info-dialog.component';
 
 export interface InfoDialogOptions {
@@ -17,11 +17,10 @@ export class InfoDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: InfoDialogOptions): Promise<InfoDialogResult | undefined> {
-    return presentForResult<InfoDialogResult>(this.modals, {
+    return openSheet<InfoDialogResult>(this.modals, {
       component: InfoDialogComponent,
       componentProps: { ...options },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(options.title),
+      title: options.title,
     });
   }
 }

@@ -1,7 +1,8 @@
-import { Component, forwardRef, Input } from '@angular/core';
+import { Component, forwardRef, inject, Input } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { PHONE_COUNTRIES, PhoneCountry, searchKey } from './countries';
+import { PHONE_COUNTRIES, PhoneCountry } from './countries';
+import { PhoneCountryDialogService } from './phone-country-dialog.service';
 
 /**
  * An international phone number: a country (Argentina first) chosen from a searchable list, and
@@ -18,25 +19,17 @@ import { PHONE_COUNTRIES, PhoneCountry, searchKey } from './countries';
   ],
 })
 export class PhoneInputComponent implements ControlValueAccessor {
+  private readonly countryDialog = inject(PhoneCountryDialogService);
+
   @Input() label = 'Número de teléfono';
   @Input() placeholder = '351 234-5678';
 
   protected country: PhoneCountry = PHONE_COUNTRIES[0];
   protected national = '';
-  protected choosing = false;
-  protected query = '';
   protected disabled = false;
 
   private onChange: (value: string | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-
-  protected get countries(): readonly PhoneCountry[] {
-    const key = searchKey(this.query);
-    if (!key) return PHONE_COUNTRIES;
-    return PHONE_COUNTRIES.filter(
-      (c) => searchKey(c.name).includes(key) || `+${c.dial}`.includes(key),
-    );
-  }
 
   writeValue(value: string | null): void {
     const digits = (value ?? '').replace(/\D/g, '');
@@ -68,19 +61,12 @@ export class PhoneInputComponent implements ControlValueAccessor {
     this.publish();
   }
 
-  protected openCountries(): void {
-    this.query = '';
-    this.choosing = true;
-  }
-
-  protected chooseCountry(country: PhoneCountry): void {
+  /** Opens the country list; a country tapped replaces the one shown. */
+  protected async openCountries(): Promise<void> {
+    const country = await this.countryDialog.choose();
+    if (!country) return;
     this.country = country;
-    this.choosing = false;
     this.publish();
-  }
-
-  protected closeCountries(): void {
-    this.choosing = false;
   }
 
   protected touched(): void {

@@ -7,17 +7,17 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PhoneCountryDialogComponent } from './phone-country-dialog.component';
 import { PhoneInputComponent } from './phone-input.component';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 
 @NgModule({
-  declarations: [PhoneInputComponent],
+  declarations: [PhoneInputComponent, PhoneCountryDialogComponent],
   imports: [
     IonicLabelsDirective,
     IonButton,
@@ -28,7 +28,6 @@ import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
     IonItem,
     IonLabel,
     IonList,
-    IonModal,
     IonNote,
     IonSearchbar,
     IonTitle,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../services/modal-controller';
 
-import { labelled, presentForResult } from '../../services/sheet-dialog';
+import { DialogRequest, openDialog, showDialog } from '../../services/sheet-dialog';
 import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
 
 export interface SuccessDialogOptions {
@@ -21,20 +21,19 @@ export class SuccessDialogService {
   private readonly modals = inject(ModalController);
 
   open(options: SuccessDialogOptions): Promise<SuccessDialogResult | undefined> {
-    return presentForResult<SuccessDialogResult>(this.modals, this.modalOptions(options));
+    return openDialog<SuccessDialogResult>(this.modals, this.request(options));
   }
 
   /** Shows the page and resolves once it is shown, for a caller that moves on beneath it. */
   async show(options: SuccessDialogOptions): Promise<void> {
-    const dialog = await this.modals.create(this.modalOptions(options));
-    await dialog.present();
+    await showDialog(this.modals, this.request(options));
   }
 
-  private modalOptions(options: SuccessDialogOptions) {
+  private request(options: SuccessDialogOptions): DialogRequest {
     return {
       component: SuccessDialogComponent,
       componentProps: { ...options },
-      ...labelled(options.title),
+      title: options.title,
     };
   }
 }

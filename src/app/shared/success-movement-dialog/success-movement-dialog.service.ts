@@ -5,9 +5,9 @@ import { Currency } from '../../services/currency.model';
 import { MovementStatus } from '../../services/movement.model';
 import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
-import { dialogResult } from '../../services/sheet-dialog';
-import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
+import { dialogResult, showDialog } from '../../services/sheet-dialog';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
+import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
 
 /** What a money flow hands the result page. */
 export interface SuccessMovementDialogOptions {
@@ -47,12 +47,11 @@ export class SuccessMovementDialogService {
     const componentProps = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
-    const modal = await this.modals.create({
+    const modal = await showDialog(this.modals, {
       component: SuccessMovementDialogComponent,
       componentProps,
-      htmlAttributes: { 'aria-label': 'Resultado del movimiento' },
+      title: 'Resultado del movimiento',
     });
-    await modal.present();
     return {
       result: modal.onWillDismiss<SuccessMovementResult>().then((detail) => dialogResult(detail)),
     };

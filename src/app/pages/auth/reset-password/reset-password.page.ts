@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -14,8 +13,7 @@ import {
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
-import { labelled } from '../../../services/sheet-dialog';
-import { SuccessDialogComponent } from '../../../shared/success-dialog/success-dialog.component';
+import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { passwordValidator } from '../../../utils/validators/password.validator';
 import { repeatPasswordValidator } from '../../../utils/validators/repeat-password.validator';
 
@@ -38,7 +36,7 @@ export class ResetPasswordPage {
   private readonly route = inject(ActivatedRoute);
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly success = inject(SuccessDialogService);
   private readonly backButton = inject(BACK_BUTTON);
 
   readonly resetPasswordForm = new FormGroup(
@@ -86,12 +84,7 @@ export class ResetPasswordPage {
     try {
       await this.auth.resetPassword(this.token, this.resetPasswordForm.getRawValue());
       this.adjust.trackEvent('forgot_password_changed');
-      const dialog = await this.modals.create({
-        component: SuccessDialogComponent,
-        componentProps: { title: RESET_DONE, mainButton: 'Iniciar sesión' },
-        ...labelled(RESET_DONE),
-      });
-      await dialog.present();
+      await this.success.show({ title: RESET_DONE, mainButton: 'Iniciar sesión' });
       // The page stays over the login screen until its button closes it.
       await this.nav.navigateRoot('auth/login');
     } catch {

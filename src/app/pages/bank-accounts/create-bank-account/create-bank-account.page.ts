@@ -10,11 +10,9 @@ import { BankAccountsService } from '../../../services/bank-accounts.service';
 import { DestinationFieldComponent } from '../../../shared/destination-field/destination-field.component';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import { BankAccountDialogsService } from '../bank-account-dialogs.service';
 
 /** Longest alias, CBU or CVU. */
 export const IDENTIFIER_MAX = 22;
@@ -38,7 +36,7 @@ export class CreateBankAccountPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly profiles = inject(UserProfileService);
   private readonly bankAccounts = inject(BankAccountsService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(BankAccountDialogsService);
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
 
@@ -122,12 +120,6 @@ export class CreateBankAccountPage implements OnInit {
 
   /** Waits until the sheet is up, not until it closes. */
   private async openPreview(found: BankAccountSearchResult): Promise<void> {
-    const sheet = await this.modals.create({
-      component: PreviewCreateBankAccountDialog,
-      componentProps: { currency: this.symbol, bankAccount: found },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(found.owners[0].name),
-    });
-    await sheet.present();
+    await this.dialogs.openPreview({ currency: this.symbol, bankAccount: found });
   }
 }

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { Card } from '../../../services/card.model';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import { CardDataDialogComponent } from './card-data-dialog.component';
+import { showSheet } from '../../../services/sheet-dialog';
 
 /** Opens the card data as a sheet, closed by its own button or a tap outside; it hands nothing back. */
 @Injectable({ providedIn: 'root' })
@@ -11,12 +10,10 @@ export class CardDataDialogService {
   private readonly modals = inject(ModalController);
 
   async open(card: Card): Promise<void> {
-    const modal = await this.modals.create({
-      component: CardDataDialogComponent,
-      ...SHEET_DIALOG_OPTIONS,
+    await showSheet(this.modals, {
+      load: () => import('./card-data-dialog.component').then((m) => m.CardDataDialogComponent),
       componentProps: { card },
-      ...labelled('Datos de la tarjeta'),
+      title: 'Datos de la tarjeta',
     });
-    await modal.present();
   }
 }

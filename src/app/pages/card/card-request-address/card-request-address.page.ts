@@ -3,15 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { ModalController } from '../../../services/modal-controller';
 import { AddressState } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import {
-  CARD_ADDRESS_PREVIEW_TITLE,
-  CardRequestAddressPreviewDialogComponent,
-} from '../card-request-address-preview-dialog/card-request-address-preview-dialog.component';
+import { CardDialogsService } from '../card-dialogs.service';
 import {
   LEGAL_ADDRESS_INPUTS,
   LegalAddressInput,
@@ -32,7 +27,7 @@ import {
 })
 export class CardRequestAddressPage implements OnInit {
   private readonly profiles = inject(UserProfileService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(CardDialogsService);
   private readonly nav = inject(NavController);
 
   readonly addressForm = legalAddressForm();
@@ -64,13 +59,7 @@ export class CardRequestAddressPage implements OnInit {
   /** Opens the confirmation sheet, which saves the address and moves on; nothing waits for it. */
   async next(): Promise<void> {
     if (this.addressForm.invalid || this.states.length === 0) return;
-    const sheet = await this.modals.create({
-      component: CardRequestAddressPreviewDialogComponent,
-      componentProps: { address: legalAddressRecord(this.addressForm) },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(CARD_ADDRESS_PREVIEW_TITLE),
-    });
-    await sheet.present();
+    await this.dialogs.openAddressPreview({ address: legalAddressRecord(this.addressForm) });
   }
 
   back(): void {

@@ -207,9 +207,10 @@ describe('DepositGlobalFeePayPage', () => {
   describe('the confirmation sheet', () => {
     async function preview(create?: () => Promise<void>) {
       const view = await open([stable('USDC', '30', { decimals: 6 })], { create });
+      const opened = view.modals.nextModal();
       view.host.querySelector<HTMLElement>('.pay-row')!.click();
+      const modal = await opened;
       await view.refresh();
-      const modal = view.modals.last!;
       expect(modal.props).toMatchObject({ signedAgreementId: 'sa_1', amount: 25 });
       const sheet = view.modals.render<DepositGlobalFeePreviewDialog>(modal);
       const el = sheet.nativeElement as HTMLElement;

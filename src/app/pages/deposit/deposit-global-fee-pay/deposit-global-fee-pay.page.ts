@@ -7,13 +7,11 @@ import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { ModalController } from '../../../services/modal-controller';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { navigationInput } from '../../../utils/navigation-input';
 import { feeStepInput, restartAccountAbroad } from '../deposit-global/account-abroad';
-import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
+import { DepositDialogsService } from '../deposit-dialogs.service';
 import { coversFee, feeCandidates } from './fee-currencies';
 
 /**
@@ -31,7 +29,7 @@ export class DepositGlobalFeePayPage implements OnInit, OnDestroy {
   private readonly wallet = inject(WalletService);
   private readonly catalogue = inject(CurrenciesService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DepositDialogsService);
 
   protected readonly input = feeStepInput(
     navigationInput<GlobalAccountFee>(inject(Router), 'fee'),
@@ -107,17 +105,11 @@ export class DepositGlobalFeePayPage implements OnInit, OnDestroy {
   /** Opens the confirmation for `currency`; the sheet itself pays and leads on. */
   async preview(currency: Currency): Promise<void> {
     if (!this.input) return;
-    const sheet = await this.modals.create({
-      component: DepositGlobalFeePreviewDialog,
-      componentProps: {
-        signedAgreementId: this.input.signedAgreementId,
-        currency,
-        amount: this.amount,
-      },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Confirmar pago'),
+    await this.dialogs.openFeePreview({
+      signedAgreementId: this.input.signedAgreementId,
+      currency,
+      amount: this.amount,
     });
-    await sheet.present();
   }
 
   goHome(): void {

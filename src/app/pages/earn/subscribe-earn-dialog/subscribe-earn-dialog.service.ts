@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult } from '../../../services/sheet-dialog';
+import { openDialog } from '../../../services/sheet-dialog';
 import type { SubscribeEarnResult } from './subscribe-earn-dialog.component';
 
 /** Opens the earn subscription as a full screen; `{ subscribed: true }` once it succeeded. */
@@ -10,12 +10,11 @@ export class SubscribeEarnDialogService {
   private readonly modals = inject(ModalController);
 
   async open(): Promise<SubscribeEarnResult | undefined> {
-    const { SubscribeEarnDialog } = await import('./subscribe-earn-dialog.component');
-    return presentForResult<SubscribeEarnResult>(this.modals, {
-      component: SubscribeEarnDialog,
+    return openDialog<SubscribeEarnResult>(this.modals, {
+      load: () => import('./subscribe-earn-dialog.component').then((m) => m.SubscribeEarnDialog),
       mode: 'ios',
       cssClass: 'subscribe-earn-dialog',
-      ...labelled('Activar inversiones'),
+      title: 'Activar inversiones',
     });
   }
 }

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -15,12 +14,8 @@ import {
 import { FilesService, UploadFileType } from '../../../services/files.service';
 import { UtilsService } from '../../../services/utils.service';
 import { SelectOption } from '../../../shared/full-window-select-dialog/select-option.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
-import {
-  PreviewDeleteFileDialog,
-  PreviewDeleteFileResult,
-} from '../preview-delete-file-dialog/preview-delete-file-dialog.component';
+import { InvestorLevelsDialogsService } from '../investor-levels-dialogs.service';
 
 export type VerificationForm = FormGroup<{
   commercialActivityId: FormControl<string | number | null>;
@@ -33,7 +28,7 @@ export type VerificationForm = FormGroup<{
 @Directive()
 export abstract class DocumentUploadPage implements OnDestroy {
   protected readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(InvestorLevelsDialogsService);
   private readonly filesService = inject(FilesService);
   private readonly utils = inject(UtilsService);
   private readonly success = inject(SuccessDialogService);
@@ -96,12 +91,7 @@ export abstract class DocumentUploadPage implements OnDestroy {
   async deleteFile(index: number): Promise<void> {
     const file = this.files[index];
     if (!file) return;
-    const result = await presentForResult<PreviewDeleteFileResult>(this.modals, {
-      component: PreviewDeleteFileDialog,
-      componentProps: { fileName: file.name },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Vas a eliminar el archivo'),
-    });
+    const result = await this.dialogs.confirmDeleteFile(file.name);
     if (result?.deleted) this.files = this.files.filter((f, i) => i !== index || f !== file);
   }
 

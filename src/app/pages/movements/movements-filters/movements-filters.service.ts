@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { MovementFilters } from '../../../services/movement.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
+import { openSheet } from '../../../services/sheet-dialog';
 import { MovementsFiltersComponent } from './movements-filters.component';
 
 /** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */
@@ -16,11 +16,10 @@ export class MovementsFiltersService {
       currencies: [...(filters.currencies ?? [])],
       types: [...(filters.types ?? [])],
     };
-    return presentForResult<MovementFilters>(this.modals, {
+    return openSheet<MovementFilters>(this.modals, {
       component: MovementsFiltersComponent,
       componentProps: { selectedFilters: copy },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Filtros'),
+      title: 'Filtros',
     });
   }
 }

@@ -1,13 +1,11 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { FeatureFlagService } from '../../../services/feature-flag.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { PhoneChannel } from '../../../services/phone.model';
 import { PhoneService } from '../../../services/phone.service';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -17,7 +15,6 @@ import {
   CodeChange,
   SecurityCodeInputComponent,
 } from '../../../shared/security-code-input/security-code-input.component';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import {
@@ -27,10 +24,7 @@ import {
   phoneFlowSource,
   PROFILE_SAVE_FAILED,
 } from '../phone-flow';
-import {
-  RESEND_CODE_TITLE,
-  ResendCodeDialogComponent,
-} from '../resend-code-dialog/resend-code-dialog.component';
+import { OnboardingDialogsService } from '../onboarding-dialogs.service';
 import { RESEND_ERROR } from '../../../utils/messages';
 
 export const RESEND_SECONDS = 60;
@@ -58,7 +52,7 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(OnboardingDialogsService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -136,11 +130,9 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
         if (result?.button) await this.help();
         return;
       }
-      const channel = await presentForResult<PhoneChannel>(this.modals, {
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled(RESEND_CODE_TITLE),
-        component: ResendCodeDialogComponent,
-        componentProps: { phone: this.phone, whatsapp: this.flags.isEnabled(WHATSAPP_FLAG) },
+      const channel = await this.dialogs.chooseResendChannel({
+        phone: this.phone,
+        whatsapp: this.flags.isEnabled(WHATSAPP_FLAG),
       });
       if (!channel) return;
       try {

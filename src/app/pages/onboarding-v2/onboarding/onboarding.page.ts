@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KycSdkUnavailableError } from '../../../services/kyc-sdk/kyc-sdk';
@@ -7,13 +6,8 @@ import {
   OnboardingMetamapService,
   VERIFICATION_IN_APP_NOTICE,
 } from '../../../services/onboarding-metamap.service';
-import type { EntityType } from '../../../services/user-profile.model';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import {
-  ONBOARDING_TYPE_TITLE,
-  OnboardingTypeDialog,
-} from '../onboarding-type-dialog/onboarding-type-dialog.component';
+import { OnboardingDialogsService } from '../onboarding-dialogs.service';
 
 /** Where verification begins: the account kind, then the SDK run or the company's tax id. */
 @Component({
@@ -24,7 +18,7 @@ import {
 })
 export class OnboardingPage {
   private readonly metamap = inject(OnboardingMetamapService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(OnboardingDialogsService);
   private readonly nav = inject(NavController);
   private readonly info = inject(InfoDialogService);
 
@@ -32,11 +26,7 @@ export class OnboardingPage {
 
   async start(): Promise<void> {
     if (this.loading) return;
-    const type = await presentForResult<EntityType>(this.modals, {
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(ONBOARDING_TYPE_TITLE),
-      component: OnboardingTypeDialog,
-    });
+    const type = await this.dialogs.chooseType();
     if (!type) return;
     this.metamap.onboardingType = type;
     if (type === 'juridica') {

@@ -143,10 +143,11 @@ describe('PaymentCurrencyPage', () => {
   it('previews a payable row with its event, and an expired Pix charge opens "Pago expirado" instead', async () => {
     const t = setUp(QR, { USDT: '2' });
     await t.enter();
+    const opened = t.modals.nextModal();
     (t.rows()[0] as HTMLElement).click();
-    await settle();
+    const preview = await opened;
     expect(t.events).toEqual(['payment_qr_preview']);
-    expect(t.modals.last?.options['id']).toBe('preview-payment-dialog');
+    expect(preview.options['id']).toBe('preview-payment-dialog');
     TestBed.resetTestingModule();
 
     const pix = setUp(

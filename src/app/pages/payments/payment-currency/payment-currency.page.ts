@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
@@ -17,10 +16,8 @@ import {
 } from '../../../services/qr-payment.model';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { AdjustEventName } from '../../../services/adjust-events';
-import { PREVIEW_PAYMENT_DIALOG_ID } from '../preview-payment/payment-confirmation.service';
-import { PreviewPaymentDialog } from '../preview-payment/preview-payment.component';
+import { PaymentDialogsService } from '../payment-dialogs.service';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
@@ -44,7 +41,7 @@ const PREVIEW_EVENTS: Partial<Record<PaymentCheckoutParams['paymentType'], Adjus
 })
 export class PaymentCurrencyPage {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PaymentDialogsService);
   private readonly wallet = inject(WalletService);
   private readonly catalogue = inject(CurrenciesService);
   private readonly prices = inject(CurrencyPriceService);
@@ -125,18 +122,11 @@ export class PaymentCurrencyPage {
     }
     const event = PREVIEW_EVENTS[params.paymentType];
     if (event) this.adjust.trackEvent(event);
-    const modal = await this.modals.create({
-      component: PreviewPaymentDialog,
-      componentProps: {
-        ...params,
-        currency: row,
-        currencyPricesChanged: this.currencyPricesChanged,
-      },
-      id: PREVIEW_PAYMENT_DIALOG_ID,
-      ...SHEET_DIALOG_OPTIONS,
-      htmlAttributes: { 'aria-label': 'Confirmar pago' },
+    await this.dialogs.openPreview({
+      ...params,
+      currency: row,
+      currencyPricesChanged: this.currencyPricesChanged,
     });
-    await modal.present();
   }
 
   protected async openHelp(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
+import { showDialog } from '../../../services/sheet-dialog';
 
 /** Opens the QR payment tutorial full screen; loads it on first use. */
 @Injectable({ providedIn: 'root' })
@@ -8,12 +9,10 @@ export class PaymentTutorialDialogService {
 
   /** Resolves once the tutorial has closed, however it was closed. */
   async open(): Promise<void> {
-    const { PaymentTutorialDialog } = await import('./payment-tutorial-dialog.module');
-    const modal = await this.modals.create({
-      component: PaymentTutorialDialog,
-      htmlAttributes: { 'aria-label': 'Cómo pagar con QR' },
+    const modal = await showDialog(this.modals, {
+      load: () => import('./payment-tutorial-dialog.module').then((m) => m.PaymentTutorialDialog),
+      title: 'Cómo pagar con QR',
     });
-    await modal.present();
     await modal.onDidDismiss();
   }
 }

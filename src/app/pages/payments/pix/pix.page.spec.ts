@@ -214,10 +214,11 @@ describe('PixPage', () => {
     const t = await render();
     let finish!: () => void;
     lookup.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)));
+    const opened = modals.nextModal();
     (t.el.querySelector('app-account-list button.account-main') as HTMLElement).click();
+    const loading = await opened;
     await t.refresh();
     expect(lookup).toHaveBeenCalledWith('maria@exemplo.com.br');
-    const loading = modals.last!;
     expect(loading.options['component']).toBe(PixLoadingDialog);
     const dialog = modals.render(loading);
     expect(fakes.backButton.priorities).toContain(999999);
@@ -241,9 +242,10 @@ describe('PixPage', () => {
 
   it('opens the rates sheet with the loaded quotes, each with its catalogue entry', async () => {
     const t = await render();
+    const opened = modals.nextModal();
     (t.el.querySelector('button.pix__rates') as HTMLElement).click();
+    const sheet = await opened;
     await t.refresh();
-    const sheet = modals.last!;
     expect(sheet.options['component']).toBe(PixQuoteDialog);
     expect(sheet.options['breakpoints']).toEqual([0, 1]);
     const quotes = sheet.props['quotes'] as { currency: string; currencyObject?: unknown }[];

@@ -6,15 +6,13 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { IntercomService } from '../../../services/intercom.service';
-import { ModalController } from '../../../services/modal-controller';
 import { PixPaymentService } from '../../../services/pix-payment.service';
 import { ScannerService } from '../../../services/scanner.service';
 import { UtilsService } from '../../../services/utils.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
-import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
-import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
-import { PixQuoteDialog, PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
+import { PaymentDialogsService } from '../payment-dialogs.service';
+import { PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 export const LOOKUP_FAILED = 'Error al obtener la información del pago.';
@@ -36,7 +34,7 @@ export class PixPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly scanner = inject(ScannerService);
   private readonly intercom = inject(IntercomService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PaymentDialogsService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -90,13 +88,7 @@ export class PixPage implements OnInit {
 
   protected async openQuotes(): Promise<void> {
     if (!this.quotes) return;
-    const sheet = await this.modals.create({
-      ...SHEET_DIALOG_OPTIONS,
-      component: PixQuoteDialog,
-      componentProps: { quotes: this.quotes },
-      htmlAttributes: { 'aria-label': 'Tipo de cambio' },
-    });
-    await sheet.present();
+    await this.dialogs.openPixQuotes(this.quotes);
   }
 
   protected openHelp(): void {
@@ -130,7 +122,7 @@ export class PixPage implements OnInit {
   private async resolve(pixKey: string, withLoading: boolean): Promise<void> {
     if (this.resolving) return;
     this.resolving = true;
-    const loading = withLoading ? await this.openLoading() : undefined;
+    const loading = withLoading ? await this.dialogs.openPixLoading() : undefined;
     try {
       await this.pix.getInfoAndNavigate(pixKey);
     } catch (err) {
@@ -138,20 +130,6 @@ export class PixPage implements OnInit {
     } finally {
       this.resolving = false;
       await loading?.dismiss(undefined, 'done').catch(() => false);
-    }
-  }
-
-  private async openLoading(): Promise<HTMLIonModalElement | undefined> {
-    try {
-      const modal = await this.modals.create({
-        component: PixLoadingDialog,
-        canDismiss: async (_data, role) => role === 'done',
-        htmlAttributes: { 'aria-label': 'Obteniendo información del pago' },
-      });
-      await modal.present();
-      return modal;
-    } catch {
-      return undefined;
     }
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -27,8 +26,8 @@ import { CurrencySelectionDialogService } from '../../../shared/currency-selecti
 import { apiErrorOf } from '../../../utils/api-error';
 import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { toDecimal } from '../../../utils/money';
+import { PaymentDialogsService } from '../payment-dialogs.service';
 import { QrFlows, dispatchQr } from './qr-dispatch';
-import { QrScannerPermissionDialog } from '../qr-scanner-permission/qr-scanner-permission.component';
 import { UNEXPECTED_ERROR } from '../../../utils/messages';
 
 /** Lines of the wait for the cashier, by whole seconds since it began. */
@@ -64,7 +63,7 @@ export interface QrScannerErrorParams {
 })
 export class QrScannerPage implements OnDestroy, QrFlows {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(PaymentDialogsService);
   private readonly utils = inject(UtilsService);
   private readonly currencies = inject(CurrenciesService);
   private readonly scanner = inject(ScannerService);
@@ -373,15 +372,8 @@ export class QrScannerPage implements OnDestroy, QrFlows {
     await this.nav.navigateForward('payments/scanner/error', { state: params });
   }
 
-  private async askPermission(): Promise<boolean> {
-    const modal = await this.modals.create({
-      component: QrScannerPermissionDialog,
-      mode: 'ios',
-      htmlAttributes: { 'aria-label': 'Permisos de la cámara' },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ granted?: boolean }>();
-    return data?.granted === true;
+  private askPermission(): Promise<boolean> {
+    return this.dialogs.askCameraPermission();
   }
 
   private leave(): void {

@@ -177,9 +177,9 @@ describe('DevicesPage', () => {
   describe('the one-device sheet', () => {
     const openFor = async (device: LinkedDevice) => {
       const shown = await render([phone, web, old]);
+      const opened = modals.nextModal();
       const closing = shown.page.deleteDevice(device);
-      await settle();
-      const modal = modals.last!;
+      const modal = await opened;
       const sheet = modals.render<ConfirmLogoutDeviceDialog>(modal);
       const el = sheet.nativeElement as HTMLElement;
       const button = () => {
@@ -260,9 +260,9 @@ describe('DevicesPage', () => {
 
   it('the unlink-all sheet unlinks the others, then the page shows this device alone', async () => {
     const { page, view } = await render([phone, web, old]);
+    const opened = modals.nextModal();
     const closing = page.deleteOthers();
-    await settle();
-    const modal = modals.last!;
+    const modal = await opened;
     expect(modal.options['component']).toBe(ConfirmLogoutOthersDialog);
     const sheet = modals.render<ConfirmLogoutOthersDialog>(modal);
     getDevices.mockResolvedValue([phone]);

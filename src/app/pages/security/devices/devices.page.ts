@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, close } from 'ionicons/icons';
@@ -11,9 +10,7 @@ import {
   LinkedDevice,
   splitDevices,
 } from '../../../services/linked-device.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import { ConfirmLogoutDeviceDialog } from '../confirm-logout-device/confirm-logout-device.component';
-import { ConfirmLogoutOthersDialog } from '../confirm-logout-others-dialog/confirm-logout-others-dialog.component';
+import { SecurityDialogsService } from '../security-dialogs.service';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** The devices that hold or held a session: this one on its own, the others below it. */
@@ -25,7 +22,7 @@ import { APP_SETTINGS } from '../../../services/app-settings';
 })
 export class DevicesPage implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(SecurityDialogsService);
   private readonly devices = inject(DeviceService);
   private readonly intercom = inject(IntercomService);
   private readonly settings = inject(APP_SETTINGS);
@@ -59,15 +56,11 @@ export class DevicesPage implements OnInit {
   }
 
   async deleteDevice(device: LinkedDevice): Promise<void> {
-    await this.reloadAfter(
-      ConfirmLogoutDeviceDialog,
-      { device, isActive: device.active },
-      'Desvincular dispositivo',
-    );
+    await this.reloadAfter(this.dialogs.unlinkDevice({ device, isActive: device.active }));
   }
 
   async deleteOthers(): Promise<void> {
-    await this.reloadAfter(ConfirmLogoutOthersDialog, {}, 'Desvincular otros dispositivos');
+    await this.reloadAfter(this.dialogs.unlinkOthers());
   }
 
   help(): void {
@@ -82,17 +75,8 @@ export class DevicesPage implements OnInit {
     return device.platform === 'APP';
   }
 
-  private async reloadAfter(
-    component: typeof ConfirmLogoutDeviceDialog | typeof ConfirmLogoutOthersDialog,
-    componentProps: Record<string, unknown>,
-    title: string,
-  ): Promise<void> {
-    const result = await presentForResult<DeviceSheetResult>(this.modals, {
-      component,
-      componentProps,
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled(title),
-    });
+  private async reloadAfter(sheet: Promise<DeviceSheetResult | undefined>): Promise<void> {
+    const result = await sheet;
     if (result?.confirmed === true) await this.loadDevices();
   }
 }

@@ -7,14 +7,12 @@ import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
 import { TransferTarget } from '../../../services/transfers.model';
 import { TransfersService } from '../../../services/transfers.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import {
   AmountLike,
@@ -25,11 +23,8 @@ import {
   toPlain,
 } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
-import {
-  PREVIEW_TRANSFER_DIALOG_ID,
-  PreviewTransferDialog,
-  TRANSFER_FAILED,
-} from '../preview-transfer-dialog/preview-transfer-dialog.component';
+import { TRANSFER_FAILED } from '../preview-transfer-dialog/preview-transfer-dialog.component';
+import { TransferDialogsService } from '../transfer-dialogs.service';
 import { transferAmountMessage } from './transfer-amount';
 
 /** The transfer form: every field required. */
@@ -56,7 +51,7 @@ export class TransferPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly wallet = inject(WalletService);
   private readonly transfers = inject(TransfersService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(TransferDialogsService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
@@ -131,14 +126,7 @@ export class TransferPage implements OnInit {
         toUserId: this.toUser.userId,
         currency: this.symbol,
       });
-      const sheet = await this.modals.create({
-        component: PreviewTransferDialog,
-        componentProps: { preview },
-        id: PREVIEW_TRANSFER_DIALOG_ID,
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled('Confirmar envío'),
-      });
-      await sheet.present();
+      await this.dialogs.openPreview({ preview });
     } catch (err) {
       void this.utils.showToast(userMessage(err, TRANSFER_FAILED), 'danger');
     } finally {

@@ -170,8 +170,9 @@ describe('WithdrawCryptoAddressPage', () => {
     ])('%s explains itself and leads nowhere', async (_n, nets, text, row, message) => {
       const view = await render(nets);
       await view.type(text);
+      const opened = view.modals.nextModal();
       await view.next();
-      const sheet = view.modals.last!;
+      const sheet = await opened;
       expect(sheet.options['component']).toBe(DisabledNetDialogComponent);
       expect(sheet.props).toEqual({ net: nets[1], address: text, message });
       const dialog = view.modals.render(sheet).nativeElement as HTMLElement;

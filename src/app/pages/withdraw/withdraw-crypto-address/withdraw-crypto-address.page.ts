@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
@@ -18,11 +17,10 @@ import { UtilsService } from '../../../services/utils.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
-import { SHEET_DIALOG_OPTIONS, labelled } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
-import { DisabledNetDialogComponent } from './disabled-net-dialog/disabled-net-dialog.component';
+import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { isSingleLightning, matchingNets } from './net-detection';
 import { GENERIC_ERROR } from '../../../utils/messages';
 
@@ -50,7 +48,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
   private readonly bookDialogs = inject(SavedAddressDialogsService);
   private readonly netsDialog = inject(AvailableNetsDialogService);
   private readonly confirmDialog = inject(ConfirmDialogService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(WithdrawDialogsService);
   private readonly scanner = inject(ScannerService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
@@ -184,14 +182,11 @@ export class WithdrawCryptoAddressPage implements OnInit {
   }
 
   async showDisabledNetDialog(net: CurrencyNet, address: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: DisabledNetDialogComponent,
-      componentProps: { net, address, message: net.disabledMessage || DISABLED_NET_FALLBACK },
-      ...SHEET_DIALOG_OPTIONS,
-      cssClass: ['disabled-net-dialog', SHEET_DIALOG_OPTIONS.cssClass],
-      ...labelled('Red temporalmente deshabilitada'),
+    await this.dialogs.openDisabledNet({
+      net,
+      address,
+      message: net.disabledMessage || DISABLED_NET_FALLBACK,
     });
-    await modal.present();
   }
 
   /** Forward to the amount step; the network travels in memory, never in the address. */

@@ -161,12 +161,14 @@ describe('WithdrawCryptoPage', () => {
   it('previews the form as a request, then opens the sheet with it; events in order', async () => {
     const view = await render({ query: { isSavedAddress: 'true' } });
     await view.type('0.001');
+    const opened = view.modals.nextModal();
     await view.tapButton('Enviar');
+    const sheet = await opened;
+    await view.refresh();
     expect(view.previews).toEqual([
       { currency: 'BTC', amount: '0.001', net: 'BTC', toAddress: ADDRESS, memo: null },
     ]);
     expect(view.events()).toEqual(['withdraw_crypto_preview']);
-    const sheet = view.modals.last!;
     expect(sheet.options['component']).toBe(PreviewWithdrawCryptoDialog);
     expect(sheet.options['id']).toBe('preview-withdraw-dialog');
     expect(sheet.options['cssClass']).toBe('responsive-dialog');

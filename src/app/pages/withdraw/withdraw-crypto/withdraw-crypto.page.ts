@@ -8,7 +8,6 @@ import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { Currency } from '../../../services/currency.model';
-import { ModalController } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
@@ -16,7 +15,6 @@ import { AmountStepComponent } from '../../../shared/amount-step/amount-step.com
 import { isFreeNet, showsFeeBase } from '../../../shared/available-nets-dialog/net-fee';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { pathSegment } from '../../../utils/api';
 import { userMessage } from '../../../utils/api-error';
 import {
@@ -27,8 +25,7 @@ import {
   toPlain,
 } from '../../../utils/money';
 import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
-import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
-import { PREVIEW_WITHDRAW_DIALOG_ID } from '../withdraw-preview';
+import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
 
 export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
@@ -52,7 +49,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   private readonly catalogue = inject(CurrenciesService);
   private readonly wallet = inject(WalletService);
   private readonly withdraws = inject(WithdrawsService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(WithdrawDialogsService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly utils = inject(UtilsService);
@@ -204,14 +201,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
         toAddress,
         memo: null,
       });
-      const sheet = await this.modals.create({
-        component: PreviewWithdrawCryptoDialog,
-        id: PREVIEW_WITHDRAW_DIALOG_ID,
-        componentProps: { preview, net, isSavedAddress: this.isSavedAddress },
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled('Confirmar envío'),
-      });
-      await sheet.present();
+      await this.dialogs.openCryptoPreview({ preview, net, isSavedAddress: this.isSavedAddress });
     } catch (err) {
       void this.utils.showToast(userMessage(err, PREVIEW_FAILED), 'danger');
     } finally {

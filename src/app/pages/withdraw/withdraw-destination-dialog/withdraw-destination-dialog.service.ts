@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
 import { Currency } from '../../../services/currency.model';
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
+import { openSheet } from '../../../services/sheet-dialog';
 
 /**
  * Opens the sending-destination sheet for a currency; the sheet leads on by itself and hands
@@ -13,12 +13,10 @@ export class WithdrawDestinationDialogService {
   private readonly modals = inject(ModalController);
 
   async open(currency: Currency): Promise<void> {
-    const { WithdrawDestinationDialog } = await import('./withdraw-destination.dialog');
-    await presentForResult(this.modals, {
-      component: WithdrawDestinationDialog,
+    await openSheet(this.modals, {
+      load: () => import('./withdraw-destination.dialog').then((m) => m.WithdrawDestinationDialog),
       componentProps: { currency },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Seleccioná adonde querés enviar'),
+      title: 'Seleccioná adonde querés enviar',
     });
   }
 }

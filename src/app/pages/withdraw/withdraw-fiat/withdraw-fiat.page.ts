@@ -26,12 +26,11 @@ import { FiatWithdrawInfo } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { Decimal, DEFAULT_DECIMALS, roundsToZero, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
-import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
-import { PREVIEW_WITHDRAW_DIALOG_ID, WITHDRAW_FAILED } from '../withdraw-preview';
+import { WithdrawDialogsService } from '../withdraw-dialogs.service';
+import { WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
@@ -48,6 +47,7 @@ import { APP_SETTINGS } from '../../../services/app-settings';
 export class WithdrawFiatPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(WithdrawDialogsService);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly catalogue = inject(CurrenciesService);
   private readonly prices = inject(CurrencyPriceService);
@@ -177,14 +177,7 @@ export class WithdrawFiatPage implements OnInit {
         bankId: this.bankAccount.id,
         fromCurrency: payer.symbol === this.currency.symbol ? undefined : payer.symbol,
       });
-      const sheet = await this.modals.create({
-        component: PreviewWithdrawFiatDialog,
-        componentProps: { preview, bankIcon: this.bankAccount.bankIcon },
-        id: PREVIEW_WITHDRAW_DIALOG_ID,
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled('Confirmar envío'),
-      });
-      await sheet.present();
+      await this.dialogs.openFiatPreview({ preview, bankIcon: this.bankAccount.bankIcon });
     } catch (err) {
       void this.utils.showToast(userMessage(err, WITHDRAW_FAILED), 'danger').catch(() => undefined);
     } finally {

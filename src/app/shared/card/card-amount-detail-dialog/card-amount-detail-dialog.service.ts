@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 
-import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
-import { CardAmountDetailItem } from '../../../services/card.model';
+import { openSheet } from '../../../services/sheet-dialog';
 import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
+import { CardAmountDetailItem } from '../../../services/card.model';
 
 /** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */
 @Injectable({ providedIn: 'root' })
@@ -11,11 +11,10 @@ export class CardAmountDetailDialogService {
   private readonly modals = inject(ModalController);
 
   async open(detail: CardAmountDetailItem[]): Promise<void> {
-    await presentForResult(this.modals, {
+    await openSheet(this.modals, {
       component: CardAmountDetailDialogComponent,
       componentProps: { detail },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('Detalle'),
+      title: 'Detalle',
     });
   }
 }

@@ -3,17 +3,8 @@ import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../../services/auth.service';
-import { ModalController } from '../../../../services/modal-controller';
 import { UserProfileService } from '../../../../services/user-profile.service';
-import {
-  labelled,
-  presentForResult,
-  SHEET_DIALOG_OPTIONS,
-} from '../../../../services/sheet-dialog';
-import {
-  ConfirmDeleteAccountDialog,
-  DeleteAccountResult,
-} from '../confirm-delete-account/confirm-delete-account.component';
+import { DeleteAccountDialogsService } from '../delete-account-dialogs.service';
 
 /** The value of the row "Otro"; never sent itself. */
 export const OTHER_REASON = 'other';
@@ -30,7 +21,7 @@ export const OTHER_REASON = 'other';
 })
 export class DeleteAccountReasonsComponent implements OnInit {
   private readonly profiles = inject(UserProfileService);
-  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(DeleteAccountDialogsService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
@@ -63,12 +54,7 @@ export class DeleteAccountReasonsComponent implements OnInit {
   async delete(): Promise<void> {
     const reason = this.reason;
     if (reason === null) return;
-    const result = await presentForResult<DeleteAccountResult>(this.modals, {
-      component: ConfirmDeleteAccountDialog,
-      componentProps: { reason },
-      ...SHEET_DIALOG_OPTIONS,
-      ...labelled('¿Estás seguro que querés eliminar tu cuenta?'),
-    });
+    const result = await this.dialogs.confirmDelete(reason);
     if (result?.deleted === true) await this.auth.logout({ expired: true });
   }
 

@@ -37,8 +37,9 @@ describe('RechargeFormPage', () => {
   it('shows the account in the confirmation; closing it any other way sends nothing and keeps the text', async () => {
     const view = await form();
     await view.type(' 11-22 ');
+    const opened = view.modals.nextModal();
     await view.tapButton('Siguiente');
-    const sheet = view.modals.last!;
+    const sheet = await opened;
     expect(sheet.options['component']).toBe(RechargeFormConfirmDialog);
     expect(sheet.props).toEqual({
       companyName: 'Móvil Sur',

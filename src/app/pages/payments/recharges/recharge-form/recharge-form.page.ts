@@ -3,21 +3,15 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import { ModalController } from '../../../../services/modal-controller';
 import type { RechargeCompany } from '../../../../services/recharge-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
 import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import {
-  labelled,
-  presentForResult,
-  SHEET_DIALOG_OPTIONS,
-} from '../../../../services/sheet-dialog';
 import { navigationInput } from '../../../../utils/navigation-input';
 import { focusFirstTextInput } from '../../services/focus-first-text-input';
-import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-form-confirm.component';
+import { PaymentDialogsService } from '../../payment-dialogs.service';
 import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';
 import { firstProduct, showCompanyInactive } from '../recharge-unavailable';
 
@@ -45,7 +39,7 @@ export function identifierField(company: RechargeCompany): ServiceInputDescripto
 })
 export class RechargeFormPage {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly paymentDialogs = inject(PaymentDialogsService);
   private readonly adjust = inject(AdjustService);
   private readonly dialogs = inject(InfoDialogService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -72,16 +66,11 @@ export class RechargeFormPage {
     const identifierValue = field.control.value;
     this.confirming = true;
     try {
-      const confirmed = await presentForResult<boolean>(this.modals, {
-        component: RechargeFormConfirmDialog,
-        componentProps: {
-          companyName: company.name,
-          companyLogo: company.logo,
-          label: company.description,
-          value: identifierValue,
-        },
-        ...SHEET_DIALOG_OPTIONS,
-        ...labelled('Confirmá tu cuenta'),
+      const confirmed = await this.paymentDialogs.confirmRecharge({
+        companyName: company.name,
+        companyLogo: company.logo,
+        label: company.description,
+        value: identifierValue,
       });
       if (confirmed !== true) return;
     } finally {
