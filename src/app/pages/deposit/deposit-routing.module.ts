@@ -16,11 +16,8 @@ import { DepositGlobalCalculatorPage } from './deposit-global-calculator/deposit
 import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.page';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
-import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
-import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
-import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
@@ -83,10 +80,30 @@ export const depositRoutes: Routes = [
   { path: 'global/new/tyc', component: DepositGlobalTycPage, canActivate: verified },
   { path: 'global/new/fee', component: DepositGlobalFeePage, canActivate: verified },
   { path: 'global/new/fee/pay', component: DepositGlobalFeePayPage, canActivate: verified },
-  { path: 'global/pending', component: DepositGlobalPendingPage, canActivate: verified },
-  { path: 'global/rejected', component: DepositGlobalRejectedPage, canActivate: verified },
-  { path: 'global/inactive', component: DepositGlobalInactivePage, canActivate: verified },
-  { path: 'global/not-allowed', component: DepositGlobalNotAllowedPage, canActivate: verified },
+  {
+    path: 'global/pending',
+    component: DepositGlobalStatusPage,
+    canActivate: verified,
+    data: { state: 'pending' },
+  },
+  {
+    path: 'global/rejected',
+    component: DepositGlobalStatusPage,
+    canActivate: verified,
+    data: { state: 'rejected' },
+  },
+  {
+    path: 'global/inactive',
+    component: DepositGlobalStatusPage,
+    canActivate: verified,
+    data: { state: 'inactive' },
+  },
+  {
+    path: 'global/not-allowed',
+    component: DepositGlobalStatusPage,
+    canActivate: verified,
+    data: { state: 'not-allowed' },
+  },
   { path: 'global/calculator', component: DepositGlobalCalculatorPage, canActivate: verified },
   { path: 'global/faq', component: DepositGlobalFaqPage, canActivate: verified },
 ];
