@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { firstValueFrom, map, Subscription } from 'rxjs';
 
 import { AppInfoService } from '../../services/app-info.service';
@@ -29,7 +29,7 @@ import { HOME_KEYS } from '../../services/storage-keys';
 import { UtilsService } from '../../services/utils.service';
 import { BalanceTotals } from '../../services/wallet.model';
 import { WalletService } from '../../services/wallet.service';
-import { BaseCurrencySelectorComponent } from '../../shared/base-currency-selector/base-currency-selector.component';
+import { BalanceHeaderComponent } from '../../shared/balance-header/balance-header.component';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { AmountLike } from '../../utils/money';
 import { PromiseUtils } from '../../utils/promise-utils';
@@ -82,7 +82,7 @@ export class DashboardPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(BaseCurrencySelectorComponent) private selector?: BaseCurrencySelectorComponent;
+  @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
   @ViewChild(QuotesListComponent) private quotesList?: QuotesListComponent;
 
   loading = true;
@@ -126,8 +126,6 @@ export class DashboardPage implements OnInit {
   constructor() {
     addIcons({
       'chevron-forward-outline': chevronForwardOutline,
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
     });
     this.auth.onUserInfoChanged
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -164,7 +162,7 @@ export class DashboardPage implements OnInit {
     // The status another screen set last; until one is known the page keeps its own.
     this.earnStatus = this.earn.earnStatus ?? this.earnStatus;
     this.setBase(this.catalogue.getSelectedBase());
-    this.selector?.refresh();
+    this.balanceHeader?.refresh();
     this.quotesList?.refreshQuotes();
     if (!this.firstTime) void this.refresh();
     this.firstTime = false;
@@ -337,10 +335,6 @@ export class DashboardPage implements OnInit {
     if (!(await this.askToHide(EARN_SHEET))) return;
     await this.storage.setBoolean(HOME_KEYS.HIDE_EARN, true);
     this.hideEarn = true;
-  }
-
-  toggleHideBalance(): void {
-    this.balanceVisibility.toggle();
   }
 
   goTo(route: string): Promise<boolean> {

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { ConfirmUnsubscribeEarnDialog } from './confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.component';
@@ -46,6 +47,7 @@ import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-ear
     EarnRoutingModule,
     SubscribeEarnDialogModule,
     PipesModule,
+    BalanceHeaderModule,
     BaseCurrencySelectorModule,
     HelpButtonModule,
     IonHeader,
