@@ -17,6 +17,7 @@ import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { OtpDialogModule } from '../../shared/otp-dialog/otp-dialog.module';
+import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { TfaDialogModule } from '../../shared/tfa-dialog/tfa-dialog.module';
@@ -48,6 +49,7 @@ import { UsersTransferRoutingModule } from './users-transfer-routing.module';
     AmountInputModule,
     NumberPadModule,
     AutoFitInputModule,
+    PreviewSheetModule,
     ConfirmDialogModule,
     InfoDialogModule,
     SuccessMovementDialogModule,

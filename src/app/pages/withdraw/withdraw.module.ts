@@ -28,6 +28,7 @@ import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/av
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
+import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
@@ -87,6 +88,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     AccountModule,
     AmountInputModule,
     AutoFitInputModule,
+    PreviewSheetModule,
     CurrencySelectorModule,
     NumberPadModule,
     SuccessMovementDialogModule,
