@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
@@ -17,7 +17,10 @@ import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.pa
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
-import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
+import {
+  DepositGlobalState,
+  DepositGlobalStatusPage,
+} from './deposit-global-status/deposit-global-status.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
@@ -27,6 +30,14 @@ import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
 const signedIn = [AuthGuard];
 /** Shows deposit data or acts on the account: the identity must be verified as well. */
 const verified = [AuthGuard, OnboardingCompleteGuard];
+
+/** A state of the account abroad: the one state page, told by the route which state it shows. */
+const stateScreen = (state: DepositGlobalState): Route => ({
+  path: `global/${state}`,
+  component: DepositGlobalStatusPage,
+  canActivate: verified,
+  data: { state },
+});
 
 const currencyList = (type: 'fiat' | 'crypto'): CurrencyListRouteData => ({
   action: 'deposit',
@@ -80,30 +91,10 @@ export const depositRoutes: Routes = [
   { path: 'global/new/tyc', component: DepositGlobalTycPage, canActivate: verified },
   { path: 'global/new/fee', component: DepositGlobalFeePage, canActivate: verified },
   { path: 'global/new/fee/pay', component: DepositGlobalFeePayPage, canActivate: verified },
-  {
-    path: 'global/pending',
-    component: DepositGlobalStatusPage,
-    canActivate: verified,
-    data: { state: 'pending' },
-  },
-  {
-    path: 'global/rejected',
-    component: DepositGlobalStatusPage,
-    canActivate: verified,
-    data: { state: 'rejected' },
-  },
-  {
-    path: 'global/inactive',
-    component: DepositGlobalStatusPage,
-    canActivate: verified,
-    data: { state: 'inactive' },
-  },
-  {
-    path: 'global/not-allowed',
-    component: DepositGlobalStatusPage,
-    canActivate: verified,
-    data: { state: 'not-allowed' },
-  },
+  stateScreen('pending'),
+  stateScreen('rejected'),
+  stateScreen('inactive'),
+  stateScreen('not-allowed'),
   { path: 'global/calculator', component: DepositGlobalCalculatorPage, canActivate: verified },
   { path: 'global/faq', component: DepositGlobalFaqPage, canActivate: verified },
 ];
