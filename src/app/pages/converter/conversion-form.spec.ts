@@ -1,6 +1,13 @@
 import { UserCommission } from '../../services/commission.model';
 import { Currency } from '../../services/currency.model';
-import { exceededLimit, percentageAmount, pickOutcome, resolvePair } from './conversion-form';
+import {
+  belowMinimum,
+  exceededLimit,
+  percentageAmount,
+  pickOutcome,
+  resolvePair,
+  swappedAmounts,
+} from './conversion-form';
 import { ConversionPreview } from './conversion-preview.model';
 import { rateLines } from './preview-conversion-dialog/preview-conversion-dialog.component';
 
@@ -104,6 +111,39 @@ describe('percentage amounts', () => {
     [25, '0.1', 6, '0.025000'],
   ])('%i %% of %s with %i decimals → %s', (percentage, available, decimals, out) => {
     expect(percentageAmount(percentage, available, decimals)).toBe(out);
+  });
+});
+
+describe('switched amounts and the minimum', () => {
+  const BTC = { ...USDT, symbol: 'BTC', decimals: 8 };
+
+  it.each([
+    [
+      { fromAmount: '100', toAmount: '0.5' },
+      { fromAmount: '0.50000000', toAmount: '100.00' },
+    ],
+    [
+      { fromAmount: '100', toAmount: '' },
+      { fromAmount: '0.00000000', toAmount: '100.00' },
+    ],
+    [
+      { fromAmount: '', toAmount: '0.123456789' },
+      { fromAmount: '0.12345679', toAmount: '0.00' },
+    ],
+    [{ fromAmount: '', toAmount: '' }, undefined],
+  ])('switching %o to BTC → ARS gives %o', (values, out) => {
+    expect(swappedAmounts(values, BTC, ARS)).toEqual(out);
+  });
+
+  it.each([
+    ['from', '0.5', 1, true],
+    ['from', '1', 1, false],
+    ['from', '', 1, false],
+    ['to', '0.5', 1, false],
+    [undefined, '0.5', 1, false],
+    ['from', '0.5', undefined, false],
+  ] as const)('typed %s, spent %s, minimum %s → below: %s', (typed, spent, minimum, out) => {
+    expect(belowMinimum({ fromAmount: spent, toAmount: '5' }, typed, minimum)).toBe(out);
   });
 });
 

@@ -7,6 +7,10 @@ export type ConversionSide = 'buy' | 'sell';
 /** The remaining limit that is the smaller one. */
 export type LimitPeriod = 'monthly' | 'yearly';
 export type ConverterOperation = 'market' | 'limit';
+/** An amount field: the amount spent or the amount received. */
+export type AmountSide = 'from' | 'to';
+/** A field the number pad can type into; only the limit form has a price. */
+export type FormField = AmountSide | 'price';
 
 export const DEFAULT_FROM = 'ARS';
 export const DEFAULT_TO = 'USDT';
@@ -122,6 +126,33 @@ export function exceededLimit(params: {
     }
   }
   return undefined;
+}
+
+/**
+ * The amounts after the pair is switched: each one moves to the other side, written with the
+ * decimals of its new currency (an empty one as zero); nothing when both are empty.
+ */
+export function swappedAmounts(
+  values: { fromAmount: string; toAmount: string },
+  from: Currency,
+  to: Currency,
+): { fromAmount: string; toAmount: string } | undefined {
+  if (values.fromAmount === '' && values.toAmount === '') return undefined;
+  return {
+    fromAmount: fixedText(values.toAmount, from.decimals),
+    toAmount: fixedText(values.fromAmount, to.decimals),
+  };
+}
+
+/** The typed amount is below the minimum; no typed side or no minimum checks nothing. */
+export function belowMinimum(
+  values: { fromAmount: string; toAmount: string },
+  typed: AmountSide | undefined,
+  minimum: Amount | undefined,
+): boolean {
+  if (!typed || minimum === undefined) return false;
+  const amount = readAmount(typed === 'from' ? values.fromAmount : values.toAmount);
+  return amount !== null && amount.lessThan(toDecimal(minimum));
 }
 
 /** What a pick on one side of the pair does. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +39,7 @@ import { PreviewConversionDialogComponent } from './preview-conversion-dialog/pr
   imports: [
     ConverterPageRoutingModule,
     ReactiveFormsModule,
+    NgTemplateOutlet,
     ConversionLimitExceededDialogModule,
     DirectivesModule,
     PipesModule,

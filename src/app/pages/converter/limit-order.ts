@@ -1,9 +1,6 @@
 import { PairRate, PriceMap } from '../../services/currency-price.model';
 import { readAmount, roundTo, toDecimal } from '../../utils/money';
-import { ConversionSide } from './conversion-form';
-
-/** The amount field the user wrote last; the other one is computed from it and the price. */
-export type TypedSide = 'from' | 'to';
+import { AmountSide, ConversionSide } from './conversion-form';
 
 /** The live pair of a limit order and the side its prices are quoted on. */
 export interface LimitReference {
@@ -37,7 +34,7 @@ export function referencePrice(reference: LimitReference): number | undefined {
  */
 export function limitCounterpart(params: {
   side: ConversionSide | undefined;
-  typed: TypedSide | undefined;
+  typed: AmountSide | undefined;
   input: string;
   price: string;
   decimals: number;

@@ -1,136 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
-
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { PriceMap } from '../../../services/currency-price.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
+import {
+  ARS,
+  BTC,
+  PRICE_REPORT,
+  USD,
+  USDT,
+  setUpConversionForm,
+} from '../../../../testing/conversion-form-testing';
 import { Currency } from '../../../services/currency.model';
-import { UtilsService } from '../../../services/utils.service';
-import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
-import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { formatMoney } from '../../../utils/money';
-import { provideAppLocale } from '../../../../testing/locale';
+import { PriceMap } from '../../../services/currency-price.model';
 import { ConversionLimits } from '../conversion-form';
-import { ConversionSetupService } from '../conversion-setup.service';
-import { ConverterDialogsService } from '../converter-dialogs.service';
 import { ConverterLimitComponent } from './converter-limit.component';
 
-const entry = (symbol: string, type: 'fiat' | 'crypto', decimals: number, available?: string) =>
-  ({ symbol, type, decimals, available, icon: `${symbol}.svg` }) as Currency;
-const ARS = entry('ARS', 'fiat', 2, '100000');
-const USD = entry('USD', 'fiat', 2, '500');
-const USDT = entry('USDT', 'crypto', 2, '0');
-const BTC = entry('BTC', 'crypto', 8, '1');
-const CATALOGUE = [ARS, USD, USDT, BTC];
-const REPORT: PriceMap = {
-  USDTARS: { currency: ['USDT', 'ARS'], buy: 105, sell: 100, variation: 1 },
-  BTCARS: { currency: ['BTC', 'ARS'], buy: 150000000, sell: 149000000, variation: 0 },
-};
-
-interface View {
-  convertForm: ConverterLimitComponent['convertForm'];
-  fromCurrency?: Currency;
-  toCurrency?: Currency;
-  focusedInput: 'from' | 'to' | 'price';
-  lastWrittenInput?: 'from' | 'to';
-  canPreview: boolean;
-  error?: string;
-  side?: string;
-  referenceLine?: { pair: string; priceText: string | null };
-}
-
-async function setUp(
-  options: {
-    pair?: [Currency, Currency];
-    limits?: ConversionLimits;
-    lastPrices?: PriceMap;
-  } = {},
-) {
-  const reports = new Subject<PriceMap>();
-  const pick = vi.fn();
-  const openPreview = vi.fn();
-  const openResult = vi.fn(async (_options: unknown) => undefined as unknown);
-  const navigateForward = vi.fn(async () => true);
-  const savePair = vi.fn(async () => undefined);
-  const [from, to] = options.pair ?? [ARS, USDT];
-  TestBed.configureTestingModule({
-    declarations: [ConverterLimitComponent],
-    providers: [
-      provideAppLocale(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
-      { provide: NavController, useValue: { navigateForward } },
-      {
-        provide: CurrenciesService,
-        useValue: {
-          getCurrency: (s: string) => CATALOGUE.find((c) => c.symbol === s),
-          getCurrencies: () => CATALOGUE,
-        },
-      },
-      {
-        provide: CurrencyPriceService,
-        useValue: {
-          lastPrices: 'lastPrices' in options ? options.lastPrices : REPORT,
-          getPricesSubscription: () => reports,
-        },
-      },
-      {
-        provide: ConversionSetupService,
-        useValue: {
-          initialPair: async () => ({ from, to }),
-          load: async () =>
-            options.limits ?? { userCommissions: [], tradingCommissions: undefined },
-          savePair,
-        },
-      },
-      { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded: vi.fn() } },
-      { provide: CurrencySelectionDialogService, useValue: { open: pick } },
-      { provide: SuccessMovementDialogService, useValue: { open: openResult } },
-      {
-        provide: UtilsService,
-        useValue: { showToast: vi.fn(async () => undefined), vibrateLight: async () => undefined },
-      },
-      {
-        provide: FloatingCurrencyPipe,
-        useValue: {
-          transform: (v: string | number, c?: Currency, _min?: number) => formatMoney(v, c),
-        },
-      },
-    ],
-  });
-  TestBed.overrideTemplate(ConverterLimitComponent, '');
-  const fixture = TestBed.createComponent(ConverterLimitComponent);
-  const component = fixture.componentInstance;
-  const view = component as unknown as View;
-  await component.ngOnInit();
-  /** Types on the pad into the focused field, key by key (no hidden inputs here). */
-  const type = (field: 'from' | 'to' | 'price', text: string) => {
-    component.setFocus(field);
-    component.onNumberChanged(null);
-    if (field !== 'price') view.lastWrittenInput = field;
-    const control = {
-      from: view.convertForm.controls.fromAmount,
-      to: view.convertForm.controls.toAmount,
-      price: view.convertForm.controls.price,
-    }[field];
-    control.setValue(text);
-  };
-  const values = () => view.convertForm.getRawValue();
-  return {
-    component,
-    view,
-    type,
-    values,
-    reports,
-    pick,
-    openPreview,
-    openResult,
-    navigateForward,
-    savePair,
-  };
-}
+const setUp = (
+  options: { pair?: [Currency, Currency]; limits?: ConversionLimits; lastPrices?: PriceMap } = {},
+) => setUpConversionForm(ConverterLimitComponent, options);
 
 describe('ConverterLimitComponent', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -139,7 +22,7 @@ describe('ConverterLimitComponent', () => {
   it('computes the other side 300 ms after the last edit and only then offers the preview', async () => {
     const { view, type, values } = await setUp();
     expect(view.side).toBe('buy');
-    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '105,00' });
+    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '105,00', variation: 1 });
     type('price', '105');
     await vi.advanceTimersByTimeAsync(300);
     expect(values()).toEqual({ fromAmount: '', price: '105', toAmount: '' });
@@ -166,7 +49,7 @@ describe('ConverterLimitComponent', () => {
     type('from', '525');
     await vi.advanceTimersByTimeAsync(300);
     reports.next({ USDTARS: { currency: ['USDT', 'ARS'], buy: 110, sell: 104, variation: 2 } });
-    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '110,00' });
+    expect(view.referenceLine).toEqual({ pair: 'USDT/ARS', priceText: '110,00', variation: 2 });
     expect(values().toAmount).toBe('5.00');
     expect(view.error).toBeUndefined();
   });
@@ -178,7 +61,7 @@ describe('ConverterLimitComponent', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(view.side).toBeUndefined();
     expect(view.canPreview).toBe(false);
-    reports.next(REPORT);
+    reports.next(PRICE_REPORT);
     expect(view.canPreview).toBe(true);
   });
 
@@ -211,16 +94,6 @@ describe('ConverterLimitComponent', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(view.error).toBe('El monto mínimo para operar es 0,00010000 BTC');
     expect(view.canPreview).toBe(false);
-  });
-
-  it('100% of an empty balance writes a zero that the minimum refuses', async () => {
-    const { component, view, values } = await setUp({
-      pair: [USDT, ARS],
-      limits: { userCommissions: [], tradingCommissions: { min: { USDT: 1 } } },
-    });
-    component.setPerc(100);
-    expect(values().fromAmount).toBe('0.00');
-    expect(view.error).toBe('El monto mínimo para operar es 1,00 USDT');
   });
 
   it('a switch trades the amounts, flips the typed side and recomputes from it', async () => {

@@ -1,42 +1,16 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, debounceTime, filter, map, merge } from 'rxjs';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { CurrenciesService } from '../../../services/currencies.service';
 import { PriceMap } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { bindPrices } from '../../../services/price-binding';
-import { Amount, Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/currency.model';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
-import { UtilsService } from '../../../services/utils.service';
-import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
-import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { readAmount, toDecimal } from '../../../utils/money';
-import {
-  ConversionLimits,
-  ConversionSide,
-  DEFAULT_TO,
-  exceededLimit,
-  fixedText,
-  minimumFor,
-  percentageAmount,
-} from '../conversion-form';
-import { ConversionSetupService } from '../conversion-setup.service';
-import { ConverterDialogsService } from '../converter-dialogs.service';
+import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
+import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';
+import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
 import {
   LimitReference,
-  TypedSide,
   limitCounterpart,
   limitReference,
   priceBeyond,
@@ -44,72 +18,42 @@ import {
   referencePrice,
 } from '../limit-order';
 
-type Field = TypedSide | 'price';
-const KEYS = { from: CONVERTER_KEYS.LIMIT_FROM, to: CONVERTER_KEYS.LIMIT_TO };
-export const LIMIT_COMPUTE_DELAY_MS = 300;
+type LimitControls = AmountControls & { price: FormControl<string> };
 
 /** Program a conversion at a price of the user's, bounded by the live prices. */
 @Component({
   selector: 'app-converter-limit',
-  templateUrl: './converter-limit.component.html',
-  styleUrls: ['../conversion-form.scss', './converter-limit.component.scss'],
+  templateUrl: '../conversion-form.html',
+  styleUrl: '../conversion-form.scss',
   standalone: false,
 })
-export class ConverterLimitComponent implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly currencies = inject(CurrenciesService);
+export class ConverterLimitComponent extends ConversionFormBase implements OnInit, OnDestroy {
   private readonly prices = inject(CurrencyPriceService);
-  private readonly setup = inject(ConversionSetupService);
-  private readonly dialogs = inject(ConverterDialogsService);
-  private readonly pickers = inject(CurrencySelectionDialogService);
-  private readonly results = inject(SuccessMovementDialogService);
-  private readonly utils = inject(UtilsService);
-  private readonly money = inject(FloatingCurrencyPipe);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @ViewChild('fromInput') fromInput?: ElementRef<HTMLInputElement>;
   @ViewChild('priceInput') priceInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('toInput') toInput?: ElementRef<HTMLInputElement>;
 
-  protected readonly convertForm = new FormGroup(
+  protected readonly keys = { from: CONVERTER_KEYS.LIMIT_FROM, to: CONVERTER_KEYS.LIMIT_TO };
+  protected override readonly priceControl = new FormControl('', { nonNullable: true });
+  protected readonly convertForm = new FormGroup<LimitControls>(
     {
       fromAmount: new FormControl('', { nonNullable: true }),
-      price: new FormControl('', { nonNullable: true }),
+      price: this.priceControl,
       toAmount: new FormControl('', { nonNullable: true }),
     },
     { validators: (group) => this.convertValidator(group) },
   );
-  protected fromCurrency?: Currency;
-  protected toCurrency?: Currency;
-  protected focusedInput: Field = 'from';
-  protected lastWrittenInput?: TypedSide;
-  protected loading = true;
-  /** A passing edit waits out its pause before the computed side follows. */
-  protected pendingChange = false;
-  protected isOnPreview = false;
-  protected minToOperate?: Amount;
   protected reference?: LimitReference;
   protected quoteCurrency?: Currency;
   private lastPrice?: PriceMap;
-  private limits?: ConversionLimits;
-  private readonly subscriptions = new Subscription();
   private readonly priceFeed = bindPrices((report) => {
     this.lastPrice = report;
     this.getCurrencyLimitPrice();
   });
-  private destroyed = false;
 
   async ngOnInit(): Promise<void> {
-    this.followEdits();
+    this.followEdits(() => this.getPrice());
     this.followPrices();
-    const query = this.route.snapshot.queryParamMap;
-    const pair = await this.setup.initialPair(
-      { from: query.get('from'), to: query.get('to') },
-      KEYS,
-    );
-    this.fromCurrency = pair?.from;
-    this.toCurrency = pair?.to;
+    await this.takeInitialPair();
     if (this.fromCurrency?.type === 'fiat' && this.toCurrency?.type === 'fiat') {
       this.toCurrency = this.currencies.getCurrency(DEFAULT_TO) ?? this.toCurrency;
     }
@@ -120,23 +64,19 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
     this.getPrice();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.subscriptions.unsubscribe();
-  }
-
   /** The side of the live price; none until a price report has been read. */
   protected get side(): ConversionSide | undefined {
     return this.reference?.side;
   }
 
-  protected get referenceLine(): { pair: string; priceText: string | null } | undefined {
+  protected override get referenceLine(): ReferenceLine | undefined {
     const rate = this.reference?.rate;
     const price = this.reference && referencePrice(this.reference);
     if (!rate || price === undefined) return undefined;
     return {
       pair: rate.currency.join('/'),
       priceText: this.money.transform(price, this.quoteCurrency, 4),
+      variation: rate.variation,
     };
   }
 
@@ -156,88 +96,21 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
 
   protected get error(): string | undefined {
     if (this.convertForm.hasError('min') && this.minToOperate !== undefined) {
-      const currency = this.typedCurrency();
-      return `El monto mínimo para operar es ${this.money.transform(this.minToOperate, currency)} ${currency?.symbol}`;
+      return `El monto mínimo para operar es ${this.minimumText()}`;
     }
     const beyond = this.convertForm.getError('exceededPrice') as string | null;
     return beyond ? `El precio no puede ser ${beyond} al precio actual` : undefined;
   }
 
-  setFocus(field: Field): void {
-    this.focusedInput = field;
-  }
-
-  onNumberChanged(key: string | null): void {
-    if (this.loading) return;
-    if (this.focusedInput !== 'price') this.lastWrittenInput = this.focusedInput;
-    this.getMinimum();
-    const input = this.inputOf(this.focusedInput)?.nativeElement;
-    if (!input) return;
-    const event = new Event('textInput', { cancelable: true }) as Event & {
-      key?: string;
-      data?: string;
-    };
-    event.key = key ?? 'Backspace';
-    event.data = key ?? undefined;
-    input.dispatchEvent(event);
-  }
-
-  setPerc(percentage: number): void {
-    if (this.loading || !this.fromCurrency) return;
-    this.focusedInput = 'from';
-    this.lastWrittenInput = 'from';
-    this.convertForm.controls.fromAmount.setValue(
-      percentageAmount(percentage, this.fromCurrency.available, this.fromCurrency.decimals),
-    );
-    this.getMinimum();
-  }
-
+  /** With the price focused, the focus and the typed side stay; the price keeps its value. */
   switchCurrencies(): void {
     if (!this.fromCurrency || !this.toCurrency) return;
-    [this.fromCurrency, this.toCurrency] = [this.toCurrency, this.fromCurrency];
     if (this.focusedInput !== 'price') {
       this.lastWrittenInput = this.lastWrittenInput === 'from' ? 'to' : 'from';
       this.focusedInput = this.lastWrittenInput;
     }
-    const { fromAmount, toAmount } = this.convertForm.getRawValue();
-    if (fromAmount !== '' || toAmount !== '') {
-      // The hidden inputs take the new decimals before they show the traded amounts.
-      this.changes.detectChanges();
-      // The typed field's change brings the computed side up to date.
-      this.convertForm.patchValue({
-        fromAmount: fixedText(toAmount, this.fromCurrency.decimals),
-        toAmount: fixedText(fromAmount, this.toCurrency.decimals),
-      });
-    }
-    this.getMinimum();
+    this.swapPair();
     this.getCurrencyLimitPrice();
-    void this.utils.vibrateLight().catch(() => undefined);
-  }
-
-  async openCurrenciesDialog(side: TypedSide): Promise<void> {
-    const spend = side === 'from';
-    const chosen = await this.pickers.open({
-      title: spend ? 'Seleccioná moneda origen' : 'Seleccioná moneda a recibir',
-      currencies: this.currencies.getCurrencies({ action: spend ? 'SELL' : 'BUY' }),
-      showAvailable: spend,
-    });
-    const picked = chosen?.selectedCurrency;
-    const other = spend ? this.toCurrency : this.fromCurrency;
-    if (!picked || !other || this.destroyed) return;
-    if (picked.symbol === other.symbol) {
-      this.switchCurrencies();
-    } else {
-      const counterpart =
-        picked.type === 'fiat' && other.type === 'fiat'
-          ? (this.currencies.getCurrency(DEFAULT_TO) ?? other)
-          : other;
-      if (spend) [this.fromCurrency, this.toCurrency] = [picked, counterpart];
-      else [this.fromCurrency, this.toCurrency] = [counterpart, picked];
-    }
-    const amount = spend ? 'fromAmount' : 'toAmount';
-    this.changes.detectChanges();
-    this.convertForm.patchValue({ [amount]: '', price: '' });
-    this.getPrice();
   }
 
   /** Refreshes the minimum and the reference, then computes the other amount at once. */
@@ -248,59 +121,56 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
     this.calculatePrice();
   }
 
-  async previewConversion(): Promise<void> {
+  protected currentPreview(): ConversionPreview | undefined {
     const from = this.fromCurrency;
     const to = this.toCurrency;
-    if (!this.canPreview || !from || !to) return;
+    if (!this.canPreview || !from || !to) return undefined;
     const { fromAmount, toAmount, price } = this.convertForm.getRawValue();
-    const limit = exceededLimit({ from, to, fromAmount, toAmount, limits: this.limits });
-    if (limit) {
-      void this.dialogs.openLimitExceeded(limit);
-      return;
-    }
-    const side = this.side;
-    this.isOnPreview = true;
-    try {
-      const result = await this.dialogs.openPreview({
-        fromCurrency: from,
-        toCurrency: to,
-        fromAmount,
-        toAmount,
-        fromCurrencyAvailable: from.available ?? '0',
-        direction: this.focusedInput,
-        operation: 'limit',
-        price,
-        side,
-      });
-      if (result?.conversionSuccess) {
-        void this.setup.savePair(KEYS, from.symbol, to.symbol).catch(() => undefined);
-        void this.openSuccessDialog({ from, to, fromAmount, toAmount, price, side });
-      }
-    } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
-    } finally {
-      this.isOnPreview = false;
-    }
+    return {
+      fromCurrency: from,
+      toCurrency: to,
+      fromAmount,
+      toAmount,
+      fromCurrencyAvailable: from.available ?? '0',
+      direction: this.focusedInput,
+      operation: 'limit',
+      price,
+      side: this.side,
+    };
   }
 
-  private async openSuccessDialog(order: {
-    from: Currency;
-    to: Currency;
-    fromAmount: string;
-    toAmount: string;
-    price: string;
-    side: ConversionSide | undefined;
-  }): Promise<void> {
-    const { from, to } = order;
+  /** A second fiat turns the other side into USDT; the picked side and the price start empty. */
+  protected applyPick(side: AmountSide, picked: Currency, other: Currency): void {
+    if (picked.symbol === other.symbol) {
+      this.switchCurrencies();
+    } else {
+      const counterpart =
+        picked.type === 'fiat' && other.type === 'fiat'
+          ? (this.currencies.getCurrency(DEFAULT_TO) ?? other)
+          : other;
+      if (side === 'from') [this.fromCurrency, this.toCurrency] = [picked, counterpart];
+      else [this.fromCurrency, this.toCurrency] = [counterpart, picked];
+    }
+    const amount = side === 'from' ? 'fromAmount' : 'toAmount';
+    this.changes.detectChanges();
+    this.convertForm.patchValue({ [amount]: '', price: '' });
+    this.getPrice();
+  }
+
+  /** The order waits for its price: the fields stay as they are, nothing is reloaded. */
+  protected previewClosed(
+    preview: ConversionPreview,
+    result: ConversionPreviewResult | undefined,
+  ): void {
+    if (result?.conversionSuccess) void this.openSuccessDialog(preview);
+  }
+
+  private async openSuccessDialog(order: ConversionPreview): Promise<void> {
+    const { fromCurrency: from, toCurrency: to } = order;
     const units = rateUnits(order.side, from.symbol, to.symbol);
     const priceIn = units.priceIn === 'to' ? to : from;
-    const result = await this.results.open({
-      fromCurrency: from,
-      currency: to.symbol,
-      icon: 'conversion',
-      iconPath: to.icon,
+    const toOrders = await this.showResult(from, to, {
       amount: order.toAmount,
-      date: new Date(),
       // No status row: the order only waits for its price, nothing is completed yet.
       button: { type: 'custom', text: 'Ir a conversiones' },
       detail: [
@@ -315,13 +185,11 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
         },
         {
           name: 'Tipo de cambio',
-          value: `1 ${units.unit} = ${this.money.transform(order.price, priceIn, 4)} ${priceIn.symbol}`,
+          value: `1 ${units.unit} = ${this.money.transform(order.price ?? '', priceIn, 4)} ${priceIn.symbol}`,
         },
       ],
     });
-    if (result?.buttonClicked === 'main') {
-      void this.nav.navigateForward('orders').catch(() => undefined);
-    }
+    if (toOrders) void this.nav.navigateForward('orders').catch(() => undefined);
   }
 
   /** The pair's live entry and side from the last report; the amounts are left alone. */
@@ -353,69 +221,24 @@ export class ConverterLimitComponent implements OnInit, OnDestroy {
     controls[output].setValue(value);
   }
 
-  private getMinimum(): void {
-    const currency = this.typedCurrency();
-    this.minToOperate = currency
-      ? minimumFor(this.limits?.tradingCommissions, currency.symbol)
-      : undefined;
-    this.convertForm.updateValueAndValidity({ emitEvent: false });
-  }
-
-  /** Edits of the typed field and of the price bring the computed side up 300 ms later. */
-  private followEdits(): void {
-    const { fromAmount, toAmount, price } = this.convertForm.controls;
-    const passing = merge(
-      fromAmount.valueChanges.pipe(map(() => 'from' as Field)),
-      toAmount.valueChanges.pipe(map(() => 'to' as Field)),
-      price.valueChanges.pipe(map(() => 'price' as Field)),
-    ).pipe(filter((field) => field === 'price' || field === this.lastWrittenInput));
-    this.subscriptions.add(
-      passing.subscribe(() => {
-        this.pendingChange = true;
-      }),
-    );
-    this.subscriptions.add(
-      passing.pipe(debounceTime(LIMIT_COMPUTE_DELAY_MS)).subscribe(() => this.getPrice()),
-    );
-  }
-
   /** Price reports only move the reference line and the side. */
   private followPrices(): void {
     this.lastPrice = this.prices.lastPrices;
     this.priceFeed.start();
   }
 
-  private inputOf(field: Field): ElementRef<HTMLInputElement> | undefined {
-    return field === 'from' ? this.fromInput : field === 'to' ? this.toInput : this.priceInput;
-  }
-
-  private typedCurrency(): Currency | undefined {
-    return this.lastWrittenInput === 'from' ? this.fromCurrency : this.toCurrency;
+  protected override inputOf(field: FormField): ElementRef<HTMLInputElement> | undefined {
+    return field === 'price' ? this.priceInput : super.inputOf(field);
   }
 
   private convertValidator(group: AbstractControl): ValidationErrors | null {
-    const { fromAmount, toAmount, price } = (group as FormGroup).getRawValue() as {
-      fromAmount: string;
-      toAmount: string;
-      price: string;
-    };
+    const values = (group as FormGroup<LimitControls>).getRawValue();
     const errors: ValidationErrors = {};
-    if (fromAmount === '' || toAmount === '' || price === '') errors['required'] = true;
-    const typed =
-      this.lastWrittenInput === 'from'
-        ? fromAmount
-        : this.lastWrittenInput === 'to'
-          ? toAmount
-          : '';
-    const typedValue = readAmount(typed);
-    if (
-      this.minToOperate !== undefined &&
-      typedValue !== null &&
-      typedValue.lessThan(toDecimal(this.minToOperate))
-    ) {
-      errors['min'] = true;
+    if (values.fromAmount === '' || values.toAmount === '' || values.price === '') {
+      errors['required'] = true;
     }
-    const beyond = this.reference ? priceBeyond(this.reference, price) : null;
+    if (this.typedBelowMinimum(values)) errors['min'] = true;
+    const beyond = this.reference ? priceBeyond(this.reference, values.price) : null;
     if (beyond) errors['exceededPrice'] = beyond;
     return Object.keys(errors).length ? errors : null;
   }

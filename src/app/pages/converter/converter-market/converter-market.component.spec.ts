@@ -1,121 +1,26 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
-
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { AppReviewService } from '../../../services/app-review.service';
-import { ConversionQuote, ConversionQuoteRequest } from '../../../services/converter.model';
-import { ConverterService } from '../../../services/converter.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { UtilsService } from '../../../services/utils.service';
-import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
-import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { ConversionSetupService } from '../conversion-setup.service';
-import { ConverterDialogsService } from '../converter-dialogs.service';
+import {
+  ARS,
+  BTC,
+  USD,
+  USDT,
+  setUpConversionForm,
+} from '../../../../testing/conversion-form-testing';
 import { ConverterMarketComponent } from './converter-market.component';
 
-const ARS = { symbol: 'ARS', type: 'fiat', decimals: 2, available: '100000' } as Currency;
-const USDT = { symbol: 'USDT', type: 'crypto', decimals: 2, available: '10' } as Currency;
-const BTC = { symbol: 'BTC', type: 'crypto', decimals: 8, available: '1' } as Currency;
-const USD = { symbol: 'USD', type: 'fiat', decimals: 2, available: '0' } as Currency;
-
-interface Pending {
-  request: ConversionQuoteRequest;
-  resolve: (q: ConversionQuote) => void;
-}
-
-async function setUp() {
-  const pending: Pending[] = [];
-  const timeLeft = new BehaviorSubject<number | null>(null);
-  const converter = {
-    onQuoteTimeLeftChanged: timeLeft,
-    allowsMultiple: () => false,
-    clearTimeLeftInterval: vi.fn(),
-    createQuote: vi.fn(
-      (request: ConversionQuoteRequest) =>
-        new Promise<ConversionQuote>((resolve) => pending.push({ request, resolve })),
-    ),
-  };
-  const openPreview = vi.fn();
-  const pickers = { open: vi.fn() };
-  const info = { open: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    declarations: [ConverterMarketComponent],
-    providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      { provide: ConverterService, useValue: converter },
-      { provide: CurrenciesService, useValue: { getCurrency: vi.fn(), getCurrencies: () => [] } },
-      {
-        provide: ConversionSetupService,
-        useValue: {
-          initialPair: async () => ({ from: ARS, to: USDT }),
-          load: async () => ({ userCommissions: [], tradingCommissions: undefined }),
-          savePair: vi.fn(async () => undefined),
-          reloadBalance: vi.fn(),
-        },
-      },
-      { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded: vi.fn() } },
-      { provide: CurrencySelectionDialogService, useValue: pickers },
-      { provide: InfoDialogService, useValue: info },
-      { provide: SuccessMovementDialogService, useValue: { open: vi.fn() } },
-      { provide: LocalStorageService, useValue: { getBoolean: async () => true } },
-      { provide: IntercomService, useValue: {} },
-      { provide: AppReviewService, useValue: { askForReview: vi.fn(async () => undefined) } },
-      {
-        provide: UtilsService,
-        useValue: { showToast: vi.fn(async () => undefined), vibrateLight: async () => undefined },
-      },
-      { provide: FloatingCurrencyPipe, useValue: { transform: (v: unknown) => String(v) } },
-    ],
-  });
-  TestBed.overrideTemplate(ConverterMarketComponent, '');
-  const fixture = TestBed.createComponent(ConverterMarketComponent);
-  const form = fixture.componentInstance as unknown as {
-    convertForm: ConverterMarketComponent['convertForm'];
-    lastWrittenInput?: 'from' | 'to';
-    fromCurrency?: Currency;
-    toCurrency?: Currency;
-    quote?: ConversionQuote;
-    canPreview: boolean;
-    isOnPreview: boolean;
-  };
-  await fixture.componentInstance.ngOnInit();
-  const type = (text: string) => {
-    form.lastWrittenInput = 'from';
-    form.convertForm.controls.fromAmount.setValue(text);
-  };
-  const answer = (p: Pending, toAmount: string) =>
-    p.resolve({
-      id: `q-${p.request.fromAmount}`,
-      validSeconds: 20,
-      fromCurrency: p.request.fromCurrency,
-      toCurrency: p.request.toCurrency,
-      fromAmount: p.request.fromAmount!,
-      toAmount,
-      rate: 0.001,
-      rateInverse: 1000,
-    });
-  return { fixture, form, pending, converter, timeLeft, type, answer, openPreview, pickers, info };
-}
+const setUp = () => setUpConversionForm(ConverterMarketComponent);
 
 describe('ConverterMarketComponent quotes', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('asks one quote 300 ms after the last change, for the last amount', async () => {
-    const { form, pending, type } = await setUp();
-    type('5');
+    const { view, pending, type } = await setUp();
+    type('from', '5');
     await vi.advanceTimersByTimeAsync(200);
-    type('50');
+    type('from', '50');
     await vi.advanceTimersByTimeAsync(299);
     expect(pending).toHaveLength(0);
-    expect(form.canPreview).toBe(false);
+    expect(view.canPreview).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(pending.map((p) => p.request)).toEqual([
       { fromCurrency: 'ARS', toCurrency: 'USDT', fromAmount: '50', toAmount: null },
@@ -123,29 +28,29 @@ describe('ConverterMarketComponent quotes', () => {
   });
 
   it('drops an answer for an amount or a pair no longer shown', async () => {
-    const { fixture, form, pending, type, answer } = await setUp();
-    type('50');
+    const { view, values, pending, type, answer } = await setUp();
+    type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
-    type('500');
+    type('from', '500');
     await vi.advanceTimersByTimeAsync(300);
     answer(pending[1], '0.50');
     answer(pending[0], '0.05');
     await vi.advanceTimersByTimeAsync(0);
-    expect(form.convertForm.controls.toAmount.value).toBe('0.50');
-    expect(form.canPreview).toBe(true);
+    expect(values().toAmount).toBe('0.50');
+    expect(view.canPreview).toBe(true);
 
-    type('700');
+    type('from', '700');
     await vi.advanceTimersByTimeAsync(300);
-    (fixture.componentInstance as unknown as { fromCurrency: Currency }).fromCurrency = BTC;
+    view.fromCurrency = BTC;
     answer(pending[2], '0.70');
     await vi.advanceTimersByTimeAsync(0);
-    expect(form.convertForm.controls.toAmount.value).toBe('');
-    expect(form.canPreview).toBe(false);
+    expect(values().toAmount).toBe('');
+    expect(view.canPreview).toBe(false);
   });
 
   it('re-quotes at 0 only while the preview is closed, and after the preview closes', async () => {
-    const { fixture, form, pending, type, answer, timeLeft, openPreview } = await setUp();
-    type('50');
+    const { component, view, pending, type, answer, timeLeft, openPreview } = await setUp();
+    type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
     answer(pending[0], '0.05');
     await vi.advanceTimersByTimeAsync(0);
@@ -158,8 +63,8 @@ describe('ConverterMarketComponent quotes', () => {
 
     let closePreview!: (value: undefined) => void;
     openPreview.mockReturnValue(new Promise((resolve) => (closePreview = resolve)));
-    const previewing = fixture.componentInstance.previewConversion();
-    expect(form.isOnPreview).toBe(true);
+    const previewing = component.previewConversion();
+    expect(view.isOnPreview).toBe(true);
     timeLeft.next(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(pending).toHaveLength(2);
@@ -168,22 +73,37 @@ describe('ConverterMarketComponent quotes', () => {
     await previewing;
     expect(pending).toHaveLength(3);
   });
+
+  it('a failed quote leaves the other side empty and tells so', async () => {
+    const { view, values, pending, type, showToast } = await setUp();
+    type('from', '50');
+    await vi.advanceTimersByTimeAsync(300);
+    pending[0].reject(new Error('502'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values().toAmount).toBe('');
+    expect(view.canPreview).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(
+      'Ha ocurrido un error al obtener el precio. Intentá nuevamente.',
+      'danger',
+      2000,
+      'bottom',
+    );
+  });
 });
 
 describe('ConverterMarketComponent pair, amounts sent and a spent quote', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('takes the picked currency itself and quotes the new pair at once', async () => {
-    const { form, pending, pickers, type, answer } = await setUp();
-    type('50');
+  it('quotes a newly picked pair at once, for the typed amount', async () => {
+    const { component, pending, pick, type, answer } = await setUp();
+    type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
     answer(pending[0], '0.05');
     await vi.advanceTimersByTimeAsync(0);
 
-    pickers.open.mockResolvedValue({ selectedCurrency: BTC });
-    await (form as unknown as ConverterMarketComponent).openCurrenciesDialog('to');
-    expect(form.toCurrency).toBe(BTC);
+    pick.mockResolvedValue({ selectedCurrency: BTC });
+    await component.openCurrenciesDialog('to');
     expect(pending[1].request).toEqual({
       fromCurrency: 'ARS',
       toCurrency: 'BTC',
@@ -193,40 +113,84 @@ describe('ConverterMarketComponent pair, amounts sent and a spent quote', () => 
   });
 
   it('refuses a fiat pair with the sheet and keeps the pair', async () => {
-    const { form, pending, pickers, info } = await setUp();
-    pickers.open.mockResolvedValue({ selectedCurrency: USD });
-    await (form as unknown as ConverterMarketComponent).openCurrenciesDialog('to');
+    const { component, view, pending, pick, info } = await setUp();
+    pick.mockResolvedValue({ selectedCurrency: USD });
+    await component.openCurrenciesDialog('to');
     expect(info.open).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'No es posible convertir ARS a USD' }),
     );
-    expect([form.fromCurrency, form.toCurrency]).toEqual([ARS, USDT]);
+    expect([view.fromCurrency, view.toCurrency]).toEqual([ARS, USDT]);
     expect(pending).toHaveLength(0);
+  });
+
+  it('a switch keeps the typed amount with its currency and quotes it from the other side', async () => {
+    const { component, view, values, pending, type, answer } = await setUp();
+    type('from', '100');
+    await vi.advanceTimersByTimeAsync(300);
+    answer(pending[0], '0.10');
+    await vi.advanceTimersByTimeAsync(0);
+    component.switchCurrencies();
+    expect(values()).toEqual({ fromAmount: '0.10', toAmount: '100.00' });
+    expect([view.focusedInput, view.lastWrittenInput]).toEqual(['to', 'to']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(pending[1].request).toEqual({
+      fromCurrency: 'USDT',
+      toCurrency: 'ARS',
+      fromAmount: null,
+      toAmount: '100',
+    });
   });
 
   it.each([['99999999999999.99'], ['123456789012345678901234567890'], ['0.00000001']])(
     'sends the typed %s digit for digit',
     async (typed) => {
       const { pending, type } = await setUp();
-      type(typed);
+      type('from', typed);
       await vi.advanceTimersByTimeAsync(300);
       expect(pending[0].request.fromAmount).toBe(typed);
     },
   );
 
   it('starts afresh after a confirmed conversion: no spent quote to preview, nothing asked', async () => {
-    const { fixture, form, pending, type, answer, openPreview } = await setUp();
-    type('50');
+    const { component, view, values, pending, type, answer, openPreview, reloadBalance } =
+      await setUp();
+    type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
     answer(pending[0], '0.05');
     await vi.advanceTimersByTimeAsync(0);
-    expect(form.canPreview).toBe(true);
+    expect(view.canPreview).toBe(true);
 
-    openPreview.mockResolvedValue({ conversionSuccess: true, quote: form.quote });
-    await fixture.componentInstance.previewConversion();
+    openPreview.mockResolvedValue({ conversionSuccess: true, quote: view.quote });
+    await component.previewConversion();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(form.convertForm.getRawValue()).toEqual({ fromAmount: '', toAmount: '' });
-    expect(form.quote).toBeUndefined();
-    expect(form.canPreview).toBe(false);
+    expect(values()).toEqual({ fromAmount: '', toAmount: '' });
+    expect(view.quote).toBeUndefined();
+    expect(view.canPreview).toBe(false);
     expect(pending).toHaveLength(1);
+    expect(reloadBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the confirmed quote on the result sheet and leads to sending what was received', async () => {
+    const { component, view, pending, type, answer, openPreview, openResult, navigateForward } =
+      await setUp();
+    type('from', '50');
+    await vi.advanceTimersByTimeAsync(300);
+    answer(pending[0], '0.05');
+    await vi.advanceTimersByTimeAsync(0);
+    // The sheet refreshed the expired quote before it was confirmed.
+    const confirmed = { ...view.quote!, toAmount: '0.04', rateInverse: 1250 };
+    openPreview.mockResolvedValue({ conversionSuccess: true, quote: confirmed });
+    openResult.mockResolvedValue({ buttonClicked: 'main' });
+    await component.previewConversion();
+    await vi.advanceTimersByTimeAsync(0);
+    const options = openResult.mock.calls[0][0] as { detail: unknown; status: string };
+    expect(options.status).toBe('APPROVED');
+    expect(options.detail).toEqual([
+      { name: 'Operación', value: 'Conversión' },
+      { name: 'Monto pagado', value: '50,00 ARS' },
+      { name: 'Monto recibido', value: '0,04 USDT' },
+      { name: 'Tipo de cambio', value: '1 USDT = 1.250,00 ARS' },
+    ]);
+    expect(navigateForward).toHaveBeenCalledWith('withdraw/crypto/USDT', { replaceUrl: true });
   });
 });
