@@ -1,427 +1,148 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { firstValueFrom, map, Subscription } from 'rxjs';
 
-import { AppInfoService } from '../../services/app-info.service';
-import { AppStateService } from '../../services/app-state.service';
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
-import { CardPaymentService } from '../../services/card-payment.service';
-import { Card } from '../../services/card.model';
-import { ConfigService } from '../../services/config.service';
-import { Banner } from '../../services/content.model';
-import { ContentService } from '../../services/content.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
-import { EarnStatus } from '../../services/earn.model';
-import { EarnService } from '../../services/earn.service';
-import { BalanceVisibilityService } from '../../services/balance-visibility.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { MarketService } from '../../services/market.service';
-import { Movement } from '../../services/movement.model';
-import { MovementsService } from '../../services/movements.service';
-import { OnboardingService } from '../../services/onboarding.service';
-import { HOME_KEYS } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
-import { BalanceTotals } from '../../services/wallet.model';
-import { WalletService } from '../../services/wallet.service';
 import { BalanceHeaderComponent } from '../../shared/balance-header/balance-header.component';
-import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
-import { AmountLike } from '../../utils/money';
-import { PromiseUtils } from '../../utils/promise-utils';
-import { formatStoredTime, parseStoredTime, wholeHoursSince } from '../../utils/stored-time';
-import { earnFigure } from '../../utils/earn-amount';
 import { QuotesListComponent } from '../quotes/quotes-list/quotes-list.component';
-import {
-  CONVERSION_TYPES,
-  FirstStepStatus,
-  LAST_MOVEMENTS,
-  sameMovements,
-  TOTAL_MASK,
-  UPDATE_REMINDER_HOURS,
-  wantsCardBlock,
-  YIELD_MASK,
-} from './dashboard-blocks';
+import { DashboardFacade } from './dashboard.facade';
 import { DashboardPartsModule } from './dashboard-parts.module';
-
-const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
 
 /**
  * The landing tab of home: notice, first steps, total balance with yesterday's yield, card,
- * quotes, earn invitation, news and the last movements. It owns no server data: it keeps the
- * last answers of the services it asks, and a few display choices on the phone.
+ * quotes, earn invitation, news and the last movements. What it shows and what its taps do is
+ * the facade's; the page binds them and tells its blocks when it shows again.
  */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   imports: [DashboardPartsModule],
+  providers: [DashboardFacade],
 })
 export class DashboardPage implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly config = inject(ConfigService);
-  private readonly appInfo = inject(AppInfoService);
-  private readonly appState = inject(AppStateService);
-  private readonly biometric = inject(BiometricService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly balanceVisibility = inject(BalanceVisibilityService);
-  private readonly utils = inject(UtilsService);
-  private readonly content = inject(ContentService);
-  private readonly wallet = inject(WalletService);
-  private readonly movementsService = inject(MovementsService);
-  private readonly catalogue = inject(CurrenciesService);
-  private readonly market = inject(MarketService);
-  private readonly confirm = inject(ConfirmDialogService);
-  private readonly earn = inject(EarnService);
-  private readonly cards = inject(CardPaymentService);
-  private readonly onboarding = inject(OnboardingService);
-  private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly home = inject(DashboardFacade);
 
   @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
   @ViewChild(QuotesListComponent) private quotesList?: QuotesListComponent;
 
-  loading = true;
-  firstTime = true;
-  baseSelectedCurrencySymbol = 'ARS';
-  baseCurrency?: Currency;
-  earnDecimals = 2;
-  balanceBase?: BalanceTotals;
-  balanceBaseArs?: BalanceTotals;
-  /** A retry of the balance after its failure is running. */
-  retryingBalance = false;
-  movements?: Movement[];
-  banners?: Banner[];
-  earnStatus?: EarnStatus;
-  yieldTotalDay?: AmountLike;
-  card: Card | null = null;
-  showCard = false;
-  firstStepStatus?: FirstStepStatus;
-  get hideBalance(): boolean {
-    return this.balanceVisibility.hidden;
-  }
-  hideFirstSteps = false;
-  hideCard = false;
-  hideEarn = false;
-  hideNotification = false;
-  /** The current user's identity is verified. */
-  kycCompleted = this.auth.currentUser?.kycCompleted === true;
-
-  protected readonly notification$ = this.config.onConfigChanged$.pipe(
-    map((config) => config.notification ?? null),
-  );
-  protected readonly totalMask = TOTAL_MASK;
-  protected readonly yieldMask = YIELD_MASK;
-
-  /** The first steps were worked out once; from then on only a status held is rebuilt. */
-  private firstStepsKnown = false;
-  private foreground?: Subscription;
-  private sheetOpen = false;
-  private checkingUpdates = false;
+  protected readonly notification$ = this.home.notification$;
 
   constructor() {
     addIcons({
       'chevron-forward-outline': chevronForwardOutline,
     });
-    this.auth.onUserInfoChanged
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => (this.kycCompleted = user?.kycCompleted === true));
   }
 
   ngOnInit(): void {
-    void this.firstLoad();
-  }
-
-  /** Every first request at once; the balance block waits for them whatever their outcome. */
-  async firstLoad(): Promise<void> {
-    this.setBase(this.catalogue.getSelectedBase());
-    const loads = await Promise.allSettled([
-      this.loadBanners(),
-      this.refreshMovements(),
-      this.refreshEarnStatus(),
-      this.refreshBalance(),
-      this.refreshCard(),
-    ]);
-    if (loads.every((l) => l.status === 'fulfilled')) {
-      await this.refreshFirstStepStatus().catch(() => undefined);
-    }
-    this.loading = false;
+    void this.home.firstLoad();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.foreground?.unsubscribe();
-    this.foreground = this.appState.onAppStateActive$.subscribe(() => void this.refresh());
-    await this.balanceVisibility.ready;
-    this.hideFirstSteps = await this.storage.getBoolean(HOME_KEYS.HIDE_FIRST_STEPS);
-    this.hideCard = await this.storage.getBoolean(HOME_KEYS.HIDE_CARD);
-    this.hideEarn = await this.storage.getBoolean(HOME_KEYS.HIDE_EARN);
-    // The status another screen set last; until one is known the page keeps its own.
-    this.earnStatus = this.earn.earnStatus ?? this.earnStatus;
-    this.setBase(this.catalogue.getSelectedBase());
+    await this.home.enter();
     this.balanceHeader?.refresh();
     this.quotesList?.refreshQuotes();
-    if (!this.firstTime) void this.refresh();
-    this.firstTime = false;
   }
 
-  async ionViewDidEnter(): Promise<void> {
-    if (this.biometric.securityDialogOpened) {
-      await firstValueFrom(this.biometric.onSecurityDialogDismissed);
-    }
-    await this.showActionSheets();
+  ionViewDidEnter(): Promise<void> {
+    return this.home.entered();
   }
 
   ionViewWillLeave(): void {
-    this.foreground?.unsubscribe();
-    this.foreground = undefined;
+    this.home.leave();
   }
 
-  /**
-   * Reloads what may have changed. Only a pull tells of a failure; a pull also reloads the user,
-   * who may have been verified since.
-   */
-  async refresh(pull?: RefresherCustomEvent): Promise<void> {
-    try {
-      const loads = await Promise.allSettled([
-        this.refreshMovements(),
-        this.refreshEarnStatus(),
-        this.refreshBalance(),
-        this.refreshCard(),
-        ...(pull ? [this.auth.userInfo()] : []),
-        // The first load may have missed them.
-        ...(this.banners ? [] : [this.loadBanners()]),
-      ]);
-      if (loads.some((l) => l.status === 'rejected')) {
-        if (pull) void this.utils.showToast(REFRESH_FAILED, 'danger');
-        return;
-      }
-      if (this.firstStepStatus || !this.firstStepsKnown) {
-        await this.refreshFirstStepStatus().catch(() => undefined);
-      }
-    } finally {
-      void pull?.target.complete();
-    }
+  // What the template reads, as the facade holds it.
+  protected get totalMask() {
+    return this.home.totalMask;
+  }
+  protected get loading() {
+    return this.home.loading;
+  }
+  protected get kycCompleted() {
+    return this.home.kycCompleted;
+  }
+  protected get hideBalance() {
+    return this.home.hideBalance;
+  }
+  protected get hideNotification() {
+    return this.home.hideNotification;
+  }
+  protected get baseSelectedCurrencySymbol() {
+    return this.home.baseSelectedCurrencySymbol;
+  }
+  protected get baseCurrency() {
+    return this.home.baseCurrency;
+  }
+  protected get balanceBase() {
+    return this.home.balanceBase;
+  }
+  protected get balanceBaseArs() {
+    return this.home.balanceBaseArs;
+  }
+  protected get retryingBalance() {
+    return this.home.retryingBalance;
+  }
+  protected get movements() {
+    return this.home.movements;
+  }
+  protected get banners() {
+    return this.home.banners;
+  }
+  protected get card() {
+    return this.home.card;
+  }
+  protected get firstStepStatus() {
+    return this.home.firstStepStatus;
+  }
+  protected get showFirstSteps() {
+    return this.home.showFirstSteps;
+  }
+  protected get canHideFirstSteps() {
+    return this.home.canHideFirstSteps;
+  }
+  protected get showCardBlock() {
+    return this.home.showCardBlock;
+  }
+  protected get showYield() {
+    return this.home.showYield;
+  }
+  protected get yieldText() {
+    return this.home.yieldText;
+  }
+  protected get showEarnInvitation() {
+    return this.home.showEarnInvitation;
+  }
+  protected get showBanners() {
+    return this.home.showBanners;
   }
 
-  async refreshMovements(): Promise<void> {
-    const movements = await this.movementsService.get(0, LAST_MOVEMENTS);
-    if (!sameMovements(this.movements, movements)) this.movements = movements;
+  // The taps, handed on.
+  protected refresh(pull: RefresherCustomEvent): Promise<void> {
+    return this.home.refresh(pull);
   }
-
-  async refreshEarnStatus(): Promise<void> {
-    this.earnStatus = await this.earn.getStatus();
-    if (this.earnStatus === 'SUBSCRIBED') await this.refreshYields();
+  protected baseCurrencyChange(symbol: string): Promise<void> {
+    return this.home.baseCurrencyChange(symbol);
   }
-
-  /** An answer for a base no longer shown changes nothing. */
-  async refreshYields(): Promise<void> {
-    const base = this.baseSelectedCurrencySymbol;
-    const summary = await this.earn.getSummary(base);
-    if (base === this.baseSelectedCurrencySymbol) this.yieldTotalDay = summary?.daily;
+  protected retryBalance(): Promise<void> {
+    return this.home.retryBalance();
   }
-
-  /** An answer for a base no longer shown changes nothing but the peso totals it carries. */
-  async refreshBalance(): Promise<void> {
-    const base = this.baseSelectedCurrencySymbol;
-    const totals = await this.wallet.getTotals(base);
-    if (base === 'ARS') this.balanceBaseArs = totals;
-    if (base === this.baseSelectedCurrencySymbol) this.balanceBase = totals;
+  protected onHideNotification(): void {
+    this.home.onHideNotification();
   }
-
-  async refreshCard(): Promise<void> {
-    if (!this.cards.isEnabled()) return;
-    const base = this.baseSelectedCurrencySymbol;
-    const [card, pesos] = await Promise.all([
-      this.cards.getCard(),
-      base === 'ARS' ? undefined : this.wallet.getTotals('ARS'),
-    ]);
-    this.card = card;
-    this.showCard = wantsCardBlock(card, this.hideCard);
-    if (pesos) this.balanceBaseArs = pesos;
+  protected onHideFirstSteps(): Promise<void> {
+    return this.home.onHideFirstSteps();
   }
-
-  /** Verification first, then the first deposit, then the first conversion. */
-  async refreshFirstStepStatus(): Promise<void> {
-    let status: FirstStepStatus | undefined;
-    if (this.auth.currentUser?.kycCompleted !== true) {
-      status = { onboardingStatus: await this.onboarding.getOnboardingStatus() };
-    } else if (this.movements?.length === 0) {
-      status = { pendingDeposit: true };
-    } else {
-      const conversions = await this.movementsService.get(0, 1, { types: CONVERSION_TYPES });
-      status = conversions.length === 0 ? { pendingConversion: true } : undefined;
-    }
-    this.firstStepStatus = status;
-    this.firstStepsKnown = true;
+  protected onHideCard(): Promise<void> {
+    return this.home.onHideCard();
   }
-
-  /** The selector has already stored the new base. */
-  async baseCurrencyChange(symbol: string): Promise<void> {
-    if (symbol === this.baseSelectedCurrencySymbol) return;
-    this.loading = true;
-    this.setBase(symbol);
-    // The totals held are in the old base: drawn with the new one they would be wrong.
-    this.balanceBase = undefined;
-    await Promise.allSettled([this.refreshBalance(), this.refreshYields()]);
-    // A later change has its own placeholders to clear.
-    if (symbol === this.baseSelectedCurrencySymbol) this.loading = false;
+  protected onHideEarn(): Promise<void> {
+    return this.home.onHideEarn();
   }
-
-  /** The balance failure's own retry; a second tap while it runs does nothing. */
-  async retryBalance(): Promise<void> {
-    if (this.retryingBalance) return;
-    this.retryingBalance = true;
-    try {
-      await this.refreshBalance();
-    } catch {
-      // The failure stays on screen with its retry.
-    } finally {
-      this.retryingBalance = false;
-    }
+  protected goTo(route: string): Promise<boolean> {
+    return this.home.goTo(route);
   }
-
-  async showActionSheets(): Promise<void> {
-    await PromiseUtils.delay(500);
-    await this.checkUpdates();
-  }
-
-  /**
-   * Offers the optional update at most once a day. The time is stored before the sheet shows,
-   * so a reminder dismissed or left open when the app closes still counts.
-   */
-  async checkUpdates(): Promise<boolean> {
-    if (this.checkingUpdates) return false;
-    this.checkingUpdates = true;
-    try {
-      if (!(await this.appInfo.shouldUpdate())) return false;
-      const last = parseStoredTime(await this.storage.getString(HOME_KEYS.UPDATE_APP_LAST_TIME));
-      if (last && wholeHoursSince(last) < UPDATE_REMINDER_HOURS) return false;
-      await this.storage.setString(HOME_KEYS.UPDATE_APP_LAST_TIME, formatStoredTime(new Date()));
-      const update = await this.confirm.open({
-        title: 'Nueva actualización disponible',
-        description: 'Es recomendable actualizar la app para disfrutar de la mejor experiencia.',
-        confirmButton: 'Actualizar',
-        cancelButton: 'Recordármelo más tarde',
-      });
-      if (update === true) await this.market.openApp('ZAVELO').catch(() => undefined);
-      return true;
-    } finally {
-      this.checkingUpdates = false;
-    }
-  }
-
-  onHideNotification(): void {
-    this.hideNotification = true;
-  }
-
-  async onHideFirstSteps(): Promise<void> {
-    if (!(await this.askToHide(FIRST_STEPS_SHEET))) return;
-    await this.storage.setBoolean(HOME_KEYS.HIDE_FIRST_STEPS, true);
-    this.hideFirstSteps = true;
-  }
-
-  async onHideCard(): Promise<void> {
-    if (!(await this.askToHide(CARD_SHEET))) return;
-    await this.storage.setBoolean(HOME_KEYS.HIDE_CARD, true);
-    this.hideCard = true;
-    this.showCard = false;
-  }
-
-  async onHideEarn(): Promise<void> {
-    if (!(await this.askToHide(EARN_SHEET))) return;
-    await this.storage.setBoolean(HOME_KEYS.HIDE_EARN, true);
-    this.hideEarn = true;
-  }
-
-  goTo(route: string): Promise<boolean> {
-    return this.nav.navigateForward(route);
-  }
-
-  /** The card screen gets the card and the peso totals in memory; without a card, the request. */
-  goToCard(): Promise<boolean> {
-    if (!this.card) return this.nav.navigateForward('card/request');
-    return this.nav.navigateForward('card', {
-      state: { card: this.card, balance: this.balanceBaseArs },
-    });
-  }
-
-  protected get showFirstSteps(): boolean {
-    const status = this.firstStepStatus;
-    return !!status && (!this.hideFirstSteps || !!status.onboardingStatus);
-  }
-
-  protected get canHideFirstSteps(): boolean {
-    return !this.firstStepStatus?.onboardingStatus;
-  }
-
-  /** Checked again at every drawing: the stored hide may be read after the card arrived. */
-  protected get showCardBlock(): boolean {
-    return this.showCard && wantsCardBlock(this.card, this.hideCard);
-  }
-
-  protected get showYield(): boolean {
-    return this.yieldTotalDay !== undefined && this.earnStatus === 'SUBSCRIBED';
-  }
-
-  protected get yieldText(): string {
-    return this.hideBalance ? YIELD_MASK : earnFigure(this.yieldTotalDay, this.earnDecimals);
-  }
-
-  protected get showEarnInvitation(): boolean {
-    return this.earnStatus === 'UNSUBSCRIBED' && !this.hideEarn;
-  }
-
-  /** While loading (none yet) and while at least one banner is left. */
-  protected get showBanners(): boolean {
-    return !this.banners || this.banners.length > 0;
-  }
-
-  private async loadBanners(): Promise<void> {
-    this.banners = await this.content.banners();
-  }
-
-  private setBase(symbol: string): void {
-    this.baseSelectedCurrencySymbol = symbol;
-    this.baseCurrency = this.catalogue.getCurrency(symbol);
-    this.earnDecimals = this.catalogue.getEarnDecimals(symbol);
-  }
-
-  /** One sheet at a time: a second tap while one is open does nothing. */
-  private async askToHide(sheet: { title: string; description: string }): Promise<boolean> {
-    if (this.sheetOpen) return false;
-    this.sheetOpen = true;
-    try {
-      const answer = await this.confirm.open({
-        ...sheet,
-        confirmButton: 'Confirmar',
-        cancelButton: 'Cancelar',
-      });
-      return answer === true;
-    } finally {
-      this.sheetOpen = false;
-    }
+  protected goToCard(): Promise<boolean> {
+    return this.home.goToCard();
   }
 }
-
-const FIRST_STEPS_SHEET = {
-  title: '¿Querés ocultar esta sección?',
-  description: 'No volverás a ver la sección de primeros pasos en la pantalla de inicio.',
-};
-
-const CARD_SHEET = {
-  title: '¿Querés dejar de ver la tarjeta?',
-  description:
-    'No volverás a verla en la pantalla de inicio. Si querés solicitar la tarjeta, podés ' +
-    'hacerlo desde el menú "Pagar".',
-};
-
-const EARN_SHEET = {
-  title: '¿Querés ocultar esta sección?',
-  description:
-    'No volverás a verla en la pantalla de inicio. Si querés solicitar activar las ' +
-    'inversiones, podrás hacerlo desde el menú lateral.',
-};

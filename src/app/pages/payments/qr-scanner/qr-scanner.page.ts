@@ -17,7 +17,7 @@ import {
   pendingCashierOrder,
 } from '../../../services/qr-payment.model';
 import { QrPaymentService } from '../../../services/qr-payment.service';
-import { QrAddressCurrency, QrClassification, QR_TYPES } from '../../../services/scanner.model';
+import { QrAddressCurrency } from '../../../services/scanner.model';
 import { ScannerService } from '../../../services/scanner.service';
 import { TransfersService } from '../../../services/transfers.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -27,6 +27,7 @@ import { CurrencySelectionDialogService } from '../../../shared/currency-selecti
 import { apiErrorOf } from '../../../utils/api-error';
 import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
 import { toDecimal } from '../../../utils/money';
+import { QrFlows, dispatchQr } from './qr-dispatch';
 import { QrScannerPermissionDialog } from '../qr-scanner-permission/qr-scanner-permission.component';
 
 /** Lines of the wait for the cashier, by whole seconds since it began. */
@@ -60,14 +61,14 @@ export interface QrScannerErrorParams {
   styleUrl: './qr-scanner.page.scss',
   standalone: false,
 })
-export class QrScannerPage implements OnDestroy {
+export class QrScannerPage implements OnDestroy, QrFlows {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly utils = inject(UtilsService);
   private readonly currencies = inject(CurrenciesService);
   private readonly scanner = inject(ScannerService);
   private readonly qrPayments = inject(QrPaymentService);
-  private readonly pix = inject(PixPaymentService);
+  private readonly pixPayments = inject(PixPaymentService);
   private readonly withdraws = inject(WithdrawsService);
   private readonly bankAccounts = inject(BankAccountsService);
   private readonly transfers = inject(TransfersService);
@@ -117,7 +118,7 @@ export class QrScannerPage implements OnDestroy {
     this.loading = true;
     try {
       const classification = await this.scanner.getQrInfo(payload);
-      await this.dispatch(payload, classification);
+      await dispatchQr(this, payload, classification);
     } catch {
       await this.goToErrorPage('Hubo un error inesperado', QR_READ_FAILED, true);
     } finally {
@@ -139,28 +140,9 @@ export class QrScannerPage implements OnDestroy {
     this.messageDelay = setTimeout(() => (this.loadingMessage = text), LOADING_MESSAGE_GAP_MS);
   }
 
-  private dispatch(payload: string, { type, data }: QrClassification): Promise<void> {
-    const known = (QR_TYPES as readonly unknown[]).includes(type) ? type : 'UNSUPPORTED';
-    switch (known) {
-      case 'PAYMENT':
-        return this.payment(payload);
-      case 'CRYPTO_ADDRESS':
-        return this.cryptoAddress(payload, (data?.currencies ?? []) as QrAddressCurrency[]);
-      case 'LN_INVOICE':
-        return this.lnInvoice(payload);
-      case 'CBU':
-      case 'CVU':
-        return this.bankAccount(payload, known, (data?.currencies ?? []) as string[]);
-      case 'PIX':
-        return this.pixCode(payload);
-      case 'EMAIL':
-        return this.email(payload);
-      default:
-        return this.unsupported();
-    }
-  }
+  // The flows of the dispatch table, one per class of scanned code.
 
-  private async payment(payload: string): Promise<void> {
+  async payment(payload: string): Promise<void> {
     this.changeLoadingMessage('Obteniendo información del pago...');
     this.adjust.trackEvent('payment_qr_scan_init');
     let info: QrPaymentInfo;
@@ -228,7 +210,7 @@ export class QrScannerPage implements OnDestroy {
     await this.nav.navigateForward('payments/open', { state: { qrInfo: info } });
   }
 
-  private async cryptoAddress(address: string, entries: QrAddressCurrency[]): Promise<void> {
+  async cryptoAddress(address: string, entries: QrAddressCurrency[]): Promise<void> {
     this.changeLoadingMessage('');
     if (!entries.length) return this.unsupported();
     let entry = entries[0];
@@ -273,7 +255,7 @@ export class QrScannerPage implements OnDestroy {
     await this.nav.navigateForward(url, extras);
   }
 
-  private async lnInvoice(invoice: string): Promise<void> {
+  async lnInvoice(invoice: string): Promise<void> {
     this.changeLoadingMessage('Obteniendo información de factura LN...');
     const info = await this.withdraws.cryptoInfo('BTC', this.currencies.getSelectedBase());
     const net = info.nets.find((n) => n.name === 'LN');
@@ -289,7 +271,7 @@ export class QrScannerPage implements OnDestroy {
     await this.nav.navigateForward(url, extras);
   }
 
-  private async bankAccount(identifier: string, type: 'CBU' | 'CVU', symbols: string[]) {
+  async bankAccount(identifier: string, type: 'CBU' | 'CVU', symbols: string[]): Promise<void> {
     this.changeLoadingMessage('');
     if (!symbols.length) return this.unsupported();
     let symbol = symbols[0];
@@ -320,12 +302,12 @@ export class QrScannerPage implements OnDestroy {
     });
   }
 
-  private async pixCode(payload: string): Promise<void> {
+  async pix(payload: string): Promise<void> {
     // A switched-off Pix is off through the camera too.
-    if (!this.pix.isEnabled()) return this.unsupported();
+    if (!this.pixPayments.isEnabled()) return this.unsupported();
     this.changeLoadingMessage('Obteniendo información del pago...');
     try {
-      await this.pix.getInfoAndNavigate(payload);
+      await this.pixPayments.getInfoAndNavigate(payload);
     } catch (err) {
       if (!this.loading) return;
       const message = apiErrorOf(err)?.viewMessage;
@@ -337,7 +319,7 @@ export class QrScannerPage implements OnDestroy {
     }
   }
 
-  private async email(address: string): Promise<void> {
+  async email(address: string): Promise<void> {
     const funded = this.currencies.getCurrencies({ action: 'TRANSFER' }).filter(isFunded);
     if (!funded.length) {
       return this.goToErrorPage(
@@ -359,7 +341,7 @@ export class QrScannerPage implements OnDestroy {
     }
   }
 
-  private unsupported(): Promise<void> {
+  unsupported(): Promise<void> {
     return this.goToErrorPage(
       'Código QR no soportado',
       'Lo sentimos, aún no soportamos este código QR.',
