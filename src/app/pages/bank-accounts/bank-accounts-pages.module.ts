@@ -17,6 +17,7 @@ import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPage } from './bank-accounts/bank-accounts.page';
 import { CreateBankAccountPage } from './create-bank-account/create-bank-account.page';
 import { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account.dialog';
@@ -51,6 +52,7 @@ import { SearchBankAccountPage } from './search-bank-account/search-bank-account
     InfoDialogModule,
     HelpButtonModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
   ],
   exports: [BankAccountsPage],
 })

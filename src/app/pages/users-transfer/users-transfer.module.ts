@@ -16,9 +16,12 @@ import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.m
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { AmountStepModule } from '../../shared/amount-step/amount-step.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 import { OtpDialogModule } from '../../shared/otp-dialog/otp-dialog.module';
 import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { TfaDialogModule } from '../../shared/tfa-dialog/tfa-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
@@ -45,9 +48,12 @@ import { UsersTransferRoutingModule } from './users-transfer-routing.module';
     IonSpinner,
     PipesModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     AccountModule,
     AmountInputModule,
     NumberPadModule,
+    AmountStepModule,
+    BusyButtonModule,
     AutoFitInputModule,
     PreviewSheetModule,
     ConfirmDialogModule,

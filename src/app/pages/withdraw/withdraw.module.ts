@@ -23,6 +23,8 @@ import { AmountInputModule } from '../../shared/amount-input/amount-input.module
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
+import { AmountStepModule } from '../../shared/amount-step/amount-step.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/available-nets-dialog.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
@@ -30,6 +32,7 @@ import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
@@ -80,6 +83,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     AvailableNetsDialogModule,
     ConfirmDialogModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     MethodListModule,
     InfoDialogModule,
     CurrenciesListModule,
@@ -91,6 +95,8 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     PreviewSheetModule,
     CurrencySelectorModule,
     NumberPadModule,
+    AmountStepModule,
+    BusyButtonModule,
     SuccessMovementDialogModule,
     WithdrawRoutingModule,
   ],

@@ -1,15 +1,13 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import type { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
 import { BankAccountsService } from '../../../services/bank-accounts.service';
+import { DestinationFieldComponent } from '../../../shared/destination-field/destination-field.component';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { ModalController } from '../../../services/modal-controller';
@@ -44,7 +42,7 @@ export class CreateBankAccountPage implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
 
-  @ViewChild('identifierInput') private identifierInput?: IonInput;
+  @ViewChild('identifierInput') private identifierInput?: DestinationFieldComponent;
 
   protected readonly maxLength = IDENTIFIER_MAX;
   symbol = '';
@@ -58,10 +56,6 @@ export class CreateBankAccountPage implements OnInit {
   private cuit?: string;
   validating = false;
   error?: string;
-
-  constructor() {
-    addIcons({ 'close-circle': closeCircle });
-  }
 
   ngOnInit(): void {
     this.symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
@@ -88,14 +82,6 @@ export class CreateBankAccountPage implements OnInit {
 
   private get identifierUsable(): boolean {
     return !this.validating && this.identifier.value !== '' && !this.tooLong;
-  }
-
-  async pasteFromClipboard(event: Event): Promise<void> {
-    await this.utils.pasteFromClipboard(event, this.identifier).catch(() => undefined);
-  }
-
-  clearIdentifier(): void {
-    this.identifier.setValue('');
   }
 
   /** The return key: the form is never sent anywhere. */

@@ -11,6 +11,7 @@ import {
 import { QrPaymentInfo } from '../../../services/qr-payment.model';
 import { PaymentsModule } from '../payments.module';
 import { OpenPaymentPage } from './open-payment.page';
+import { tapPadKeys } from '../../../../testing/number-pad-testing';
 
 const QR_INFO: QrPaymentInfo = { type: 'OPEN', paymentId: 'p-9', receiverName: 'Panadería Sol' };
 
@@ -39,13 +40,7 @@ describe('OpenPaymentPage', () => {
     const fixture = TestBed.createComponent(OpenPaymentPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const key = (label: string) => {
-      const button = Array.from(el.querySelectorAll<HTMLButtonElement>('.key')).find(
-        (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === label,
-      );
-      button!.click();
-      fixture.detectChanges();
-    };
+    const key = (label: string) => tapPadKeys(el, [label], () => fixture.detectChanges());
     const next = () => el.querySelector('ion-footer ion-button') as HTMLIonButtonElement;
     const display = () => el.querySelector('app-auto-fit-input')!.textContent!.trim();
     return { fixture, el, key, next, display, page: fixture.componentInstance };

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,7 +10,6 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { typePadKey } from '../../../directives/amount-input.directive';
 import { PaymentCheckoutParams, QrPaymentInfo } from '../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
@@ -26,8 +25,6 @@ export class OpenPaymentPage {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
 
-  @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
-
   protected readonly qrInfo = navigationInput<QrPaymentInfo>(inject(Router), 'qrInfo');
   protected readonly amount = new FormControl('', {
     nonNullable: true,
@@ -38,11 +35,6 @@ export class OpenPaymentPage {
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
-  }
-
-  /** The typed amount, as the hidden field shows it; 0 while empty. */
-  protected get display(): string {
-    return this.field?.nativeElement.value || '0';
   }
 
   /** Nothing to pay while the amount is empty or zero. */
@@ -59,11 +51,6 @@ export class OpenPaymentPage {
   ionViewWillLeave(): void {
     this.backRegistration?.remove();
     this.backRegistration = undefined;
-  }
-
-  /** A key of the number pad, replayed into the amount field; its delete key comes as nothing. */
-  onNumberChanged(key: string | null): void {
-    typePadKey(this.field?.nativeElement, key);
   }
 
   /** Hands the payment to the checkout with the amount as an exact decimal. */

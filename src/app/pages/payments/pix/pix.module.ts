@@ -19,7 +19,9 @@ import { AccountModule } from '../../../shared/account/account.module';
 import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
 import { HelpButtonModule } from '../../../shared/help-button/help-button.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { OpenAmountModule } from '../../../shared/open-amount/open-amount.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
+import { DestinationFieldModule } from '../../../shared/destination-field/destination-field.module';
 import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
@@ -35,10 +37,12 @@ import { PixPage } from './pix.page';
     PipesModule,
     DirectivesModule,
     NumberPadModule,
+    OpenAmountModule,
     AutoFitInputModule,
     HelpButtonModule,
     AccountModule,
     ScreenHeaderModule,
+    DestinationFieldModule,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle, informationCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -53,8 +53,6 @@ export class PixPage implements OnInit {
 
   constructor() {
     addIcons({
-      'close-circle': closeCircle,
-      'qr-code-outline': qrCodeOutline,
       'information-circle-outline': informationCircleOutline,
     });
   }
@@ -65,15 +63,6 @@ export class PixPage implements OnInit {
 
   protected get empty(): boolean {
     return this.key.value === '';
-  }
-
-  protected paste(event: Event): void {
-    void this.utils.pasteFromClipboard(event, this.key).catch(() => undefined);
-  }
-
-  protected clear(): void {
-    this.key.setValue('');
-    this.error = undefined;
   }
 
   protected async search(): Promise<void> {

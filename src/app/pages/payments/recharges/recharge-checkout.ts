@@ -1,4 +1,4 @@
-import type { NavigationExtras } from '@angular/router';
+import type { NavigationExtras, Router } from '@angular/router';
 
 import type { PaymentCheckoutParams } from '../../../services/qr-payment.model';
 import type {
@@ -8,6 +8,7 @@ import type {
   RechargePaymentContext,
   RechargeProduct,
 } from '../../../services/recharge-payment.model';
+import { navigationInput } from '../../../utils/navigation-input';
 
 /** Where a recharge goes once its account is known: a navigation, or nowhere. */
 export interface RechargeStep {
@@ -88,4 +89,12 @@ export function stepAfterAccount(
     default:
       return null;
   }
+}
+
+/** The account and product the amount screens are handed, read once as they open. */
+export function rechargeAmountInput(router: Router): Partial<RechargeAmountParams> {
+  return {
+    payment: navigationInput<RechargeAmountParams['payment']>(router, 'payment'),
+    product: navigationInput<RechargeAmountParams['product']>(router, 'product'),
+  };
 }

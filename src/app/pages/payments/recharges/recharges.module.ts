@@ -20,6 +20,7 @@ import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-inpu
 import { ConfirmDialogModule } from '../../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { OpenAmountModule } from '../../../shared/open-amount/open-amount.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
 import { SuccessDialogModule } from '../../../shared/success-dialog/success-dialog.module';
@@ -55,6 +56,7 @@ import { RechargesPage } from './recharges.page';
     NgTemplateOutlet,
     DirectivesModule,
     NumberPadModule,
+    OpenAmountModule,
     AutoFitInputModule,
     ScreenHeaderModule,
     ServiceInputModule,

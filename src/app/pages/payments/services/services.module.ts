@@ -20,6 +20,7 @@ import { DirectivesModule } from '../../../directives/directives.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../../shared/auto-fit-input/auto-fit-input.module';
 import { NumberPadModule } from '../../../shared/number-pad/number-pad.module';
+import { OpenAmountModule } from '../../../shared/open-amount/open-amount.module';
 import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.module';
 import { ServiceInputModule } from '../../../shared/service-input/service-input.module';
 import { ServiceAdhesionItemComponent } from './service-adhesion-item/service-adhesion-item.component';
@@ -71,6 +72,7 @@ import { ServicesPage } from './services.page';
     ScreenHeaderModule,
     ServiceInputModule,
     NumberPadModule,
+    OpenAmountModule,
     AutoFitInputModule,
     IonContent,
     IonHeader,

@@ -2,8 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeCircle, qrCodeOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
@@ -70,10 +68,6 @@ export class TransferUserPage implements OnInit {
   protected contacts: TransferContact[] = [];
   protected accounts: AccountItem[] = [];
 
-  constructor() {
-    addIcons({ 'close-circle': closeCircle, 'qr-code-outline': qrCodeOutline });
-  }
-
   ngOnInit(): void {
     // Without its list the screen still works by e-mail.
     this.loadContacts().catch(() => undefined);
@@ -92,14 +86,6 @@ export class TransferUserPage implements OnInit {
   }
 
   /** The clipboard's text, unchanged; the field counts as not edited by the user. */
-  protected paste(event: Event): void {
-    this.utils.pasteFromClipboard(event, this.emailControl).catch(() => undefined);
-  }
-
-  protected clear(): void {
-    this.emailControl.setValue('');
-  }
-
   /** "Siguiente". */
   protected next(): void {
     if (this.canSearch) void this.search();

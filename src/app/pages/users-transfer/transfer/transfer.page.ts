@@ -12,7 +12,7 @@ import { TransferTarget } from '../../../services/transfers.model';
 import { TransfersService } from '../../../services/transfers.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
-import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { labelled, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
@@ -62,7 +62,7 @@ export class TransferPage implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly formatter = inject(FloatingCurrencyPipe);
 
-  @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
+  @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
   protected readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
   protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency(
@@ -83,7 +83,7 @@ export class TransferPage implements OnInit {
 
   /** Each entry: an empty amount and fresh balances (a failed refresh keeps the known ones). */
   ionViewWillEnter(): void {
-    this.amountInput?.setAmount('');
+    this.amountStep?.setAmount('');
     this.form = transferForm(this.symbol, this.toUser?.userId);
     this.wallet.getBalance().catch(() => undefined);
   }
@@ -108,10 +108,6 @@ export class TransferPage implements OnInit {
       !this.message &&
       !roundsToZero(this.amount, this.currency?.decimals ?? DEFAULT_DECIMALS)
     );
-  }
-
-  protected typeKey(key: string | null): void {
-    this.amountInput?.typeKey(key);
   }
 
   protected showNoFee(): void {

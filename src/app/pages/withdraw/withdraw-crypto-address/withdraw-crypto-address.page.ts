@@ -5,12 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  chevronForward,
-  closeCircle,
-  informationCircleOutline,
-  qrCodeOutline,
-} from 'ionicons/icons';
+import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -81,9 +76,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
   constructor() {
     addIcons({
       'chevron-forward': chevronForward,
-      'close-circle': closeCircle,
       'information-circle-outline': informationCircleOutline,
-      'qr-code-outline': qrCodeOutline,
     });
   }
 
@@ -118,15 +111,6 @@ export class WithdrawCryptoAddressPage implements OnInit {
     if (text === '') return;
     this.possibleNets = matchingNets(this.nets, text);
     if (this.possibleNets.length === 0) this.toAddressControl.setErrors({ invalidAddress: true });
-  }
-
-  async pasteFromClipboard(event: Event): Promise<void> {
-    await this.utils.pasteFromClipboard(event, this.toAddressControl).catch(() => undefined);
-    this.toAddressControl.markAsDirty();
-  }
-
-  clearAddress(): void {
-    this.toAddressControl.setValue('');
   }
 
   async scanAddress(): Promise<void> {

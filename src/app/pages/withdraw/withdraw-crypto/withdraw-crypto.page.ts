@@ -12,7 +12,7 @@ import { ModalController } from '../../../services/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
-import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
+import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
 import { isFreeNet, showsFeeBase } from '../../../shared/available-nets-dialog/net-fee';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -59,7 +59,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   private readonly adjust = inject(AdjustService);
   private readonly formatter = inject(FloatingCurrencyPipe);
 
-  @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
+  @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
   private readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
   readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
@@ -115,7 +115,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     this.isOpenInvoice = this.isLn && this.defaultAmount === undefined;
     if (this.defaultAmount !== undefined) {
       const preset = this.defaultAmount;
-      this.presetTimer = setTimeout(() => this.amountInput?.setAmount(preset), PRESET_DELAY_MS);
+      this.presetTimer = setTimeout(() => this.amountStep?.setAmount(preset), PRESET_DELAY_MS);
     }
     // Fresh funds for the check; until they come (or when they fail) the held balance counts.
     this.wallet.getBalance().catch(() => undefined);
@@ -173,10 +173,6 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
       !!this.selectedNet &&
       !roundsToZero(this.amountControl.value, this.currency?.decimals ?? DEFAULT_DECIMALS)
     );
-  }
-
-  onNumberChanged(key: string | null): void {
-    this.amountInput?.typeKey(key);
   }
 
   async openNoFeeDialog(): Promise<void> {

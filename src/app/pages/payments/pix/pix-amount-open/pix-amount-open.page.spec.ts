@@ -12,6 +12,7 @@ import { CurrenciesService } from '../../../../services/currencies.service';
 import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PixModule } from '../pix.module';
 import { PixAmountOpenPage } from './pix-amount-open.page';
+import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 
 const INFO: PixPaymentInfo = {
   receiverName: 'Maria da Silva',
@@ -42,24 +43,14 @@ describe('PixAmountOpenPage', () => {
     const fixture = TestBed.createComponent(PixAmountOpenPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const press = (...labels: string[]) => {
-      for (const label of labels) {
-        const key = Array.from(el.querySelectorAll<HTMLButtonElement>('.key')).find(
-          (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === label,
-        );
-        key!.click();
-        fixture.detectChanges();
-      }
-    };
+    const press = (...labels: string[]) => tapPadKeys(el, labels, () => fixture.detectChanges());
     const next = () => el.querySelector('ion-footer ion-button') as HTMLIonButtonElement;
-    const errors = () => el.querySelector('.amount__errors')!.textContent!.trim();
-    const display = () =>
-      el.querySelector('app-auto-fit-input')!.textContent!.replace(/\s+/g, ' ').trim();
+    const errors = () => el.querySelector('.open-amount__error')!.textContent!.trim();
     const page = fixture.componentInstance as unknown as {
       amount: { value: string };
       ionViewWillEnter(): void;
     };
-    return { fixture, el, press, next, errors, display, page };
+    return { fixture, el, press, next, errors, page };
   }
 
   it.each<[string, Partial<PixPaymentInfo>, string[], string, boolean]>([
@@ -82,17 +73,6 @@ describe('PixAmountOpenPage', () => {
     t.press(...keys);
     expect(t.errors()).toBe(error);
     expect(t.next().disabled).toBe(disabled);
-  });
-
-  it('shows 0 while empty; the decimal key first gives "0." and a third decimal is refused', () => {
-    const t = render();
-    expect(t.display()).toContain('0');
-    expect(t.display()).toContain('R$');
-    t.press('Coma decimal');
-    expect(t.page.amount.value).toBe('0.');
-    expect(t.display()).toContain('0,');
-    t.press('5', '0', '7');
-    expect(t.page.amount.value).toBe('0.50');
   });
 
   it.each<[Amount | undefined, string | null]>([

@@ -1,9 +1,8 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { typePadKey } from '../../../../directives/amount-input.directive';
 import { Amount } from '../../../../services/currency.model';
 import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PaymentCheckoutParams } from '../../../../services/qr-payment.model';
@@ -22,8 +21,6 @@ export class PixAmountOpenPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
-
   protected readonly paymentInfo = navigationInput<PixPaymentInfo>(this.router, 'paymentInfo');
   protected readonly usdtRate = navigationInput<Amount>(this.router, 'usdtRate');
   /** When the charge's time to pay runs out, fixed when it was looked up. */
@@ -37,11 +34,6 @@ export class PixAmountOpenPage {
     ],
   });
 
-  /** The typed amount, as the hidden field shows it; 0 while empty. */
-  protected get display(): string {
-    return this.field?.nativeElement.value || '0';
-  }
-
   protected get showRate(): boolean {
     const rate = readAmount(this.usdtRate);
     return rate !== null && !rate.isZero();
@@ -50,10 +42,6 @@ export class PixAmountOpenPage {
   /** Coming back from the checkout shows the amount and its limit message as they were. */
   ionViewWillEnter(): void {
     this.amount.updateValueAndValidity();
-  }
-
-  protected typeKey(key: string | null): void {
-    typePadKey(this.field?.nativeElement, key);
   }
 
   /** Hands the charge to the checkout with the amount typed, in reais. */

@@ -3,10 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import type { RechargeAmountParams } from '../../../../services/recharge-payment.model';
 import { formatMoney } from '../../../../utils/money';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { checkoutStep } from '../recharge-checkout';
+import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
 
 /** Recharges are paid in pesos. */
 const PESO_DECIMALS = 2;
@@ -21,16 +19,10 @@ const PESO_DECIMALS = 2;
 export class RechargeAmountFixedPage {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly router = inject(Router);
+  private readonly input = rechargeAmountInput(inject(Router));
 
-  protected readonly payment = navigationInput<RechargeAmountParams['payment']>(
-    this.router,
-    'payment',
-  );
-  protected readonly product = navigationInput<RechargeAmountParams['product']>(
-    this.router,
-    'product',
-  );
+  protected readonly payment = this.input.payment;
+  protected readonly product = this.input.product;
 
   /** The chosen amount; 0 counts as none. */
   selected?: number;

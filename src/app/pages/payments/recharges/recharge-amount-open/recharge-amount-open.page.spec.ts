@@ -1,3 +1,4 @@
+import { typePadKey } from '../../../../directives/amount-input.directive';
 import type { RechargeProduct } from '../../../../services/recharge-payment.model';
 import { OPEN, renderRechargePage } from '../recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
@@ -18,12 +19,13 @@ describe('RechargeAmountOpenPage', () => {
     view.page.ionViewWillEnter();
     await view.refresh();
     const press = async (keys: string) => {
-      for (const key of keys) view.page.onNumberChanged(key === '<' ? null : key);
+      const field = view.host.querySelector<HTMLInputElement>('.open-amount__field')!;
+      for (const key of keys) typePadKey(field, key === '<' ? null : key);
       await view.refresh();
     };
     const state = () => ({
       shown: view.text('app-auto-fit-input')[0],
-      error: view.text('.open__error')[0],
+      error: view.text('.open-amount__error')[0] || undefined,
       enabled: !(view.button('Siguiente') as HTMLIonButtonElement).disabled,
     });
     return { ...view, press, state };

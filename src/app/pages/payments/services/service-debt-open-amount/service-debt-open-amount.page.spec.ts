@@ -1,3 +1,4 @@
+import { typePadKey } from '../../../../directives/amount-input.directive';
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
 import { ServiceDebt } from '../../../../services/service-payment.model';
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount.page';
@@ -17,13 +18,13 @@ async function renderAmount(fields: Partial<ServiceDebt>) {
   });
   const page = view.page as unknown as {
     ionViewWillEnter(): void;
-    onNumberChanged(key: string | null): void;
     next(): void;
   };
   page.ionViewWillEnter();
   await view.refresh();
   const key = async (...keys: (string | null)[]) => {
-    for (const k of keys) page.onNumberChanged(k);
+    for (const k of keys)
+      typePadKey(view.host.querySelector<HTMLInputElement>('.open-amount__field')!, k);
     await view.refresh();
   };
   const display = () => view.text('app-auto-fit-input')[0];

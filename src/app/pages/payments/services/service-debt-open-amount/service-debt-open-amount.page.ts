@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,13 +13,10 @@ import { billCheckout, restartBillPayment } from '../bill-flow';
 @Component({
   selector: 'app-service-debt-open-amount',
   templateUrl: './service-debt-open-amount.page.html',
-  styleUrl: './service-debt-open-amount.page.scss',
   standalone: false,
 })
 export class ServiceDebtOpenAmountPage {
   private readonly nav = inject(NavController);
-
-  @ViewChild('field', { static: true }) private field?: ElementRef<HTMLInputElement>;
 
   private readonly router = inject(Router);
   protected readonly debt = navigationInput<ServiceDebt>(this.router, 'debtDetail');
@@ -41,22 +38,9 @@ export class ServiceDebtOpenAmountPage {
     if (!this.debt) restartBillPayment(this.nav);
   }
 
-  /** The typed amount as the hidden field shows it; 0 while empty. */
-  protected get display(): string {
-    return this.field?.nativeElement.value || '0';
-  }
-
   ionViewWillEnter(): void {
     // Checks the amount again and writes the display from it, on every return too.
     this.amountControl.updateValueAndValidity();
-  }
-
-  /** A key of the number pad, replayed into the amount field; its delete key comes as nothing. */
-  onNumberChanged(key: string | null): void {
-    const event = Object.assign(new Event('textInput', { cancelable: true }), {
-      key: key ?? 'Backspace',
-    });
-    this.field?.nativeElement.dispatchEvent(event);
   }
 
   next(): void {
