@@ -159,4 +159,60 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Inside utils, only the guards, the request interceptors and the preloading strategy stand on
+  // services (they are the app's wiring); every other helper is pure and takes from services
+  // nothing but their data shapes, so it can be used, and tested, without the app around it.
+  {
+    files: ['src/app/utils/**/*.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      'src/app/utils/guards/**',
+      'src/app/utils/*.interceptor.ts',
+      'src/app/utils/after-first-screen-preloading.ts',
+    ],
+    ...importXResolution,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/app/utils',
+              from: './src/app/services/**',
+              except: ['**/*.model.ts'],
+              message:
+                'A helper in utils takes only data shapes (*.model.ts) from services; a guard or an interceptor may use services.',
+            },
+            {
+              target: './src/app/utils',
+              from: ['./src/app/pages', './src/app/shared'],
+              message: 'Services and utils never import a page or a shared widget.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Screens, shared widgets and the shell take their settings from the settings service, never
+  // from the build's environment record, so a test hands them its own.
+  {
+    files: ['src/app/pages/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/layout/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*-testing.ts'],
+    ...importXResolution,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/app/pages', './src/app/shared', './src/app/layout'],
+              from: './src/environments',
+              message:
+                'Screens read their settings through APP_SETTINGS (services/app-settings.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

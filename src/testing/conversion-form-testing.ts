@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { vi } from 'vitest';
 
 import type { ConversionLimits, FormField } from '../app/pages/converter/conversion-form';
@@ -40,6 +40,8 @@ export const PRICE_REPORT: PriceMap = {
 };
 
 /** What a test reads of a conversion form (both modes). */
+type CatalogueFollower = (latest: (entry?: Currency) => Currency | undefined) => void;
+
 export interface FormView {
   convertForm: FormGroup;
   fromCurrency?: Currency;
@@ -97,6 +99,9 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
   const navigateForward = vi.fn(async (..._args: unknown[]) => true);
   const savePair = vi.fn(async (..._args: unknown[]) => undefined);
   const reloadBalance = vi.fn();
+  let follow: CatalogueFollower = () => undefined;
+  /** The catalogue publishes: the form is handed `latest` to take its entries from. */
+  const publish: CatalogueFollower = (latest) => follow(latest);
   const showToast = vi.fn(async (..._args: unknown[]) => undefined);
   const askForReview = vi.fn(async () => undefined);
   const [from, to] = options.pair ?? [ARS, USDT];
@@ -129,6 +134,10 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
             options.limits ?? { userCommissions: [], tradingCommissions: undefined },
           savePair,
           reloadBalance,
+          followCatalogue: (take: CatalogueFollower) => {
+            follow = take;
+            return new Subscription();
+          },
         },
       },
       { provide: ConverterDialogsService, useValue: { openPreview, openLimitExceeded } },
@@ -196,6 +205,7 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
     navigateForward,
     savePair,
     reloadBalance,
+    publish,
     showToast,
     askForReview,
   };

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { provideSettings, testSettings } from '../../testing/app-settings';
 import {
   createPlatformFakes,
   PlatformFakes,
@@ -24,6 +24,8 @@ import { NoConnectionModule } from './no-connection/no-connection.module';
 import { NoConnectionPage } from './no-connection/no-connection.page';
 import { UpdateRequiredModule } from './update-required/update-required.module';
 import { UpdateRequiredPage } from './update-required/update-required.page';
+
+const SETTINGS = testSettings();
 
 /** What the screens call, scripted per test: each entry answers or fails. */
 class Script {
@@ -337,11 +339,14 @@ describe('status screens', () => {
         'the chat fails',
         true,
         ['registerUnidentifiedUser', 'openChat Hola, no puedo iniciar la app.'],
-        [`mailto:${environment.supportEmail}?subject=No%20puedo%20iniciar%20la%20app`],
+        [`mailto:${SETTINGS.supportEmail}?subject=No%20puedo%20iniciar%20la%20app`],
       ],
     ])('when %s', async (_c, chatFails, calls, mails) => {
       script.chatFails = chatFails;
-      TestBed.configureTestingModule({ imports: [LaunchErrorModule] });
+      TestBed.configureTestingModule({
+        imports: [LaunchErrorModule],
+        providers: [provideSettings(SETTINGS)],
+      });
       const fixture = TestBed.createComponent(LaunchErrorPage);
       await fixture.componentInstance.openHelp();
       expect(script.calls).toEqual(calls);

@@ -5,12 +5,18 @@ import { apiUrl } from '../utils/api';
 import { currency, sampleCatalogue } from '../../testing/currency-fixtures';
 import { provideTestHttp, settle } from '../../testing/http-testing';
 import { CurrenciesService } from './currencies.service';
-import { CurrencyFilter } from './currency.model';
+import { Currency, CurrencyFilter } from './currency.model';
+import { SessionService } from './session.service';
 import { UserConfigService } from './user-config.service';
 
 const CATALOGUE = apiUrl('prices/currencies');
 const FAVOURITES = apiUrl('prices/currencies/favourites');
 const CONFIGS = apiUrl('users/configs');
+
+/** The sample catalogue with `symbols` marked favourite by the server. */
+function withFavourites(...symbols: string[]): Currency[] {
+  return sampleCatalogue().map((c) => ({ ...c, favourite: symbols.includes(c.symbol) }));
+}
 
 describe('CurrenciesService', () => {
   let service: CurrenciesService;
@@ -109,8 +115,9 @@ describe('CurrenciesService', () => {
 
     it('drops the balance fields written into the old entries', async () => {
       await load();
+      service.writeBalances(() => ({ total: '1.5' }));
       const old = service.getCurrency('BTC')!;
-      old.total = '1.5';
+      expect(old.total).toBe('1.5');
       await load();
       expect(service.getCurrency('BTC')).not.toBe(old);
       expect(service.getCurrency('BTC')!.total).toBeUndefined();
@@ -145,7 +152,7 @@ describe('CurrenciesService', () => {
     beforeEach(() => load());
 
     it('sends the whole favourite set in catalogue order', async () => {
-      service.getCurrency('USDT')!.favourite = true;
+      await load(withFavourites('USDT'));
       const done = service.setFavorite('BTC', true);
       await settle();
       const put = http.expectOne(FAVOURITES);
@@ -156,7 +163,7 @@ describe('CurrenciesService', () => {
     });
 
     it('sends an empty list when the last favourite is unmarked', async () => {
-      service.getCurrency('ETH')!.favourite = true;
+      await load(withFavourites('ETH'));
       const done = service.setFavorite('ETH', false);
       await settle();
       http.expectOne(FAVOURITES).flush(null);
@@ -191,6 +198,80 @@ describe('CurrenciesService', () => {
       next.flush(null);
       await Promise.all([first, second]);
     });
+  });
+});
+
+describe('CurrenciesService as the one owner of its entries', () => {
+  let service: CurrenciesService;
+  let http: HttpTestingController;
+  let published: (readonly Currency[] | null)[];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestHttp() });
+    service = TestBed.inject(CurrenciesService);
+    http = TestBed.inject(HttpTestingController);
+    const done = service.refresh();
+    http.expectOne(CATALOGUE).flush(sampleCatalogue());
+    await done;
+    published = [];
+    service.currencies$.subscribe((list) => published.push(list));
+  });
+
+  afterEach(() => http.verify());
+
+  const btcOf = (list: readonly Currency[] | null) => list?.find((c) => c.symbol === 'BTC');
+
+  it.each<[string, (s: CurrenciesService) => unknown, Partial<Currency>]>([
+    [
+      'a balance write',
+      (s) => s.writeBalances(() => ({ total: '2', available: '1' })),
+      { total: '2', available: '1' },
+    ],
+    [
+      'a favourite mark',
+      (s) => s.setFavorite('BTC', true).catch(() => undefined),
+      { favourite: true },
+    ],
+  ])(
+    '%s reaches a subscriber at once, as a new entry, without a refresh',
+    async (_l, change, fields) => {
+      const held = service.getCurrency('BTC')!;
+      const done = change(service);
+      await settle();
+      http.match(FAVOURITES).forEach((put) => put.flush(null));
+      await done;
+      expect(published).toHaveLength(2);
+      expect(btcOf(published[1])).toMatchObject(fields);
+      expect(service.getCurrency('BTC')).toBe(btcOf(published[1]));
+      // What was held before still shows what was known then.
+      expect(held).not.toBe(service.getCurrency('BTC'));
+      expect(held.favourite).toBe(false);
+      expect(held.total).toBeUndefined();
+    },
+  );
+
+  it('leaves a field the write does not name as it was', () => {
+    service.writeBalances(() => ({ total: '2', totalBase: '200' }));
+    service.writeBalances(() => ({ total: '3' }));
+    expect(service.getCurrency('BTC')).toMatchObject({ total: '3', totalBase: '200' });
+  });
+
+  it('hands out entries and lists that nobody can write', () => {
+    service.writeBalances(() => ({ total: '2' }));
+    const [entry] = service.getCurrencies();
+    expect(() => ((entry as { total?: string }).total = '9')).toThrow(TypeError);
+    expect(() => ((entry as { favourite: boolean }).favourite = true)).toThrow(TypeError);
+    expect(() => (published.at(-1) as Currency[]).pop()).toThrow(TypeError);
+    expect(service.getCurrency('ARS')!.total).toBe('2');
+  });
+
+  it('publishes the entries without the balances when the session ends', async () => {
+    service.writeBalances(() => ({ total: '2', lockedByConversions: '1' }));
+    await TestBed.inject(SessionService).end();
+    const last = btcOf(published.at(-1)!)!;
+    expect(last.total).toBeUndefined();
+    expect(last.lockedByConversions).toBeUndefined();
+    expect(last.symbol).toBe('BTC');
   });
 });
 

@@ -7,12 +7,7 @@ import { Currency, CurrencyFilter } from './currency.model';
 import { SessionService } from './session.service';
 import { UserConfigService } from './user-config.service';
 
-/**
- * The currency catalogue. It hands out its entries themselves, never copies: the wallet service
- * writes the balances into them and every holder sees the change. The catalogue is kept across a
- * logout; the balances written into it are not.
- */
-/** The fields the wallet service writes into the entries. */
+/** The fields the wallet service has written into the entries. */
 const BALANCE_FIELDS = [
   'total',
   'available',
@@ -21,14 +16,25 @@ const BALANCE_FIELDS = [
   'lockedByConversions',
 ] as const;
 
+/** The user's amounts of one currency, as the wallet service loads them. */
+export type CurrencyBalance = Partial<Pick<Currency, (typeof BALANCE_FIELDS)[number]>>;
+
+/**
+ * The currency catalogue, and the one owner of its entries. An entry is never changed: a new
+ * balance or favourite mark makes a new entry, and the new list is published on `currencies$`,
+ * so a screen that reads the catalogue (or listens to it) sees every change. An entry held
+ * from before shows what was known then. The catalogue is kept across a logout; the balances
+ * written into it are not.
+ */
+
 @Injectable({ providedIn: 'root' })
 export class CurrenciesService {
   private readonly http = inject(HttpClient);
   private readonly userConfig = inject(UserConfigService);
   private readonly url = apiUrl('prices/currencies');
 
-  private readonly catalogue = new BehaviorSubject<Currency[] | null>(null);
-  /** The catalogue as loaded (null before the first load); a new list on every `refresh`. */
+  private readonly catalogue = new BehaviorSubject<readonly Currency[] | null>(null);
+  /** The catalogue (null before the first load): a new list of new entries on every change. */
   readonly currencies$ = this.catalogue.asObservable();
   /** The selected base currency symbol, as it changes. */
   readonly selectedBase$ = this.userConfig.config$.pipe(
@@ -46,7 +52,8 @@ export class CurrenciesService {
   /** Loads the whole catalogue, in the server's order; a failure keeps the old one. */
   async refresh(): Promise<void> {
     const list = await firstValueFrom(this.http.get<Currency[]>(this.url));
-    this.catalogue.next(Array.isArray(list) ? list : []);
+    const entries = Array.isArray(list) ? list : [];
+    this.catalogue.next(Object.freeze(entries.map((entry) => Object.freeze({ ...entry }))));
   }
 
   hasCurrencies(): boolean {
@@ -96,9 +103,8 @@ export class CurrenciesService {
 
   /** Marks or unmarks a favourite, then saves the whole favourite set as it stands now. */
   async setFavorite(symbol: string, favourite: boolean): Promise<void> {
-    const entry = this.getCurrency(symbol);
-    if (!entry) return;
-    entry.favourite = favourite;
+    if (!this.getCurrency(symbol)) return;
+    this.publish((entry) => (entry.symbol === symbol ? { ...entry, favourite } : entry));
     const symbols = this.entries()
       .filter((c) => c.favourite)
       .map((c) => c.symbol);
@@ -114,14 +120,38 @@ export class CurrenciesService {
     await firstValueFrom(this.http.put(`${this.url}/favourites`, { currencies: symbols }));
   }
 
-  /** Removes the signed-in user's amounts from every entry. */
-  private clearBalances(): void {
-    for (const entry of this.entries()) {
-      for (const field of BALANCE_FIELDS) delete entry[field];
-    }
+  /**
+   * Gives every entry the amounts `balanceOf` answers for it (a field it leaves out keeps its
+   * value) and publishes the new catalogue. The wallet service is its one caller.
+   */
+  writeBalances(balanceOf: (entry: Currency) => CurrencyBalance): void {
+    this.publish((entry) => ({ ...entry, ...balanceOf(entry) }));
   }
 
-  private entries(): Currency[] {
+  /** Removes the signed-in user's amounts from every entry. */
+  private clearBalances(): void {
+    this.publish((entry) => {
+      const rest: Currency = { ...entry };
+      for (const field of BALANCE_FIELDS) delete rest[field];
+      return rest;
+    });
+  }
+
+  /** Replaces the entries with what `change` makes of each, frozen, and publishes the list. */
+  private publish(change: (entry: Currency) => Currency): void {
+    const list = this.catalogue.value;
+    if (!list) return;
+    this.catalogue.next(
+      Object.freeze(
+        list.map((entry) => {
+          const next = change(entry);
+          return next === entry ? entry : Object.freeze(next);
+        }),
+      ),
+    );
+  }
+
+  private entries(): readonly Currency[] {
     return this.catalogue.value ?? [];
   }
 }

@@ -26,11 +26,12 @@ import {
 } from './user-profile.model';
 import { UserProfileService } from './user-profile.service';
 import { UtilsService } from './utils.service';
+import { GENERIC_ERROR } from '../utils/messages';
 
 export const ONBOARDING_HELP_MESSAGE =
   'Hola necesito ayuda para completar la verificación de mi cuenta.';
 export const SAVE_FAILED = 'No pudimos guardar tu información. Intentá nuevamente.';
-export const REPORT_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const REPORT_FAILED = GENERIC_ERROR;
 /** What a browser says instead of the verification SDK, which only the phone app has. */
 export const VERIFICATION_IN_APP_NOTICE = {
   title: 'Verificá tu identidad desde la app',

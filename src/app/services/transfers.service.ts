@@ -16,10 +16,11 @@ import {
   TransferResult,
 } from './transfers.model';
 import { UserProfileService } from './user-profile.service';
+import { UNEXPECTED_ERROR } from '../utils/messages';
 
 const BASE = 'transactions/transfers';
 
-export const LOOKUP_FAILED = 'Error inesperado. Intentá nuevamente.';
+export const LOOKUP_FAILED = UNEXPECTED_ERROR;
 export const USER_NOT_FOUND = 'No se encontró un usuario con ese correo.';
 export const USER_NOT_VERIFIED = 'El usuario no se encuentra verificado.';
 

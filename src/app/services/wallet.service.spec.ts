@@ -82,7 +82,6 @@ describe('WalletService', () => {
   afterEach(() => http.verify());
 
   it('writes all four fields for the selected base, with zeros for currencies not held', async () => {
-    const eth = currencies.getCurrency('ETH')!;
     const list = await balance();
     expect(list).toHaveLength(5);
     expect(list[2]).toBe(currencies.getCurrency('BTC'));
@@ -93,7 +92,24 @@ describe('WalletService', () => {
       availableBase: '1',
     });
     expect(currencies.getCurrency('ARS')!.total).toBe('1500000.1');
-    expect(eth).toMatchObject({ total: '0', available: '0', totalBase: '0', availableBase: '0' });
+    expect(currencies.getCurrency('ETH')).toMatchObject({
+      total: '0',
+      available: '0',
+      totalBase: '0',
+      availableBase: '0',
+    });
+  });
+
+  it('a balance load reaches a subscriber of the catalogue, with no refresh', async () => {
+    const seen: (string | undefined)[] = [];
+    const sub = currencies.currencies$.subscribe((list) =>
+      seen.push(list?.find((c) => c.symbol === 'BTC')?.total),
+    );
+    await balance('ARS', true, [order({ amountBase: '0.05' })]);
+    sub.unsubscribe();
+    // Before, after the totals, after the locked amounts.
+    expect(seen).toEqual([undefined, '0.1', '0.1']);
+    expect(currencies.getCurrency('BTC')!.lockedByConversions).toBe('0.05');
   });
 
   it('keeps the base-valued fields of the selected base when another base is asked', async () => {

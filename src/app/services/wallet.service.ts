@@ -13,8 +13,8 @@ import { DEFAULT_CURRENCY_BASE } from './user-config.service';
 import { BalanceTotals } from './wallet.model';
 
 /**
- * Reads the user's balances and writes them into the shared catalogue entries, as plain decimal
- * text. It keeps no state of its own: the entries are its output.
+ * Reads the user's balances and hands them, as plain decimal text, to the catalogue, which
+ * publishes entries that carry them. It keeps no state of its own: the entries are its output.
  */
 @Injectable({ providedIn: 'root' })
 export class WalletService {
@@ -37,29 +37,30 @@ export class WalletService {
     if (generation !== this.session.generation) return totals;
     const isBaseRequest = base === this.currencies.getSelectedBase();
     const lines = Array.isArray(totals?.currencies) ? totals.currencies : [];
-    for (const entry of this.currencies.getCurrencies()) {
+    this.currencies.writeBalances((entry) => {
       const line = lines.find((l) => l.currency === entry.symbol);
-      entry.total = plain(line?.total);
-      entry.available = plain(line?.available);
-      if (isBaseRequest) {
-        entry.totalBase = plain(line?.totalBase);
-        entry.availableBase = plain(line?.availableBase);
-      }
-    }
+      const balance = { total: plain(line?.total), available: plain(line?.available) };
+      if (!isBaseRequest) return balance;
+      return {
+        ...balance,
+        totalBase: plain(line?.totalBase),
+        availableBase: plain(line?.availableBase),
+      };
+    });
     return totals;
   }
 
   /**
-   * Writes the balances into the catalogue and answers it whole. With `lockedByConversions`
+   * Writes the balances into the catalogue and answers it whole, as published after the write. With `lockedByConversions`
    * it also loads the pending limit orders and writes what they keep reserved.
    */
   async getBalance(base = DEFAULT_CURRENCY_BASE, lockedByConversions = false): Promise<Currency[]> {
     await this.getTotals(base);
     if (lockedByConversions) {
       const orders = await this.converter.getPendingOrders();
-      for (const entry of this.currencies.getCurrencies()) {
-        entry.lockedByConversions = toPlain(sum(lockedBy(orders, entry.symbol)));
-      }
+      this.currencies.writeBalances((entry) => ({
+        lockedByConversions: toPlain(sum(lockedBy(orders, entry.symbol))),
+      }));
     }
     return this.currencies.getCurrencies();
   }

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
+import { provideSettings, testSettings } from '../../../testing/app-settings';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
   createPlatformFakes,
@@ -17,6 +17,8 @@ import { RegisterEmailComponent } from './register-email/register-email.componen
 import { RegisterPasswordComponent } from './register-password/register-password.component';
 import { RegisterTermsComponent } from './register-terms/register-terms.component';
 
+const SETTINGS = testSettings();
+
 describe('registration steps', () => {
   let fakes: PlatformFakes;
   let form: RegisterService['registerForm'];
@@ -30,6 +32,7 @@ describe('registration steps', () => {
       imports: [AuthModule],
       providers: [
         provideRouter([]),
+        provideSettings(SETTINGS),
         ...provideFakePlatformLayers(fakes),
         ...new FakeOverlays().providers(),
         { provide: AuthService, useValue: {} },
@@ -176,7 +179,7 @@ describe('registration steps', () => {
       fixture.componentInstance.openPrivacy();
       fixture.componentInstance.openEula();
       await new Promise((r) => setTimeout(r, 0));
-      expect(fakes.browser.opened).toEqual([environment.privacyUrl, environment.termsUrl]);
+      expect(fakes.browser.opened).toEqual([SETTINGS.privacyUrl, SETTINGS.termsUrl]);
     });
   });
 });

@@ -33,6 +33,7 @@ import {
 import { ConversionPreview, ConversionPreviewResult } from './conversion-preview.model';
 import { ConversionSetupService } from './conversion-setup.service';
 import { ConverterDialogsService } from './converter-dialogs.service';
+import { GENERIC_ERROR } from '../../utils/messages';
 
 /** The two amount controls every conversion form has; a mode may add its own. */
 export interface AmountControls {
@@ -200,7 +201,7 @@ export abstract class ConversionFormBase implements OnDestroy {
       }
       this.previewClosed(preview, result);
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.isOnPreview = false;
     }
@@ -215,6 +216,13 @@ export abstract class ConversionFormBase implements OnDestroy {
     );
     this.fromCurrency = pair?.from;
     this.toCurrency = pair?.to;
+    // Each balance load publishes new entries: the pair takes them, so "Disponible" stays true.
+    this.subscriptions.add(
+      this.setup.followCatalogue((latest) => {
+        this.fromCurrency = latest(this.fromCurrency);
+        this.toCurrency = latest(this.toCurrency);
+      }),
+    );
   }
 
   /**

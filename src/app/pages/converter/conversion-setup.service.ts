@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { Subscription, skip } from 'rxjs';
 
 import { CommissionsService } from '../../services/commissions.service';
 import { CurrenciesService } from '../../services/currencies.service';
+import { Currency } from '../../services/currency.model';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { WalletService } from '../../services/wallet.service';
 import { ConversionLimits, resolvePair } from './conversion-form';
@@ -29,7 +31,7 @@ export class ConversionSetupService {
     });
   }
 
-  /** Balances (written into the catalogue), limits and minimums at once; nothing if any fails. */
+  /** Balances (published by the catalogue), limits and minimums at once; nothing if any fails. */
   async load(): Promise<ConversionLimits | undefined> {
     try {
       const [, userCommissions, tradingCommissions] = await Promise.all([
@@ -46,6 +48,18 @@ export class ConversionSetupService {
   async savePair(keys: { from: string; to: string }, from: string, to: string): Promise<void> {
     await this.storage.setString(keys.from, from);
     await this.storage.setString(keys.to, to);
+  }
+
+  /**
+   * Calls `take` each time the catalogue publishes new entries (a balance load, a favourite
+   * mark), so a form holding the pair swaps in the entries that carry the latest balances.
+   */
+  followCatalogue(
+    take: (latest: (entry?: Currency) => Currency | undefined) => void,
+  ): Subscription {
+    const latest = (entry?: Currency) =>
+      entry && (this.currencies.getCurrency(entry.symbol) ?? entry);
+    return this.currencies.currencies$.pipe(skip(1)).subscribe(() => take(latest));
   }
 
   reloadBalance(): void {

@@ -110,7 +110,9 @@ describe('CurrenciesListComponent', () => {
               balanceRequests++;
               if (balances === 'pending') return new Promise(() => undefined);
               if (balances === 'fail') throw new Error('500');
-              for (const entry of entries) entry.available = balances[entry.symbol] ?? '0';
+              // As the catalogue does: new entries carry the balances.
+              const known = balances;
+              entries = entries.map((e) => ({ ...e, available: known[e.symbol] ?? '0' }));
               return entries;
             },
           },

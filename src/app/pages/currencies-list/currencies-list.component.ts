@@ -55,7 +55,10 @@ export class CurrenciesListComponent implements OnInit {
     this.adjust.trackEvent('withdraw_init');
     this.currencies = this.listed('WITHDRAWAL');
     // Amounts fill in when the balances answer; a failure leaves the ones already known.
-    this.wallet.getBalance().catch(() => undefined);
+    this.wallet.getBalance().then(
+      () => (this.currencies = this.withdrawable()),
+      () => undefined,
+    );
   }
 
   get isDeposit(): boolean {
@@ -124,13 +127,17 @@ export class CurrenciesListComponent implements OnInit {
 
   toggleHideZeroBalance(): void {
     this.hideZeroBalance = !this.hideZeroBalance;
-    this.currencies = this.hideZeroBalance
-      ? this.currencies.filter(hasPositiveBalance)
-      : this.listed('WITHDRAWAL');
+    this.currencies = this.withdrawable();
   }
 
   back(): void {
     void this.nav.back();
+  }
+
+  /** The withdrawal choices as last published, without the empty ones when they are hidden. */
+  private withdrawable(): Currency[] {
+    const listed = this.listed('WITHDRAWAL');
+    return this.hideZeroBalance ? listed.filter(hasPositiveBalance) : listed;
   }
 
   private listed(action: CurrencyAction): Currency[] {

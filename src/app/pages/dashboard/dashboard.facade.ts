@@ -32,6 +32,7 @@ import { earnFigure } from '../../utils/earn-amount';
 import { AmountLike } from '../../utils/money';
 import { PromiseUtils } from '../../utils/promise-utils';
 import { formatStoredTime, parseStoredTime, wholeHoursSince } from '../../utils/stored-time';
+import { REFRESH_ERROR } from '../../utils/messages';
 import {
   CONVERSION_TYPES,
   FirstStepStatus,
@@ -42,8 +43,6 @@ import {
   wantsCardBlock,
   YIELD_MASK,
 } from './dashboard-blocks';
-
-const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
 
 /**
  * What the dashboard shows and what its taps do. One per dashboard page (provided by it): it
@@ -179,7 +178,7 @@ export class DashboardFacade {
         ...(this.banners ? [] : [this.loadBanners()]),
       ]);
       if (loads.some((l) => l.status === 'rejected')) {
-        if (pull) void this.utils.showToast(REFRESH_FAILED, 'danger');
+        if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
         return;
       }
       if (this.firstStepStatus || !this.firstStepsKnown) {

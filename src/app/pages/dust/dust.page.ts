@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { environment } from '../../../environments/environment';
 import { AdjustService } from '../../services/adjust.service';
 import { UserCommission } from '../../services/commission.model';
 import { CommissionsService } from '../../services/commissions.service';
@@ -18,6 +17,8 @@ import { SuccessMovementDialogService } from '../../shared/success-movement-dial
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
 import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
+import { GENERIC_ERROR } from '../../utils/messages';
+import { APP_SETTINGS } from '../../services/app-settings';
 
 export const REFRESH_ERROR = 'No se pudo actualizar la cotización. Intentá nuevamente.';
 
@@ -42,6 +43,7 @@ export class DustPage {
   private readonly intercom = inject(IntercomService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected quote?: DustQuote;
   protected currencies?: DustRow[];
@@ -134,7 +136,7 @@ export class DustPage {
         void this.refreshQuote();
       }
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.previewing = false;
     }
@@ -142,7 +144,7 @@ export class DustPage {
 
   help(): void {
     this.adjust.trackEvent('convert_dust_help');
-    void this.intercom.openArticle(environment.articles['smallBalances']).catch(() => undefined);
+    void this.intercom.openArticle(this.settings.articles['smallBalances']).catch(() => undefined);
   }
 
   back(): void {

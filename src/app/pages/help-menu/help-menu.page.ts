@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../environments/environment';
 import { AuthService } from '../../services/auth.service';
 import { IntercomService } from '../../services/intercom.service';
 import { UtilsService } from '../../services/utils.service';
+import { APP_SETTINGS } from '../../services/app-settings';
 
 export type HelpRoute =
   'help/commissions' | 'investor-levels' | 'help/social-networks' | 'help/delete';
@@ -26,6 +26,7 @@ export class HelpMenuPage {
   private readonly intercom = inject(IntercomService);
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
+  private readonly settings = inject(APP_SETTINGS);
 
   async goTo(route: HelpRoute): Promise<void> {
     await this.nav.navigateForward(route);
@@ -43,7 +44,7 @@ export class HelpMenuPage {
   async sendEmail(): Promise<void> {
     const userId = await this.auth.getUserId();
     await this.utils
-      .openMail(environment.supportEmail, supportMailSubject(userId))
+      .openMail(this.settings.supportEmail, supportMailSubject(userId))
       .catch(() => undefined);
   }
 

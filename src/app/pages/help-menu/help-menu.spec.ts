@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
+import { provideSettings, testSettings } from '../../../testing/app-settings';
 import { currency } from '../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../testing/locale';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
@@ -25,6 +26,8 @@ import { helpMenuRoutes } from './help-menu-routing.module';
 import { HelpMenuModule } from './help-menu.module';
 import { HelpMenuPage } from './help-menu.page';
 import { SocialNetworksPage } from './social-networks/social-networks.page';
+
+const SETTINGS = testSettings();
 
 const CATALOGUE = [
   currency('ARS', { type: 'fiat', actions: ['VIEW', 'DEPOSIT'] }),
@@ -48,6 +51,7 @@ describe('the help area', () => {
       imports: [HelpMenuModule],
       providers: [
         provideRouter([]),
+        provideSettings(SETTINGS),
         ...provideAppLocale(),
         ...provideFakePlatformLayers(fakes),
         ...new FakeOverlays().providers(),
@@ -118,7 +122,7 @@ describe('the help area', () => {
     it('the support mail: "#" and the user id open the subject, all of it percent-encoded', async () => {
       const { page } = await render(HelpMenuPage);
       await page.sendEmail();
-      const to = environment.supportEmail;
+      const to = SETTINGS.supportEmail;
       expect(fakes.browser.external).toEqual([
         `mailto:${to}?subject=%2342%20a%26b%20Ayuda%20desde%20la%20app`,
       ]);

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
 import { IntercomService } from '../../services/intercom.service';
 import { UtilsService } from '../../services/utils.service';
 import { StartupRetryService } from '../../shared/status-screen/startup-retry.service';
+import { APP_SETTINGS } from '../../services/app-settings';
 
 /** Ends a start-up that failed: retries the start-up checks, or asks support for help. */
 @Component({
@@ -16,6 +16,7 @@ export class LaunchErrorPage {
   private readonly utils = inject(UtilsService);
   private readonly intercom = inject(IntercomService);
   protected readonly retries = inject(StartupRetryService);
+  private readonly settings = inject(APP_SETTINGS);
 
   retry(): Promise<void> {
     return this.retries.run('Ha ocurrido un error, intentá nuevamente.');
@@ -33,7 +34,7 @@ export class LaunchErrorPage {
 
   async sendEmail(): Promise<void> {
     try {
-      await this.utils.openMail(environment.supportEmail, 'No puedo iniciar la app');
+      await this.utils.openMail(this.settings.supportEmail, 'No puedo iniciar la app');
     } catch {
       // The system could not hand the mail over; there is nothing else to offer.
     }

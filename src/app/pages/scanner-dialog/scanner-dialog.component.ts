@@ -19,7 +19,6 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 
-import { environment } from '../../../environments/environment';
 import { BARCODE_SCANNER } from '../../services/barcode-scanner/barcode-scanner';
 import { IntercomService } from '../../services/intercom.service';
 import { LocalStorageService } from '../../services/local-storage.service';
@@ -28,6 +27,7 @@ import { COMPATIBLE_QRS_LAST_TIME } from '../../services/storage-keys';
 import { UtilsService } from '../../services/utils.service';
 import { userMessage } from '../../utils/api-error';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../../utils/stored-time';
+import { APP_SETTINGS } from '../../services/app-settings';
 
 /** Class on the root element while the camera shows through the page. */
 export const CAMERA_ROOT_CLASS = 'on-camera-qr';
@@ -55,6 +55,7 @@ export class ScannerDialog implements OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly gestures = inject(GestureController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly settings = inject(APP_SETTINGS);
 
   @Input() title = '';
   @Input() type: ScannerMode = 'qr-address';
@@ -166,7 +167,7 @@ export class ScannerDialog implements OnDestroy {
 
   async openHelp(): Promise<void> {
     try {
-      await this.intercom.openArticle(environment.articles['compatibleQrs']);
+      await this.intercom.openArticle(this.settings.articles['compatibleQrs']);
     } catch (err) {
       void this.utils.showToast(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
     }

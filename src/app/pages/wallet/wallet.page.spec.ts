@@ -50,12 +50,16 @@ describe('WalletPage', () => {
     getBalance = vi.fn(async (_base: string, _locked: boolean) => {
       const answer = answers.length > 1 ? answers.shift()! : answers[0];
       if (answer instanceof Error) throw answer;
-      for (const entry of catalogue) {
+      // As the catalogue does: new entries carry the balances.
+      catalogue = catalogue.map((entry) => {
         const line = answer[entry.symbol];
-        entry.total = line?.total ?? '0';
-        entry.totalBase = line?.totalBase ?? '0';
-        entry.lockedByConversions = line?.locked ?? '0';
-      }
+        return {
+          ...entry,
+          total: line?.total ?? '0',
+          totalBase: line?.totalBase ?? '0',
+          lockedByConversions: line?.locked ?? '0',
+        };
+      });
       return catalogue;
     });
     TestBed.configureTestingModule({

@@ -16,6 +16,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WalletService } from '../../services/wallet.service';
 import { RadioChartComponent } from './radio-chart/radio-chart.component';
 import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
+import { REFRESH_ERROR } from '../../utils/messages';
 
 export const KEY_HIDE_BALANCE = HOME_KEYS.HIDE_BALANCE;
 export const KEY_HIDE_ZERO_BALANCES = HOME_KEYS.HIDE_ZERO_BALANCES;
@@ -45,7 +46,7 @@ export class WalletPage {
   @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
   @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
 
-  readonly currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
+  currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
   baseCurrency?: Currency;
   /** Sum of the values in the base after the last successful load. */
   total = '0';
@@ -90,7 +91,7 @@ export class WalletPage {
       await this.refreshBalance();
     } catch {
       this.loadFailed = !this.loaded;
-      if (pull) void this.utils.showToast('Error al actualizar. Intentá nuevamente.', 'danger');
+      if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
     } finally {
       void pull?.target.complete();
       this.loading = false;
@@ -100,6 +101,7 @@ export class WalletPage {
   async refreshBalance(): Promise<void> {
     const base = this.baseCurrency?.symbol ?? this.catalogue.getSelectedBase();
     await this.wallet.getBalance(base, true);
+    this.currencies = this.catalogue.getCurrencies({ action: 'VIEW' });
     sortByTotalBase(this.currencies);
     this.total = totalBaseOf(this.currencies);
     this.loaded = true;

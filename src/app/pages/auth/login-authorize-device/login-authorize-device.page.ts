@@ -9,6 +9,7 @@ import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
 import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
+import { RESEND_ERROR } from '../../../utils/messages';
 
 /** Seconds before another device code may be asked for. */
 export const RESEND_SECONDS = RESEND_WAIT_SECONDS;
@@ -85,9 +86,7 @@ export class LoginAuthorizeDevicePage extends LoginCodeStep {
       this.adjust.trackEvent('login_authorize_device_resend');
       this.countdown.reset();
     } catch {
-      void this.utils
-        .showToast('Error al reenviar. Intentá nuevamente.', 'danger')
-        .catch(() => undefined);
+      void this.utils.showToast(RESEND_ERROR, 'danger').catch(() => undefined);
     } finally {
       this.resending = false;
     }

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../../environments/environment';
+import { provideSettings, testSettings } from '../../../../testing/app-settings';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import {
   createPlatformFakes,
@@ -18,6 +18,8 @@ import { SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button'
 import { IntercomService } from '../../../services/intercom.service';
 import { AuthModule } from '../auth.module';
 import { CODE_NOT_SENT, CODE_REFUSED, UNEXPECTED_ERROR } from '../login-failure-message';
+
+const SETTINGS = testSettings();
 
 const serverError = (error: object) =>
   new HttpErrorResponse({ status: 502, error, url: '/v1.0/auth/login/2fa?v2=true' });
@@ -55,6 +57,7 @@ describe('LoginTfaPage', () => {
       imports: [AuthModule],
       providers: [
         provideRouter([]),
+        provideSettings(SETTINGS),
         ...provideFakePlatformLayers(fakes),
         ...overlays.providers(),
         { provide: AuthService, useValue: { loginTfa, logout } },
@@ -248,8 +251,7 @@ describe('LoginTfaPage', () => {
     button('Recuperar autenticación 2FA').click();
     button('Abrir autenticador').click();
     expect(trackEvent.mock.calls).toEqual([['login_2fa_recover'], ['login_2fa_open_app']]);
-    expect(openArticle.mock.calls).toEqual([[environment.articles['recoverTfa']]]);
-    expect(environment.articles['recoverTfa']).toBeTruthy();
+    expect(openArticle.mock.calls).toEqual([['article-recoverTfa']]);
     expect(launcher.open.mock.calls).toEqual([['2FA']]);
   });
 });

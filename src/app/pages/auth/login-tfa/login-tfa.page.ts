@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AppStateService } from '../../../services/app-state.service';
@@ -12,6 +11,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** The shortest time between two automatic pastes on return to the foreground. */
 export const PASTE_INTERVAL_MS = 5000;
@@ -33,6 +33,7 @@ export class LoginTfaPage extends LoginCodeStep {
   private readonly intercom = inject(IntercomService);
   private readonly appState = inject(AppStateService);
   private readonly zone = inject(NgZone);
+  private readonly settings = inject(APP_SETTINGS);
 
   validating = false;
   hasApp = false;
@@ -93,7 +94,7 @@ export class LoginTfaPage extends LoginCodeStep {
 
   recover2FA(): void {
     this.adjust.trackEvent('login_2fa_recover');
-    this.intercom.openArticle(environment.articles['recoverTfa']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['recoverTfa']).catch(() => undefined);
   }
 
   /** After a trip to the background, at most once in `PASTE_INTERVAL_MS`. */

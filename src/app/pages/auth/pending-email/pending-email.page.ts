@@ -17,9 +17,10 @@ import {
 } from '../../../services/back-button/back-button';
 import { UtilsService } from '../../../services/utils.service';
 import { ResendCountdown } from '../../../utils/resend-countdown';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 export const EMAIL_RESENT = 'Email reenviado correctamente.';
-export const RESEND_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const RESEND_FAILED = GENERIC_ERROR;
 
 /**
  * Waits for the signed-in user to validate the address: opens the mail app, sends the e-mail

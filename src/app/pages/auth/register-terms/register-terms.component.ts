@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { RegisterService } from '../../../services/register.service';
 import { UtilsService } from '../../../services/utils.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Registration, step 3: accept the privacy policy and the terms, then create the account. */
 @Component({
@@ -18,6 +18,7 @@ export class RegisterTermsComponent {
   private readonly registerService = inject(RegisterService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly registerForm = this.registerService.registerForm;
   acceptedEula = false;
@@ -43,11 +44,11 @@ export class RegisterTermsComponent {
   }
 
   openPrivacy(): void {
-    this.utils.openBrowser(environment.privacyUrl).catch(() => undefined);
+    this.utils.openBrowser(this.settings.privacyUrl).catch(() => undefined);
   }
 
   openEula(): void {
-    this.utils.openBrowser(environment.termsUrl).catch(() => undefined);
+    this.utils.openBrowser(this.settings.termsUrl).catch(() => undefined);
   }
 
   back(): void {

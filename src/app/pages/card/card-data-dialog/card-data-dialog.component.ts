@@ -14,6 +14,7 @@ import { closeOutline } from 'ionicons/icons';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
+import { APP_SETTINGS } from '../../../services/app-settings';
 import { cardFrameAddress, isCardFrameAllowed } from './card-data-frame';
 
 /** How long the first page stays hidden after it loaded, while the processor draws the data. */
@@ -37,6 +38,7 @@ export class CardDataDialogComponent implements OnInit {
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modalElement = inject(IonModalToken);
+  private readonly settings = inject(APP_SETTINGS);
 
   @Input() card?: Card;
   @ViewChild('frameHost', { static: true }) private frameHost!: ElementRef<HTMLElement>;
@@ -57,7 +59,11 @@ export class CardDataDialogComponent implements OnInit {
     try {
       const { url } = await this.cards.getSecureData(this.card.id);
       // Only a page the app may frame is loaded; any other address leaves the placeholders.
-      if (typeof url !== 'string' || !isCardFrameAllowed(url)) return;
+      if (
+        typeof url !== 'string' ||
+        !isCardFrameAllowed(url, location, this.settings.cardDataLocalHosts)
+      )
+        return;
       this.iframeUrl = cardFrameAddress(url);
       this.addFrame(this.iframeUrl);
     } catch {

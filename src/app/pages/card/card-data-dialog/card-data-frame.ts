@@ -1,4 +1,3 @@
-import { environment } from '../../../../environments/environment';
 import { isHttpsUrl } from '../../../utils/safe-url';
 
 /** The fields the processor's page shows, in this order. */
@@ -26,12 +25,13 @@ export function cardFrameAddress(url: string): string {
 /**
  * Whether the frame may load the server's address: an `https:` page, whatever its host (the
  * processor's host is the server's to choose), or, in the sandbox build alone, the sandbox's
- * stand-in page on its other local host name and this very port.
+ * stand-in page on its other local host name and this very port (`localHosts`, the build's
+ * `cardDataLocalHosts`; none by default).
  */
 export function isCardFrameAllowed(
   url: string | null | undefined,
   here: Pick<Location, 'hostname' | 'port'> = location,
-  localHosts: readonly string[] = environment.cardDataLocalHosts,
+  localHosts: readonly string[] = [],
 ): boolean {
   if (isHttpsUrl(url)) return true;
   if (!url || localHosts.length === 0) return false;

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { CardRequirements } from '../../../services/card.model';
 import { UtilsService } from '../../../services/utils.service';
 import { navigationInput } from '../../../utils/navigation-input';
 import { requestStepFor } from '../card-request/card-request-steps';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** One line of the checklist: done once the server no longer asks for it. */
 interface RequirementRow {
@@ -29,6 +29,7 @@ interface RequirementRow {
 export class CardRequestTycPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   readonly requirements = navigationInput<CardRequirements>(inject(Router), 'requirements');
   tyc = false;
@@ -54,7 +55,7 @@ export class CardRequestTycPage implements OnInit {
   }
 
   openTyc(): void {
-    void this.utils.openBrowser(`${environment.webUrl}/terms/card`).catch(() => undefined);
+    void this.utils.openBrowser(`${this.settings.webUrl}/terms/card`).catch(() => undefined);
   }
 
   next(): void {

@@ -12,7 +12,6 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { BiometricService } from '../../../services/biometric.service';
 import { CardPaymentService } from '../../../services/card-payment.service';
@@ -34,6 +33,8 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { userMessage } from '../../../utils/api-error';
 import { navigationInput } from '../../../utils/navigation-input';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
+import { REFRESH_ERROR } from '../../../utils/messages';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** The movement types of the card, as the full history lists them. */
 export const CARD_MOVEMENT_TYPES = ['card-payment', 'card-payment-adjustment'] as const;
@@ -72,6 +73,7 @@ export class CardPage {
   private readonly intercom = inject(IntercomService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly appSettings = inject(APP_SETTINGS);
 
   @ViewChild(CurrencySelectorComponent) private selector?: CurrencySelectorComponent;
 
@@ -107,10 +109,7 @@ export class CardPage {
       await this.refreshCard();
     } catch (err) {
       // What was shown stays; before a first load the history keeps its placeholders.
-      void this.utils.showToast(
-        userMessage(err, 'Error al actualizar. Intentá nuevamente.'),
-        'danger',
-      );
+      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     }
   }
 
@@ -232,13 +231,13 @@ export class CardPage {
 
   helpRecommendations(): void {
     const article = this.utils.isAndroid()
-      ? environment.articles['cardWalletAndroid']
-      : environment.articles['cardWalletIos'];
+      ? this.appSettings.articles['cardWalletAndroid']
+      : this.appSettings.articles['cardWalletIos'];
     void this.intercom.openArticle(article).catch(() => undefined);
   }
 
   goToPromos(): void {
-    void this.utils.openBrowser(`${environment.webUrl}/promociones`).catch(() => undefined);
+    void this.utils.openBrowser(`${this.appSettings.webUrl}/promociones`).catch(() => undefined);
   }
 
   goToMovements(): void {

@@ -3,12 +3,12 @@ import { ModalController } from '../../../services/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { Amount, Currency } from '../../../services/currency.model';
 import { IntercomService } from '../../../services/intercom.service';
 import { readAmount } from '../../../utils/money';
 import { ConversionSide, LimitPeriod } from '../conversion-form';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Stops a conversion that would pass a monthly or yearly fiat limit. */
 @Component({
@@ -21,6 +21,7 @@ export class ConversionLimitExceededDialogComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
+  private readonly settings = inject(APP_SETTINGS);
 
   @Input({ required: true }) currency!: Currency;
   @Input() period: LimitPeriod = 'monthly';
@@ -50,7 +51,9 @@ export class ConversionLimitExceededDialogComponent implements OnInit {
 
   openHelp(): void {
     this.adjust.trackEvent('convert_limits_help');
-    void this.intercom.openArticle(environment.articles['conversionLimits']).catch(() => undefined);
+    void this.intercom
+      .openArticle(this.settings.articles['conversionLimits'])
+      .catch(() => undefined);
   }
 
   close(): void {

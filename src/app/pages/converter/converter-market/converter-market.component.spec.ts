@@ -13,6 +13,19 @@ describe('ConverterMarketComponent quotes', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('takes the entries the catalogue publishes, and keeps the quote asked for that pair', async () => {
+    const { view, pending, type, answer, publish } = await setUp();
+    type('from', '5');
+    await vi.advanceTimersByTimeAsync(300);
+    const fresh = { ...ARS, available: '7' };
+    publish((entry) => (entry?.symbol === 'ARS' ? fresh : entry));
+    expect(view.fromCurrency).toBe(fresh);
+    expect(view.toCurrency).toBe(USDT);
+    answer(pending[0], '0.005');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(view.quote?.id).toBe('q-5');
+  });
+
   it('asks one quote 300 ms after the last change, for the last amount', async () => {
     const { view, pending, type } = await setUp();
     type('from', '5');

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
-import { environment } from '../../../../environments/environment';
 import { AppReviewService } from '../../../services/app-review.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 import { ConversionQuote } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
 import { Currency } from '../../../services/currency.model';
@@ -28,6 +28,7 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
   private readonly storage = inject(LocalStorageService);
   private readonly intercom = inject(IntercomService);
   private readonly review = inject(AppReviewService);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly keys = { from: CONVERTER_KEYS.MARKET_FROM, to: CONVERTER_KEYS.MARKET_TO };
   protected readonly convertForm = new FormGroup<AmountControls>(
@@ -124,8 +125,8 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
         this.destroyed ||
         !toDecimal(this.typedControl().value).equals(amount) ||
         this.typedSide !== typed ||
-        this.fromCurrency !== from ||
-        this.toCurrency !== to;
+        this.fromCurrency?.symbol !== from.symbol ||
+        this.toCurrency?.symbol !== to.symbol;
       if (this.destroyed) this.converter.clearTimeLeftInterval();
       if (stale) return;
       this.quote = quote;
@@ -254,7 +255,7 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
         'Ahora podés comprar o vender dólares con pesos en un paso. Para realizar esta operación se ejecutarán automáticamente 2 conversiones utilizando USDT como moneda intermediaria.',
       buttonText: 'Quiero saber más',
     });
-    if (answer?.button) void this.intercom.openArticle(environment.articles['pesosToDollars']);
+    if (answer?.button) void this.intercom.openArticle(this.settings.articles['pesosToDollars']);
   }
 
   private countdownTick(seconds: number | null): void {

@@ -146,10 +146,10 @@ describe('CurrencyInfoComponent', () => {
               calls.balance++;
               fail('balance');
               expect(locked).toBe(true);
-              for (const entry of catalogue.getCurrencies()) {
-                entry.total = scene.totals[entry.symbol] ?? '0';
-                entry.lockedByConversions = scene.locked[entry.symbol] ?? '0';
-              }
+              catalogue.writeBalances((entry) => ({
+                total: scene.totals[entry.symbol] ?? '0',
+                lockedByConversions: scene.locked[entry.symbol] ?? '0',
+              }));
               return catalogue.getCurrencies();
             },
           },

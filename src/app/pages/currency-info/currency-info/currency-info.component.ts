@@ -31,8 +31,9 @@ import { earnFigure } from '../../../utils/earn-amount';
 import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
 import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
 import { WithdrawDestinationDialogService } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.service';
+import { REFRESH_ERROR } from '../../../utils/messages';
 
-export const REFRESH_FAILED = 'Error al actualizar. Intentá nuevamente.';
+export const REFRESH_FAILED = REFRESH_ERROR;
 export const LOCKED_HELP = {
   title: 'Saldo bloqueado',
   description:
@@ -70,7 +71,10 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   readonly currencySymbol: string =
     inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
-  currency?: Currency;
+  /** The currency's published entry: the balances and the favourite mark as last written. */
+  get currency(): Currency | undefined {
+    return this.catalogue.getCurrency(this.currencySymbol);
+  }
   baseCurrency = 'ARS';
   baseCurrencies: string[] = [];
   /** The balance's value in the base; unset until a price is known. */
@@ -150,7 +154,6 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   /** Loads balance, movements and earn data; with the pull-to-refresh control, keeps the content. */
   async loadData(refresher?: Refresher): Promise<void> {
     if (!refresher) this.loading = true;
-    this.currency = this.catalogue.getCurrency(this.currencySymbol);
     if (!this.currency) {
       refresher?.complete();
       return;

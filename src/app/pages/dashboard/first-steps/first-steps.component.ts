@@ -9,11 +9,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingService } from '../../../services/onboarding.service';
 import { FirstStepStatus } from '../dashboard-blocks';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 type StepAction = 'onboarding' | 'minorHelp' | 'rejected' | 'deposit' | 'converter';
 
@@ -96,6 +96,7 @@ export class FirstStepsComponent {
   private readonly intercom = inject(IntercomService);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly settings = inject(APP_SETTINGS);
 
   @Input({ required: true }) status!: FirstStepStatus;
 
@@ -148,7 +149,7 @@ export class FirstStepsComponent {
   openMinorFAQ(): void {
     this.adjust.trackEvent('onboarding_minor_help');
     void this.intercom
-      .openArticle(environment.articles['minorAuthorization'])
+      .openArticle(this.settings.articles['minorAuthorization'])
       .catch(() => undefined);
   }
 

@@ -13,6 +13,7 @@ import { AmountInputComponent } from '../../../shared/amount-input/amount-input.
 import { AmountLike } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { lnAmountError } from './ln-amount-limits';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 /**
  * How much bitcoin to receive over Lightning: the amount, checked against the network's limits,
@@ -76,7 +77,7 @@ export class DepositCryptoLnPage implements OnInit {
         })
         .catch(() => undefined);
     } catch {
-      void this.utils.showToast('Ha ocurrido un error. Intentá nuevamente.', 'danger');
+      void this.utils.showToast(GENERIC_ERROR, 'danger');
     } finally {
       this.creating = false;
     }

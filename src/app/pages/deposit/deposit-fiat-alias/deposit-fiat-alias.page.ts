@@ -12,8 +12,7 @@ import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
 import { ApiError } from '../../../utils/api-error';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
-
-const GENERIC_ERROR = 'Ha ocurrido un error. Intentá nuevamente.';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 const REFUSALS: Record<ChangeAliasErrors, string> = {
   SAME_ALIAS: 'El nuevo alias debe ser diferente al actual.',

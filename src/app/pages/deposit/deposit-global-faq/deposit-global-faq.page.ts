@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { pathSegment } from '../../../utils/api';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 interface Question {
   text: string;
@@ -24,15 +24,16 @@ export class DepositGlobalFaqPage {
   private readonly nav = inject(NavController);
   private readonly intercom = inject(IntercomService);
   private readonly utils = inject(UtilsService);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly questions: Question[] = [
     {
       text: '¿Cómo funcionan los depósitos del exterior?',
-      article: environment.articles['globalHowItWorks'],
+      article: this.settings.articles['globalHowItWorks'],
     },
-    { text: '¿Cuáles son los costos?', article: environment.articles['globalCosts'] },
-    { text: '¿De qué cuentas puedo depositar?', article: environment.articles['globalAccounts'] },
-    { text: '¿Qué es una transferencia ACH?', article: environment.articles['globalAch'] },
+    { text: '¿Cuáles son los costos?', article: this.settings.articles['globalCosts'] },
+    { text: '¿De qué cuentas puedo depositar?', article: this.settings.articles['globalAccounts'] },
+    { text: '¿Qué es una transferencia ACH?', article: this.settings.articles['globalAch'] },
   ];
 
   constructor() {
@@ -45,8 +46,8 @@ export class DepositGlobalFaqPage {
 
   /** The collection's web page, on the phone too. */
   other(): void {
-    const base = environment.helpCenterUrl.replace(/\/+$/, '');
-    const collection = pathSegment(environment.globalAccountCollectionId);
+    const base = this.settings.helpCenterUrl.replace(/\/+$/, '');
+    const collection = pathSegment(this.settings.globalAccountCollectionId);
     void this.utils.openBrowser(`${base}/collections/${collection}`).catch(() => undefined);
   }
 

@@ -11,11 +11,10 @@ import { UtilsService } from '../../../services/utils.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { accountDispatch, DepositInfoRow, depositInfoRows } from './account-abroad';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 /** How long the spinner stays before the screen of the account's state takes this one's place. */
 export const DISPATCH_DELAY_MS = 500;
-const LOAD_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
-
 /**
  * The entry of the account abroad. It reads the account once: an active one shows what a sending
  * bank needs; any other state (or no account) gives this screen's place to that state's screen.
@@ -126,7 +125,7 @@ export class DepositGlobalPage implements OnInit, OnDestroy {
     if (this.left) return;
     this.loading = false;
     this.failed = true;
-    void this.utils.showToast(userMessage(err, LOAD_FAILED), 'danger').catch(() => undefined);
+    void this.utils.showToast(userMessage(err, GENERIC_ERROR), 'danger').catch(() => undefined);
   }
 
   private leave(): void {

@@ -1,8 +1,10 @@
-import { environment } from '../../../../environments/environment';
+import { provideSettings, testSettings } from '../../../../testing/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { renderDepositPage } from '../deposit-testing';
 import { DepositTransferPage } from './deposit-transfer.page';
+
+const SETTINGS = testSettings();
 
 describe('DepositTransferPage', () => {
   let drawn: string[];
@@ -12,6 +14,7 @@ describe('DepositTransferPage', () => {
   async function render(email: string | null = 'ana@zavelo.test') {
     return renderDepositPage(DepositTransferPage, {
       providers: [
+        provideSettings(SETTINGS),
         {
           provide: AuthService,
           useValue: {
@@ -74,9 +77,8 @@ describe('DepositTransferPage', () => {
     const view = await render();
     view.host.querySelector<HTMLElement>('.help-button')!.click();
     await view.refresh();
-    expect(environment.articles.receiveFromUser).toBe('receive-from-another-user');
     expect(view.fakes.chat.calls).toEqual([
-      { op: 'displayArticle', args: ['receive-from-another-user'] },
+      { op: 'displayArticle', args: ['article-receiveFromUser'] },
     ]);
   });
 

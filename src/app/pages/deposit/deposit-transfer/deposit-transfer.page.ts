@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../services/auth.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { SHARE } from '../../../services/share/share';
 import { UtilsService } from '../../../services/utils.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /**
  * What another user needs to send money here: the user's e-mail as text and as a QR code of
@@ -27,6 +27,7 @@ export class DepositTransferPage implements OnInit {
   private readonly shareSheet = inject(SHARE);
 
   protected readonly email: string = inject(AuthService).currentUser?.email ?? '';
+  private readonly settings = inject(APP_SETTINGS);
   protected emailQr?: string;
 
   constructor() {
@@ -50,7 +51,7 @@ export class DepositTransferPage implements OnInit {
   }
 
   help(): void {
-    void this.intercom.openArticle(environment.articles.receiveFromUser).catch(() => undefined);
+    void this.intercom.openArticle(this.settings.articles.receiveFromUser).catch(() => undefined);
   }
 
   goHome(): void {

@@ -10,9 +10,10 @@ import { EarnMovement } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 export const PAGE_SIZE = 20;
-export const MORE_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const MORE_FAILED = GENERIC_ERROR;
 
 /** Every daily earning of one currency, twenty at a time, in a base picked here. */
 @Component({

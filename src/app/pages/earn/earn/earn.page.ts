@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowUpOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
@@ -16,6 +15,7 @@ import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
 import { toDecimal } from '../../../utils/money';
 import { ConfirmUnsubscribeEarnDialogService } from '../confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.service';
 import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** An offer with its catalogue entry and, while subscribed, what it earned in the base. */
 export interface EarnRow extends EarnCurrency {
@@ -44,6 +44,7 @@ export class EarnPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly subscribeDialog = inject(SubscribeEarnDialogService);
   private readonly unsubscribeDialog = inject(ConfirmUnsubscribeEarnDialogService);
+  private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
   earnSubscribed = false;
@@ -149,7 +150,7 @@ export class EarnPage implements OnInit {
 
   openHelp(): void {
     this.adjust.trackEvent('earn_help');
-    this.intercom.openArticle(environment.articles['earnHelp']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['earnHelp']).catch(() => undefined);
   }
 
   back(): void {

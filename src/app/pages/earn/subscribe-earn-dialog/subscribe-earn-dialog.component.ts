@@ -9,7 +9,6 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
 import { holdWhileBusy } from '../../../services/modal-controller';
@@ -18,12 +17,14 @@ import {
   OutcomeUnconfirmedError,
 } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
+import { GENERIC_ERROR } from '../../../utils/messages';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 export interface SubscribeEarnResult {
   subscribed: true;
 }
 
-export const SUBSCRIBE_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
+export const SUBSCRIBE_FAILED = GENERIC_ERROR;
 export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 
 /** Full screen that explains earn, asks for its terms and activates it for the whole account. */
@@ -39,6 +40,7 @@ export class SubscribeEarnDialog implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly settings = inject(APP_SETTINGS);
 
   acceptedEula = false;
   subscribing = false;
@@ -65,7 +67,7 @@ export class SubscribeEarnDialog implements OnInit {
   }
 
   protected openTerms(): void {
-    void this.utils.openBrowser(`${environment.webUrl}/terms/earn`);
+    void this.utils.openBrowser(`${this.settings.webUrl}/terms/earn`);
   }
 
   /** Activates earn; this dialog closes itself (never another one) before the confirmation. */

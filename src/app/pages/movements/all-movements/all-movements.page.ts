@@ -10,10 +10,9 @@ import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { isSameLocalDay, readLocalDate } from '../../../utils/local-day';
 import { MovementsFiltersService } from '../movements-filters/movements-filters.service';
+import { REFRESH_ERROR } from '../../../utils/messages';
 
 export const PAGE_SIZE = 20;
-
-const LOAD_FAILED = 'Error al actualizar. Intentá nuevamente.';
 
 /** The pull-to-refresh control, as far as the page uses it. */
 interface RefresherEvent {
@@ -73,7 +72,7 @@ export class AllMovementsPage implements OnInit {
     } catch (err) {
       if (generation !== this.generation) return;
       if (!this.movements) this.setMovements([]);
-      void this.utils.showToast(userMessage(err, LOAD_FAILED), 'danger');
+      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     } finally {
       void event?.target.complete();
     }
@@ -94,7 +93,7 @@ export class AllMovementsPage implements OnInit {
     } catch (err) {
       if (generation !== this.generation) return;
       this.visibleQuantity -= PAGE_SIZE;
-      void this.utils.showToast(userMessage(err, LOAD_FAILED), 'danger');
+      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     } finally {
       this.loadingMore = false;
     }

@@ -31,13 +31,14 @@ import {
   RESEND_CODE_TITLE,
   ResendCodeDialogComponent,
 } from '../resend-code-dialog/resend-code-dialog.component';
+import { RESEND_ERROR } from '../../../utils/messages';
 
 export const RESEND_SECONDS = 60;
 export const MAX_RESEND = 2;
 export const WHATSAPP_FLAG = 'PHONE_VALIDATION_WHATSAPP';
 export const CODE_REFUSED = 'Código de verificación incorrecto.';
 export const CODE_RESENT = 'Código reenviado.';
-export const RESEND_FAILED = 'Error al reenviar. Intentá nuevamente.';
+export const RESEND_FAILED = RESEND_ERROR;
 export const MAX_RESEND_TITLE = 'Alcanzaste el máximo de reintentos';
 
 /**

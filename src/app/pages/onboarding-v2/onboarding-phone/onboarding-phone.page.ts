@@ -16,9 +16,10 @@ import {
   phoneFlowSource,
   PROFILE_SAVE_FAILED,
 } from '../phone-flow';
+import { UNEXPECTED_ERROR } from '../../../utils/messages';
 
 export const PHONE_INVALID = 'El teléfono ingresado no es válido.';
-export const PHONE_UNEXPECTED = 'Error inesperado. Intentá nuevamente.';
+export const PHONE_UNEXPECTED = UNEXPECTED_ERROR;
 
 /**
  * The phone number, looked up by the server; a code by SMS when the number must be checked,

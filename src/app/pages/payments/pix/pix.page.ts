@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { ModalController } from '../../../services/modal-controller';
@@ -16,6 +15,7 @@ import { SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { userMessage } from '../../../utils/api-error';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog, PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 export const LOOKUP_FAILED = 'Error al obtener la información del pago.';
 export const PIX_CONTACT_ICON = 'assets/pix_transparent.svg';
@@ -38,6 +38,7 @@ export class PixPage implements OnInit {
   private readonly intercom = inject(IntercomService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly key = new FormControl('', {
     nonNullable: true,
@@ -99,7 +100,7 @@ export class PixPage implements OnInit {
   }
 
   protected openHelp(): void {
-    void this.intercom.openArticle(environment.articles['pixPayments']);
+    void this.intercom.openArticle(this.settings.articles['pixPayments']);
   }
 
   protected back(): void {

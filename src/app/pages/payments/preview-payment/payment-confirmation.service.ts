@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../../../services/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { AppReviewService } from '../../../services/app-review.service';
 import { BiometricService } from '../../../services/biometric.service';
@@ -24,6 +23,7 @@ import { apiErrorOf } from '../../../utils/api-error';
 import { toPlain } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 export const PREVIEW_PAYMENT_DIALOG_ID = 'preview-payment-dialog';
 export const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';
@@ -74,6 +74,7 @@ export class PaymentConfirmationService {
   private readonly catalogue = inject(CurrenciesService);
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly settings = inject(APP_SETTINGS);
 
   private running = false;
   /** The processing wait of the running confirmation, while it is open. */
@@ -326,7 +327,7 @@ export class PaymentConfirmationService {
 
   /** Reads a Pix payment in process once a second, until it settles, is delayed or runs too long. */
   private async follow(first: PixPaymentResult): Promise<PixPaymentResult> {
-    const until = Date.now() + environment.pixFollowUpLimitMs;
+    const until = Date.now() + this.settings.pixFollowUpLimitMs;
     let last = first;
     while (last.status === 'PROCESSING' && !last.delayed) {
       if (Date.now() >= until) return { ...last, delayed: true };

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../../environments/environment';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
@@ -12,6 +11,7 @@ import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { navigationInput } from '../../../utils/navigation-input';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */
 @Component({
@@ -26,6 +26,7 @@ export class QrScannerErrorPage {
   private readonly intercom = inject(IntercomService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly title = String(navigationInput<string>(this.router, 'title') ?? '');
   protected readonly description = String(
@@ -57,7 +58,7 @@ export class QrScannerErrorPage {
 
   protected async openHelp(): Promise<void> {
     try {
-      await this.intercom.openArticle(environment.articles['compatibleQrs']);
+      await this.intercom.openArticle(this.settings.articles['compatibleQrs']);
     } catch (err) {
       void this.utils.showToast(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
     }

@@ -29,6 +29,7 @@ import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target'
 import { toDecimal } from '../../../utils/money';
 import { QrFlows, dispatchQr } from './qr-dispatch';
 import { QrScannerPermissionDialog } from '../qr-scanner-permission/qr-scanner-permission.component';
+import { UNEXPECTED_ERROR } from '../../../utils/messages';
 
 /** Lines of the wait for the cashier, by whole seconds since it began. */
 export const QR_PENDING_MESSAGES: readonly { seconds: number; text: string }[] = [
@@ -336,7 +337,7 @@ export class QrScannerPage implements OnDestroy, QrFlows {
       await this.transfers.getInfoAndNavigate(address, chosen.symbol);
     } catch (err) {
       if (!this.loading) return;
-      const message = err instanceof Error ? err.message : 'Error inesperado. Intentá nuevamente.';
+      const message = err instanceof Error ? err.message : UNEXPECTED_ERROR;
       await this.goToErrorPage('Error al transferir a usuario de Zavelo', message, false);
     }
   }

@@ -158,7 +158,7 @@ describe('QuotesListComponent', () => {
     expect(text()).toContain(
       'Sin favoritas Agregá monedas favoritas haciendo tap en la estrella desde la pantalla de cada moneda.',
     );
-    catalogue.getCurrency('ETH')!.favourite = true;
+    void catalogue.setFavorite('ETH', true).catch(() => undefined);
     market.report(PRICES);
     expect(shown()).toEqual([]);
     list.refreshQuotes();

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, close } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { DeviceService } from '../../../services/device.service';
 import { IntercomService } from '../../../services/intercom.service';
 import {
@@ -15,6 +14,7 @@ import {
 import { labelled, presentForResult, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
 import { ConfirmLogoutDeviceDialog } from '../confirm-logout-device/confirm-logout-device.component';
 import { ConfirmLogoutOthersDialog } from '../confirm-logout-others-dialog/confirm-logout-others-dialog.component';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** The devices that hold or held a session: this one on its own, the others below it. */
 @Component({
@@ -28,6 +28,7 @@ export class DevicesPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly devices = inject(DeviceService);
   private readonly intercom = inject(IntercomService);
+  private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
   currentDevice?: LinkedDevice;
@@ -70,7 +71,7 @@ export class DevicesPage implements OnInit {
   }
 
   help(): void {
-    this.intercom.openArticle(environment.articles['linkedDevices']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['linkedDevices']).catch(() => undefined);
   }
 
   back(): void {

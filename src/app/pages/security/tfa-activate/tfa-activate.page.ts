@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { AdjustService } from '../../../services/adjust.service';
 import { IntercomService } from '../../../services/intercom.service';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** What the second factor is, and the way in. */
 @Component({
@@ -18,13 +18,14 @@ export class TfaActivatePage {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
+  private readonly settings = inject(APP_SETTINGS);
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   openHelp(): void {
-    this.intercom.openArticle(environment.articles['twoFactor']).catch(() => undefined);
+    this.intercom.openArticle(this.settings.articles['twoFactor']).catch(() => undefined);
   }
 
   next(): void {

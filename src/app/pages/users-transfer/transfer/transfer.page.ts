@@ -65,9 +65,11 @@ export class TransferPage implements OnInit {
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
   protected readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
-  protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency(
-    this.symbol,
-  );
+  private readonly catalogue = inject(CurrenciesService);
+  /** The published entry, with the balance last loaded. */
+  protected get currency(): Currency | undefined {
+    return this.catalogue.getCurrency(this.symbol);
+  }
   protected readonly toUser = navigationInput<TransferTarget>(inject(Router), 'toUser');
   protected form?: ReturnType<typeof transferForm>;
   protected previewing = false;

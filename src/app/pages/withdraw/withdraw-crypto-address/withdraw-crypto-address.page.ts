@@ -24,10 +24,10 @@ import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target'
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { DisabledNetDialogComponent } from './disabled-net-dialog/disabled-net-dialog.component';
 import { isSingleLightning, matchingNets } from './net-detection';
+import { GENERIC_ERROR } from '../../../utils/messages';
 
 export const DISABLED_NET_FALLBACK =
   'Lo sentimos, pero la red por la cual estás tratando de enviar se encuentra temporalmente deshabilitada.';
-const LOAD_FAILED = 'Ha ocurrido un error. Intentá nuevamente.';
 const DECODE_FAILED = 'Error al obtener datos de factura. Intentá nuevamente.';
 
 /**
@@ -290,7 +290,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
       this.loading = false;
     } catch (err) {
       // The step never traps the user: it says so and goes back.
-      void this.utils.showToast(userMessage(err, LOAD_FAILED), 'danger');
+      void this.utils.showToast(userMessage(err, GENERIC_ERROR), 'danger');
       this.back();
     }
   }

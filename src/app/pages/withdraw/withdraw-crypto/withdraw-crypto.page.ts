@@ -62,7 +62,10 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
   private readonly symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
-  readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
+  /** The published entry, with the balance last loaded. */
+  get currency(): Currency | undefined {
+    return this.catalogue.getCurrency(this.symbol);
+  }
   readonly baseCurrency: Currency | undefined = this.catalogue.getCurrency(
     this.catalogue.getSelectedBase(),
   );

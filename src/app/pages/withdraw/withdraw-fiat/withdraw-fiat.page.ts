@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AdjustService } from '../../../services/adjust.service';
 import {
@@ -34,6 +33,7 @@ import { navigationInput } from '../../../utils/navigation-input';
 import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { PREVIEW_WITHDRAW_DIALOG_ID, WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
+import { APP_SETTINGS } from '../../../services/app-settings';
 
 /**
  * The amount of a bank withdrawal to the account picked before, paid from the withdrawal
@@ -63,6 +63,7 @@ export class WithdrawFiatPage implements OnInit {
   @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
 
   protected readonly symbol = inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
+  private readonly settings = inject(APP_SETTINGS);
   protected readonly bankAccount = navigationInput<FiatWithdrawTarget['selectedAccount']>(
     inject(Router),
     'selectedAccount',
@@ -159,7 +160,8 @@ export class WithdrawFiatPage implements OnInit {
         'Elegí una moneda de tu balance y se ejecutará la venta y el retiro automáticamente.',
       buttonText: 'Leer más',
     });
-    if (answer?.button) await this.intercom.openArticle(environment.articles['convertAndWithdraw']);
+    if (answer?.button)
+      await this.intercom.openArticle(this.settings.articles['convertAndWithdraw']);
   }
 
   /** Asks for the preview and opens its sheet; the button stays off until one or the other ends. */

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../../../../environments/environment';
 import { PixPaymentService } from '../../../../services/pix-payment.service';
 import { UtilsService } from '../../../../services/utils.service';
+import { APP_SETTINGS } from '../../../../services/app-settings';
 
 /** The Pix terms, shown once per user on this phone before the first Pix payment. */
 @Component({
@@ -16,6 +16,7 @@ export class PixTycPage {
   private readonly pix = inject(PixPaymentService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly settings = inject(APP_SETTINGS);
 
   protected accepted = false;
   private accepting = false;
@@ -39,7 +40,7 @@ export class PixTycPage {
   }
 
   protected openTerms(): void {
-    void this.utils.openBrowser(`${environment.webUrl}/terms/pix`).catch(() => undefined);
+    void this.utils.openBrowser(`${this.settings.webUrl}/terms/pix`).catch(() => undefined);
   }
 
   /** Stores the acceptance and puts the key entry in this screen's place in the history. */

@@ -10,10 +10,11 @@ import { AuthService } from '../../../../services/auth.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { userMessage } from '../../../../utils/api-error';
 import { ResendCountdown } from '../../../../utils/resend-countdown';
+import { RESEND_ERROR } from '../../../../utils/messages';
 
 export const CODE_MASK = '000-000';
 export const CODE_RESENT = 'Código reenviado.';
-export const RESEND_FAILED = 'Error al reenviar. Intentá nuevamente.';
+export const RESEND_FAILED = RESEND_ERROR;
 export const INVALID_CODES = 'El código ingresado no es válido. Intentá nuevamente.';
 
 /** A six-digit code in its masked form: three digits, "-", three digits. */
