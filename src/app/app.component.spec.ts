@@ -18,6 +18,7 @@ import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
+import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
 describe('AppComponent', () => {
   let fakes: PlatformFakes;
@@ -25,6 +26,7 @@ describe('AppComponent', () => {
   let forward: [string, unknown][];
   let initArgs: unknown[][];
   let initFails: boolean;
+  let firstScreenUp: () => void;
 
   const recorder = (name: string) => () => {
     calls.push(name);
@@ -37,6 +39,7 @@ describe('AppComponent', () => {
     forward = [];
     initArgs = [];
     initFails = false;
+    const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       schemas: [NO_ERRORS_SCHEMA],
@@ -70,7 +73,17 @@ describe('AppComponent', () => {
             },
           },
         },
-        { provide: CurrencyPriceService, useValue: { disconnect: recorder('-prices') } },
+        {
+          provide: CurrencyPriceService,
+          useFactory: () => {
+            calls.push('prices');
+            return { disconnect: recorder('-prices') };
+          },
+        },
+        {
+          provide: AfterFirstScreenPreloading,
+          useValue: { whenFirstScreenUp: () => firstScreen },
+        },
         {
           provide: AuthService,
           useValue: {
@@ -170,11 +183,33 @@ describe('AppComponent', () => {
     expect(forward).toEqual([]);
   });
 
+  it('opens the price stream once the first screen is up, not before', async () => {
+    await start();
+    expect(calls).not.toContain('prices');
+    firstScreenUp();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls.filter((c) => c === 'prices')).toEqual(['prices']);
+  });
+
   it('on destruction closes the price stream first, then removes the listeners', async () => {
     const fixture = await start();
+    firstScreenUp();
+    await Promise.resolve();
+    await Promise.resolve();
     calls = [];
     fixture.destroy();
     expect(calls).toEqual(['-prices', '-backButton', '-analytics', '-attribution']);
     expect(fakes.app.listenerCount).toBe(0);
+  });
+
+  it('destroyed before the first screen is up, it never opens the price stream', async () => {
+    const fixture = await start();
+    fixture.destroy();
+    firstScreenUp();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).not.toContain('prices');
+    expect(calls).not.toContain('-prices');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -14,6 +14,7 @@ import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
 import { UtilsService } from './services/utils.service';
+import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
 
 @Component({
@@ -26,8 +27,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly backButton = inject(BackButtonService);
   private readonly appState = inject(AppStateService);
-  // Required at creation: the price stream's one connection opens with the root component.
-  private readonly prices = inject(CurrencyPriceService);
   private readonly fcm = inject(FcmService);
   private readonly adjust = inject(AdjustService);
   private readonly analytics = inject(AnalyticsService);
@@ -37,8 +36,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly gate = inject(LaunchGateService);
+  private readonly firstScreen = inject(AfterFirstScreenPreloading);
+  private readonly injector = inject(Injector);
 
   private resumeSub?: Subscription;
+  /** The price stream's one connection, once opened; a screen that listens earlier opens it. */
+  private prices?: CurrencyPriceService;
+  private destroyed = false;
 
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
 
@@ -54,15 +58,26 @@ export class AppComponent implements OnInit, OnDestroy {
     this.biometric.init();
     this.onResumeListener();
     void this.handleDeepLinks();
+    void this.openPriceStream();
   }
 
   ngOnDestroy(): void {
-    this.prices.disconnect();
+    this.destroyed = true;
+    this.prices?.disconnect();
     this.resumeSub?.unsubscribe();
     void this.appState.removeListeners();
     this.backButton.removeListener();
     this.analytics.removeListeners();
     this.adjust.removeListeners();
+  }
+
+  /**
+   * The price stream's connection opens once the first screen is up: the first screen draws
+   * before the Socket.IO client loads and the connection's requests start.
+   */
+  async openPriceStream(): Promise<void> {
+    await this.firstScreen.whenFirstScreenUp();
+    if (!this.destroyed) this.prices = this.injector.get(CurrencyPriceService);
   }
 
   /** Every return to the foreground reruns the start-up checks; their failures are dropped. */

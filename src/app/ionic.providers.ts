@@ -6,8 +6,14 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import type { IonicConfig } from '@ionic/core/components';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the few shared pieces the root needs
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+// The two files themselves, not Ionic's shared index: the index also brings the form value
+// accessors and with them @angular/forms, which the first screen never uses (the install step
+// scripts/ionic-outlet-imports.mjs names them as entry points).
+/* eslint-disable @typescript-eslint/no-restricted-imports */
+import { provideComponentInputBinding } from '@ionic/angular/common/directives/navigation/router-outlet';
+import { AngularDelegate } from '@ionic/angular/common/providers/angular-delegate';
+/* eslint-enable @typescript-eslint/no-restricted-imports */
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 
 /**

@@ -27,7 +27,8 @@ export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE
 
 /**
  * The app's one connection to the live price stream. It opens with the service (the root
- * component requires it at creation) and closes with `disconnect`. Listening screens each get
+ * component requires it once the first screen is up, a listening screen earlier) and closes with
+ * `disconnect`. Listening screens each get
  * their own stream and end it when they leave.
  */
 @Injectable({ providedIn: 'root' })

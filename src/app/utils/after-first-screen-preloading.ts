@@ -20,12 +20,21 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly app = inject(ApplicationRef);
   private readonly zone = inject(NgZone);
   private firstScreen?: Promise<void>;
+  private overlays?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.firstScreen ??= this.firstScreenUp().then(() => {
+    this.overlays ??= this.whenFirstScreenUp().then(() => {
       loadOverlayCode().catch(() => undefined);
     });
-    return from(this.firstScreen).pipe(mergeMap(() => load()));
+    return from(this.overlays).pipe(mergeMap(() => load()));
+  }
+
+  /**
+   * Resolves once the first screen is up (the moment the areas start loading), for other work
+   * that the first screen does not need.
+   */
+  whenFirstScreenUp(): Promise<void> {
+    return (this.firstScreen ??= this.firstScreenUp());
   }
 
   private firstScreenUp(): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 
 import { AdjustService } from '../../services/adjust.service';
 import { WelcomeModule } from './welcome.module';
@@ -37,6 +37,18 @@ describe('WelcomePage', () => {
     return fixture;
   }
 
+  /** The carousel's code loads after the slides are drawn. */
+  async function openCarousel() {
+    const fixture = open();
+    const el: HTMLElement = fixture.nativeElement;
+    const carousel = await vi.waitFor(() => {
+      const swiper = (el.querySelector('.swiper') as unknown as { swiper?: Swiper }).swiper;
+      if (!swiper) throw new Error('no carousel yet');
+      return swiper;
+    });
+    return { fixture, el, carousel };
+  }
+
   const activeMarks = (el: HTMLElement) =>
     Array.from(el.querySelectorAll('.welcome__mark')).map((m) =>
       m.classList.contains('welcome__mark--active'),
@@ -55,10 +67,8 @@ describe('WelcomePage', () => {
     expect(activeMarks(el)).toEqual([true, false, false, false]);
   });
 
-  it('the marks follow the carousel, which does not go back past the first slide', () => {
-    const fixture = open();
-    const el: HTMLElement = fixture.nativeElement;
-    const carousel = (el.querySelector('.swiper') as unknown as { swiper: Swiper }).swiper;
+  it('the marks follow the carousel, which does not go back past the first slide', async () => {
+    const { fixture, el, carousel } = await openCarousel();
     carousel.slidePrev(0);
     expect(activeMarks(el)).toEqual([true, false, false, false]);
     carousel.slideTo(2, 0);
@@ -68,9 +78,8 @@ describe('WelcomePage', () => {
     expect(activeMarks(el)).toEqual([false, false, false, true]);
   });
 
-  it('each mark is a named button that shows its slide', () => {
-    const fixture = open();
-    const el: HTMLElement = fixture.nativeElement;
+  it('each mark is a named button that shows its slide', async () => {
+    const { fixture, el } = await openCarousel();
     const marks = Array.from(el.querySelectorAll<HTMLButtonElement>('button.welcome__mark'));
     expect(marks.map((m) => m.getAttribute('aria-label'))).toEqual([
       'Ir a la diapositiva 1',

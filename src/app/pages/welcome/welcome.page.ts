@@ -9,7 +9,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 
 import { AdjustService } from '../../services/adjust.service';
 
@@ -62,9 +62,17 @@ export class WelcomePage implements AfterViewInit, OnDestroy {
   activeIndex = 0;
   private swiper?: Swiper;
 
-  ngAfterViewInit(): void {
+  private destroyed = false;
+
+  /**
+   * The slides are laid out by the carousel's styles alone, so the first one shows before the
+   * carousel's code has arrived; swiping starts when it has.
+   */
+  async ngAfterViewInit(): Promise<void> {
     const element = this.carouselRef?.nativeElement;
     if (!element) return;
+    const { default: Swiper } = await import('swiper');
+    if (this.destroyed) return;
     // One slide per view, moved by swiping only: no pager, autoplay, zoom or loop.
     new Swiper(element, {
       slidesPerView: 1,
@@ -77,6 +85,7 @@ export class WelcomePage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 
