@@ -17,6 +17,8 @@ import { FcmService } from '../app/services/fcm.service';
 export interface AreaPageSetup {
   params?: Record<string, string>;
   query?: Record<string, string>;
+  /** The route's static data. */
+  data?: Record<string, unknown>;
   /** Objects handed over in memory with the navigation that opens the screen. */
   state?: Record<string, unknown>;
   catalogue: Currency[];
@@ -58,6 +60,7 @@ export async function renderAreaPage<T>(area: Type<unknown>, page: Type<T>, setu
           snapshot: {
             paramMap: convertToParamMap(setup.params ?? {}),
             queryParamMap: convertToParamMap(setup.query ?? {}),
+            data: setup.data ?? {},
           },
           queryParamMap: EMPTY,
         },

@@ -25,11 +25,7 @@ describe('ScannerService', () => {
     modals = new FakeModals();
     TestBed.configureTestingModule({
       imports: [ConfirmDialogModule],
-      providers: [
-        ...provideFakePlatformLayers(fakes),
-        ...modals.providers(),
-        ...provideTestHttp(),
-      ],
+      providers: [...provideFakePlatformLayers(fakes), ...modals.providers(), ...provideTestHttp()],
     });
     service = TestBed.inject(ScannerService);
     http = TestBed.inject(HttpTestingController);
@@ -42,7 +38,12 @@ describe('ScannerService', () => {
       ['granted', { granted: true }, false, true],
       ['granted, sheet asked for', { granted: true }, true, true],
       ['granted at the system prompt', { granted: false, onAsk: true }, true, true],
-      ['refused at the system prompt, not asked for', { granted: false, onAsk: false }, false, false],
+      [
+        'refused at the system prompt, not asked for',
+        { granted: false, onAsk: false },
+        false,
+        false,
+      ],
       ['refused for good, not asked for', { granted: false }, false, false],
     ])('%s: no sheet', async (_case, permission, showSheet, expected) => {
       fakes.scanner.permission = permission;
@@ -62,7 +63,9 @@ describe('ScannerService', () => {
       expect(sheet.options['htmlAttributes']).toEqual({ 'aria-label': 'Permisos de la cámara' });
       expect(sheet.options['breakpoints']).toEqual([0, 1]);
       const text = modals.render<ConfirmDialogComponent>(sheet).nativeElement as HTMLElement;
-      expect(text.querySelector('.dialog-title')?.textContent?.trim()).toBe('Permisos de la cámara');
+      expect(text.querySelector('.dialog-title')?.textContent?.trim()).toBe(
+        'Permisos de la cámara',
+      );
       expect(text.querySelector('.dialog-text')?.textContent?.trim()).toBe(
         'Necesitamos acceso a la cámara para poder escanear.',
       );

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
 import { CodeStepFooterModule } from '../../shared/code-step-footer/code-step-footer.module';
-import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
+import { PasswordFieldModule } from '../../shared/password-field/password-field.module';
 import { SecurityCodeInputModule } from '../../shared/security-code-input/security-code-input.module';
 import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
 import { AuthRoutingModule } from './auth-routing.module';
@@ -52,7 +52,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ReactiveFormsModule,
     SecurityCodeInputModule,
     CodeStepFooterModule,
-    PasswordRequirementsModule,
+    PasswordFieldModule,
     SuccessDialogModule,
     IonToolbar,
     IonButton,

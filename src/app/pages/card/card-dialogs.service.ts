@@ -16,9 +16,9 @@ export class CardDialogsService {
   ): Promise<void> {
     await showSheet(this.modals, {
       load: () =>
-        import(
-          './card-request-address-preview-dialog/card-request-address-preview-dialog.component'
-        ).then((m) => m.CardRequestAddressPreviewDialogComponent),
+        import('./card-request-address-preview-dialog/card-request-address-preview-dialog.component').then(
+          (m) => m.CardRequestAddressPreviewDialogComponent,
+        ),
       componentProps: { ...props },
       title: CARD_ADDRESS_PREVIEW_TITLE,
     });

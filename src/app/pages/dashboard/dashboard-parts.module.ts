@@ -11,9 +11,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
+import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { BannersModule } from '../../shared/banners/banners.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
-import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
 import { CardModule } from '../../shared/card/card.module';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 import { QuotesListModule } from '../quotes/quotes-list/quotes-list.module';
@@ -25,7 +25,7 @@ const DASHBOARD_IMPORTS = [
   AsyncPipe,
   NgTemplateOutlet,
   PipesModule,
-  BaseCurrencySelectorModule,
+  BalanceHeaderModule,
   BalanceFailureModule,
   ConfirmDialogModule,
   QuotesListModule,

@@ -319,10 +319,6 @@ export class DashboardFacade {
     this.hideEarn = true;
   }
 
-  toggleHideBalance(): void {
-    this.balanceVisibility.toggle();
-  }
-
   goTo(route: string): Promise<boolean> {
     return this.nav.navigateForward(route);
   }

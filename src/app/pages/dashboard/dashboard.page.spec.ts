@@ -153,7 +153,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       await create({ earn: 'SUBSCRIBED', stored: { hideBalance: '1' } });
       expect(total()).toMatch(/^✲✲✲✲✲✲✲\s+ARS$/);
       expect(has('Ayer generaste ✲✲✲ ARS')).toBe(true);
-      (el().querySelector('ion-button[aria-label="Mostrar saldos"]') as HTMLElement).click();
+      (el().querySelector('.balance-header__eye') as HTMLElement).click();
       await render();
       expect(total()).toBe('1.000,00 ARS');
       expect(world.fakes.store.data.get('hideBalance')).toBe('0');

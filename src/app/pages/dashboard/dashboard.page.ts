@@ -1,9 +1,9 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 
-import { BaseCurrencySelectorComponent } from '../../shared/base-currency-selector/base-currency-selector.component';
+import { BalanceHeaderComponent } from '../../shared/balance-header/balance-header.component';
 import { QuotesListComponent } from '../quotes/quotes-list/quotes-list.component';
 import { DashboardFacade } from './dashboard.facade';
 import { DashboardPartsModule } from './dashboard-parts.module';
@@ -23,7 +23,7 @@ import { DashboardPartsModule } from './dashboard-parts.module';
 export class DashboardPage implements OnInit {
   private readonly home = inject(DashboardFacade);
 
-  @ViewChild(BaseCurrencySelectorComponent) private selector?: BaseCurrencySelectorComponent;
+  @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
   @ViewChild(QuotesListComponent) private quotesList?: QuotesListComponent;
 
   protected readonly notification$ = this.home.notification$;
@@ -31,8 +31,6 @@ export class DashboardPage implements OnInit {
   constructor() {
     addIcons({
       'chevron-forward-outline': chevronForwardOutline,
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
     });
   }
 
@@ -42,7 +40,7 @@ export class DashboardPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     await this.home.enter();
-    this.selector?.refresh();
+    this.balanceHeader?.refresh();
     this.quotesList?.refreshQuotes();
   }
 
@@ -128,9 +126,6 @@ export class DashboardPage implements OnInit {
   }
   protected retryBalance(): Promise<void> {
     return this.home.retryBalance();
-  }
-  protected toggleHideBalance(): void {
-    this.home.toggleHideBalance();
   }
   protected onHideNotification(): void {
     this.home.onHideNotification();

@@ -16,11 +16,8 @@ import { DepositGlobalCalculatorPage } from './deposit-global-calculator/deposit
 import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.page';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
-import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
-import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
-import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
@@ -54,10 +51,10 @@ const ADDRESSES: [string, Type<unknown>, unknown[], Record<string, string>][] = 
   ['global/new/tyc', DepositGlobalTycPage, VERIFIED, {}],
   ['global/new/fee', DepositGlobalFeePage, VERIFIED, {}],
   ['global/new/fee/pay', DepositGlobalFeePayPage, VERIFIED, {}],
-  ['global/pending', DepositGlobalPendingPage, VERIFIED, {}],
-  ['global/rejected', DepositGlobalRejectedPage, VERIFIED, {}],
-  ['global/inactive', DepositGlobalInactivePage, VERIFIED, {}],
-  ['global/not-allowed', DepositGlobalNotAllowedPage, VERIFIED, {}],
+  ['global/pending', DepositGlobalStatusPage, VERIFIED, {}],
+  ['global/rejected', DepositGlobalStatusPage, VERIFIED, {}],
+  ['global/inactive', DepositGlobalStatusPage, VERIFIED, {}],
+  ['global/not-allowed', DepositGlobalStatusPage, VERIFIED, {}],
   ['global/calculator', DepositGlobalCalculatorPage, VERIFIED, {}],
   ['global/faq', DepositGlobalFaqPage, VERIFIED, {}],
 ];
@@ -104,6 +101,14 @@ describe('deposit route table', () => {
         title: 'Depositar',
         subtitle: 'Seleccioná la moneda a depositar.',
       });
+    },
+  );
+
+  it.each(['pending', 'rejected', 'inactive', 'not-allowed'])(
+    'deposit/global/%s names its state to the state screen',
+    async (state) => {
+      const { leaf } = await open(address(`global/${state}`));
+      expect(leaf.data['state']).toBe(state);
     },
   );
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
@@ -16,11 +16,11 @@ import { DepositGlobalCalculatorPage } from './deposit-global-calculator/deposit
 import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.page';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
-import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
-import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
-import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
+import {
+  DepositGlobalState,
+  DepositGlobalStatusPage,
+} from './deposit-global-status/deposit-global-status.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
@@ -30,6 +30,14 @@ import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
 const signedIn = [AuthGuard];
 /** Shows deposit data or acts on the account: the identity must be verified as well. */
 const verified = [AuthGuard, OnboardingCompleteGuard];
+
+/** A state of the account abroad: the one state page, told by the route which state it shows. */
+const stateScreen = (state: DepositGlobalState): Route => ({
+  path: `global/${state}`,
+  component: DepositGlobalStatusPage,
+  canActivate: verified,
+  data: { state },
+});
 
 const currencyList = (type: 'fiat' | 'crypto'): CurrencyListRouteData => ({
   action: 'deposit',
@@ -83,10 +91,10 @@ export const depositRoutes: Routes = [
   { path: 'global/new/tyc', component: DepositGlobalTycPage, canActivate: verified },
   { path: 'global/new/fee', component: DepositGlobalFeePage, canActivate: verified },
   { path: 'global/new/fee/pay', component: DepositGlobalFeePayPage, canActivate: verified },
-  { path: 'global/pending', component: DepositGlobalPendingPage, canActivate: verified },
-  { path: 'global/rejected', component: DepositGlobalRejectedPage, canActivate: verified },
-  { path: 'global/inactive', component: DepositGlobalInactivePage, canActivate: verified },
-  { path: 'global/not-allowed', component: DepositGlobalNotAllowedPage, canActivate: verified },
+  stateScreen('pending'),
+  stateScreen('rejected'),
+  stateScreen('inactive'),
+  stateScreen('not-allowed'),
   { path: 'global/calculator', component: DepositGlobalCalculatorPage, canActivate: verified },
   { path: 'global/faq', component: DepositGlobalFaqPage, canActivate: verified },
 ];

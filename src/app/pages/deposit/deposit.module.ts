@@ -24,6 +24,7 @@ import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { StatusScreenModule } from '../../shared/status-screen/status-screen.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
@@ -38,13 +39,9 @@ import { DepositGlobalFaqPage } from './deposit-global-faq/deposit-global-faq.pa
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global-fee-pay.page';
 import { DepositGlobalFeePreviewDialog } from './deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalInactivePage } from './deposit-global-inactive/deposit-global-inactive.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
 import { DepositGlobalOfferComponent } from './deposit-global-offer/deposit-global-offer.component';
-import { DepositGlobalNotAllowedPage } from './deposit-global-not-allowed/deposit-global-not-allowed.page';
-import { DepositGlobalPendingPage } from './deposit-global-pending/deposit-global-pending.page';
-import { DepositGlobalRejectedPage } from './deposit-global-rejected/deposit-global-rejected.page';
-import { DepositGlobalStatusComponent } from './deposit-global-status/deposit-global-status.component';
+import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
 import { DepositGlobalTycPage } from './deposit-global-tyc/deposit-global-tyc.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
@@ -67,10 +64,7 @@ const SCREENS = [
   DepositGlobalTycPage,
   DepositGlobalFeePage,
   DepositGlobalFeePayPage,
-  DepositGlobalPendingPage,
-  DepositGlobalRejectedPage,
-  DepositGlobalInactivePage,
-  DepositGlobalNotAllowedPage,
+  DepositGlobalStatusPage,
   DepositGlobalCalculatorPage,
   DepositGlobalFaqPage,
   DepositGlobalFeePreviewDialog,
@@ -78,8 +72,9 @@ const SCREENS = [
 
 /** The deposit area. The amount formatter and the share layer are provided app-wide. */
 @NgModule({
-  declarations: [...SCREENS, DepositGlobalStatusComponent, DepositGlobalOfferComponent],
+  declarations: [...SCREENS, DepositGlobalOfferComponent],
   imports: [
+    StatusScreenModule,
     NgTemplateOutlet,
     IonToolbar,
     IonButton,

@@ -13,6 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { ConfirmUnsubscribeEarnDialog } from './confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.component';
@@ -45,6 +46,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     EarnRoutingModule,
     SubscribeEarnDialogModule,
     PipesModule,
+    BalanceHeaderModule,
     BaseCurrencySelectorModule,
     HelpButtonModule,
     IonToolbar,

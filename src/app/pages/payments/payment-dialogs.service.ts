@@ -9,7 +9,10 @@ import type { RechargeFormConfirmDialog } from './recharges/recharge-form-confir
 import type { QrScannerPermissionResult } from './qr-scanner-permission/qr-scanner-permission.component';
 
 /** What the payment preview is opened with. */
-export type PreviewPaymentProps = Pick<PreviewPaymentDialog, 'currency' | 'paymentType' | 'amount'> &
+export type PreviewPaymentProps = Pick<
+  PreviewPaymentDialog,
+  'currency' | 'paymentType' | 'amount'
+> &
   Partial<PreviewPaymentDialog>;
 
 /** Opens the payment screens' dialogs, each loaded on first use. */
@@ -31,7 +34,8 @@ export class PaymentDialogsService {
   /** Presents the rates for one real; resolves once up. */
   async openPixQuotes(quotes: PixQuoteRow[]): Promise<void> {
     await showSheet(this.modals, {
-      load: () => import('./pix/pix-quote-dialog/pix-quote-dialog.component').then((m) => m.PixQuoteDialog),
+      load: () =>
+        import('./pix/pix-quote-dialog/pix-quote-dialog.component').then((m) => m.PixQuoteDialog),
       componentProps: { quotes },
       htmlAttributes: { 'aria-label': 'Tipo de cambio' },
     });

@@ -19,6 +19,7 @@ import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { OpenAmountModule } from '../../shared/open-amount/open-amount.module';
+import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
@@ -58,6 +59,7 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     NumberPadModule,
     OpenAmountModule,
     AutoFitInputModule,
+    PreviewSheetModule,
     HelpButtonModule,
     InfoDialogModule,
     SuccessMovementDialogModule,

@@ -19,10 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
-import { PasswordRequirementsModule } from '../../shared/password-requirements/password-requirements.module';
+import { PasswordFieldModule } from '../../shared/password-field/password-field.module';
 import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
 import { BiometricOptionsPage } from './biometric-options/biometric-options.page';
 import { ChangePasswordPage } from './change-password/change-password.page';
@@ -46,14 +45,13 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
   ],
   imports: [
     ScreenHeaderModule,
-    PasswordToggleModule,
     CommonModule,
     SecurityRoutingModule,
     ConfirmLogoutDialogModule,
     ReactiveFormsModule,
     DirectivesModule,
     PipesModule,
-    PasswordRequirementsModule,
+    PasswordFieldModule,
     SuccessDialogModule,
     ConfirmDialogModule,
     HelpButtonModule,

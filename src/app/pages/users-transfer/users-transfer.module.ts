@@ -18,6 +18,7 @@ import { NumberPadModule } from '../../shared/number-pad/number-pad.module';
 import { AmountStepModule } from '../../shared/amount-step/amount-step.module';
 import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 import { OtpDialogModule } from '../../shared/otp-dialog/otp-dialog.module';
+import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { SuccessMovementDialogModule } from '../../shared/success-movement-dialog/success-movement-dialog.module';
@@ -52,6 +53,7 @@ import { UsersTransferRoutingModule } from './users-transfer-routing.module';
     AmountStepModule,
     BusyButtonModule,
     AutoFitInputModule,
+    PreviewSheetModule,
     ConfirmDialogModule,
     InfoDialogModule,
     SuccessMovementDialogModule,

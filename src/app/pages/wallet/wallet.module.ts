@@ -12,7 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
-import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { RadioChartComponent } from './radio-chart/radio-chart.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
@@ -24,7 +24,7 @@ export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
   imports: [
     WalletPageRoutingModule,
     PipesModule,
-    BaseCurrencySelectorModule,
+    BalanceHeaderModule,
     BalanceFailureModule,
     IonContent,
     IonRefresher,

@@ -154,7 +154,7 @@ describe('WalletPage', () => {
   it('masks every amount with six marks and stores the choice at once', async () => {
     const wallet = await create({ BTC: { total: '0.01', totalBase: '100', locked: '0.005' } });
     expect(wallet.el.querySelectorAll('ion-icon[name="information-circle"]')).toHaveLength(1);
-    wallet.page.toggleHideBalance();
+    (wallet.el.querySelector('.balance-header__eye') as HTMLElement).click();
     wallet.fixture.detectChanges();
     expect(wallet.total()).toBe('✲✲✲✲✲✲');
     const values = Array.from(wallet.el.querySelectorAll('.wallet__values')).map((v) =>

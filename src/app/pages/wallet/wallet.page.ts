@@ -2,10 +2,10 @@ import { Component, ViewChild, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, informationCircle } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { BaseCurrencySelectorComponent } from '../../shared/base-currency-selector/base-currency-selector.component';
+import { BalanceHeaderComponent } from '../../shared/balance-header/balance-header.component';
 import { AppStateService } from '../../services/app-state.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
@@ -43,7 +43,7 @@ export class WalletPage {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
-  @ViewChild(BaseCurrencySelectorComponent) private selector?: BaseCurrencySelectorComponent;
+  @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
   @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
 
   currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
@@ -66,8 +66,6 @@ export class WalletPage {
 
   constructor() {
     addIcons({
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
       'information-circle': informationCircle,
     });
   }
@@ -76,7 +74,7 @@ export class WalletPage {
     this.hideZero = await this.storage.getBoolean(KEY_HIDE_ZERO_BALANCES);
     await this.balanceVisibility.ready;
     this.baseCurrency = this.catalogue.getCurrency(this.catalogue.getSelectedBase());
-    this.selector?.refresh();
+    this.balanceHeader?.refresh();
     this.foreground?.unsubscribe();
     this.foreground = this.appState.onAppStateActive$.subscribe(() => void this.refresh());
     void this.refresh();
@@ -129,10 +127,6 @@ export class WalletPage {
     // The figures held are in the old base: drawn with the new one they would be wrong.
     this.loaded = false;
     await this.refreshBalance().catch(() => (this.loadFailed = true));
-  }
-
-  toggleHideBalance(): void {
-    this.balanceVisibility.toggle();
   }
 
   toggleHideZeroBalance(): void {

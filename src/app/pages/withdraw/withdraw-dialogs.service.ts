@@ -28,7 +28,9 @@ export class WithdrawDialogsService {
   }
 
   /** The bank withdrawal's preview; the sheet confirms it by itself. */
-  async openFiatPreview(props: Pick<PreviewWithdrawFiatDialog, 'preview' | 'bankIcon'>): Promise<void> {
+  async openFiatPreview(
+    props: Pick<PreviewWithdrawFiatDialog, 'preview' | 'bankIcon'>,
+  ): Promise<void> {
     await showSheet(this.modals, {
       load: () =>
         import('./preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component').then(

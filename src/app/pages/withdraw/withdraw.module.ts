@@ -29,6 +29,7 @@ import { AvailableNetsDialogModule } from '../../shared/available-nets-dialog/av
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
 import { MethodListModule } from '../../shared/method-list/method-list.module';
+import { PreviewSheetModule } from '../../shared/preview-sheet/preview-sheet.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.module';
@@ -89,6 +90,7 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     AccountModule,
     AmountInputModule,
     AutoFitInputModule,
+    PreviewSheetModule,
     CurrencySelectorModule,
     NumberPadModule,
     AmountStepModule,

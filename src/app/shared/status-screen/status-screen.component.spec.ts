@@ -18,6 +18,9 @@ import { StatusScreenModule } from './status-screen.module';
     busyLabel="Reintentando"
     [busy]="busy"
     (action)="taps = taps + 1"
+    [image]="image"
+    [secondaryLabel]="secondaryLabel"
+    (secondary)="seconds = seconds + 1"
   >
     <p>Revisá tu conexión.</p>
   </app-status-screen>`,
@@ -27,6 +30,9 @@ class StatusHostComponent {
   actionLabel?: string = 'Reintentar';
   busy = false;
   taps = 0;
+  image = 'assets/maintenance.svg';
+  secondaryLabel?: string;
+  seconds = 0;
 }
 
 describe('StatusScreenComponent', () => {
@@ -82,6 +88,23 @@ describe('StatusScreenComponent', () => {
     expect(footer().textContent?.trim()).toBe('Reintentando');
     expect(footer().querySelector('ion-spinner')?.getAttribute('aria-hidden')).toBe('true');
     expect((footer() as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
+  it('takes its picture, and a second action under the first in the quieter colour', () => {
+    const { fixture, el } = open({
+      image: 'assets/deposit_global_error.svg',
+      secondaryLabel: 'Volver al inicio',
+    });
+    expect(el.querySelector('.status-screen img')?.getAttribute('src')).toBe(
+      'assets/deposit_global_error.svg',
+    );
+    const buttons = Array.from(el.querySelectorAll<HTMLElement>('ion-footer ion-button'));
+    expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([
+      ['Reintentar', 'primary'],
+      ['Volver al inicio', 'greydark'],
+    ]);
+    buttons[1].click();
+    expect([fixture.componentInstance.taps, fixture.componentInstance.seconds]).toEqual([0, 1]);
   });
 
   it('has no footer without an action', () => {

@@ -7,7 +7,8 @@ import { UtilsService } from '../../services/utils.service';
 
 /**
  * The frame of a full-screen status screen: the close button on Android, the picture and heading,
- * the screen's own text (projected), and one footer action with its busy label.
+ * the screen's own text (projected), and a footer action with its busy label (and, when given, a
+ * second action under it).
  */
 @Component({
   selector: 'app-status-screen',
@@ -23,6 +24,7 @@ export class StatusScreenComponent {
   private readonly app = inject(APP_LIFECYCLE);
 
   @Input({ required: true }) heading = '';
+  @Input() image = 'assets/maintenance.svg';
   /** The header that holds the close button; without it the screen has no header at all. */
   @Input() closeButton = true;
   /** The footer button's text; without it the screen has no footer. */
@@ -31,6 +33,9 @@ export class StatusScreenComponent {
   /** While true the footer button is disabled and reads the busy label. */
   @Input() busy = false;
   @Output() readonly action = new EventEmitter<void>();
+  /** A second footer button under the action, in the quieter colour. */
+  @Input() secondaryLabel?: string;
+  @Output() readonly secondary = new EventEmitter<void>();
 
   protected readonly isAndroid = inject(UtilsService).isAndroid();
 

@@ -1,11 +1,11 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { RegisterService } from '../../../services/register.service';
+import { PasswordFieldComponent } from '../../../shared/password-field/password-field.component';
 
 /** Registration, step 2: a password that meets the rules of the checklist. */
 @Component({
@@ -19,18 +19,17 @@ export class RegisterPasswordComponent implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
 
-  @ViewChild('passwordInput') passwordInput?: IonInput;
+  @ViewChild(PasswordFieldComponent) private passwordField?: PasswordFieldComponent;
 
   protected readonly registerForm = this.register.registerForm;
   protected readonly password = this.registerForm.controls.password;
-  showPassword = false;
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   ionViewDidEnter(): void {
-    void this.passwordInput?.setFocus().catch(() => undefined);
+    void this.passwordField?.setFocus().catch(() => undefined);
   }
 
   /** Back to step 1: the password is typed again, the address stays. */

@@ -53,8 +53,6 @@ export class ResetPasswordPage {
     { validators: repeatPasswordValidator },
   );
   token = '';
-  showPassword = false;
-  showRepeatPassword = false;
   changing = false;
 
   private backRegistration?: BackButtonRegistration;

@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
@@ -7,10 +6,7 @@ import { GlobalTransferService } from '../../../services/global-transfer.service
 import { renderDepositPage } from '../deposit-testing';
 import { DepositGlobalBetaPage } from '../deposit-global-beta/deposit-global-beta.page';
 import { DepositGlobalFaqPage } from '../deposit-global-faq/deposit-global-faq.page';
-import { DepositGlobalInactivePage } from '../deposit-global-inactive/deposit-global-inactive.page';
-import { DepositGlobalNotAllowedPage } from '../deposit-global-not-allowed/deposit-global-not-allowed.page';
-import { DepositGlobalPendingPage } from '../deposit-global-pending/deposit-global-pending.page';
-import { DepositGlobalRejectedPage } from '../deposit-global-rejected/deposit-global-rejected.page';
+import { DepositGlobalState, DepositGlobalStatusPage } from './deposit-global-status.page';
 
 const buttons = (host: HTMLElement) =>
   [...host.querySelectorAll('ion-footer ion-button')].map((b) => [
@@ -19,10 +15,10 @@ const buttons = (host: HTMLElement) =>
   ]);
 
 describe('the state screens of the account abroad', () => {
-  it.each<[string, Type<unknown>, string, string, string[][], unknown[][]]>([
+  it.each<[string, DepositGlobalState, string, string, string[][], unknown[][]]>([
     [
       'opening in progress',
-      DepositGlobalPendingPage,
+      'pending',
       'Apertura de cuenta en proceso',
       'assets/deposit_global_pending.svg',
       [['Volver al inicio', 'primary']],
@@ -30,7 +26,7 @@ describe('the state screens of the account abroad', () => {
     ],
     [
       'rejected',
-      DepositGlobalRejectedPage,
+      'rejected',
       'No pudimos abrir tu cuenta',
       'assets/deposit_global_error.svg',
       [
@@ -41,7 +37,7 @@ describe('the state screens of the account abroad', () => {
     ],
     [
       'disabled',
-      DepositGlobalInactivePage,
+      'inactive',
       'Cuenta deshabilitada',
       'assets/deposit_global_error.svg',
       [
@@ -52,7 +48,7 @@ describe('the state screens of the account abroad', () => {
     ],
     [
       'not yet for companies',
-      DepositGlobalNotAllowedPage,
+      'not-allowed',
       '¡Próximamente!',
       'assets/deposit_global_not_allowed.svg',
       [
@@ -68,11 +64,11 @@ describe('the state screens of the account abroad', () => {
     ],
   ])(
     '%s: no header, its picture and heading, the chat it offers, and home as a new root',
-    async (_c, page, heading, image, footer, chat) => {
-      const view = await renderDepositPage(page);
+    async (_c, state, heading, image, footer, chat) => {
+      const view = await renderDepositPage(DepositGlobalStatusPage, { data: { state } });
       expect(view.host.querySelector('ion-header')).toBeNull();
       expect(view.text('h1')).toEqual([heading]);
-      expect(view.host.querySelector('.status img')!.getAttribute('src')).toBe(image);
+      expect(view.host.querySelector('.status-screen img')!.getAttribute('src')).toBe(image);
       expect(buttons(view.host)).toEqual(footer);
       if (chat.length) await view.tapButton('Chat con soporte');
       expect(view.fakes.chat.log).toEqual(chat);

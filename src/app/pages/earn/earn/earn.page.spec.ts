@@ -133,7 +133,7 @@ describe('EarnPage', () => {
     await open();
     expect(text('.waiting__title')).toEqual(['Rendimientos activos']);
     expect(el().querySelector('app-earn-history-bar-chart')).toBeNull();
-    expect(el().querySelector('.summary__eye')).toBeNull();
+    expect(el().querySelector('.balance-header__eye')).toBeNull();
     (el().querySelector('ion-item.row') as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('earn/ETH');
   });
@@ -151,7 +151,7 @@ describe('EarnPage', () => {
 
   it('hides the amounts, keeps the rates, and stores the choice', async () => {
     await open();
-    (el().querySelector('.summary__eye') as HTMLElement).click();
+    (el().querySelector('.balance-header__eye') as HTMLElement).click();
     fixture.detectChanges();
     expect(text('.summary__month')).toEqual(['✲✲✲✲✲✲ ARS']);
     expect(text('.row__earned')).toEqual(['✲✲✲✲✲✲', '✲✲✲✲✲✲', '✲✲✲✲✲✲']);

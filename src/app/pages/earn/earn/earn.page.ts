@@ -1,13 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  arrowUpOutline,
-  chevronForwardOutline,
-  eyeOffOutline,
-  eyeOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline, arrowUpOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -71,8 +65,6 @@ export class EarnPage implements OnInit {
       'arrow-back-outline': arrowBackOutline,
       'arrow-up-outline': arrowUpOutline,
       'chevron-forward-outline': chevronForwardOutline,
-      'eye-outline': eyeOutline,
-      'eye-off-outline': eyeOffOutline,
     });
   }
 
@@ -149,10 +141,6 @@ export class EarnPage implements OnInit {
   baseCurrencyChanged(symbol: string): void {
     this.setBase(symbol);
     void this.loadYields().catch(() => undefined);
-  }
-
-  toggleHideBalance(): void {
-    this.balanceVisibility.toggle();
   }
 
   goToEarn(symbol: string): void {

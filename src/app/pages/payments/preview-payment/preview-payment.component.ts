@@ -27,7 +27,6 @@ const DEFAULT_LOGO = 'assets/service_company.svg';
 @Component({
   selector: 'app-preview-payment',
   templateUrl: './preview-payment.component.html',
-  styleUrl: './preview-payment.component.scss',
   standalone: false,
 })
 export class PreviewPaymentDialog implements OnInit, OnDestroy {

@@ -13,11 +13,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { QUOTES_KEYS } from '../../../services/storage-keys';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
+import { bindQuotePrices } from '../quote-prices';
 
 export const TOP_CURRENCY_KEY = QUOTES_KEYS.TOP_CURRENCY;
 export const DEFAULT_TOP_CURRENCY = 'USDT';
@@ -32,7 +31,6 @@ export const DEFAULT_TOP_CURRENCY = 'USDT';
 })
 export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
   private readonly catalogue = inject(CurrenciesService);
-  private readonly prices = inject(CurrencyPriceService);
   private readonly converter = inject(ConverterService);
   private readonly storage = inject(LocalStorageService);
   private readonly selection = inject(CurrencySelectionDialogService);
@@ -46,7 +44,13 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
   sellPrice?: number;
   variation: number | null = null;
 
-  private readonly priceFeed = bindPrices(() => this.refreshPrice());
+  private readonly quotePrices = bindQuotePrices((price) => {
+    if (!this.currency) return;
+    const pair = price(this.currency.symbol, this.baseCurrencyOrARS.symbol);
+    this.buyPrice = pair.buyPrice;
+    this.sellPrice = pair.sellPrice;
+    this.variation = pair.variation;
+  });
   private destroyed = false;
 
   /** The featured currency is never priced in itself: pesos stand in for it. */
@@ -58,7 +62,7 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   ngOnChanges(): void {
-    if (this.currency) this.refreshPrice();
+    if (this.currency) this.quotePrices.refresh();
   }
 
   async ngOnInit(): Promise<void> {
@@ -71,24 +75,11 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
     if (this.destroyed) return;
     this.currency = this.catalogue.getCurrency(symbol || DEFAULT_TOP_CURRENCY);
     this.changes.markForCheck();
-    this.refreshPrice();
-    this.priceFeed.start();
+    this.quotePrices.start();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-  }
-
-  refreshPrice(): void {
-    if (!this.currency || !this.prices.lastPrices) return;
-    const price = this.prices.getPriceAndVariation(
-      this.currency.symbol,
-      this.baseCurrencyOrARS.symbol,
-    );
-    this.buyPrice = price.buyPrice;
-    this.sellPrice = price.sellPrice;
-    this.variation = price.variation;
-    this.changes.markForCheck();
   }
 
   async selectCurrency(): Promise<void> {
@@ -108,7 +99,7 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
     const picked = result?.selectedCurrency;
     if (!picked || picked.symbol === this.currency?.symbol) return;
     this.currency = picked;
-    this.refreshPrice();
+    this.quotePrices.refresh();
     this.changes.markForCheck();
     this.storage.setString(TOP_CURRENCY_KEY, picked.symbol).catch(() => undefined);
   }

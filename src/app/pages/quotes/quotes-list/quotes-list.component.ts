@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   Input,
   OnChanges,
@@ -12,9 +11,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
 import { pathSegment } from '../../../utils/api';
+import { bindQuotePrices, PriceLookup } from '../quote-prices';
 import {
   buildQuoteRows,
   CATEGORIES,
@@ -36,9 +34,7 @@ import {
 })
 export class QuotesListComponent implements OnChanges, OnInit {
   private readonly catalogue = inject(CurrenciesService);
-  private readonly prices = inject(CurrencyPriceService);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** At most this many rows; none or 0 is no limit. */
   @Input() maxCurrencies?: number;
@@ -55,7 +51,7 @@ export class QuotesListComponent implements OnChanges, OnInit {
   quotes?: QuoteRow[];
   selectedCategory: QuoteCategory = this.categoryOf(DEFAULT_SELECTED_CATEGORY);
 
-  private readonly priceFeed = bindPrices(() => this.refreshPrice());
+  private readonly quotePrices = bindQuotePrices((price) => this.redrawPrices(price));
 
   protected get categories(): readonly QuoteCategory[] {
     return CATEGORIES;
@@ -67,29 +63,13 @@ export class QuotesListComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.currencies = this.readCurrencies();
-    this.refreshPrice();
-    this.priceFeed.start();
+    this.quotePrices.start();
   }
 
   /** Makes the rows again from the catalogue and the last report; nothing before a report. */
   refreshQuotes(): void {
     this.currencies = this.readCurrencies();
-    if (!this.prices.lastPrices) return;
-    const { allQuotes, quotes } = buildQuoteRows(
-      this.currencies,
-      (symbol, base) => this.prices.getPriceAndVariation(symbol, base),
-      {
-        base: this.baseCurrency,
-        maxCurrencies: this.maxCurrencies,
-        useFavourites: this.useFavourites,
-        category: this.useCategoryFilters ? this.selectedCategory.code : null,
-        filter: this.filter,
-        entryOf: (symbol) => this.catalogue.getCurrency(symbol),
-      },
-    );
-    this.allQuotes = allQuotes;
-    this.quotes = quotes;
-    this.changes.markForCheck();
+    this.quotePrices.refresh((price) => this.buildRows(price));
   }
 
   changeCategory(code: string): void {
@@ -101,21 +81,31 @@ export class QuotesListComponent implements OnChanges, OnInit {
     void this.nav.navigateForward(`currency-info/${pathSegment(symbol)}`);
   }
 
+  private buildRows(price: PriceLookup): void {
+    const { allQuotes, quotes } = buildQuoteRows(this.currencies, price, {
+      base: this.baseCurrency,
+      maxCurrencies: this.maxCurrencies,
+      useFavourites: this.useFavourites,
+      category: this.useCategoryFilters ? this.selectedCategory.code : null,
+      filter: this.filter,
+      entryOf: (symbol) => this.catalogue.getCurrency(symbol),
+    });
+    this.allQuotes = allQuotes;
+    this.quotes = quotes;
+  }
+
   /** Rewrites the shown rows' price and variation from the last report; builds the first rows. */
-  private refreshPrice(): void {
+  private redrawPrices(price: PriceLookup): void {
     if (!this.quotes) {
-      this.refreshQuotes();
+      this.currencies = this.readCurrencies();
+      this.buildRows(price);
       return;
     }
     for (const row of this.quotes) {
-      const { buyPrice, variation } = this.prices.getPriceAndVariation(
-        row.symbol,
-        this.baseCurrency,
-      );
+      const { buyPrice, variation } = price(row.symbol, this.baseCurrency);
       row.price = buyPrice;
       row.variation = Number.isFinite(buyPrice) ? variation : null;
     }
-    this.changes.markForCheck();
   }
 
   /** Placeholders while no row is known: the limit, or one per listed currency. */

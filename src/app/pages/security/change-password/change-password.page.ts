@@ -33,8 +33,6 @@ export class ChangePasswordPage {
       validators: [Validators.required, passwordValidator],
     }),
   });
-  showOldPassword = false;
-  showPassword = false;
   changing = false;
 
   constructor() {

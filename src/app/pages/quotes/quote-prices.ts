@@ -1,0 +1,44 @@
+import { ChangeDetectorRef, inject } from '@angular/core';
+
+import { PairPrice } from '../../services/currency-price.model';
+import { CurrencyPriceService } from '../../services/currency-price.service';
+import { bindPrices } from '../../services/price-binding';
+
+/** The buy and sell price of one currency in a base, from the last report. */
+export type PriceLookup = (symbol: string, base: string) => PairPrice;
+
+/** A quote's hold on the price stream, for a component that checks its view on push. */
+export interface QuotePrices {
+  /** Draws now from the last report, then on every report, until the component is destroyed. */
+  start(): void;
+  /** Draws now from the last report, with `draw` in place of the bound one when given. */
+  refresh(draw?: (price: PriceLookup) => void): void;
+  readonly active: boolean;
+}
+
+/**
+ * Binds the price stream to the calling quote component: `draw` reads the prices it shows
+ * through the lookup, never before a first report, and the view is marked for check after each
+ * draw. Call it in an injection context (a field initializer).
+ */
+export function bindQuotePrices(draw: (price: PriceLookup) => void): QuotePrices {
+  const prices = inject(CurrencyPriceService);
+  const changes = inject(ChangeDetectorRef);
+  const price: PriceLookup = (symbol, base) => prices.getPriceAndVariation(symbol, base);
+  const refresh = (drawing = draw): void => {
+    if (!prices.lastPrices) return;
+    drawing(price);
+    changes.markForCheck();
+  };
+  const feed = bindPrices(() => refresh());
+  return {
+    start(): void {
+      refresh();
+      feed.start();
+    },
+    refresh,
+    get active(): boolean {
+      return feed.active;
+    },
+  };
+}
