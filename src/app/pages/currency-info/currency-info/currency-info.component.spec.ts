@@ -394,7 +394,9 @@ describe('CurrencyInfoComponent', () => {
   it('the star marks and unmarks the favourite at once, with a short toast', async () => {
     const http = TestBed.inject(HttpTestingController);
     const { q, fixture } = await open('BTC');
-    expect(q('.favourite ion-icon')!.getAttribute('name')).toBe('star-outline');
+    // The icon's name as bound: its attribute is reflected by the icon later, on its own schedule.
+    const star = () => (q('.favourite ion-icon') as HTMLElement & { name?: string }).name;
+    expect(star()).toBe('star-outline');
     q('.favourite')!.click();
     fixture.detectChanges();
     expect(catalogue.getCurrency('BTC')!.favourite).toBe(true);
@@ -410,7 +412,8 @@ describe('CurrencyInfoComponent', () => {
     expect(overlays.toasts[0].options['color']).toBe('primary');
     // Drawn now, not whenever the scheduler's next turn comes on a busy machine.
     fixture.detectChanges();
-    expect(q('.favourite ion-icon')!.getAttribute('name')).toBe('star');
+    expect(star()).toBe('star');
+    expect(q('.favourite')!.getAttribute('aria-pressed')).toBe('true');
     q('.favourite')!.click();
     await settle();
     http.expectOne(apiUrl('prices/currencies/favourites')).flush({});

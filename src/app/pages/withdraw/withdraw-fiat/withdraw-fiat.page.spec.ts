@@ -92,9 +92,10 @@ async function render(setup: Setup = {}) {
   };
   /** Opens the payer sheet and picks the row of `symbol`. */
   const pay = async (symbol: string) => {
+    const opened = view.modals.nextModal();
     view.host.querySelector<HTMLButtonElement>('app-currency-selector button')!.click();
+    const sheet = await opened;
     await view.refresh();
-    const sheet = view.modals.last!;
     expect(sheet.options['component']).toBe(CurrencySelectionDialogComponent);
     const offered = sheet.props['currencies'] as Currency[];
     await sheet.dismiss({ selectedCurrency: offered.find((c) => c.symbol === symbol) }, 'confirm');
@@ -117,7 +118,9 @@ describe('WithdrawFiatPage', () => {
 
     await t.keys('2500.5');
     expect(t.screen()).not.toContain('≈');
+    const opened = t.modals.nextModal();
     (t.send() as HTMLElement).click();
+    const sheet = await opened;
     await t.refresh();
     expect(t.withdraws.fiatPreview).toHaveBeenCalledWith({
       currency: 'ARS',
@@ -125,7 +128,6 @@ describe('WithdrawFiatPage', () => {
       bankId: 17,
       fromCurrency: undefined,
     });
-    const sheet = t.modals.last!;
     expect(sheet.options['component']).toBe(PreviewWithdrawFiatDialog);
     expect(sheet.options['id']).toBe('preview-withdraw-dialog');
     expect(sheet.props).toEqual({
@@ -150,7 +152,9 @@ describe('WithdrawFiatPage', () => {
     await t.refresh();
     expect(t.screen()).not.toContain('No tenés');
     expect(t.screen()).toContain('≈ 0,00050000 BTC');
+    const opened = t.modals.nextModal();
     (t.send() as HTMLElement).click();
+    const sheet = await opened;
     await t.refresh();
     expect(t.withdraws.fiatPreview).toHaveBeenCalledWith({
       currency: 'ARS',
@@ -249,9 +253,10 @@ describe('WithdrawFiatPage', () => {
     async (_c, busy) => {
       const t = await render();
       await t.keys('100');
+      const opened = t.modals.nextModal();
       (t.send() as HTMLElement).click();
+      const sheet = await opened;
       await t.refresh();
-      const sheet = t.modals.last!;
       sheet.canDismiss = async () => !busy;
       await t.fakes.backButton.press();
       await t.refresh();
