@@ -154,7 +154,7 @@ describe('WithdrawFiatPage', () => {
     expect(t.screen()).toContain('≈ 0,00050000 BTC');
     const opened = t.modals.nextModal();
     (t.send() as HTMLElement).click();
-    const sheet = await opened;
+    await opened;
     await t.refresh();
     expect(t.withdraws.fiatPreview).toHaveBeenCalledWith({
       currency: 'ARS',
