@@ -209,12 +209,17 @@ const POPULAR = [
   { name: 'Telefonía y cable', codes: ['TEL01', 'CABLE01'] },
 ];
 
-/** Local calendar day `days` from today, as the API writes dates. */
+/**
+ * The calendar day `days` after today in Argentina, as `YYYY-MM-DD`: the app counts due dates in
+ * its users' days, so a bill seeded for today must be due today there, not in the server's zone.
+ */
 function day(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const today = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Argentina/Buenos_Aires',
+  }).format(new Date());
+  const d = new Date(`${today}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
 }
 
 /**

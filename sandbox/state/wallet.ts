@@ -64,10 +64,16 @@ const KINDS = [
 ];
 const STATES = ['APPROVED', 'PENDING', 'PROCESSING', 'REJECTED'];
 
-/** Seeded history runs back from 15:00 UTC of the day the sandbox (re)seeds. */
+/** Offset of the journeys' time zone (Buenos Aires, UTC−3 all year): "today" is its day. */
+const LOCAL_OFFSET_MS = -3 * 3600 * 1000;
+
+/**
+ * Seeded history runs back from 15:00 UTC of the day the sandbox (re)seeds, that day counted in
+ * Buenos Aires: from 21:00 there the UTC day is already the next one, and would move the history.
+ */
 function seedAnchor(): number {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 15);
+  const localDay = Math.floor((Date.now() + LOCAL_OFFSET_MS) / 86_400_000) * 86_400_000;
+  return localDay + 15 * 3600 * 1000;
 }
 
 function seedMovement(accountId: string, i: number, anchor: number): SandboxMovement {
@@ -308,9 +314,6 @@ function seedMovement(accountId: string, i: number, anchor: number): SandboxMove
       };
   }
 }
-
-/** Offset of the journeys' time zone (Buenos Aires, UTC−3 all year): "today" is its day. */
-const LOCAL_OFFSET_MS = -3 * 3600 * 1000;
 
 /**
  * Movements around the moment of seeding: a few of today and yesterday in Buenos Aires time, and
