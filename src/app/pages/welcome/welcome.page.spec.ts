@@ -67,6 +67,19 @@ describe('WelcomePage', () => {
     expect(activeMarks(el)).toEqual([true, false, false, false]);
   });
 
+  it("draws the first slide's picture from the screen's own code, the others from their files", () => {
+    const el: HTMLElement = open().nativeElement;
+    const sources = Array.from(el.querySelectorAll<HTMLImageElement>('.welcome__slide img')).map(
+      (img) => img.getAttribute('src')!,
+    );
+    expect(sources[0]).toMatch(/^data:image\/svg\+xml[,;]/);
+    expect(sources.slice(1)).toEqual([
+      'assets/welcome_02.svg',
+      'assets/welcome_03.svg',
+      'assets/welcome_04.svg',
+    ]);
+  });
+
   it('the marks follow the carousel, which does not go back past the first slide', async () => {
     const { fixture, el, carousel } = await openCarousel();
     carousel.slidePrev(0);

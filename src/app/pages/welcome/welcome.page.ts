@@ -11,6 +11,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import type Swiper from 'swiper';
 
+import firstPicture from '../../../assets/welcome_01.svg' with { loader: 'dataurl' };
 import { AdjustService } from '../../services/adjust.service';
 
 export interface WelcomeSlide {
@@ -42,6 +43,14 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   },
 ];
 
+/**
+ * The first slide's picture is the screen's largest paint: it travels inside the screen's own code,
+ * so that paint waits for no further request. The other slides' pictures load as files.
+ */
+const INLINE_PICTURES: Readonly<Record<string, string>> = {
+  'assets/welcome_01.svg': firstPicture,
+};
+
 /** Start screen of a signed-out user: four slides and the two ways in. */
 @Component({
   selector: 'app-welcome',
@@ -58,7 +67,10 @@ export class WelcomePage implements AfterViewInit, OnDestroy {
 
   @ViewChild('carousel', { static: true }) private carouselRef?: ElementRef<HTMLElement>;
 
-  protected readonly slides = WELCOME_SLIDES;
+  protected readonly slides = WELCOME_SLIDES.map((slide) => ({
+    ...slide,
+    src: INLINE_PICTURES[slide.picture] ?? slide.picture,
+  }));
   activeIndex = 0;
   private swiper?: Swiper;
 
