@@ -13,12 +13,18 @@ import {
 
 const ANA = 'ana@zavelo.test';
 
-/** dd/MM/yyyy of the local day `days` from today, as the bill screens write due dates. */
+/**
+ * dd/MM/yyyy of the day `days` after today in Buenos Aires (the browser's zone, and the day the
+ * sandbox seeds due dates on), as the bill screens write due dates.
+ */
 function shownDay(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  const today = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Argentina/Buenos_Aires',
+  }).format(new Date());
+  const d = new Date(`${today}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  const [year, month, day] = d.toISOString().slice(0, 10).split('-');
+  return `${day}/${month}/${year}`;
 }
 
 test.describe('paying a bill', () => {
