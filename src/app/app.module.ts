@@ -11,6 +11,10 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -30,9 +34,16 @@ export function initUserProviderFactory(): Promise<void> {
   return inject(AuthService).launchApp();
 }
 
+/**
+ * The parts every first screen draws (welcome, home, the start-up status screens): in the first
+ * download, so that screen's code arrives one level after it instead of four, each level a round
+ * trip on a phone network. Every area still imports what it uses itself.
+ */
+const FIRST_SCREEN_PARTS = [IonContent, IonFooter, IonToolbar, IonButton];
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ...FIRST_SCREEN_PARTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Screens set plain fields after `await`: change detection runs on zone.js.
