@@ -17,8 +17,9 @@ import { WebBrowser } from './browser/browser.web';
 import { CLIPBOARD, ClipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/clipboard.web';
 import { CREDENTIALS, CredentialsLayer } from './credentials/credentials';
-import { DEVICE } from './device/device';
+import { DEVICE, DeviceLayer } from './device/device';
 import { CapacitorDevice } from './device/device.native';
+import { WebDevice } from './device/device.web';
 import { HAPTICS, HapticsLayer } from './haptics/haptics';
 import { KYC_SDK, KycSdkPlugin } from './kyc-sdk/kyc-sdk';
 import { PLACES, PlacesLayer, placesApiKey } from './places/places';
@@ -57,7 +58,10 @@ import {
 export function providePlatformLayers(native = Capacitor.isNativePlatform()): Provider[] {
   return [
     { provide: PLATFORM, useFactory: () => new CapacitorPlatform() },
-    { provide: DEVICE, useFactory: () => new CapacitorDevice() },
+    {
+      provide: DEVICE,
+      useFactory: (): DeviceLayer => (native ? new CapacitorDevice() : new WebDevice()),
+    },
     { provide: BACK_BUTTON, useFactory: () => new IonicBackButton(inject(Platform)) },
     {
       provide: KEY_VALUE_STORE,
