@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PreloadingStrategy, Route, Router, ROUTES, Routes } from '@angular/router';
 
 import { AppRoutingModule, routes } from './app-routing.module';
+import { DashboardPageModule } from './pages/dashboard/dashboard.module';
 import { homeRoutes } from './pages/home/home-routing.module';
 import { paymentsRoutes } from './pages/payments/payments-routing.module';
 import { AuthGuard } from './utils/guards/auth.guard';
@@ -92,6 +93,12 @@ describe('top route table', () => {
     const children = shell.children ?? [];
     expect(children.map((c) => c.path)).toEqual(['dashboard', 'wallet', '']);
     expect(children[2].redirectTo).toBe('dashboard');
+  });
+
+  it("matches a start's first navigation without loading another file before the guard runs", () => {
+    // The router loads the redirect target's table while matching, before any guard.
+    const dashboard = (homeRoutes[0].children ?? []).find((c) => c.path === 'dashboard')!;
+    expect(dashboard.loadChildren!()).toBe(DashboardPageModule);
   });
 
   it('asks for a verified user, after the sign-in check, on every payments screen, the QR reader included', () => {

@@ -25,6 +25,7 @@ import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
 import { PlainTextInterceptor } from './utils/plain-text.interceptor';
+import { AuthGuard } from './utils/guards/auth.guard';
 import { TimeoutInterceptor } from './utils/timeout.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
@@ -40,6 +41,12 @@ export function initUserProviderFactory(): Promise<void> {
  * trip on a phone network. Every area still imports what it uses itself.
  */
 const FIRST_SCREEN_PARTS = [IonContent, IonFooter, IonToolbar, IonButton];
+
+/**
+ * The home area's guard, which every start's first navigation passes (a visitor's too, sent on
+ * to welcome): in the first download rather than a level below the home area's table.
+ */
+const FIRST_NAVIGATION = [AuthGuard];
 
 @NgModule({
   declarations: [AppComponent],
@@ -61,6 +68,7 @@ const FIRST_SCREEN_PARTS = [IonContent, IonFooter, IonToolbar, IonButton];
     { provide: LOCALE_ID, useValue: 'es-AR' },
     provideAppInitializer(initUserProviderFactory),
     ...providePlatformLayers(),
+    ...FIRST_NAVIGATION,
   ],
   bootstrap: [AppComponent],
 })

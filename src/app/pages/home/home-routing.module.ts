@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
+import { DashboardPageModule } from '../dashboard/dashboard.module';
 
 /**
  * Mounted at the empty top path, so it is tried for every URL: a URL it does not match falls
@@ -15,9 +16,11 @@ export const homeRoutes: Routes = [
     canActivate: [AuthGuard],
     children: [
       {
+        // The default tab's table comes with this one: every start's first navigation is matched
+        // through it before the guard runs, and loading it apart was one more round trip before
+        // the first screen. Its screen still loads with the route.
         path: 'dashboard',
-        loadChildren: () =>
-          import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+        loadChildren: () => DashboardPageModule,
       },
       {
         path: 'wallet',
