@@ -4,7 +4,8 @@
 // served the same way, by the sandbox with its compression, each on its own port; the runs
 // alternate between the two, so both meet the same load on the machine. Debian's Chromium runs
 // Lighthouse's default phone profile (emulated device, simulated slow 4G and 4x slower CPU). It
-// prints figures; it asserts nothing.
+// also prints how much of each entry script the load ran (Lighthouse's unused-JavaScript audit).
+// It prints figures; it asserts nothing.
 //
 //   node scripts/bench-lighthouse.mjs [--no-build] [--runs N]
 //
@@ -76,9 +77,15 @@ try {
           logLevel: 'error',
         });
         if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+        // Lighthouse's coverage of the entry script: what of it ran while the page loaded.
+        const main = lhr.audits['unused-javascript'].details?.items?.find((item) =>
+          /\/main-[^/]*\.js$/.test(item.url),
+        );
         app.results.push({
           score: Math.round(lhr.categories.performance.score * 100),
           ...Object.fromEntries(FIGURES.map(([id]) => [id, lhr.audits[id].numericValue])),
+          mainRun: main ? main.totalBytes - main.wastedBytes : NaN,
+          mainIdle: main ? main.wastedBytes : NaN,
         });
       } finally {
         await chrome.kill();
@@ -94,7 +101,10 @@ const [anchor, zavelo] = apps.map((app) => ({
   runs: app.results.map((r) => r.score).join(', '),
   score: median(app.results.map((r) => r.score)),
   ...Object.fromEntries(
-    FIGURES.map(([id]) => [id, Math.round(median(app.results.map((r) => r[id])))]),
+    [...FIGURES.map(([id]) => id), 'mainRun', 'mainIdle'].map((id) => [
+      id,
+      Math.round(median(app.results.map((r) => r[id]))),
+    ]),
   ),
 }));
 const cell = (text) => String(text).padStart(18);
@@ -109,5 +119,19 @@ for (const [id, label] of FIGURES) {
   console.log(
     `  ${label.padEnd(26)}${cell(`${anchor[id]} ms`)}${cell(`${zavelo[id]} ms`)}` +
       `${cell(anchor[id] ? ratio(zavelo[id], anchor[id]) : '–')}`,
+  );
+}
+// The entry script's compressed bytes, split by whether the load ran them: the part that ran is
+// the first screen's own work (start-up, checks, routing, drawing); the rest waits for other
+// screens or never runs. The bundler splits by whole files: a library file the first screen
+// touches comes with every part that any screen uses.
+for (const [id, label] of [
+  ['mainRun', 'main file, run at load'],
+  ['mainIdle', 'main file, not run'],
+]) {
+  const text = (n) => (Number.isNaN(n) ? '–' : `${(n / 1000).toFixed(1)} kB`);
+  console.log(
+    `  ${label.padEnd(26)}${cell(text(anchor[id]))}${cell(text(zavelo[id]))}` +
+      `${cell(anchor[id] && zavelo[id] ? ratio(zavelo[id], anchor[id]) : '–')}`,
   );
 }
