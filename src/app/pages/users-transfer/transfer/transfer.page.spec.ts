@@ -95,8 +95,10 @@ describe('TransferPage', () => {
 
   it('"Bonificado" explains that transfers are free', async () => {
     const view = await render();
+    const opened = view.modals.nextModal();
     await view.tapButton('Bonificado');
-    const sheet = view.modals.last!;
+    // The sheet's code loads on demand: wait for the sheet, not for a number of turns.
+    const sheet = await opened;
     expect(sheet.options['component']).toBe(InfoDialogComponent);
     expect(sheet.props).toEqual({
       title: '¡Transferencias sin costo!',
@@ -139,7 +141,11 @@ describe('TransferPage', () => {
     expect(view.send().disabled).toBe(true);
     expect(view.send().getAttribute('aria-busy')).toBe('true');
     await view.page.preview();
+    const opened = view.modals.nextModal();
     answer(PREVIEW);
+    // The sheet's code loads on demand: wait for the sheet, not for a number of turns.
+    await opened;
+    await vi.waitFor(() => expect(view.modals.last!.presented).toBe(true));
     await view.refresh();
     expect(view.events()).toEqual(['transfer_preview']);
     expect(view.transfers.preview.mock.calls).toEqual([
