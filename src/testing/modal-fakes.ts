@@ -102,6 +102,16 @@ export class FakeModals {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
+  /**
+   * Runs `act` (a tap, a refresh) and resolves with the modal it opens: a sheet whose code loads
+   * on demand is waited for, however long that load takes.
+   */
+  async opening(act: () => Promise<unknown>): Promise<FakeModal> {
+    const next = this.nextModal();
+    await act();
+    return next;
+  }
+
   providers(): Provider[] {
     return [
       {

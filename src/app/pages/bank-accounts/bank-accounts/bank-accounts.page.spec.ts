@@ -138,11 +138,13 @@ describe('BankAccountsPage', () => {
       );
       expect(view.withdraws.fiatInfo).toHaveBeenCalledWith('ARS');
       expect(view.bankAccounts.getAll).toHaveBeenCalledWith('ARS');
-      info.resolve({ ...OPEN, disclaimer: 'Revisá los datos.' });
-      await view.refresh();
       // The notice may rise while the accounts are still loading.
+      const notice = await view.modals.opening(async () => {
+        info.resolve({ ...OPEN, disclaimer: 'Revisá los datos.' });
+        await view.refresh();
+      });
       expect(view.modals.created.map((m) => m.options['component'])).toEqual([InfoDialogComponent]);
-      expect(view.modals.last!.props).toMatchObject({
+      expect(notice.props).toMatchObject({
         title: '¡Importante!',
         description: 'Revisá los datos.',
         buttonText: 'Entendido',
@@ -309,8 +311,7 @@ describe('BankAccountsPage', () => {
   describe('deleting', () => {
     async function openDeletion(accounts: BankAccount[], menuOf: string) {
       const view = await render(accounts);
-      await view.tapButton(`Más opciones ${menuOf}`);
-      const sheet = view.modals.last!;
+      const sheet = await view.modals.opening(() => view.tapButton(`Más opciones ${menuOf}`));
       return { view, sheet };
     }
 
@@ -383,18 +384,19 @@ describe('BankAccountsPage', () => {
 
     it('the group menu offers the own accounts with trash icons; the pick is asked about while the sheet closes', async () => {
       const view = await render([own(1), own(2, 'Banco Nación'), other(3)]);
-      await view.tapButton('Más opciones Ana Pereyra');
-      const sheet = view.modals.last!;
+      const sheet = await view.modals.opening(() => view.tapButton('Más opciones Ana Pereyra'));
       expect(sheet.props).toMatchObject({
         title: 'Elegí qué cuenta querés eliminar:',
         mode: 'editing',
       });
       sheet.holdClosing = true;
       const dialog = view.modals.render(sheet);
-      await tap(dialog.nativeElement.querySelectorAll('.account-action')[1]);
-      await view.refresh();
-      expect(view.modals.last!.options['component']).toBe(ConfirmDialogComponent);
-      expect(view.modals.last!.props['description']).toBe(
+      const confirm = await view.modals.opening(async () => {
+        await tap(dialog.nativeElement.querySelectorAll('.account-action')[1]);
+        await view.refresh();
+      });
+      expect(confirm.options['component']).toBe(ConfirmDialogComponent);
+      expect(confirm.props['description']).toBe(
         'Vas a eliminar la cuenta de Banco Nación con CBU 0070999030004001234567.',
       );
     });

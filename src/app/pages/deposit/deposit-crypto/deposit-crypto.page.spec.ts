@@ -145,10 +145,12 @@ describe('DepositCryptoPageComponent', () => {
         ],
       });
       expect(view.modals.created).toHaveLength(0);
-      releaseImage('data:image/svg+xml;base64,AAAA');
-      await view.refresh();
+      const notice = await view.modals.opening(async () => {
+        releaseImage('data:image/svg+xml;base64,AAAA');
+        await view.refresh();
+      });
       expect(view.modals.created).toHaveLength(1);
-      expect(view.modals.last!.props).toEqual({
+      expect(notice.props).toEqual({
         title: '¡Importante!',
         description: 'Enviá solamente USDT por la red Tron.',
         buttonText: 'Entendido',

@@ -261,16 +261,18 @@ describe('DepositGlobalPage', () => {
       'the removal sheet %s: the chat composer only on confirmation',
       async (_c, data, role, chat) => {
         const view = await active();
-        view.host.querySelector<HTMLElement>('.delete-account')!.click();
-        await view.refresh();
-        expect(view.modals.last!.props).toMatchObject({
+        const sheet = await view.modals.opening(async () => {
+          view.host.querySelector<HTMLElement>('.delete-account')!.click();
+          await view.refresh();
+        });
+        expect(sheet.props).toMatchObject({
           icon: 'alert-circle',
           title: '¿Estás seguro?',
           description:
             'Recordá que no se te devolverá tu pago anual de mantenimiento. Si aún así lo querés hacer contáctate con soporte.',
           confirmButton: 'Chat con soporte',
         });
-        await view.modals.last!.dismiss(data, role);
+        await sheet.dismiss(data, role);
         await view.refresh();
         expect(view.fakes.chat.log).toEqual(chat);
       },

@@ -134,19 +134,30 @@ describe('RechargesPage', () => {
       ['a company without products', company({ products: [] }), undefined, []],
     ])('%s', async (_, chosen, target, events) => {
       const view = await home([[{ name: 'G', companies: [chosen] }]], [[]]);
-      view.page.selectCompany(chosen);
-      await view.refresh();
-      expect(view.navigations[0]?.target).toEqual(target);
-      if (target) expect(view.navigations[0].extras).toEqual({ state: { company: chosen } });
-      else expect(view.modals.last?.options['component']).toBe(InfoDialogComponent);
+      const choose = async () => {
+        view.page.selectCompany(chosen);
+        await view.refresh();
+      };
+      if (target) {
+        await choose();
+        expect(view.navigations[0]?.target).toEqual(target);
+        expect(view.navigations[0].extras).toEqual({ state: { company: chosen } });
+      } else {
+        // Without a form to open, the note opens as a sheet, whose code loads on demand.
+        const sheet = await view.modals.opening(choose);
+        expect(view.navigations).toEqual([]);
+        expect(sheet.options['component']).toBe(InfoDialogComponent);
+      }
       expect(view.events()).toEqual(events);
     });
 
     it('opens "Empresa no disponible" with its texts', async () => {
       const view = await home([[]], [[]]);
-      view.page.selectAdhesion(adhesion({ companyActive: false }));
-      await view.refresh();
-      expect(view.modals.last?.props).toEqual({
+      const sheet = await view.modals.opening(async () => {
+        view.page.selectAdhesion(adhesion({ companyActive: false }));
+        await view.refresh();
+      });
+      expect(sheet.props).toEqual({
         title: 'Empresa no disponible',
         description:
           'La empresa se encuentra deshabilitada temporalmente. Volvé a intentar en unos minutos.',

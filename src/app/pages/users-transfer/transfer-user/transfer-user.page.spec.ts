@@ -249,8 +249,7 @@ describe('TransferUserPage', () => {
 
     async function startDelete(view: Awaited<ReturnType<typeof render>>, name: string) {
       await view.tapButton('Editar');
-      await view.tapButton(`Eliminar ${name}`);
-      const sheet = view.modals.last!;
+      const sheet = await view.modals.opening(() => view.tapButton(`Eliminar ${name}`));
       expect(sheet.options['component']).toBe(ConfirmDialogComponent);
       expect(sheet.props).toMatchObject({
         title: 'Eliminar contacto',

@@ -95,10 +95,8 @@ describe('TransferPage', () => {
 
   it('"Bonificado" explains that transfers are free', async () => {
     const view = await render();
-    const opened = view.modals.nextModal();
-    await view.tapButton('Bonificado');
     // The sheet's code loads on demand: wait for the sheet, not for a number of turns.
-    const sheet = await opened;
+    const sheet = await view.modals.opening(() => view.tapButton('Bonificado'));
     expect(sheet.options['component']).toBe(InfoDialogComponent);
     expect(sheet.props).toEqual({
       title: '¡Transferencias sin costo!',

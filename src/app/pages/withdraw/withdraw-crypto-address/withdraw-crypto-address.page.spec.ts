@@ -205,9 +205,12 @@ describe('WithdrawCryptoAddressPage', () => {
     it('several networks, the sheet closed without a choice: nothing more', async () => {
       const view = await render([EVM_A, EVM_B]);
       await view.type(EVM);
-      const pressed = view.page.continue();
-      await view.refresh();
-      await view.modals.last!.swipeDown();
+      let pressed!: Promise<void>;
+      const sheet = await view.modals.opening(async () => {
+        pressed = view.page.continue();
+        await view.refresh();
+      });
+      await sheet.swipeDown();
       await pressed;
       expect(view.events()).toEqual(['withdraw_crypto_net_help']);
       expect(forward(view)).toEqual([]);
@@ -218,9 +221,12 @@ describe('WithdrawCryptoAddressPage', () => {
       const other = net('OTHER', 'ln');
       const view = await render([other, loose]);
       await view.type('lnbc1xyz');
-      const pressed = view.page.continue();
-      await view.refresh();
-      await view.modals.last!.dismiss({ selectedNet: loose }, 'confirm');
+      let pressed!: Promise<void>;
+      const sheet = await view.modals.opening(async () => {
+        pressed = view.page.continue();
+        await view.refresh();
+      });
+      await sheet.dismiss({ selectedNet: loose }, 'confirm');
       await pressed;
       expect(view.withdraws.decodeInvoice).not.toHaveBeenCalled();
       expect(forward(view)[0].extras!['queryParams']).toEqual({
@@ -232,11 +238,13 @@ describe('WithdrawCryptoAddressPage', () => {
     it('"Consultar redes disponibles" lists every network in view mode', async () => {
       const view = await render([ONCHAIN, CLOSED_LN]);
       await view.type('xyz');
-      [...view.host.querySelectorAll<HTMLElement>('button')]
-        .find((b) => b.textContent!.includes('Consultar redes disponibles'))!
-        .click();
-      await view.refresh();
-      expect(view.modals.last!.props).toMatchObject({ nets: [ONCHAIN, CLOSED_LN], viewOnly: true });
+      const sheet = await view.modals.opening(async () => {
+        [...view.host.querySelectorAll<HTMLElement>('button')]
+          .find((b) => b.textContent!.includes('Consultar redes disponibles'))!
+          .click();
+        await view.refresh();
+      });
+      expect(sheet.props).toMatchObject({ nets: [ONCHAIN, CLOSED_LN], viewOnly: true });
       expect(view.events()).toEqual(['withdraw_crypto_net_help']);
     });
   });
@@ -304,9 +312,11 @@ describe('WithdrawCryptoAddressPage', () => {
         if (!ok) view.book.delete.mockRejectedValueOnce(new Error('no'));
         view.page.toggleEdit();
         view.page.editAddressControl.setValue(SAVED[1]);
-        const deleting = view.page.deleteAddress();
-        await view.refresh();
-        const sheet = view.modals.last!;
+        let deleting!: Promise<void>;
+        const sheet = await view.modals.opening(async () => {
+          deleting = view.page.deleteAddress();
+          await view.refresh();
+        });
         expect(sheet.options['component']).toBe(ConfirmDialogComponent);
         expect(sheet.props).toMatchObject({
           title: 'Eliminar dirección',

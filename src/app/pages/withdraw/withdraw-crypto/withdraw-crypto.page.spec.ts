@@ -135,9 +135,9 @@ describe('WithdrawCryptoPage', () => {
   it('a free network says "Bonificado", which explains itself', async () => {
     const view = await render({ net: { ...ONCHAIN, fee: 0 } });
     expect(view.lines()[2]).toBe('Costo de red: Bonificado');
-    await view.tapButton('Bonificado');
-    expect(view.modals.last!.options['component']).toBe(InfoDialogComponent);
-    expect(view.modals.last!.props).toEqual({
+    const sheet = await view.modals.opening(() => view.tapButton('Bonificado'));
+    expect(sheet.options['component']).toBe(InfoDialogComponent);
+    expect(sheet.props).toEqual({
       title: '¡Este envío no tiene costo!',
       description: 'Los envíos de BTC por la red Bitcoin ¡son gratis!',
       buttonText: 'Entendido',
@@ -187,8 +187,8 @@ describe('WithdrawCryptoPage', () => {
   ])('the address-book mark %j reaches the sheet as %s', async (mark, saved) => {
     const view = await render({ query: { isSavedAddress: mark } });
     await view.type('0.001');
-    await view.tapButton('Enviar');
-    expect(view.modals.last!.props['isSavedAddress']).toBe(saved);
+    const sheet = await view.modals.opening(() => view.tapButton('Enviar'));
+    expect(sheet.props['isSavedAddress']).toBe(saved);
   });
 
   it('two quick presses ask for one preview', async () => {
@@ -236,8 +236,7 @@ describe('WithdrawCryptoPage', () => {
     it('asks first at 30 %; "Cancelar" sends nothing, "Continuar igualmente" goes on', async () => {
       const view = await render({ net: costly });
       await view.type('0.001');
-      await view.tapButton('Enviar');
-      const warning = view.modals.last!;
+      const warning = await view.modals.opening(() => view.tapButton('Enviar'));
       expect(warning.options['component']).toBe(ConfirmDialogComponent);
       expect(warning.props).toEqual({
         title: '¡Atención!',
@@ -251,8 +250,7 @@ describe('WithdrawCryptoPage', () => {
       expect(view.previews).toEqual([]);
       expect(view.events()).toEqual([]);
 
-      await view.tapButton('Enviar');
-      await view.modals.last!.dismiss(true, 'confirm');
+      await (await view.modals.opening(() => view.tapButton('Enviar'))).dismiss(true, 'confirm');
       await view.refresh();
       expect(view.previews).toHaveLength(1);
       expect(view.events()).toEqual(['withdraw_crypto_preview']);
@@ -261,14 +259,13 @@ describe('WithdrawCryptoPage', () => {
     it('a swiped-away warning sends nothing; under 30 % there is none', async () => {
       const view = await render({ net: costly });
       await view.type('0.001');
-      await view.tapButton('Enviar');
-      await view.modals.last!.swipeDown();
+      await (await view.modals.opening(() => view.tapButton('Enviar'))).swipeDown();
       await view.refresh();
       expect(view.previews).toEqual([]);
 
       await view.type('1');
-      await view.tapButton('Enviar');
-      expect(view.modals.last!.options['component']).toBe(PreviewWithdrawCryptoDialog);
+      const preview = await view.modals.opening(() => view.tapButton('Enviar'));
+      expect(preview.options['component']).toBe(PreviewWithdrawCryptoDialog);
     });
   });
 

@@ -273,11 +273,13 @@ describe('WithdrawFiatPage', () => {
 
   it('"Leer más" of the payer help opens the article; any other close nothing', async () => {
     const t = await render();
-    (t.host.querySelector('.payer__help') as HTMLElement).click();
-    await t.refresh();
-    expect(t.modals.last!.options['component']).toBe(InfoDialogComponent);
-    expect(t.modals.last!.props['title']).toBe('¡Convertí y retirá en 1 paso! ⚡');
-    await t.modals.last!.dismiss({ button: true }, 'confirm');
+    const sheet = await t.modals.opening(async () => {
+      (t.host.querySelector('.payer__help') as HTMLElement).click();
+      await t.refresh();
+    });
+    expect(sheet.options['component']).toBe(InfoDialogComponent);
+    expect(sheet.props['title']).toBe('¡Convertí y retirá en 1 paso! ⚡');
+    await sheet.dismiss({ button: true }, 'confirm');
     await t.refresh();
     expect(t.fakes.chat.calls.at(-1)).toEqual({
       op: 'displayArticle',

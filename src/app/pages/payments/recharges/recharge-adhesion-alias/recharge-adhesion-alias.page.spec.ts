@@ -39,9 +39,10 @@ describe('RechargeAdhesionAliasPage', () => {
     expect(view.update.mock.calls).toEqual([['a/1', '   ']]);
     expect(view.confirmButton().textContent!.trim()).toBe('Confirmando');
     expect(view.confirmButton().disabled).toBe(true);
-    answer.resolve({});
-    await view.refresh();
-    const success = view.modals.last!;
+    const success = await view.modals.opening(async () => {
+      answer.resolve({});
+      await view.refresh();
+    });
     expect(success.options['component']).toBe(SuccessDialogComponent);
     expect(success.props).toEqual({
       title: '¡Listo!',

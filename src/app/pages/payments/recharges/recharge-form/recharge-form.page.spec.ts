@@ -109,8 +109,8 @@ describe('RechargeFormPage', () => {
   it('a company without products tells it is not available instead of confirming', async () => {
     const view = await form(company({ products: [] }));
     await view.type('11');
-    await view.tapButton('Siguiente');
-    expect(view.modals.last?.options['component']).toBe(InfoDialogComponent);
+    const sheet = await view.modals.opening(() => view.tapButton('Siguiente'));
+    expect(sheet.options['component']).toBe(InfoDialogComponent);
     expect(view.events()).toEqual([]);
   });
 });
