@@ -30,4 +30,35 @@ describe('toast motion', () => {
       expect(keyframes.some((k) => 'opacity' in k)).toBe(false);
     }
   });
+
+  it('lets taps through while it moves, and takes them again at rest', async () => {
+    const { toast, wrapper } = toastWithWrapper();
+    // The test DOM drops pointer-events, so the style writes themselves are recorded.
+    const writes: string[] = [];
+    const style = wrapper.style;
+    const set = style.setProperty.bind(style);
+    const remove = style.removeProperty.bind(style);
+    vi.spyOn(style, 'setProperty').mockImplementation((name, value, priority) => {
+      writes.push(`${name}: ${value}`);
+      set(name, value, priority);
+    });
+    vi.spyOn(style, 'removeProperty').mockImplementation((name) => {
+      writes.push(`${name} cleared`);
+      return remove(name);
+    });
+    document.body.appendChild(toast);
+    try {
+      await toastEnter(toast, { position: 'bottom' }).duration(0).play();
+      const entering = writes.filter((w) => w.startsWith('pointer-events'));
+      expect(entering[0]).toBe('pointer-events: none');
+      expect(entering.at(-1)).toBe('pointer-events cleared');
+      writes.length = 0;
+      await toastLeave(toast, { position: 'bottom' }).duration(0).play();
+      expect(writes.filter((w) => w.startsWith('pointer-events'))).toEqual([
+        'pointer-events: none',
+      ]);
+    } finally {
+      toast.remove();
+    }
+  });
 });

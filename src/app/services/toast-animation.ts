@@ -21,10 +21,14 @@ function offsets(place: ToastPlace): [string, string] {
     : [`translateY(${place.bottom ?? '0px'})`, 'translateY(100%)'];
 }
 
+/**
+ * A moving toast lets taps through: sliding across the footer, it would otherwise catch a tap
+ * meant for the button beneath it (or only its release, and the button's tap would be lost).
+ */
 function slide(toast: HTMLElement, from: string, to: string, duration: number): Animation {
   return createAnimation()
     .addElement(wrapperOf(toast))
-    .beforeStyles({ opacity: '1' })
+    .beforeStyles({ opacity: '1', 'pointer-events': 'none' })
     .easing(EASING)
     .duration(duration)
     .fromTo('transform', from, to);
@@ -32,11 +36,11 @@ function slide(toast: HTMLElement, from: string, to: string, duration: number): 
 
 /**
  * Toasts slide in and out with their text fully opaque all the way: a fade would draw the message
- * at a contrast far below what it is at rest while it comes in.
+ * at a contrast far below what it is at rest while it comes in. At rest a toast takes taps again.
  */
 export function toastEnter(toast: HTMLElement, place: ToastPlace = {}): Animation {
   const [rest, away] = offsets(place);
-  return slide(toast, away, rest, 300);
+  return slide(toast, away, rest, 300).afterClearStyles(['pointer-events']);
 }
 
 export function toastLeave(toast: HTMLElement, place: ToastPlace = {}): Animation {
