@@ -23,7 +23,7 @@ describe('WebDevice', () => {
     const store = memoryStore();
     store.setItem(WEB_DEVICE_ID_KEY, 'kept-from-before');
     const newId = vi.fn(() => 'fresh');
-    expect(await new WebDevice(store, newId).id()).toBe('kept-from-before');
+    expect(await new WebDevice(() => store, newId).id()).toBe('kept-from-before');
     expect(newId).not.toHaveBeenCalled();
   });
 
@@ -31,15 +31,31 @@ describe('WebDevice', () => {
     const store = memoryStore();
     let n = 0;
     const newId = () => `id-${++n}`;
-    const first = new WebDevice(store, newId);
+    const first = new WebDevice(() => store, newId);
     expect([await first.id(), await first.id()]).toEqual(['id-1', 'id-1']);
-    expect(await new WebDevice(store, newId).id()).toBe('id-1');
+    expect(await new WebDevice(() => store, newId).id()).toBe('id-1');
     expect(store.getItem(WEB_DEVICE_ID_KEY)).toBe('id-1');
   });
 
-  it('still answers an identifier when storage refuses', async () => {
-    expect(await new WebDevice(memoryStore(true), () => 'this-run').id()).toBe('this-run');
-    expect(await new WebDevice(undefined, () => 'no-storage').id()).toBe('no-storage');
+  it('still answers an identifier when storage refuses, is missing or is blocked', async () => {
+    expect(
+      await new WebDevice(
+        () => memoryStore(true),
+        () => 'this-run',
+      ).id(),
+    ).toBe('this-run');
+    expect(
+      await new WebDevice(
+        () => undefined,
+        () => 'no-storage',
+      ).id(),
+    ).toBe('no-storage');
+    const blocked = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    let n = 0;
+    const run = new WebDevice(blocked, () => `run-${++n}`);
+    expect([await run.id(), await run.id()]).toEqual(['run-1', 'run-1']);
   });
 });
 

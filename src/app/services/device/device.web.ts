@@ -10,22 +10,27 @@ export const WEB_DEVICE_ID_KEY = '_capuid';
  * demand put one more round trip before the first screen.
  */
 export class WebDevice implements DeviceLayer {
+  /** `storage` is read on each call: a browser that blocks storage throws on the very access. */
   constructor(
-    private readonly store: Storage | undefined = globalThis.localStorage,
+    private readonly storage: () => Storage | undefined = () => globalThis.localStorage,
     private readonly newId: () => string = randomId,
   ) {}
+
+  /** The identifier made in this run, kept here too in case storage does not keep it. */
+  private unstored?: string;
 
   async id(): Promise<string> {
     let id: string | null = null;
     try {
-      id = this.store?.getItem(WEB_DEVICE_ID_KEY) ?? null;
+      const store = this.storage();
+      id = store?.getItem(WEB_DEVICE_ID_KEY) ?? null;
       if (!id) {
-        id = this.newId();
-        this.store?.setItem(WEB_DEVICE_ID_KEY, id);
+        id = this.unstored ??= this.newId();
+        store?.setItem(WEB_DEVICE_ID_KEY, id);
       }
     } catch {
-      // Storage refused (private mode, quota): an identifier for this run only.
-      id ??= this.newId();
+      // Storage refused (private mode, quota, blocked): one identifier for this run only.
+      id ??= this.unstored ??= this.newId();
     }
     return id;
   }
