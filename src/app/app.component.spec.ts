@@ -17,6 +17,7 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
+import { PendingRevokeService } from './services/pending-revoke.service';
 import { UtilsService } from './services/utils.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
@@ -80,6 +81,7 @@ describe('AppComponent', () => {
             return { disconnect: recorder('-prices') };
           },
         },
+        { provide: PendingRevokeService, useValue: { retry: recorder('revoke') } },
         {
           provide: AfterFirstScreenPreloading,
           useValue: { whenFirstScreenUp: () => firstScreen },
@@ -183,13 +185,14 @@ describe('AppComponent', () => {
     expect(forward).toEqual([]);
   });
 
-  it('opens the price stream once the first screen is up, not before', async () => {
+  it('opens the price stream and sends a kept revoke once the first screen is up, not before', async () => {
     await start();
     expect(calls).not.toContain('prices');
+    expect(calls).not.toContain('revoke');
     firstScreenUp();
     await Promise.resolve();
     await Promise.resolve();
-    expect(calls.filter((c) => c === 'prices')).toEqual(['prices']);
+    expect(calls.filter((c) => c === 'prices' || c === 'revoke')).toEqual(['prices', 'revoke']);
   });
 
   it('on destruction closes the price stream first, then removes the listeners', async () => {

@@ -13,6 +13,7 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
+import { PendingRevokeService } from './services/pending-revoke.service';
 import { UtilsService } from './services/utils.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly gate = inject(LaunchGateService);
   private readonly firstScreen = inject(AfterFirstScreenPreloading);
   private readonly injector = inject(Injector);
+  private readonly revokes = inject(PendingRevokeService);
 
   private resumeSub?: Subscription;
   /** The price stream's one connection, once opened; a screen that listens earlier opens it. */
@@ -59,6 +61,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.onResumeListener();
     void this.handleDeepLinks();
     void this.openPriceStream();
+    void this.sendPendingRevoke();
   }
 
   ngOnDestroy(): void {
@@ -78,6 +81,12 @@ export class AppComponent implements OnInit, OnDestroy {
   async openPriceStream(): Promise<void> {
     await this.firstScreen.whenFirstScreenUp();
     if (!this.destroyed) this.prices = this.injector.get(CurrencyPriceService);
+  }
+
+  /** A session a logout could not end on the server is ended once the first screen is up. */
+  async sendPendingRevoke(): Promise<void> {
+    await this.firstScreen.whenFirstScreenUp();
+    if (!this.destroyed) await this.revokes.retry();
   }
 
   /** Every return to the foreground reruns the start-up checks; their failures are dropped. */
