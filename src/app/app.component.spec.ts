@@ -154,7 +154,8 @@ describe('AppComponent', () => {
       'auth/reset-password',
       { token: 'a/b' },
     ],
-    ['zavelo://app/auth/validate-email', 'auth/validate-email', {}],
+    ['https://app.zavelo.com/auth/validate-email', 'auth/validate-email', {}],
+    ['zavelo://app/auth/forgot-password', 'auth/recover-password', {}],
     ['https://app.zavelo.com/auth/change-email?token=t', 'auth/change-email', { token: 't' }],
     ['https://app.zavelo.com/auth/forgot-password?token=t', 'auth/recover-password', {}],
   ])('leads the link %s forward to %s once the launch is over', async (url, route, queryParams) => {
@@ -177,6 +178,8 @@ describe('AppComponent', () => {
   it.each([
     'https://user:secret@app.zavelo.com/auth/reset-password?token=abc',
     'https://app.zavelo.com/deposit',
+    'zavelo://app/auth/reset-password?token=caught',
+    'zavelo://app/auth/validate-email',
     'not a url',
   ])('ignores the opened link %s', async (url) => {
     await start();

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
-import { APP_LIFECYCLE } from './services/app-lifecycle/app-lifecycle';
+import { APP_LIFECYCLE, VERIFIED_LINK_ORIGINS } from './services/app-lifecycle/app-lifecycle';
 import { AppStateService } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
 import { BackButtonService } from './services/back-button.service';
@@ -34,6 +34,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly biometric = inject(BiometricService);
   private readonly auth = inject(AuthService);
   private readonly app = inject(APP_LIFECYCLE);
+  private readonly linkOrigins = inject(VERIFIED_LINK_ORIGINS);
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly gate = inject(LaunchGateService);
@@ -98,13 +99,14 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Opened links lead to their authentication screens; others to nothing. Before the launch
-   * screen has let the user in, the latest link waits for it.
+   * Opened links lead to their authentication screens; others to nothing, and so does a link token
+   * that came by the custom scheme rather than a verified link. Before the launch screen has let
+   * the user in, the latest link waits for it.
    */
   async handleDeepLinks(): Promise<void> {
     await this.app.onUrlOpen((url) =>
       this.zone.run(() => {
-        const target = deepLinkTarget(url);
+        const target = deepLinkTarget(url, this.linkOrigins);
         if (!target) return;
         this.gate.follow(
           () => void this.nav.navigateForward(target.route, { queryParams: target.queryParams }),

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { APP_LIFECYCLE } from '../app/services/app-lifecycle/app-lifecycle';
+import { APP_LIFECYCLE, VERIFIED_LINK_ORIGINS } from '../app/services/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../app/services/app-lifecycle/app-lifecycle.fake';
 import { BARCODE_SCANNER } from '../app/services/barcode-scanner/barcode-scanner';
 import { FakeBarcodeScanner } from '../app/services/barcode-scanner/barcode-scanner.fake';
@@ -120,11 +120,15 @@ export function createPlatformFakes(): PlatformFakes {
 }
 
 /** Providers that put the given fakes behind the facility tokens. */
+/** The verified link origin of the test beds. */
+export const FAKE_LINK_ORIGIN = 'https://app.zavelo.com';
+
 export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
   return [
     { provide: PLATFORM, useValue: fakes.platform },
     { provide: KEY_VALUE_STORE, useValue: fakes.store },
     { provide: APP_LIFECYCLE, useValue: fakes.app },
+    { provide: VERIFIED_LINK_ORIGINS, useValue: [FAKE_LINK_ORIGIN] },
     { provide: DEVICE, useValue: fakes.device },
     { provide: SPLASH_SCREEN, useValue: fakes.splash },
     { provide: STATUS_BAR, useValue: fakes.statusBar },

@@ -4,7 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../environments/environment';
 
-import { APP_LIFECYCLE, AppLifecycleLayer } from './app-lifecycle/app-lifecycle';
+import {
+  APP_LIFECYCLE,
+  AppLifecycleLayer,
+  VERIFIED_LINK_ORIGINS,
+} from './app-lifecycle/app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
 import { BARCODE_SCANNER, BarcodeScannerLayer } from './barcode-scanner/barcode-scanner';
 import { BACK_BUTTON } from './back-button/back-button';
@@ -85,6 +89,11 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               ['onStateChange', 'onUrlOpen', 'removeAllListeners', 'exit', 'info'],
             )
           : new WebAppLifecycle(),
+    },
+    {
+      provide: VERIFIED_LINK_ORIGINS,
+      useFactory: (): readonly string[] =>
+        native ? [`https://${environment.linkDomain}`] : [location.origin],
     },
     {
       provide: SPLASH_SCREEN,
