@@ -39,6 +39,7 @@ import { STATUS_BAR, StatusBarLayer } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/status-bar.web';
 import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
+import { INSTALL_KEYS } from './storage-keys';
 import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
 
 import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
@@ -72,7 +73,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: (): KeyValueStore =>
         native
           ? deferredLayer(
-              () => import('./storage/storage.native').then((m) => new m.SecureKeyValueStore()),
+              () =>
+                import('./storage/storage.native').then((m) => m.createNativeStore(INSTALL_KEYS)),
               ['get', 'set', 'remove'],
             )
           : new WebKeyValueStore(),

@@ -17,6 +17,13 @@ export const SESSION_KEYS = {
  */
 export const PENDING_REVOKE = 'PENDING_REVOKE';
 
+/**
+ * The keys that never outlive the installation that wrote them: the session and its pending
+ * revoke. The iOS Keychain keeps them after an uninstall; a new installation's first start
+ * removes them before the session is read.
+ */
+export const INSTALL_KEYS: readonly string[] = [...Object.values(SESSION_KEYS), PENDING_REVOKE];
+
 /** Biometric lock: interval in minutes (number) and the last time (point in time). */
 export const BIOMETRIC_KEYS = {
   INTERVAL: 'biometric_interval',
