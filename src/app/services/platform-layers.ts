@@ -26,6 +26,7 @@ import { CapacitorDevice } from './device/device.native';
 import { WebDevice } from './device/device.web';
 import { HAPTICS, HapticsLayer } from './haptics/haptics';
 import { KYC_SDK, KycSdkPlugin } from './kyc-sdk/kyc-sdk';
+import { OutingMethods, OwnOutingService, withOwnOutings } from './own-outing.service';
 import { PLACES, PlacesLayer, placesApiKey } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
@@ -53,6 +54,20 @@ import {
   PUSH_PROVISIONING_METHODS,
   PushProvisioningPlugin,
 } from './push-provisioning/push-provisioning';
+
+/** The calls of the device layers that send the person away from the app, for the lock. */
+export const OUTING_METHODS: {
+  scanner: OutingMethods<BarcodeScannerLayer>;
+  kycSdk: OutingMethods<KycSdkPlugin>;
+  launcher: OutingMethods<AppLauncherLayer>;
+} = {
+  // Asking for the camera shows the system's prompt; the settings are another app.
+  scanner: { checkPermission: (ask: boolean) => ask, openAppSettings: true },
+  // The vendor's screens, with their own camera prompts, run until the SDK answers.
+  kycSdk: { showMetaMapFlow: true },
+  // Another app: the mail, the authenticator, the wallet.
+  launcher: { open: true },
+};
 
 /**
  * One implementation per device facility, chosen once: the installed app's or the browser's.
@@ -277,12 +292,18 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     {
       provide: APP_LAUNCHER,
       useFactory: (): AppLauncherLayer =>
-        deferredLayer(
-          native
-            ? () =>
-                import('./app-launcher/app-launcher.native').then((m) => new m.NativeAppLauncher())
-            : () => import('./app-launcher/app-launcher.web').then((m) => new m.WebAppLauncher()),
-          ['canOpen', 'open'],
+        withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () =>
+                  import('./app-launcher/app-launcher.native').then(
+                    (m) => new m.NativeAppLauncher(),
+                  )
+              : () => import('./app-launcher/app-launcher.web').then((m) => new m.WebAppLauncher()),
+            ['canOpen', 'open'],
+          ),
+          OUTING_METHODS.launcher,
         ),
     },
     {
@@ -298,26 +319,30 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     {
       provide: BARCODE_SCANNER,
       useFactory: (): BarcodeScannerLayer =>
-        deferredLayer(
-          native
-            ? () =>
-                import('./barcode-scanner/barcode-scanner.native').then(
-                  (m) => new m.NativeBarcodeScanner(),
-                )
-            : () =>
-                import('./barcode-scanner/barcode-scanner.web').then(
-                  (m) => new m.WebBarcodeScanner(),
-                ),
-          [
-            'checkPermission',
-            'openAppSettings',
-            'prepare',
-            'hideBackground',
-            'scan',
-            'stop',
-            'enableTorch',
-            'disableTorch',
-          ],
+        withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () =>
+                  import('./barcode-scanner/barcode-scanner.native').then(
+                    (m) => new m.NativeBarcodeScanner(),
+                  )
+              : () =>
+                  import('./barcode-scanner/barcode-scanner.web').then(
+                    (m) => new m.WebBarcodeScanner(),
+                  ),
+            [
+              'checkPermission',
+              'openAppSettings',
+              'prepare',
+              'hideBackground',
+              'scan',
+              'stop',
+              'enableTorch',
+              'disableTorch',
+            ],
+          ),
+          OUTING_METHODS.scanner,
         ),
     },
     {
@@ -354,11 +379,15 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     {
       provide: KYC_SDK,
       useFactory: (): KycSdkPlugin =>
-        deferredLayer(
-          native
-            ? () => import('./kyc-sdk/kyc-sdk.native').then((m) => new m.NativeKycSdk())
-            : () => import('./kyc-sdk/kyc-sdk.web').then((m) => new m.WebKycSdk()),
-          ['showMetaMapFlow'],
+        withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () => import('./kyc-sdk/kyc-sdk.native').then((m) => new m.NativeKycSdk())
+              : () => import('./kyc-sdk/kyc-sdk.web').then((m) => new m.WebKycSdk()),
+            ['showMetaMapFlow'],
+          ),
+          OUTING_METHODS.kycSdk,
         ),
     },
   ];
