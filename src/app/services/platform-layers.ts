@@ -30,6 +30,7 @@ import { OutingMethods, OwnOutingService, withOwnOutings } from './own-outing.se
 import { PLACES, PlacesLayer, placesApiKey } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
+import { PRIVACY_SCREEN, PrivacyScreenLayer } from './privacy-screen/privacy-screen';
 import { CapacitorPlatform } from './platform/platform.native';
 import { SCREENSHOT, ScreenshotLayer } from './screenshot/screenshot';
 import { SHARE, ShareLayer } from './share/share';
@@ -183,6 +184,20 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             ? () => import('./screenshot/screenshot.native').then((m) => new m.NativeScreenshot())
             : () => import('./screenshot/screenshot.web').then((m) => new m.WebScreenshot()),
           ['capture'],
+        ),
+    },
+    {
+      provide: PRIVACY_SCREEN,
+      useFactory: (): PrivacyScreenLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./privacy-screen/privacy-screen.native').then(
+                  (m) => new m.NativePrivacyScreen(),
+                )
+            : () =>
+                import('./privacy-screen/privacy-screen.web').then((m) => new m.WebPrivacyScreen()),
+          ['enable', 'disable'],
         ),
     },
     {
