@@ -60,6 +60,7 @@ export const baseEnvironment: Environment = {
     emailEntry: 'entry.1000001',
   },
   cardDataLocalHosts: [],
+  linkDomain: 'app.zavelo.com',
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',
