@@ -75,6 +75,21 @@ if (
   );
 }
 
+// Which build takes which page: the UAT page only for the development build, as its index.html.
+const build = Object.values(JSON.parse(read('angular.json')).projects)[0].architect.build;
+const pageOf = (name) => {
+  const index = build.configurations[name]?.index ?? build.options.index ?? 'src/index.html';
+  // A bare path keeps its own file name in the output.
+  return typeof index === 'string' ? { input: index, output: index.split('/').pop() } : index;
+};
+for (const name of Object.keys(build.configurations)) {
+  const { input, output } = pageOf(name);
+  const wanted = name === 'development' ? 'src/index.development.html' : 'src/index.html';
+  if (input !== wanted || (output ?? 'index.html') !== 'index.html') {
+    problems.push(`angular.json: the ${name} build writes ${input} as ${output}, not ${wanted}`);
+  }
+}
+
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
