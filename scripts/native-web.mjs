@@ -86,7 +86,7 @@ for (const name of Object.keys(build.configurations)) {
   const { input, output } = pageOf(name);
   const wanted = name === 'development' ? 'src/index.development.html' : 'src/index.html';
   if (input !== wanted || (output ?? 'index.html') !== 'index.html') {
-    problems.push(`angular.json: the ${name} build writes ${input} as ${output}, not ${wanted}`);
+    problems.push(`angular.json: the ${name} build's page is ${input} as ${output}, not ${wanted}`);
   }
 }
 
