@@ -120,6 +120,29 @@ if (cordovaPlugins.length > 0) {
   }
 }
 
+// The App target keeps its own settings in both configurations: Info.plist, the entitlements
+// (push, the link domain's associated domains) and the link domain they name.
+const targetConfigs = [
+  ...project.matchAll(
+    /\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;[\s\S]*?name = \1;/g,
+  ),
+]
+  .map((m) => m[0])
+  .filter((config) => config.includes('PRODUCT_BUNDLE_IDENTIFIER'));
+if (targetConfigs.length !== 2)
+  problems.push("project.pbxproj: expected the App target's Debug and Release");
+for (const config of targetConfigs) {
+  for (const setting of [
+    'INFOPLIST_FILE = App/Info.plist;',
+    'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
+    /ZAVELO_LINK_DOMAIN = [\w.-]+;/,
+  ]) {
+    const kept = typeof setting === 'string' ? config.includes(setting) : setting.test(config);
+    if (!kept)
+      problems.push(`the App target's ${config.match(/name = (\w+);/)[1]} lacks ${setting}`);
+  }
+}
+
 // The app's own Swift files are compiled into the target.
 for (const file of readdirSync(new URL('../ios/App/App', import.meta.url))) {
   if (file.endsWith('.swift') && !project.includes(`/* ${file} in Sources */,`)) {
