@@ -1,4 +1,4 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
@@ -13,6 +13,7 @@ import { BIOMETRIC, BiometricLayer } from './biometric/biometric';
 import { BROWSER, BrowserLayer } from './browser/browser';
 import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
 import { deferredLayer } from './deferred-layer';
+import { DeviceNotice } from './device-notice';
 import { WebBrowser } from './browser/browser.web';
 import { CLIPBOARD, ClipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/clipboard.web';
@@ -36,6 +37,7 @@ import { WebStatusBar } from './status-bar/status-bar.web';
 import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
 import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
+import { UtilsService } from './utils.service';
 
 import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
 import { APP_LAUNCHER, AppLauncherLayer } from './app-launcher/app-launcher';
@@ -147,7 +149,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               () => import('./share/share.native').then((m) => new m.NativeShare()),
               ['canShare', 'share'],
             )
-          : new WebShare(),
+          : new WebShare(inject(CLIPBOARD), browserNotice()),
     },
     {
       provide: SCREENSHOT,
@@ -244,11 +246,12 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: CHAT,
-      useFactory: (): ChatLayer =>
-        deferredLayer(
+      useFactory: (): ChatLayer => {
+        const notice = browserNotice();
+        return deferredLayer(
           native
             ? () => import('./intercom/intercom.native').then((m) => new m.NativeChat())
-            : () => import('./intercom/intercom.web').then((m) => new m.WebChat()),
+            : () => import('./intercom/intercom.web').then((m) => new m.WebChat(notice)),
           [
             'setUserHash',
             'registerIdentifiedUser',
@@ -261,7 +264,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             'displayArticle',
             'sendPushToken',
           ],
-        ),
+        );
+      },
     },
     {
       provide: APP_LAUNCHER,
@@ -286,8 +290,9 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: BARCODE_SCANNER,
-      useFactory: (): BarcodeScannerLayer =>
-        deferredLayer(
+      useFactory: (): BarcodeScannerLayer => {
+        const notice = browserNotice();
+        return deferredLayer(
           native
             ? () =>
                 import('./barcode-scanner/barcode-scanner.native').then(
@@ -295,7 +300,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
                 )
             : () =>
                 import('./barcode-scanner/barcode-scanner.web').then(
-                  (m) => new m.WebBarcodeScanner(),
+                  (m) => new m.WebBarcodeScanner(navigator, window, notice),
                 ),
           [
             'checkPermission',
@@ -307,7 +312,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             'enableTorch',
             'disableTorch',
           ],
-        ),
+        );
+      },
     },
     {
       provide: PLACES,
@@ -351,4 +357,18 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
         ),
     },
   ];
+}
+
+/**
+ * The browser layers' notices, shown as a toast in the confirmations' colour. The toast service
+ * is looked up at the first notice, since it uses some of these layers itself.
+ */
+function browserNotice(): DeviceNotice {
+  const injector = inject(Injector);
+  return (message) => {
+    injector
+      .get(UtilsService)
+      .showToast(message, 'primary')
+      .catch(() => undefined);
+  };
 }
