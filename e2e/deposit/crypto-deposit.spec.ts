@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
+import { withoutShareSheet } from '../support/share-sheet';
 import { apiGet, openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
@@ -115,6 +116,38 @@ test.describe('depositing crypto at an address', () => {
     await page.locator('.memo').getByRole('button', { name: 'Copiar' }).click();
     await expect(page.getByText('MEMO copiado')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(nets[0].memo);
+  });
+
+  test('without a share sheet, "Compartir" copies the address and says so', async ({
+    page,
+    context,
+    request,
+    sandbox,
+    screenAudit,
+  }) => {
+    void sandbox;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withoutShareSheet(page);
+    const token = await openSignedIn(page, request, ACCOUNT, '/deposit/crypto/currencies');
+    const { nets } = await apiGet<{ nets: Net[] }>(request, token, INFO('XRP'));
+    await chooseCurrency(page, /XRP/);
+    await page.getByRole('button', { name: /XRP Ledger/ }).click();
+    await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
+
+    await test.step('the address lands on the clipboard, with a notice', async () => {
+      await page.evaluate(() => navigator.clipboard.writeText('otra cosa'));
+      await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+      await expect(
+        page.getByText('Copiamos el texto al portapapeles para que lo compartas.'),
+      ).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(nets[0].address);
+    });
+
+    await test.step('at 320 px the address screen still reads', async () => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await expect(page.getByRole('button', { name: 'Compartir', exact: true })).toBeVisible();
+      await screenAudit.check('the address at 320 px', { fresh: true });
+    });
   });
 
   test('a closed network without a message explains itself with the fixed sentence', async ({
