@@ -144,9 +144,8 @@ test.describe('depositing crypto at an address', () => {
     });
 
     await test.step('at 320 px the address screen still reads', async () => {
-      await page.setViewportSize({ width: 320, height: 640 });
+      await screenAudit.checkNarrow('the address at 320 px');
       await expect(page.getByRole('button', { name: 'Compartir', exact: true })).toBeVisible();
-      await screenAudit.check('the address at 320 px', { fresh: true });
     });
   });
 

@@ -153,7 +153,7 @@ test.describe('the earnings chart and a currency that has earned', () => {
       await chart.locator('ion-segment-button', { hasText: 'Último mes' }).click();
       await expect(chart.locator('.chart__periods li')).toHaveCount(5);
       await expectReadableAxes(chart);
-      await screenAudit.check('the overview at 320 px', { fresh: true });
+      await screenAudit.checkNarrow('the overview at 320 px');
     });
   });
 
@@ -201,9 +201,8 @@ test.describe('the earnings chart and a currency that has earned', () => {
     });
 
     await test.step('at 320 px the history still reads', async () => {
-      await page.setViewportSize({ width: 320, height: 640 });
+      await screenAudit.checkNarrow('the history at 320 px');
       await expect(history(page).locator('app-currency-earn-movement-item').first()).toBeVisible();
-      await screenAudit.check('the history at 320 px', { fresh: true });
     });
 
     await test.step('a currency not earned yet: a zero total beside the empty history', async () => {

@@ -95,11 +95,10 @@ test('in a browser "Chat con soporte" says where the chat is, also at 320 px', a
   });
 
   await test.step('at 320 px the menu and the notice still read', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
+    await screenAudit.checkNarrow('the help menu at 320 px');
     await menu.getByRole('button', { name: 'Chat con soporte' }).click();
     await expect(
       page.getByText('El chat con soporte está disponible en la app para Android e iOS.').last(),
     ).toBeVisible();
-    await screenAudit.check('the help menu at 320 px', { fresh: true });
   });
 });

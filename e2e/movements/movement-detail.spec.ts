@@ -163,9 +163,8 @@ test.describe('A movement in detail', () => {
     });
 
     await test.step('at 320 px the detail and its button still read', async () => {
-      await page.setViewportSize({ width: 320, height: 640 });
+      await screenAudit.checkNarrow('the detail at 320 px');
       await expect(page.getByRole('button', { name: 'Compartir comprobante' })).toBeInViewport();
-      await screenAudit.check('the detail at 320 px', { fresh: true });
     });
   });
 });

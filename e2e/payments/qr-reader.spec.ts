@@ -242,9 +242,8 @@ test.describe('the QR reader', () => {
     });
 
     await test.step('at 320 px the permission screen still reads', async () => {
-      await page.setViewportSize({ width: 320, height: 640 });
+      await screenAudit.checkNarrow('the permission screen at 320 px');
       await expect(page.getByRole('button', { name: 'Ir a permisos' })).toBeInViewport();
-      await screenAudit.check('the permission screen at 320 px', { fresh: true });
       await page.setViewportSize({ width: 390, height: 844 });
     });
 

@@ -190,6 +190,15 @@ export class ScreenAudit {
     );
   }
 
+  /**
+   * Turns the page to the narrowest phone the app serves (320×640) and checks the screen afresh:
+   * what passed at 390 px may not at 320.
+   */
+  async checkNarrow(name: string): Promise<void> {
+    await this.page.setViewportSize({ width: 320, height: 640 });
+    await this.check(name, { fresh: true });
+  }
+
   /** Only the app's own documents are screens (journeys also open bare files to seed storage). */
   private async showsApp(): Promise<boolean> {
     return this.page.evaluate(() => !!document.querySelector('app-root')).catch(() => false);
