@@ -1,4 +1,5 @@
 import { expect, pressBack, test } from '../support/fixtures';
+import { withoutShareSheet } from '../support/share-sheet';
 import { openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
@@ -39,5 +40,28 @@ test('receiving from another user: the e-mail as text and QR, copied and shared'
     await pressBack(page);
     await expect(page.getByText('Presioná nuevamente para cerrar la aplicación')).toBeVisible();
     await expect(page).not.toHaveURL(/deposit/);
+  });
+});
+
+test('without a share sheet, "Compartir" copies the e-mail and says so', async ({
+  page,
+  context,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
+  await openSignedIn(page, request, ACCOUNT, '/deposit');
+  await page.getByRole('button', { name: /Usuario de Zavelo/ }).click();
+  await expect(page.locator('.email .line-value')).toHaveText(ACCOUNT);
+
+  await test.step('the e-mail lands on the clipboard, with a notice', async () => {
+    await page.evaluate(() => navigator.clipboard.writeText('otra cosa'));
+    await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+    await expect(
+      page.getByText('Copiamos el texto al portapapeles para que lo compartas.'),
+    ).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ACCOUNT);
   });
 });
