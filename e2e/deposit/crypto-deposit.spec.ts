@@ -2,7 +2,14 @@ import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
 import { withoutShareSheet } from '../support/share-sheet';
-import { apiGet, openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
+import {
+  apiGet,
+  expectShareCopies,
+  openSignedIn,
+  readQrImage,
+  recordShares,
+  shared,
+} from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
 const INFO = (symbol: string) => `transactions/deposit-requests/crypto/${symbol}/info`;
@@ -135,12 +142,7 @@ test.describe('depositing crypto at an address', () => {
     await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
 
     await test.step('the address lands on the clipboard, with a notice', async () => {
-      await page.evaluate(() => navigator.clipboard.writeText('otra cosa'));
-      await page.getByRole('button', { name: 'Compartir', exact: true }).click();
-      await expect(
-        page.getByText('Copiamos el texto al portapapeles para que lo compartas.'),
-      ).toBeVisible();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(nets[0].address);
+      await expectShareCopies(page, nets[0].address!);
     });
 
     await test.step('at 320 px the address screen still reads', async () => {

@@ -1,6 +1,12 @@
 import { expect, pressBack, test } from '../support/fixtures';
 import { withoutShareSheet } from '../support/share-sheet';
-import { openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
+import {
+  expectShareCopies,
+  openSignedIn,
+  readQrImage,
+  recordShares,
+  shared,
+} from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
 
@@ -57,11 +63,6 @@ test('without a share sheet, "Compartir" copies the e-mail and says so', async (
   await expect(page.locator('.email .line-value')).toHaveText(ACCOUNT);
 
   await test.step('the e-mail lands on the clipboard, with a notice', async () => {
-    await page.evaluate(() => navigator.clipboard.writeText('otra cosa'));
-    await page.getByRole('button', { name: 'Compartir', exact: true }).click();
-    await expect(
-      page.getByText('Copiamos el texto al portapapeles para que lo compartas.'),
-    ).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ACCOUNT);
+    await expectShareCopies(page, ACCOUNT);
   });
 });
