@@ -1,4 +1,4 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
@@ -17,6 +17,7 @@ import { BIOMETRIC, BiometricLayer } from './biometric/biometric';
 import { BROWSER, BrowserLayer } from './browser/browser';
 import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
 import { deferredLayer } from './deferred-layer';
+import { DeviceNotice } from './device-notice';
 import { WebBrowser } from './browser/browser.web';
 import { CLIPBOARD, ClipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/clipboard.web';
@@ -43,6 +44,7 @@ import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
 import { INSTALL_KEYS } from './storage-keys';
 import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
+import { UtilsService } from './utils.service';
 
 import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
 import { APP_LAUNCHER, AppLauncherLayer } from './app-launcher/app-launcher';
@@ -174,7 +176,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               () => import('./share/share.native').then((m) => new m.NativeShare()),
               ['canShare', 'share'],
             )
-          : new WebShare(),
+          : new WebShare(inject(CLIPBOARD), browserNotice()),
     },
     {
       provide: SCREENSHOT,
@@ -285,11 +287,12 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: CHAT,
-      useFactory: (): ChatLayer =>
-        deferredLayer(
+      useFactory: (): ChatLayer => {
+        const notice = browserNotice();
+        return deferredLayer(
           native
             ? () => import('./intercom/intercom.native').then((m) => new m.NativeChat())
-            : () => import('./intercom/intercom.web').then((m) => new m.WebChat()),
+            : () => import('./intercom/intercom.web').then((m) => new m.WebChat(notice)),
           [
             'setUserHash',
             'registerIdentifiedUser',
@@ -302,7 +305,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             'displayArticle',
             'sendPushToken',
           ],
-        ),
+        );
+      },
     },
     {
       provide: APP_LAUNCHER,
@@ -333,8 +337,9 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: BARCODE_SCANNER,
-      useFactory: (): BarcodeScannerLayer =>
-        withOwnOutings(
+      useFactory: (): BarcodeScannerLayer => {
+        const notice = browserNotice();
+        return withOwnOutings(
           inject(OwnOutingService),
           deferredLayer(
             native
@@ -344,7 +349,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
                   )
               : () =>
                   import('./barcode-scanner/barcode-scanner.web').then(
-                    (m) => new m.WebBarcodeScanner(),
+                    (m) => new m.WebBarcodeScanner(navigator, window, notice),
                   ),
             [
               'checkPermission',
@@ -358,7 +363,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             ],
           ),
           OUTING_METHODS.scanner,
-        ),
+        );
+      },
     },
     {
       provide: PLACES,
@@ -406,4 +412,18 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
         ),
     },
   ];
+}
+
+/**
+ * The browser layers' notices, shown as a toast in the confirmations' colour. The toast service
+ * is looked up at the first notice, since it uses some of these layers itself.
+ */
+function browserNotice(): DeviceNotice {
+  const injector = inject(Injector);
+  return (message) => {
+    injector
+      .get(UtilsService)
+      .showToast(message, 'primary')
+      .catch(() => undefined);
+  };
 }
