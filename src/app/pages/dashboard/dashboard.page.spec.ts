@@ -115,7 +115,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       [
         'subscribed: the yield, no invitation',
         { earn: 'SUBSCRIBED' },
-        ['Ayer generaste 0,12 ARS'],
+        ['Ayer generaste 0,123 ARS'],
         ['Inversiones'],
       ],
       [
