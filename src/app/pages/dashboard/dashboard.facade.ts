@@ -80,7 +80,13 @@ export class DashboardFacade {
   /** A retry of the balance after its failure is running. */
   retryingBalance = false;
   movements?: Movement[];
+  /** The last movements could not be loaded and none are held: their block says so. */
+  movementsFailed = false;
+  retryingMovements = false;
   banners?: Banner[];
+  /** The banners could not be loaded: the news block says so instead of waiting. */
+  bannersFailed = false;
+  retryingBanners = false;
   earnStatus?: EarnStatus;
   yieldTotalDay?: AmountLike;
   card: Card | null = null;
@@ -189,9 +195,43 @@ export class DashboardFacade {
     }
   }
 
+  /** A failure with no list held yet leaves the block's failure, never its placeholders. */
   async refreshMovements(): Promise<void> {
-    const movements = await this.movementsService.get(0, LAST_MOVEMENTS);
-    if (!sameMovements(this.movements, movements)) this.movements = movements;
+    try {
+      const movements = await this.movementsService.get(0, LAST_MOVEMENTS);
+      if (!sameMovements(this.movements, movements)) this.movements = movements;
+      this.movementsFailed = false;
+    } catch (err) {
+      if (!this.movements) this.movementsFailed = true;
+      throw err;
+    }
+  }
+
+  /** The movements failure's own retry; once they arrive, the first steps may be worked out. */
+  async retryMovements(): Promise<void> {
+    if (this.retryingMovements) return;
+    this.retryingMovements = true;
+    try {
+      await this.refreshMovements();
+      if (!this.firstStepsKnown) await this.refreshFirstStepStatus().catch(() => undefined);
+    } catch {
+      // The failure stays on screen with its retry.
+    } finally {
+      this.retryingMovements = false;
+    }
+  }
+
+  /** The banners failure's own retry. */
+  async retryBanners(): Promise<void> {
+    if (this.retryingBanners) return;
+    this.retryingBanners = true;
+    try {
+      await this.loadBanners();
+    } catch {
+      // The failure stays on screen with its retry.
+    } finally {
+      this.retryingBanners = false;
+    }
   }
 
   async refreshEarnStatus(): Promise<void> {
@@ -357,13 +397,19 @@ export class DashboardFacade {
     return this.earnStatus === 'UNSUBSCRIBED' && !this.hideEarn;
   }
 
-  /** While loading (none yet) and while at least one banner is left. */
+  /** While loading (none yet) and while at least one banner is left; not after a failure. */
   get showBanners(): boolean {
-    return !this.banners || this.banners.length > 0;
+    return this.banners ? this.banners.length > 0 : !this.bannersFailed;
   }
 
   private async loadBanners(): Promise<void> {
-    this.banners = await this.content.banners();
+    try {
+      this.banners = await this.content.banners();
+      this.bannersFailed = false;
+    } catch (err) {
+      if (!this.banners) this.bannersFailed = true;
+      throw err;
+    }
   }
 
   private setBase(symbol: string): void {
