@@ -20,10 +20,16 @@ class DisplayHostComponent {
  * half the font size per character of the amount plus the symbol's fixed 20 px characters.
  */
 let lineWidth = 300;
-const observers: (() => void)[] = [];
+type Notify = (entries: { contentRect: { width: number } }[]) => void;
+const observers: Notify[] = [];
+/** Every observer told of the line's width now, then the frame the refit waits for. */
+async function notifyResize(): Promise<void> {
+  observers.forEach((notify) => notify([{ contentRect: { width: lineWidth } }]));
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}
 
 class FakeResizeObserver {
-  constructor(private readonly callback: () => void) {}
+  constructor(private readonly callback: Notify) {}
   observe(): void {
     observers.push(this.callback);
   }
@@ -107,20 +113,28 @@ describe('AutoFitInputComponent', () => {
     expect(getComputedStyle(symbol).fontSize).toBe('20px');
   });
 
-  it('fits again when its width changes, without any input change', () => {
+  it('fits again on the next frame when its width changes, without any input change', async () => {
     show('1.234.567.890,12');
     lineWidth = 160;
-    observers.forEach((notify) => notify());
+    await notifyResize();
     expect(display().fontSize).toBe(20);
   });
 
-  it('ends at 0 while it has no width, and fits once it gets one', () => {
+  it('ends at 0 while it has no width, and fits once it gets one', async () => {
     lineWidth = 0;
     show('123');
     expect(display().fontSize).toBe(0);
     lineWidth = 300;
-    observers.forEach((notify) => notify());
+    await notifyResize();
     expect(display().fontSize).toBe(60);
+  });
+
+  it('a change of height alone (its own refit) fits nothing again', async () => {
+    show('123');
+    await notifyResize();
+    const fit = vi.spyOn(display(), 'resizeNumber');
+    await notifyResize();
+    expect(fit).not.toHaveBeenCalled();
   });
 
   it('stays invisible until the first tick after it is drawn', async () => {
