@@ -43,10 +43,13 @@ test('a crypto send shows its whole destination before and after confirming', as
     await expectWholeOnScreen(destination);
   });
 
-  await test.step('on a 320 px screen the sheet still shows it whole', async () => {
+  await test.step('on a 320 px screen the sheet still shows it whole, and every figure', async () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await expect(destination).toHaveText(ADDRESS);
     await expectWholeOnScreen(destination);
+    for (const figure of await previewSheet(page).locator('dd').all()) {
+      await expectWholeOnScreen(figure);
+    }
   });
 
   await test.step('the result shows the same whole address', async () => {
