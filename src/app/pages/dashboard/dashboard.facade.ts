@@ -208,30 +208,16 @@ export class DashboardFacade {
   }
 
   /** The movements failure's own retry; once they arrive, the first steps may be worked out. */
-  async retryMovements(): Promise<void> {
-    if (this.retryingMovements) return;
-    this.retryingMovements = true;
-    try {
+  retryMovements(): Promise<void> {
+    return this.retryOnce('retryingMovements', async () => {
       await this.refreshMovements();
       if (!this.firstStepsKnown) await this.refreshFirstStepStatus().catch(() => undefined);
-    } catch {
-      // The failure stays on screen with its retry.
-    } finally {
-      this.retryingMovements = false;
-    }
+    });
   }
 
   /** The banners failure's own retry. */
-  async retryBanners(): Promise<void> {
-    if (this.retryingBanners) return;
-    this.retryingBanners = true;
-    try {
-      await this.loadBanners();
-    } catch {
-      // The failure stays on screen with its retry.
-    } finally {
-      this.retryingBanners = false;
-    }
+  retryBanners(): Promise<void> {
+    return this.retryOnce('retryingBanners', () => this.loadBanners());
   }
 
   async refreshEarnStatus(): Promise<void> {
@@ -294,15 +280,26 @@ export class DashboardFacade {
   }
 
   /** The balance failure's own retry; a second tap while it runs does nothing. */
-  async retryBalance(): Promise<void> {
-    if (this.retryingBalance) return;
-    this.retryingBalance = true;
+  retryBalance(): Promise<void> {
+    return this.retryOnce('retryingBalance', () => this.refreshBalance());
+  }
+
+  /**
+   * A failure's retry, one at a time: `busy` stands while it runs, and a failed retry leaves the
+   * failure on screen with its button.
+   */
+  private async retryOnce(
+    busy: 'retryingBalance' | 'retryingMovements' | 'retryingBanners',
+    load: () => Promise<void>,
+  ): Promise<void> {
+    if (this[busy]) return;
+    this[busy] = true;
     try {
-      await this.refreshBalance();
+      await load();
     } catch {
       // The failure stays on screen with its retry.
     } finally {
-      this.retryingBalance = false;
+      this[busy] = false;
     }
   }
 
