@@ -22,10 +22,12 @@ class DisplayHostComponent {
 let lineWidth = 300;
 type Notify = (entries: { contentRect: { width: number } }[]) => void;
 const observers: Notify[] = [];
-/** Every observer told of the line's width now, then the frame the refit waits for. */
-async function notifyResize(): Promise<void> {
+/** The frames asked for and not drawn yet. */
+const frames: FrameRequestCallback[] = [];
+/** Every observer told of the line's width now, then the next frame drawn. */
+function notifyResize(): void {
   observers.forEach((notify) => notify([{ contentRect: { width: lineWidth } }]));
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  frames.splice(0).forEach((draw) => draw(0));
 }
 
 class FakeResizeObserver {
@@ -74,6 +76,8 @@ describe('AutoFitInputComponent', () => {
       }),
     ];
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => frames.push(draw));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
     TestBed.configureTestingModule({});
     fixture = TestBed.createComponent(DisplayHostComponent);
     fixture.detectChanges();
@@ -83,6 +87,7 @@ describe('AutoFitInputComponent', () => {
     restore.forEach((undo) => undo());
     vi.unstubAllGlobals();
     observers.length = 0;
+    frames.length = 0;
   });
 
   it.each([0, '', null])('shows "0" at the largest size for %j', (value) => {
@@ -113,27 +118,27 @@ describe('AutoFitInputComponent', () => {
     expect(getComputedStyle(symbol).fontSize).toBe('20px');
   });
 
-  it('fits again on the next frame when its width changes, without any input change', async () => {
+  it('fits again on the next frame when its width changes, without any input change', () => {
     show('1.234.567.890,12');
     lineWidth = 160;
-    await notifyResize();
+    notifyResize();
     expect(display().fontSize).toBe(20);
   });
 
-  it('ends at 0 while it has no width, and fits once it gets one', async () => {
+  it('ends at 0 while it has no width, and fits once it gets one', () => {
     lineWidth = 0;
     show('123');
     expect(display().fontSize).toBe(0);
     lineWidth = 300;
-    await notifyResize();
+    notifyResize();
     expect(display().fontSize).toBe(60);
   });
 
-  it('a change of height alone (its own refit) fits nothing again', async () => {
+  it('a change of height alone (its own refit) fits nothing again', () => {
     show('123');
-    await notifyResize();
+    notifyResize();
     const fit = vi.spyOn(display(), 'resizeNumber');
-    await notifyResize();
+    notifyResize();
     expect(fit).not.toHaveBeenCalled();
   });
 
