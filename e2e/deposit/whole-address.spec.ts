@@ -1,22 +1,14 @@
-import { Page } from '@playwright/test';
-
 import { expect, test } from '../support/fixtures';
 import { expectWholeOnScreen } from '../support/whole-text';
-import { apiGet, openSignedIn } from './deposit-support';
+import {
+  apiGet,
+  chooseDepositCurrency as chooseCurrency,
+  cryptoInfoPath as INFO,
+  DepositNetAnswer as Net,
+  openSignedIn,
+} from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
-const INFO = (symbol: string) => `transactions/deposit-requests/crypto/${symbol}/info`;
-
-interface Net {
-  name: string;
-  address?: string;
-  memo?: string;
-}
-
-async function chooseCurrency(page: Page, name: RegExp): Promise<void> {
-  await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
-}
 
 test.describe('a deposit address is shown whole', () => {
   test('bitcoin on chain, at 390 and 320 px, and an XRP memo', async ({ page, request }) => {
