@@ -16,6 +16,7 @@ import { globalTransfersControls } from './routes/global-transfers';
 import { placesControls } from './routes/places';
 import { catalogueEntry, enlargeCatalogue } from './state/catalogue';
 import { converterOf } from './state/orders';
+import type { UsersArea } from './state/users';
 import { walletOf } from './state/wallet';
 
 /** A scripted failure of the API: answer with a status and body, or drop the connection. */
@@ -262,6 +263,18 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
     const added = enlargeCatalogue(count);
     for (const { symbol, usd } of added) ctx.market.addCurrency(symbol, usd);
     res.json({ added: added.length });
+  });
+  // Sets an account's birthday ("YYYY-MM-DD"), as the profile reads it from then on.
+  router.put('/profiles/birthday', (req, res) => {
+    const { email, birthday } = (req.body ?? {}) as { email?: string; birthday?: string };
+    const account = ctx.state.accountByEmail(String(email ?? ''));
+    if (!account) return res.status(404).json({ code: 'UNKNOWN_ACCOUNT' });
+    if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) {
+      return res.status(400).json({ code: 'INVALID_BIRTHDAY' });
+    }
+    const profiles = ctx.state.area<UsersArea>('users').profiles;
+    profiles.set(account.id, { ...profiles.get(account.id), birthday });
+    res.json({ birthday });
   });
   // Replaces the dashboard banners.
   router.put('/banners', (req, res) => {

@@ -1,9 +1,10 @@
-import { Page } from '@playwright/test';
-
 import { expect, pressBack, test } from '../support/fixtures';
 import { withoutShareSheet } from '../support/share-sheet';
 import {
   apiGet,
+  chooseDepositCurrency as chooseCurrency,
+  cryptoInfoPath as INFO,
+  DepositNetAnswer as Net,
   expectShareCopies,
   openSignedIn,
   readQrImage,
@@ -12,20 +13,6 @@ import {
 } from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
-const INFO = (symbol: string) => `transactions/deposit-requests/crypto/${symbol}/info`;
-
-interface Net {
-  name: string;
-  labelLong: string;
-  address?: string;
-  memo?: string;
-}
-
-async function chooseCurrency(page: Page, name: RegExp): Promise<void> {
-  await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
-  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
-  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
-}
 
 test.describe('depositing crypto at an address', () => {
   test('USDT: networks, the closed one explained, then the address to pay in', async ({

@@ -3,6 +3,25 @@ import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from 
 
 import { storeSession } from '../startup/session';
 
+/** The path of a currency's crypto deposit data under `/v1.0`. */
+export const cryptoInfoPath = (symbol: string) =>
+  `transactions/deposit-requests/crypto/${symbol}/info`;
+
+/** A deposit network as the API answers it, as far as the journeys read it. */
+export interface DepositNetAnswer {
+  name: string;
+  labelLong: string;
+  address?: string;
+  memo?: string;
+}
+
+/** Picks a currency in the deposit list by its name. */
+export async function chooseDepositCurrency(page: Page, name: RegExp): Promise<void> {
+  await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
+  // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
+  await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
+}
+
 /**
  * Signs `email` in, lets the start-up reach home, then opens `path` inside the running app (as a
  * link from another screen would); answers the access token for direct API reads.

@@ -71,7 +71,7 @@ test.describe('earning on crypto', () => {
 
     await test.step('the summary, the chart and the eye', async () => {
       await expect(overview(page).locator('.summary__daily')).toHaveText(
-        /Ayer generaste\s+0,12 ARS/,
+        /Ayer generaste\s+0,123 ARS/,
       );
       await expect(overview(page).getByRole('tab', { name: 'Último mes' })).toHaveAttribute(
         'aria-selected',

@@ -183,6 +183,10 @@ export class Sandbox {
     await this.ok(this.request.put('/__sandbox/payments/pix', { data: course }));
   }
   /** Replaces the dashboard banners. */
+  /** Gives an account's profile this birthday ("YYYY-MM-DD"). */
+  async setBirthday(email: string, birthday: string): Promise<void> {
+    await this.ok(this.request.put('/__sandbox/profiles/birthday', { data: { email, birthday } }));
+  }
   async setBanners(
     banners: { position: number; assetUrl: string; action?: { type: string; value: string } }[],
   ): Promise<void> {

@@ -119,9 +119,9 @@ const passedInWorker = new Set<string>();
 
 /**
  * Looks at whatever screen the app shows: waits for page and sheet transitions to end, checks it
- * with axe, and saves a 390×844 screenshot of it into the test's output folder
- * (`test-results/<test>/screens/NN-<step>.png`). A screen already seen in this test (same URL and
- * visible text, numbers aside, toasts aside) is not looked at again: a countdown or a toast over a
+ * with axe, and saves a screenshot of it (390×844, or the size a step set) into the test's output folder
+ * (`test-results/<test>/screens/NN-<step>.png`). A screen already seen in this test (same size,
+ * URL and visible text, numbers aside, toasts aside) is not looked at again: a countdown or a toast over a
  * checked screen costs no second check, so journeys keep the timing they had. A screen that passed
  * axe in an earlier test of the same worker is photographed for this test but not checked again:
  * most journeys pass through the same welcome, sign-in and home screens first.
@@ -244,7 +244,9 @@ export class ScreenAudit {
         document.querySelectorAll('ion-modal, ion-alert, .ion-page:not(.ion-page-hidden)'),
       );
       const text = tops.map((el) => (el as HTMLElement).innerText ?? '').join('|');
-      return `${location.pathname}#${text.replace(/\d+/g, '#').replace(/\s+/g, ' ')}`;
+      // The width is part of the screen: a narrower phone is looked at again.
+      const size = `${innerWidth}x${innerHeight}`;
+      return `${size}${location.pathname}#${text.replace(/\d+/g, '#').replace(/\s+/g, ' ')}`;
     });
   }
 

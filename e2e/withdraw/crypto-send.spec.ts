@@ -108,7 +108,7 @@ test.describe('sending crypto', () => {
         'Costo de red',
       ]);
       await expect(sheet.locator('dd')).toHaveText([
-        'bc1qw508d6...xw7kpq3ll9',
+        ADDRESS,
         'Bitcoin',
         '0,00102000 BTC',
         '0,00002000 BTC',

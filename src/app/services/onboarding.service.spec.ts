@@ -14,8 +14,14 @@ import { OnboardingMetamapService } from './onboarding-metamap.service';
 import { OnboardingService } from './onboarding.service';
 import { UtilsService } from './utils.service';
 
-const DAY = 24 * 3600 * 1000;
-const isoDaysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+/** The date of today in Buenos Aires, `years` back and moved by `days`, as "YYYY-MM-DD". */
+const birthdayYearsAgo = (years: number, days = 0) => {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(y - years, m - 1, d + days)).toISOString().slice(0, 10);
+};
 
 describe('OnboardingService', () => {
   let service: OnboardingService;
@@ -68,8 +74,9 @@ describe('OnboardingService', () => {
       else if (profile === 'fails') req.flush({}, { status: 500, statusText: 'Error' });
       else if (profile === 'no birthday') req.flush({ entityType: 'fisica' });
       else {
-        const days = { minor: 6574, adult: 6575, future: -8000 }[profile];
-        req.flush({ birthday: isoDaysAgo(days) });
+        // Eighteen tomorrow, eighteen today, born in twenty years.
+        const [years, days] = { minor: [18, 1], adult: [18, 0], future: [-20, 0] }[profile];
+        req.flush({ birthday: birthdayYearsAgo(years, days) });
       }
     };
 

@@ -10,7 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PipesModule } from '../../pipes/pipes.module';
-import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { BannersModule } from '../../shared/banners/banners.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
@@ -26,7 +26,7 @@ const DASHBOARD_IMPORTS = [
   NgTemplateOutlet,
   PipesModule,
   BalanceHeaderModule,
-  BalanceFailureModule,
+  LoadFailureModule,
   ConfirmDialogModule,
   QuotesListModule,
   MovementsListModule,

@@ -114,11 +114,55 @@ describe('DashboardFacade', () => {
     });
   });
 
+  describe('failed loads', () => {
+    it('a failed first load shows the movements and news failures, never their placeholders', async () => {
+      await create({ movements: [], failFirstLoad: true });
+      expect(home.movements).toBeUndefined();
+      expect(home.movementsFailed).toBe(true);
+      expect(home.bannersFailed).toBe(true);
+      expect(home.showBanners).toBe(false);
+    });
+
+    it('each retry runs once at a time and clears its failure with the answer', async () => {
+      await create({ movements: [], failFirstLoad: true });
+      const { calls } = world;
+      const movements = new Deferred<ReturnType<typeof movement>[]>();
+      calls.movements.mockReturnValueOnce(movements.promise);
+      const retrying = home.retryMovements();
+      expect(home.retryingMovements).toBe(true);
+      await home.retryMovements();
+      expect(calls.movements).toHaveBeenCalledTimes(2);
+      movements.resolve([]);
+      await retrying;
+      expect(home.retryingMovements).toBe(false);
+      expect(home.movementsFailed).toBe(false);
+      expect(home.movements).toEqual([]);
+      // The first steps the failed load could not work out come with the movements.
+      expect(home.firstStepStatus).toEqual({ pendingDeposit: true });
+
+      calls.banners.mockRejectedValueOnce(new Error('still down'));
+      await home.retryBanners();
+      expect(home.bannersFailed).toBe(true);
+      await home.retryBanners();
+      expect(home.bannersFailed).toBe(false);
+      expect(home.banners).toEqual(world.scene.banners);
+      expect(home.showBanners).toBe(true);
+    });
+
+    it('a failed reload keeps the movements held, without a failure', async () => {
+      await create();
+      world.calls.movements.mockRejectedValueOnce(new Error('down'));
+      await home.refresh();
+      expect(home.movements).toHaveLength(1);
+      expect(home.movementsFailed).toBe(false);
+    });
+  });
+
   describe('base currency', () => {
     it('reloads the total and the yield in the new base, and nothing for the same base', async () => {
       await create({ earn: 'SUBSCRIBED' });
       const { calls } = world;
-      expect(home.yieldText).toBe('0,12');
+      expect(home.yieldText).toBe('0,123');
       calls.getTotals.mockClear();
       calls.getSummary.mockClear();
       await home.baseCurrencyChange('ARS');

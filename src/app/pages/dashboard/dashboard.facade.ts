@@ -80,7 +80,13 @@ export class DashboardFacade {
   /** A retry of the balance after its failure is running. */
   retryingBalance = false;
   movements?: Movement[];
+  /** The last movements could not be loaded and none are held: their block says so. */
+  movementsFailed = false;
+  retryingMovements = false;
   banners?: Banner[];
+  /** The banners could not be loaded: the news block says so instead of waiting. */
+  bannersFailed = false;
+  retryingBanners = false;
   earnStatus?: EarnStatus;
   yieldTotalDay?: AmountLike;
   card: Card | null = null;
@@ -189,9 +195,29 @@ export class DashboardFacade {
     }
   }
 
+  /** A failure with no list held yet leaves the block's failure, never its placeholders. */
   async refreshMovements(): Promise<void> {
-    const movements = await this.movementsService.get(0, LAST_MOVEMENTS);
-    if (!sameMovements(this.movements, movements)) this.movements = movements;
+    try {
+      const movements = await this.movementsService.get(0, LAST_MOVEMENTS);
+      if (!sameMovements(this.movements, movements)) this.movements = movements;
+      this.movementsFailed = false;
+    } catch (err) {
+      if (!this.movements) this.movementsFailed = true;
+      throw err;
+    }
+  }
+
+  /** The movements failure's own retry; once they arrive, the first steps may be worked out. */
+  retryMovements(): Promise<void> {
+    return this.retryOnce('retryingMovements', async () => {
+      await this.refreshMovements();
+      if (!this.firstStepsKnown) await this.refreshFirstStepStatus().catch(() => undefined);
+    });
+  }
+
+  /** The banners failure's own retry. */
+  retryBanners(): Promise<void> {
+    return this.retryOnce('retryingBanners', () => this.loadBanners());
   }
 
   async refreshEarnStatus(): Promise<void> {
@@ -254,15 +280,26 @@ export class DashboardFacade {
   }
 
   /** The balance failure's own retry; a second tap while it runs does nothing. */
-  async retryBalance(): Promise<void> {
-    if (this.retryingBalance) return;
-    this.retryingBalance = true;
+  retryBalance(): Promise<void> {
+    return this.retryOnce('retryingBalance', () => this.refreshBalance());
+  }
+
+  /**
+   * A failure's retry, one at a time: `busy` stands while it runs, and a failed retry leaves the
+   * failure on screen with its button.
+   */
+  private async retryOnce(
+    busy: 'retryingBalance' | 'retryingMovements' | 'retryingBanners',
+    load: () => Promise<void>,
+  ): Promise<void> {
+    if (this[busy]) return;
+    this[busy] = true;
     try {
-      await this.refreshBalance();
+      await load();
     } catch {
       // The failure stays on screen with its retry.
     } finally {
-      this.retryingBalance = false;
+      this[busy] = false;
     }
   }
 
@@ -357,13 +394,19 @@ export class DashboardFacade {
     return this.earnStatus === 'UNSUBSCRIBED' && !this.hideEarn;
   }
 
-  /** While loading (none yet) and while at least one banner is left. */
+  /** While loading (none yet) and while at least one banner is left; not after a failure. */
   get showBanners(): boolean {
-    return !this.banners || this.banners.length > 0;
+    return this.banners ? this.banners.length > 0 : !this.bannersFailed;
   }
 
   private async loadBanners(): Promise<void> {
-    this.banners = await this.content.banners();
+    try {
+      this.banners = await this.content.banners();
+      this.bannersFailed = false;
+    } catch (err) {
+      if (!this.banners) this.bannersFailed = true;
+      throw err;
+    }
   }
 
   private setBase(symbol: string): void {

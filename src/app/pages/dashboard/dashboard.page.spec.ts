@@ -115,7 +115,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       [
         'subscribed: the yield, no invitation',
         { earn: 'SUBSCRIBED' },
-        ['Ayer generaste 0,12 ARS'],
+        ['Ayer generaste 0,123 ARS'],
         ['Inversiones'],
       ],
       [
@@ -131,6 +131,12 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
         ['Inversiones'],
       ],
       ['no banners: the heading without carousel', { banners: [] }, ['Novedades'], []],
+      [
+        'a failed first load: movements and news say so with a retry, never empty or loading',
+        { movements: [], failFirstLoad: true },
+        ['No pudimos cargar tus movimientos.', 'No pudimos cargar las novedades.', 'Reintentar'],
+        ['Aún no has realizado ningún movimiento.'],
+      ],
     ])('%s', async (_case, options, present, absent) => {
       await create(options);
       for (const p of present) expect(has(p), `shows "${p}"`).toBe(true);
@@ -139,6 +145,10 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       }
       if (options.user?.kycCompleted === false) expect(hideLink('Primeros pasos')).toBeFalsy();
       if (options.banners?.length === 0) expect(el().querySelector('app-banners')).toBeNull();
+      if (options.failFirstLoad) {
+        expect(el().querySelector('app-banners')).toBeNull();
+        expect(el().querySelector('app-movements-list')).toBeNull();
+      }
     });
 
     it('"Ocultar" shows on the request block and the deposit guide, not on a held card', async () => {

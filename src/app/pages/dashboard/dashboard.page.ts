@@ -86,8 +86,20 @@ export class DashboardPage implements OnInit {
   protected get movements() {
     return this.home.movements;
   }
+  protected get movementsFailed() {
+    return this.home.movementsFailed;
+  }
+  protected get retryingMovements() {
+    return this.home.retryingMovements;
+  }
   protected get banners() {
     return this.home.banners;
+  }
+  protected get bannersFailed() {
+    return this.home.bannersFailed;
+  }
+  protected get retryingBanners() {
+    return this.home.retryingBanners;
   }
   protected get card() {
     return this.home.card;
@@ -126,6 +138,12 @@ export class DashboardPage implements OnInit {
   }
   protected retryBalance(): Promise<void> {
     return this.home.retryBalance();
+  }
+  protected retryMovements(): Promise<void> {
+    return this.home.retryMovements();
+  }
+  protected retryBanners(): Promise<void> {
+    return this.home.retryBanners();
   }
   protected onHideNotification(): void {
     this.home.onHideNotification();

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CardModule } from '../../shared/card/card.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { MovementDetailModule } from '../../shared/movement-detail/movement-detail.module';
 import { AllMovementsPage } from './all-movements/all-movements.page';
 import { MovementDetailsPage } from './movement-details/movement-details.page';
@@ -36,6 +37,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     MovementsListModule,
     MovementDetailModule,
     CardModule,
+    LoadFailureModule,
     PipesModule,
     IonToolbar,
     IonButton,

@@ -11,7 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
-import { BalanceFailureModule } from '../../shared/balance-failure/balance-failure.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { RadioChartComponent } from './radio-chart/radio-chart.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
@@ -25,7 +25,7 @@ export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
     WalletPageRoutingModule,
     PipesModule,
     BalanceHeaderModule,
-    BalanceFailureModule,
+    LoadFailureModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -20,10 +20,18 @@ class DisplayHostComponent {
  * half the font size per character of the amount plus the symbol's fixed 20 px characters.
  */
 let lineWidth = 300;
-const observers: (() => void)[] = [];
+type Notify = (entries: { contentRect: { width: number } }[]) => void;
+const observers: Notify[] = [];
+/** The frames asked for and not drawn yet. */
+const frames: FrameRequestCallback[] = [];
+/** Every observer told of the line's width now, then the next frame drawn. */
+function notifyResize(): void {
+  observers.forEach((notify) => notify([{ contentRect: { width: lineWidth } }]));
+  frames.splice(0).forEach((draw) => draw(0));
+}
 
 class FakeResizeObserver {
-  constructor(private readonly callback: () => void) {}
+  constructor(private readonly callback: Notify) {}
   observe(): void {
     observers.push(this.callback);
   }
@@ -68,6 +76,8 @@ describe('AutoFitInputComponent', () => {
       }),
     ];
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => frames.push(draw));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
     TestBed.configureTestingModule({});
     fixture = TestBed.createComponent(DisplayHostComponent);
     fixture.detectChanges();
@@ -77,6 +87,7 @@ describe('AutoFitInputComponent', () => {
     restore.forEach((undo) => undo());
     vi.unstubAllGlobals();
     observers.length = 0;
+    frames.length = 0;
   });
 
   it.each([0, '', null])('shows "0" at the largest size for %j', (value) => {
@@ -107,10 +118,10 @@ describe('AutoFitInputComponent', () => {
     expect(getComputedStyle(symbol).fontSize).toBe('20px');
   });
 
-  it('fits again when its width changes, without any input change', () => {
+  it('fits again on the next frame when its width changes, without any input change', () => {
     show('1.234.567.890,12');
     lineWidth = 160;
-    observers.forEach((notify) => notify());
+    notifyResize();
     expect(display().fontSize).toBe(20);
   });
 
@@ -119,8 +130,16 @@ describe('AutoFitInputComponent', () => {
     show('123');
     expect(display().fontSize).toBe(0);
     lineWidth = 300;
-    observers.forEach((notify) => notify());
+    notifyResize();
     expect(display().fontSize).toBe(60);
+  });
+
+  it('a change of height alone (its own refit) fits nothing again', () => {
+    show('123');
+    notifyResize();
+    const fit = vi.spyOn(display(), 'resizeNumber');
+    notifyResize();
+    expect(fit).not.toHaveBeenCalled();
   });
 
   it('stays invisible until the first tick after it is drawn', async () => {

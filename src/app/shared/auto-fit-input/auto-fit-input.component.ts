@@ -39,6 +39,8 @@ export class AutoFitInputComponent implements OnChanges, AfterViewInit, OnDestro
   fontSize = 0;
 
   private observer?: ResizeObserver;
+  private fittedWidth?: number;
+  private fitFrame = 0;
   private showTimer?: ReturnType<typeof setTimeout>;
 
   ngOnChanges(): void {
@@ -49,7 +51,15 @@ export class AutoFitInputComponent implements OnChanges, AfterViewInit, OnDestro
     this.resizeNumber();
     const line = this.line?.nativeElement;
     if (line && typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.resizeNumber());
+      // A new width refits on the next frame: a fit changes the line's height, and refitting
+      // inside the observer's own delivery would loop (the browser reports that as an error).
+      this.observer = new ResizeObserver(([entry]) => {
+        const width = entry?.contentRect.width;
+        if (width === this.fittedWidth) return;
+        this.fittedWidth = width;
+        cancelAnimationFrame(this.fitFrame);
+        this.fitFrame = requestAnimationFrame(() => this.resizeNumber());
+      });
       this.observer.observe(line);
     }
     this.showTimer = setTimeout(() => (this.visible = true));
@@ -57,6 +67,7 @@ export class AutoFitInputComponent implements OnChanges, AfterViewInit, OnDestro
 
   ngOnDestroy(): void {
     this.observer?.disconnect();
+    cancelAnimationFrame(this.fitFrame);
     clearTimeout(this.showTimer);
   }
 

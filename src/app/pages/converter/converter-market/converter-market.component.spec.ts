@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   ARS,
   BTC,
@@ -87,20 +88,37 @@ describe('ConverterMarketComponent quotes', () => {
     expect(pending).toHaveLength(3);
   });
 
-  it('a failed quote leaves the other side empty and tells so', async () => {
+  it.each([
+    [
+      'no answer',
+      new Error('502'),
+      'Ha ocurrido un error al obtener el precio. Intentá nuevamente.',
+    ],
+    [
+      'a refusal without a message',
+      new HttpErrorResponse({ status: 400, error: { code: 'INVALID_AMOUNT', viewMessage: ' ' } }),
+      'Ha ocurrido un error al obtener el precio. Intentá nuevamente.',
+    ],
+    [
+      'a refusal with its message',
+      new HttpErrorResponse({
+        status: 400,
+        error: {
+          code: 'INSUFFICIENT_BALANCE',
+          viewMessage: 'No tenés saldo suficiente para esta conversión.',
+        },
+      }),
+      'No tenés saldo suficiente para esta conversión.',
+    ],
+  ])('a failed quote (%s) leaves the other side empty and tells so', async (_case, err, text) => {
     const { view, values, pending, type, showToast } = await setUp();
     type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
-    pending[0].reject(new Error('502'));
+    pending[0].reject(err);
     await vi.advanceTimersByTimeAsync(0);
     expect(values().toAmount).toBe('');
     expect(view.canPreview).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(
-      'Ha ocurrido un error al obtener el precio. Intentá nuevamente.',
-      'danger',
-      2000,
-      'bottom',
-    );
+    expect(showToast).toHaveBeenCalledWith(text, 'danger', 2000, 'bottom');
   });
 });
 

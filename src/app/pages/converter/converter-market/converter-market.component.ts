@@ -10,10 +10,14 @@ import { IntercomService } from '../../../services/intercom.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { userMessage } from '../../../utils/api-error';
 import { readAmount, toDecimal, toPlain } from '../../../utils/money';
 import { AmountSide, FormField, fixedText, pickOutcome } from '../conversion-form';
 import { AmountControls, ConversionFormBase } from '../conversion-form-base';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
+
+/** What a failed quote tells when the API gives no message of its own. */
+export const QUOTE_ERROR = 'Ha ocurrido un error al obtener el precio. Intentá nuevamente.';
 
 /** Convert now at a server quote that the form keeps fresh. */
 @Component({
@@ -136,14 +140,10 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
           : fixedText(quote.fromAmount, from.decimals);
       this.otherControl().setValue(other, { emitEvent: false });
       this.convertForm.updateValueAndValidity({ emitEvent: false });
-    } catch {
+    } catch (err) {
+      // A refusal that says why (no balance for it, say) is shown in the API's own words.
       if (!this.destroyed) {
-        void this.utils.showToast(
-          'Ha ocurrido un error al obtener el precio. Intentá nuevamente.',
-          'danger',
-          2000,
-          'bottom',
-        );
+        void this.utils.showToast(userMessage(err, QUOTE_ERROR), 'danger', 2000, 'bottom');
       }
     } finally {
       if (serial === this.quoteSerial) this.gettingQuote = false;

@@ -51,15 +51,14 @@ describe('DepositCryptoPageComponent', () => {
   }
 
   describe('the address block', () => {
-    it('draws the bare address onto the shared record, then shows it shortened', async () => {
+    it('draws the bare address onto the shared record, then shows it whole', async () => {
       const record = net({ qrCode: 'old image' });
       const view = await render(record);
       expect(drawn).toEqual([ADDRESS_34]);
       expect(record.qrCode).toBe(`data:image/svg+xml;base64,${btoa(ADDRESS_34)}`);
       expect(view.host.querySelector<HTMLImageElement>('.qr-image')!.src).toBe(record.qrCode);
       const shown = view.host.querySelector('.address .line-value')!.textContent!.trim();
-      expect(shown).toBe('TLa2f6VPqD...8Ray5wYjU7');
-      expect(shown).toHaveLength(23);
+      expect(shown).toBe(ADDRESS_34);
       expect(view.text('h1')).toEqual(['Depositar USDT']);
       expect(view.text('.screen-subtitle')).toEqual(['Envía tus monedas a esta dirección.']);
     });

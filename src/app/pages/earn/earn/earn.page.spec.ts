@@ -123,7 +123,7 @@ describe('EarnPage', () => {
       [...el().querySelectorAll('.row__earned')].map((n) => (n as HTMLIonTextElement).color),
     ).toEqual(['success', 'medium', 'medium']);
     expect(text('.summary__month')).toEqual(['1.234,50 ARS']);
-    expect(text('.summary__daily')).toEqual(['Ayer generaste 0,12 ARS']);
+    expect(text('.summary__daily')).toEqual(['Ayer generaste 0,123 ARS']);
     expect(el().querySelector('app-earn-history-bar-chart')).not.toBeNull();
     expect(trackedEvents(fakes.attribution)).toEqual(['earn_init']);
   });

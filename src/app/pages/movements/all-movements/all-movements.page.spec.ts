@@ -154,17 +154,38 @@ describe('AllMovementsPage', { timeout: 20_000 }, () => {
       error: { code: 'X', viewMessage: 'Servicio no disponible.' },
     });
 
-    it('a failed first load leaves the empty list and says why', async () => {
-      const { page: history, texts, draw } = create();
-      service.last.reject(new HttpErrorResponse({ status: 0 }));
-      await settle();
-      draw();
-      expect(history.movements).toEqual([]);
-      expect(texts()).toContain('Sin movimientos');
-      expect(overlays.toasts.map((t) => [t.options['message'], t.options['color']])).toEqual([
-        ['Error al actualizar. Intentá nuevamente.', 'danger'],
-      ]);
-    });
+    it.each([
+      ['a first load', false, 2],
+      ['a reload after a filter change', true, 3],
+    ])(
+      '%s that fails shows the failure, never the empty history, and its retry loads',
+      async (_case, filtered, loads) => {
+        const { page: history, el, texts, draw } = create();
+        if (filtered) {
+          await answer(service.last, page(3));
+          void history.applyFilters();
+        }
+        service.last.reject(new HttpErrorResponse({ status: 0 }));
+        await settle();
+        draw();
+        expect(history.movements).toBeUndefined();
+        expect(texts()).not.toContain('Sin movimientos');
+        expect(el.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+        expect(texts()).toContain('No pudimos cargar tus movimientos.');
+        expect(overlays.toasts).toHaveLength(0);
+
+        const retry = () => el.querySelector<HTMLElement>('app-load-failure ion-button')!;
+        retry().click();
+        draw();
+        expect(texts()).toContain('Reintentando');
+        retry().click();
+        expect(service.calls).toHaveLength(loads);
+        await answer(service.last, page(2));
+        draw();
+        expect(texts()).not.toContain('No pudimos cargar');
+        expect(el.querySelectorAll('app-movement-item')).toHaveLength(2);
+      },
+    );
 
     it('a failed pull completes the control and keeps the rows', async () => {
       const { page: history } = create();

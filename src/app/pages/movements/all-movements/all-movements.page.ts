@@ -45,6 +45,10 @@ export class AllMovementsPage implements OnInit {
   previousMovements?: Movement[];
   visibleQuantity = PAGE_SIZE;
   loadingMore = false;
+  /** The list could not be loaded and none is held: the page says so, with a retry. */
+  loadFailed = false;
+  /** The failure's retry runs. */
+  retrying = false;
 
   private generation = 0;
 
@@ -68,13 +72,27 @@ export class AllMovementsPage implements OnInit {
     try {
       const answer = await this.movementsService.get(0, this.visibleQuantity, this.selectedFilters);
       if (generation !== this.generation) return;
+      this.loadFailed = false;
       this.setMovements(answer);
     } catch (err) {
       if (generation !== this.generation) return;
-      if (!this.movements) this.setMovements([]);
-      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
+      // Without a list the failure stands in its place (never an empty history); with one, the
+      // rows stay and a toast tells the reload failed.
+      if (!this.movements) this.loadFailed = true;
+      else void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     } finally {
       void event?.target.complete();
+    }
+  }
+
+  /** The failure's retry: placeholders again until the answer; a second tap does nothing. */
+  async retry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.refresh();
+    } finally {
+      this.retrying = false;
     }
   }
 
@@ -132,6 +150,7 @@ export class AllMovementsPage implements OnInit {
   }
 
   clearMovements(): void {
+    this.loadFailed = false;
     this.movements = undefined;
     this.todayMovements = undefined;
     this.previousMovements = undefined;

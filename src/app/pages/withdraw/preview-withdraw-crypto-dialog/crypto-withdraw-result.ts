@@ -16,7 +16,7 @@ export type SentAmountFormat = (amount: AmountLike) => string;
 
 /**
  * The detail of a confirmed crypto send, under the result's own status row: the destination
- * (copyable whole), the network, then either the free network cost with its explanation or the
+ * (shown and copied whole), the network, then either the free network cost with its explanation or the
  * total debited and the cost.
  */
 export function cryptoWithdrawRows(
@@ -27,7 +27,8 @@ export function cryptoWithdrawRows(
 ): MovementDetailRow[] {
   const rows: MovementDetailRow[] = [
     { name: 'Operación', value: 'Transferencia' },
-    { name: destinationLabel(preview.net), value: preview.address, format: 'address', copy: true },
+    // Whole, so the person can check every character of where the money went.
+    { name: destinationLabel(preview.net), value: preview.address, wrap: true, copy: true },
     { name: 'Red', value: net.labelLong, image: net.icon },
   ];
   if (toDecimal(preview.networkFee).isZero()) {

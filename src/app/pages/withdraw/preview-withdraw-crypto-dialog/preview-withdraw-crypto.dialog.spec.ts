@@ -220,17 +220,18 @@ describe('PreviewWithdrawCryptoDialog', () => {
   });
 
   describe('what it shows', () => {
-    it('a send with a cost: the amount arriving, the destination shortened, debit and cost', () => {
+    it('a send with a cost: the amount arriving, the whole destination, debit and cost', () => {
       const view = open({ disclaimer: 'Revisá la red.' });
       expect(view.host.querySelector('h2')!.textContent).toBe('Confirmar envío');
       const shown = view.host.querySelector('app-auto-fit-input')!.textContent!;
       expect(shown.replace(/\s+/g, '')).toBe('0,00100000BTC');
       expect(view.rows()).toEqual([
-        'Dirección | bc1qar0srr...gtzzwf5mdq',
+        `Dirección | ${ADDRESS}`,
         'Red | Bitcoin',
         'Se te descontará | 0,00102000 BTC',
         'Costo de red | 0,00002000 BTC',
       ]);
+      expect(view.host.querySelector('.row--whole dd')!.classList).toContain('app-address');
       expect(view.host.querySelector('.note h3')!.textContent).toBe('Importante');
       expect(view.host.querySelector('.note p')!.textContent).toBe('Revisá la red.');
       expect(view.button().textContent!.trim()).toBe('Confirmar');
@@ -248,10 +249,10 @@ describe('PreviewWithdrawCryptoDialog', () => {
         ],
       ],
       [
-        'an address of exactly 30 characters, empty memo',
-        { address: 'a'.repeat(25) + 'bcdef', memo: '' },
+        'an address of 62 characters, never shortened, empty memo',
+        { address: 'bc1p' + 'a'.repeat(53) + 'bcdef', memo: '' },
         [
-          'Dirección | aaaaaaaaaa...aaaaabcdef',
+          `Dirección | bc1p${'a'.repeat(53)}bcdef`,
           'Red | Bitcoin',
           'Se te descontará | 0,00102000 BTC',
           'Costo de red | 0,00002000 BTC',
@@ -292,7 +293,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
           status: 'APPROVED',
           detail: [
             { name: 'Operación', value: 'Transferencia' },
-            { name: 'Dirección', value: ADDRESS, format: 'address', copy: true },
+            { name: 'Dirección', value: ADDRESS, wrap: true, copy: true },
             { name: 'Red', value: 'Bitcoin', image: 'assets/net.svg' },
             { name: 'Monto total', value: '0,00102000 BTC' },
             { name: 'Costo de red', value: '0,00002000 BTC' },
