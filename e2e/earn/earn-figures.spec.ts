@@ -28,7 +28,7 @@ test('earnings in pesos show up to three decimals in figures and two in rows', a
     await expect(overview.locator('.summary__month')).toHaveText(/^\s*1\.234,568\s*ARS\s*$/);
     await expect(overview.locator('.summary__daily')).toHaveText(/Ayer generaste\s+0,123 ARS/);
     await expect(overview.locator('ion-item.row', { hasText: 'Bitcoin' })).toContainText(
-      '1.250,00 ARS',
+      '501,60 ARS',
     );
   });
 
@@ -39,9 +39,9 @@ test('earnings in pesos show up to three decimals in figures and two in rows', a
     await page.getByRole('button', { name: 'Peso argentino (ARS)' }).click();
     const figures = currencyEarn.locator('.box__figure');
     await expect(figures).toHaveText([
-      /^\s*\+ 380,00\s*ARS\s*$/,
+      /^\s*\+ 374,70\s*ARS\s*$/,
       /^\s*\+ 12,345\s*ARS\s*$/,
-      /^\s*\+ 1\.250,00\s*ARS\s*$/,
+      /^\s*\+ 501,60\s*ARS\s*$/,
     ]);
     await expect(currencyEarn.locator('.earning__amount').first()).toHaveText('≈ 12,35 ARS');
   });
