@@ -19,7 +19,7 @@ const step2 = (page: Page) => page.locator('app-register-password');
 const step3 = (page: Page) => page.locator('app-register-terms');
 const emailField = (page: Page) => step1(page).getByLabel('Usarás este mail para iniciar sesión');
 const passwordField = (page: Page) =>
-  step2(page).getByLabel('Crea una contraseña segura para proteger tu cuenta');
+  step2(page).getByLabel('Creá una contraseña segura para proteger tu cuenta');
 const acceptance = (page: Page) => step3(page).getByRole('switch', { name: /Acepto la/ });
 const continue1 = (page: Page) => button(step1(page), 'Continuar');
 const continue2 = (page: Page) => button(step2(page), 'Continuar');

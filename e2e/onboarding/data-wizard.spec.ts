@@ -248,8 +248,8 @@ test('a company gives its tax id, runs the SDK and completes its wizard', async 
     await next(page, 'business-role');
   });
 
-  await test.step('"Si lo soy" with its kind, then the name', async () => {
-    await step(page, 'pep').getByRole('button', { name: 'Si lo soy' }).click();
+  await test.step('"Sí, lo soy" with its kind, then the name', async () => {
+    await step(page, 'pep').getByRole('button', { name: 'Sí, lo soy' }).click();
     await step(page, 'pep').getByRole('button', { name: 'Seleccioná tipo de PEP' }).click();
     await page.locator('ion-modal').getByText('Autoridad de un partido político').click();
     await expect(

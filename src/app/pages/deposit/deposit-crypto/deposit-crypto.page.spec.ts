@@ -61,7 +61,7 @@ describe('DepositCryptoPageComponent', () => {
       expect(shown).toBe('TLa2f6VPqD...8Ray5wYjU7');
       expect(shown).toHaveLength(23);
       expect(view.text('h1')).toEqual(['Depositar USDT']);
-      expect(view.text('.screen-subtitle')).toEqual(['Envía tus monedas a esta dirección.']);
+      expect(view.text('.screen-subtitle')).toEqual(['Enviá tus monedas a esta dirección.']);
     });
 
     it('shows an address under 30 characters whole', async () => {

@@ -17,7 +17,7 @@ import { ServiceNotification } from '../../../../services/service-payment.model'
       </ion-list>
     } @else {
       <div class="reminders__empty">
-        <img src="assets/payment_success_check.svg" alt="check icon" />
+        <img src="assets/payment_success_check.svg" alt="Al día" />
         <strong>Estás al día con tus pagos</strong>
         <span>Acá verás las facturas pendientes de pagar</span>
       </div>
