@@ -122,9 +122,19 @@ test.describe('recharging a phone line or a service account', () => {
   }) => {
     await storeSession(page, request, ANA);
 
-    await test.step('an inactive company cannot be recharged', async () => {
+    await test.step('an inactive company reads in full contrast and says why', async () => {
       await openRecharges(page);
-      await page.getByRole('button', { name: 'Línea Plus', exact: true }).click();
+      const inactive = page.getByRole('button', { name: 'Línea Plus No disponible' });
+      await expect(inactive).toBeVisible();
+      const look = await inactive.evaluate((item) => ({
+        opacity: getComputedStyle(item).opacity,
+        reason: getComputedStyle(item.querySelector('.reason')!).color,
+      }));
+      expect(look).toEqual({ opacity: '1', reason: 'rgb(92, 92, 107)' });
+    });
+
+    await test.step('an inactive company cannot be recharged', async () => {
+      await page.getByRole('button', { name: 'Línea Plus No disponible' }).click();
       await expect(page.getByRole('heading', { name: 'Empresa no disponible' })).toBeVisible();
       await expect(
         page.getByText(

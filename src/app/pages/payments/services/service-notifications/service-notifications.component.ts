@@ -8,7 +8,7 @@ import { ServiceNotification } from '../../../../services/service-payment.model'
   template: `
     <h2 class="reminders__title">Facturas pendientes</h2>
     @if (notifications.length) {
-      <ion-list lines="none">
+      <ion-list lines="none" class="app-inset-list">
         @for (notification of notifications; track notification.id) {
           <ion-item button [detail]="false" (click)="select(notification)">
             <app-service-notification-item [notification]="notification" />
