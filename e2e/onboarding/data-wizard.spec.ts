@@ -107,12 +107,16 @@ test('a person completes the wizard from its intro with a suggested address', as
   await test.step('"Siguiente" sends the person form, then reloads the user', async () => {
     await sandbox.clearRequests();
     await next(page, 'pep');
-    await expect(page.getByRole('heading', { name: '¡Felicitaciones!' })).toBeVisible();
+    const heading = page.getByRole('heading', { name: '¡Felicitaciones!' });
+    await expect(heading).toBeVisible();
     await expect(
       page.getByText(
         'La misma quedará en revisión. Este proceso suele demorar unos pocos minutos.',
       ),
     ).toBeVisible();
+    // Like every status screen: the picture first, the heading under it.
+    const picture = page.locator('app-onboarding-success img');
+    expect((await picture.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
     expect(await saved(sandbox)).toEqual([
       [
         'PUT',
