@@ -170,7 +170,7 @@ test.describe('the e-mail validation link', () => {
     await openLink(page, '/auth/validate-email', 'not-a-token-we-sent');
     await expect(page.getByRole('heading', { name: 'Error al validar email' })).toBeVisible();
     await expect(
-      page.getByText('Hubo un problema al validar tu correo, por favor vuelve a intentar.'),
+      page.getByText('Hubo un problema al validar tu correo, por favor volvé a intentar.'),
     ).toBeVisible();
     await button(page, 'Volver al inicio').click();
     await expect(page).toHaveURL(/\/welcome$/);
