@@ -124,8 +124,10 @@ test.describe('recharging a phone line or a service account', () => {
 
     await test.step('an inactive company reads in full contrast and says why', async () => {
       await openRecharges(page);
-      const inactive = page.getByRole('button', { name: 'Línea Plus No disponible' });
-      await expect(inactive).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Línea Plus No disponible' })).toBeVisible();
+      const inactive = page.locator('app-recharge-company-item ion-item', {
+        hasText: 'No disponible',
+      });
       const look = await inactive.evaluate((item) => ({
         opacity: getComputedStyle(item).opacity,
         reason: getComputedStyle(item.querySelector('.reason')!).color,
