@@ -19,7 +19,7 @@ const step2 = (page: Page) => page.locator('app-register-password');
 const step3 = (page: Page) => page.locator('app-register-terms');
 const emailField = (page: Page) => step1(page).getByLabel('Usarás este mail para iniciar sesión');
 const passwordField = (page: Page) =>
-  step2(page).getByLabel('Crea una contraseña segura para proteger tu cuenta');
+  step2(page).getByLabel('Creá una contraseña segura para proteger tu cuenta');
 const acceptance = (page: Page) => step3(page).getByRole('switch', { name: /Acepto la/ });
 const continue1 = (page: Page) => button(step1(page), 'Continuar');
 const continue2 = (page: Page) => button(step2(page), 'Continuar');
@@ -170,7 +170,7 @@ test.describe('the e-mail validation link', () => {
     await openLink(page, '/auth/validate-email', 'not-a-token-we-sent');
     await expect(page.getByRole('heading', { name: 'Error al validar email' })).toBeVisible();
     await expect(
-      page.getByText('Hubo un problema al validar tu correo, por favor vuelve a intentar.'),
+      page.getByText('Hubo un problema al validar tu correo, por favor volvé a intentar.'),
     ).toBeVisible();
     await button(page, 'Volver al inicio').click();
     await expect(page).toHaveURL(/\/welcome$/);

@@ -65,7 +65,9 @@ test('the card is cancelled after the three acknowledgements; a refusal stays', 
       body: { code: 'CARD_BUSY', viewMessage: 'Tenés un pago en curso con tu tarjeta.' },
     });
     await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.getByText('¿Estás seguro que querés dar de baja tu tarjeta?')).toBeVisible();
+    await expect(
+      page.getByText('¿Estás seguro de que querés dar de baja tu tarjeta?'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Dar de baja' }).click();
     await expect(page.getByText('Tenés un pago en curso con tu tarjeta.')).toBeVisible();
     await expect(screenTitle(page, 'Baja de tarjeta')).toBeVisible();

@@ -20,7 +20,7 @@ const screen = (page: Page, name: string) => page.locator(`app-deposit-global${n
 
 /** From the deposit methods, the row of the account abroad. */
 async function openAccountAbroad(page: Page): Promise<void> {
-  await expect(page.getByText('Elegí que tipo de depósito querés realizar.')).toBeVisible();
+  await expect(page.getByText('Elegí qué tipo de depósito querés realizar.')).toBeVisible();
   await page.getByRole('button', { name: /Dinero desde el exterior/ }).click();
 }
 
@@ -147,7 +147,7 @@ test.describe('the dollar account abroad', () => {
 
       await test.step('back returns to the deposit methods, not to the account screen', async () => {
         await pressBack(page);
-        await expect(page.getByText('Elegí que tipo de depósito querés realizar.')).toBeVisible();
+        await expect(page.getByText('Elegí qué tipo de depósito querés realizar.')).toBeVisible();
         await expect(page).toHaveURL(/\/deposit$/);
       });
 
@@ -178,7 +178,7 @@ test.describe('the dollar account abroad', () => {
       await expect(page.getByText('Ha ocurrido un error. Intentá nuevamente.')).toBeVisible();
       await expect(page.locator('.account-row')).toHaveCount(0);
       await screen(page, '').getByRole('button', { name: 'Volver' }).click();
-      await expect(page.getByText('Elegí que tipo de depósito querés realizar.')).toBeVisible();
+      await expect(page.getByText('Elegí qué tipo de depósito querés realizar.')).toBeVisible();
     });
 
     await test.step("a failed fee read of an active account shows the server's message", async () => {

@@ -61,7 +61,7 @@ test.describe('depositing crypto at an address', () => {
       await expect(page.getByRole('heading', { name: '¡Importante!' })).toBeVisible();
       await page.getByRole('button', { name: 'Entendido' }).click();
       await expect(page.getByRole('heading', { name: '¡Importante!' })).toHaveCount(0);
-      await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
+      await expect(page.getByText('Enviá tus monedas a esta dirección.')).toBeVisible();
       await expect(page.getByText('Confirmaciones necesarias')).toBeVisible();
       await expect(page.getByText('100.000,00 USDT')).toBeVisible();
     });

@@ -15,7 +15,7 @@ test.describe('choosing how to deposit', () => {
     ]);
     await openSignedIn(page, request, ACCOUNT, '/deposit');
     await expect(page.getByRole('heading', { name: 'Depositar' })).toBeVisible();
-    await expect(page.getByText('Elegí que tipo de depósito querés realizar.')).toBeVisible();
+    await expect(page.getByText('Elegí qué tipo de depósito querés realizar.')).toBeVisible();
     const rows = page.locator('.method-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.method-title')).toHaveText([

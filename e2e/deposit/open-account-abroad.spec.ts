@@ -88,7 +88,7 @@ test.describe('opening the account abroad', () => {
       await expect(notice).toBeVisible();
       await expect(
         page.getByText(
-          'Necesitamos que aceptes los términos y condiciones las políticas de privacidad de Bridge para continuar.',
+          'Necesitamos que aceptes los términos y condiciones y las políticas de privacidad de Bridge para continuar.',
         ),
       ).toBeVisible();
       await page.locator('ion-modal').getByRole('button', { name: 'Entendido' }).click();
@@ -137,7 +137,7 @@ test.describe('opening the account abroad', () => {
     await test.step('the payment: USDC covers the fee, USDT falls short', async () => {
       await page.getByRole('button', { name: 'Siguiente' }).click();
       await expect(page.getByText('Mantenimiento de cuenta anual')).toBeVisible();
-      await expect(page.getByText('$25,00')).toBeVisible();
+      await expect(page.getByText('25,00 USD', { exact: true })).toBeVisible();
       await expect(
         page.getByRole('heading', { name: '¿Con qué moneda querés pagar?' }),
       ).toBeVisible();

@@ -39,7 +39,7 @@ test('a user deletes the account and the session ends with it', async ({
     await reasons.getByRole('textbox', { name: 'Motivo' }).fill(' caro');
     await reasons.getByRole('button', { name: 'Continuar' }).click();
     await expect(
-      sheet.getByRole('heading', { name: '¿Estás seguro que querés eliminar tu cuenta?' }),
+      sheet.getByRole('heading', { name: '¿Estás seguro de que querés eliminar tu cuenta?' }),
     ).toBeVisible();
   });
 

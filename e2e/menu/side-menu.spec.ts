@@ -88,7 +88,7 @@ test.describe('the side menu', () => {
     await sandbox.clearRequests();
     await page.getByRole('button', { name: /Cerrar sesión/ }).click();
     const sheet = page.locator('ion-modal');
-    await expect(sheet.getByText('¿Estás seguro que querés cerrar sesión?')).toBeVisible();
+    await expect(sheet.getByText('¿Estás seguro de que querés cerrar sesión?')).toBeVisible();
     await sheet.getByText('Cerrar sesión en todos los dispositivos.').click();
     await sheet.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/welcome$/);

@@ -107,12 +107,16 @@ test('a person completes the wizard from its intro with a suggested address', as
   await test.step('"Siguiente" sends the person form, then reloads the user', async () => {
     await sandbox.clearRequests();
     await next(page, 'pep');
-    await expect(page.getByRole('heading', { name: '¡Felicitaciones!' })).toBeVisible();
+    const heading = page.getByRole('heading', { name: '¡Felicitaciones!' });
+    await expect(heading).toBeVisible();
     await expect(
       page.getByText(
         'La misma quedará en revisión. Este proceso suele demorar unos pocos minutos.',
       ),
     ).toBeVisible();
+    // Like every status screen: the picture first, the heading under it.
+    const picture = page.locator('app-onboarding-success img');
+    expect((await picture.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
     expect(await saved(sandbox)).toEqual([
       [
         'PUT',
@@ -248,8 +252,8 @@ test('a company gives its tax id, runs the SDK and completes its wizard', async 
     await next(page, 'business-role');
   });
 
-  await test.step('"Si lo soy" with its kind, then the name', async () => {
-    await step(page, 'pep').getByRole('button', { name: 'Si lo soy' }).click();
+  await test.step('"Sí, lo soy" with its kind, then the name', async () => {
+    await step(page, 'pep').getByRole('button', { name: 'Sí, lo soy' }).click();
     await step(page, 'pep').getByRole('button', { name: 'Seleccioná tipo de PEP' }).click();
     await page.locator('ion-modal').getByText('Autoridad de un partido político').click();
     await expect(

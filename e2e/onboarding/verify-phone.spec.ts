@@ -36,6 +36,18 @@ test('a person verifies the phone by an SMS code within the wizard', async ({
 }) => {
   await toPhoneStep(page, request);
 
+  await test.step("the country box stands level with the number's box, as high", async () => {
+    const country = page.locator('app-phone-input .phone-input__country');
+    const numberBox = page.locator('app-phone-input ion-input .native-wrapper');
+    await expect(country).toBeVisible();
+    // Read once the step has slid into place.
+    const offsets = async () => {
+      const [a, b] = [(await country.boundingBox())!, (await numberBox.boundingBox())!];
+      return Math.max(Math.abs(a.y - b.y), Math.abs(a.height - b.height));
+    };
+    await expect.poll(offsets).toBeLessThanOrEqual(1);
+  });
+
   await test.step('the number is looked up and a code goes by SMS', async () => {
     await expect(page.getByRole('banner').getByText('Número de teléfono')).toBeVisible();
     await sandbox.clearRequests();

@@ -122,9 +122,33 @@ test.describe('recharging a phone line or a service account', () => {
   }) => {
     await storeSession(page, request, ANA);
 
-    await test.step('an inactive company cannot be recharged', async () => {
+    await test.step('an inactive company reads in full contrast and says why', async () => {
       await openRecharges(page);
-      await page.getByRole('button', { name: 'Línea Plus', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Línea Plus No disponible' })).toBeVisible();
+      const inactive = page.locator('app-recharge-company-item ion-item', {
+        hasText: 'No disponible',
+      });
+      const look = await inactive.evaluate((item) => ({
+        opacity: getComputedStyle(item).opacity,
+        reason: getComputedStyle(item.querySelector('.reason')!).color,
+      }));
+      expect(look).toEqual({ opacity: '1', reason: 'rgb(92, 92, 107)' });
+    });
+
+    await test.step('at 320 px the companies and saved accounts read whole', async () => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await expect(page.getByRole('button', { name: 'Línea Plus No disponible' })).toBeVisible();
+      const cut = await page
+        .locator('app-recharge-company-item .name, app-recharge-adhesion-item .name')
+        .evaluateAll((names) =>
+          names.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent),
+        );
+      expect(cut).toEqual([]);
+      await page.setViewportSize({ width: 390, height: 844 });
+    });
+
+    await test.step('an inactive company cannot be recharged', async () => {
+      await page.getByRole('button', { name: 'Línea Plus No disponible' }).click();
       await expect(page.getByRole('heading', { name: 'Empresa no disponible' })).toBeVisible();
       await expect(
         page.getByText(

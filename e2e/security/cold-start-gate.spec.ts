@@ -7,7 +7,7 @@ interface HTMLIonToastLike extends HTMLElement {
   color: string;
 }
 
-const LOCKED_OUT = 'Datos biométricos bloqueados. Intentá mas tarde.';
+const LOCKED_OUT = 'Datos biométricos bloqueados. Intentá más tarde.';
 
 test.describe('a cold start with a stored session passes the biometric gate', () => {
   test('a passed check goes straight home and marks the user present', async ({

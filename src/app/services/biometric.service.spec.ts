@@ -382,8 +382,8 @@ describe('BiometricService', () => {
     it.each<[BiometricFailureKind, string | null]>([
       ['promptDismissed', null],
       ['credentialDismissed', null],
-      ['lockedOut', 'Datos biométricos bloqueados. Intentá mas tarde.'],
-      ['lockedOutPermanently', 'Datos biométricos bloqueados. Intentá mas tarde.'],
+      ['lockedOut', 'Datos biométricos bloqueados. Intentá más tarde.'],
+      ['lockedOutPermanently', 'Datos biométricos bloqueados. Intentá más tarde.'],
       ['failed', 'Verificación fallida. Intentá nuevamente.'],
     ])('%s fails the caller with toast %s', async (kind, toast) => {
       fakes.biometric.answerNext(kind);

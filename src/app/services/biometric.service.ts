@@ -27,7 +27,7 @@ export const BIOMETRIC_QUIET_TIME_MS = 10_000;
 export const BIOMETRIC_INTERVAL_OFF = -1;
 
 const DEFAULT_PROMPT_TITLE = 'Verificación biométrica';
-const LOCKED_OUT = 'Datos biométricos bloqueados. Intentá mas tarde.';
+const LOCKED_OUT = 'Datos biométricos bloqueados. Intentá más tarde.';
 const FAILED = 'Verificación fallida. Intentá nuevamente.';
 const FAILURE_TOASTS: Record<BiometricFailureKind, string | null> = {
   promptDismissed: null,

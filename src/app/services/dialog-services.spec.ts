@@ -305,7 +305,7 @@ const rows: [string, () => Row][] = [
       options: {
         ...SHEET,
         componentProps: { reason: 'Otro motivo' },
-        ...named('¿Estás seguro que querés eliminar tu cuenta?'),
+        ...named('¿Estás seguro de que querés eliminar tu cuenta?'),
       },
       answer: { data: { deleted: true }, role: 'confirm' },
       result: { deleted: true },

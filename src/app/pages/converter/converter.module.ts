@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,7 +36,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,
-    NgTemplateOutlet,
     ConversionLimitExceededDialogModule,
     DirectivesModule,
     PipesModule,

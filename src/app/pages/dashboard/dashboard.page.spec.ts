@@ -75,7 +75,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
         'verified without movements: the first deposit and the empty line',
         { movements: [] },
         ['Hacé tu primer depósito', 'Aún no has realizado ningún movimiento.', 'Balance total'],
-        ['Hacé tu primer conversión'],
+        ['Hacé tu primera conversión'],
       ],
       [
         'verified without movements, guide hidden: the empty line alone',
@@ -92,7 +92,7 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
       [
         'movements of other kinds only: the first conversion',
         { conversions: [] },
-        ['Primeros pasos', 'Hacé tu primer conversión'],
+        ['Primeros pasos', 'Hacé tu primera conversión'],
         [],
       ],
       ['card feature off: no card block', { cardEnabled: false }, [], ['Tarjeta']],

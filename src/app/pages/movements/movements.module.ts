@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
@@ -41,6 +42,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     PipesModule,
     IonToolbar,
     IonButton,
+    IonButtons,
     IonIcon,
     IonContent,
     IonRefresher,

@@ -182,11 +182,11 @@ describe('data wizard steps', () => {
         .filter((b) => b.getAttribute('aria-pressed') === 'true')
         .map((b) => b.textContent?.trim());
 
-    it('a first visit marks no answer; "Si lo soy" needs a reason; "No lo soy" clears it', async () => {
+    it('a first visit marks no answer; "Sí, lo soy" needs a reason; "No lo soy" clears it', async () => {
       const fixture = await render(OnboardingPepPage);
       expect(pressed(fixture)).toEqual([]);
       expect(footer(fixture).disabled).toBe(true);
-      await answer(fixture, 'Si lo soy');
+      await answer(fixture, 'Sí, lo soy');
       expect(text(fixture)).toContain('Tipo de PEP');
       expect(footer(fixture).disabled).toBe(true);
       metamap.pepReasonControl.setValue(7);
@@ -199,7 +199,7 @@ describe('data wizard steps', () => {
     });
 
     it.each([
-      ['a held reason', 7, ['Si lo soy']],
+      ['a held reason', 7, ['Sí, lo soy']],
       ['nothing (after "No lo soy" or a save)', null, ['No lo soy']],
       ['the empty text of a new run', '', []],
     ])('coming back with %s marks %j', async (_n, held, marked) => {

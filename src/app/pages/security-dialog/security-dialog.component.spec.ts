@@ -88,7 +88,7 @@ describe('SecurityDialogComponent', () => {
     {
       name: 'lock-out',
       answer: 'lockedOut' as const,
-      toast: 'Datos biométricos bloqueados. Intentá mas tarde.',
+      toast: 'Datos biométricos bloqueados. Intentá más tarde.',
     },
   ])('after a $name the lock stays, and back does nothing', async ({ answer, toast }) => {
     fakes.biometric.answerNext(answer);

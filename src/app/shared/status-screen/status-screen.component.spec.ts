@@ -99,7 +99,8 @@ describe('StatusScreenComponent', () => {
       'assets/deposit_global_error.svg',
     );
     const buttons = Array.from(el.querySelectorAll<HTMLElement>('ion-footer ion-button'));
-    expect(buttons.map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([
+    const colour = (b: HTMLElement) => (b as HTMLIonButtonElement).color;
+    expect(buttons.map((b) => [b.textContent?.trim(), colour(b)])).toEqual([
       ['Reintentar', 'primary'],
       ['Volver al inicio', 'greydark'],
     ]);

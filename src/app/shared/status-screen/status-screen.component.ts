@@ -30,6 +30,8 @@ export class StatusScreenComponent {
   /** The footer button's text; without it the screen has no footer. */
   @Input() actionLabel?: string;
   @Input() busyLabel?: string;
+  /** The main button's colour: the primary one, or the dark grey of the way home. */
+  @Input() actionColor: 'primary' | 'greydark' = 'primary';
   /** While true the footer button is disabled and reads the busy label. */
   @Input() busy = false;
   @Output() readonly action = new EventEmitter<void>();

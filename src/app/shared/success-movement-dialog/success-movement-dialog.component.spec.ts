@@ -122,7 +122,7 @@ describe('SuccessMovementDialogComponent', () => {
   it('for a pending movement offers the explanation instead of the main button', async () => {
     const { button } = open({ status: 'PENDING', linkButton: 'Guardar dirección' });
     expect(button('Compartir')).toBeUndefined();
-    expect((button('Volver al inicio') as HTMLIonButtonElement).color).toBe('primary');
+    expect((button('Volver al inicio') as HTMLIonButtonElement).color).toBe('greydark');
     expect(button('Guardar dirección')).toBeDefined();
     button('¿Qué significa que esté pendiente?')!.click();
     expect(openInfo).toHaveBeenCalledWith({

@@ -52,7 +52,7 @@ export class CardDeletePage {
     if (!cardId || !this.allChecked) return;
     let deleted = false;
     const confirmed = await this.confirmDialog.open({
-      title: '¿Estás seguro que querés dar de baja tu tarjeta?',
+      title: '¿Estás seguro de que querés dar de baja tu tarjeta?',
       descriptionHtml:
         'Esta acción es irreversible. <b>Si la das de baja no podrás solicitarla nuevamente.</b>',
       confirmButton: 'Dar de baja',

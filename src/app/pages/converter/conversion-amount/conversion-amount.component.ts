@@ -6,8 +6,7 @@ import { Currency } from '../../../services/currency.model';
 
 /**
  * One block of a conversion form: its heading, the amount display that takes the number pad when
- * tapped and, for an amount, the currency button. What follows the display (the price block's
- * switch) and what goes under it are projected.
+ * tapped and, for an amount, the currency button. What goes under it is projected.
  */
 @Component({
   selector: 'app-conversion-amount',

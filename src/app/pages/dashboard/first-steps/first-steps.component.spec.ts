@@ -116,7 +116,7 @@ describe('FirstStepsComponent', () => {
     [
       'first conversion',
       { pendingConversion: true },
-      'Hacé tu primer conversión',
+      'Hacé tu primera conversión',
       'Comprá o vendé tus criptomonedas al instante y sin comisiones.',
       0.9,
       null,

@@ -66,7 +66,7 @@ const DEPOSIT_VIEW: FirstStepView = {
 };
 
 const CONVERSION_VIEW: FirstStepView = {
-  title: 'Hacé tu primer conversión',
+  title: 'Hacé tu primera conversión',
   text: 'Comprá o vendé tus criptomonedas al instante y sin comisiones.',
   progress: 0.9,
   action: 'converter',

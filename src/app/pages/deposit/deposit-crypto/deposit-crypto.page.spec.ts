@@ -60,7 +60,7 @@ describe('DepositCryptoPageComponent', () => {
       const shown = view.host.querySelector('.address .line-value')!.textContent!.trim();
       expect(shown).toBe(ADDRESS_34);
       expect(view.text('h1')).toEqual(['Depositar USDT']);
-      expect(view.text('.screen-subtitle')).toEqual(['Envía tus monedas a esta dirección.']);
+      expect(view.text('.screen-subtitle')).toEqual(['Enviá tus monedas a esta dirección.']);
     });
 
     it('shows an address under 30 characters whole', async () => {

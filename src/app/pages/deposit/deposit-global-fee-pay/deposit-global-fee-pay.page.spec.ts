@@ -95,7 +95,7 @@ describe('DepositGlobalFeePayPage', () => {
       currency('BTC', { actions: ['PAYMENT'], available: '5' }),
     ]);
     expect(view.text('.fee-label')).toEqual(['Mantenimiento de cuenta anual']);
-    expect(view.text('.fee-amount')).toEqual(['$25,00']);
+    expect(view.text('.fee-amount')).toEqual(['25,00 USD']);
     expect(view.enough()).toEqual([row('USD', '40,00'), row('USDT', '30,00')]);
     expect(view.short()).toEqual([]);
     expect(view.footer()).toEqual([]);
@@ -133,7 +133,7 @@ describe('DepositGlobalFeePayPage', () => {
       currency('USD', { type: 'fiat', decimals: 0, available: '0' }),
       stable('USDC', '30.5', { decimals: 6 }),
     ]);
-    expect(view.text('.fee-amount')).toEqual(['$25']);
+    expect(view.text('.fee-amount')).toEqual(['25 USD']);
     expect(view.enough()).toEqual([row('USDC', '30,500000', '25,000000')]);
   });
 
@@ -185,7 +185,7 @@ describe('DepositGlobalFeePayPage', () => {
       const view = await open(shortCatalogue(), {
         balance: () => Promise.reject(new HttpErrorResponse({ status: 500 })),
       });
-      expect(view.text('.fee-amount')).toEqual(['$25,00']);
+      expect(view.text('.fee-amount')).toEqual(['25,00 USD']);
       expect([view.enough(), view.short(), view.footer()]).toEqual([[], [], []]);
       expect(view.host.querySelector('.empty')).toBeNull();
       expect(view.modals.created).toHaveLength(0);

@@ -146,7 +146,7 @@ describe('DepositGlobalTycPage', () => {
       {
         title: 'Términos y condiciones',
         description:
-          'Necesitamos que aceptes los términos y condiciones las políticas de privacidad de Bridge para continuar.',
+          'Necesitamos que aceptes los términos y condiciones y las políticas de privacidad de Bridge para continuar.',
         buttonText: 'Entendido',
       },
     ]);

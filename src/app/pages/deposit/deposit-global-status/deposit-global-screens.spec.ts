@@ -21,7 +21,7 @@ describe('the state screens of the account abroad', () => {
       'pending',
       'Apertura de cuenta en proceso',
       'assets/deposit_global_pending.svg',
-      [['Volver al inicio', 'primary']],
+      [['Volver al inicio', 'greydark']],
       [],
     ],
     [

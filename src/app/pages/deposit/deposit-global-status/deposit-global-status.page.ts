@@ -61,6 +61,7 @@ const SCREENS: Record<DepositGlobalState, StateScreen> = {
     [image]="screen.image"
     [heading]="screen.heading"
     [actionLabel]="screen.chat ? 'Chat con soporte' : 'Volver al inicio'"
+    [actionColor]="screen.chat ? 'primary' : 'greydark'"
     (action)="screen.chat ? support() : goHome()"
     [secondaryLabel]="screen.chat ? 'Volver al inicio' : undefined"
     (secondary)="goHome()"

@@ -86,7 +86,7 @@ export class DepositGlobalTycPage implements OnInit, OnDestroy {
         .open({
           title: 'Términos y condiciones',
           description:
-            'Necesitamos que aceptes los términos y condiciones las políticas de privacidad de Bridge para continuar.',
+            'Necesitamos que aceptes los términos y condiciones y las políticas de privacidad de Bridge para continuar.',
           buttonText: 'Entendido',
         })
         .catch(() => undefined);

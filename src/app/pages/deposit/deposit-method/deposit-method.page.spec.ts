@@ -44,7 +44,7 @@ describe('DepositMethodPage', () => {
   it('shows its header and sends no event', async () => {
     const view = await render();
     expect(view.text('h1')).toEqual(['Depositar']);
-    expect(view.text('.screen-subtitle')).toEqual(['Elegí que tipo de depósito querés realizar.']);
+    expect(view.text('.screen-subtitle')).toEqual(['Elegí qué tipo de depósito querés realizar.']);
     expect(view.events()).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ export class DeleteAccountDialogsService {
           (m) => m.ConfirmDeleteAccountDialog,
         ),
       componentProps: { reason },
-      title: '¿Estás seguro que querés eliminar tu cuenta?',
+      title: '¿Estás seguro de que querés eliminar tu cuenta?',
     });
   }
 }

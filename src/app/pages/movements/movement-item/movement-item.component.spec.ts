@@ -78,12 +78,12 @@ describe('MovementItemComponent', () => {
       { lines: [{ text: '1.234,00 ARS', green: false }] },
     ],
     [
-      'a conversion, whatever its side',
+      'a pending conversion, whatever its side, not yet drawn as credited',
       { ...conversion, side: 'W' },
       {
         icons: ['source:ars.svg', 'destination:btc.svg'],
         lines: [
-          { text: '+0,00071000 BTC', green: true },
+          { text: '+0,00071000 BTC', green: false },
           { text: '-100.000,00 ARS', green: false },
         ],
         badges: [{ text: 'Pendiente', color: 'primary' }],
@@ -137,9 +137,40 @@ describe('MovementItemComponent', () => {
     [
       'a rejected movement',
       movement({ data: { state: 'REJECTED' } }),
-      { badges: [{ text: 'Rechazado', color: 'danger' }] },
+      {
+        lines: [{ text: '+1.234,00 ARS', green: false }],
+        badges: [{ text: 'Rechazado', color: 'danger' }],
+      },
     ],
-    ['an approved movement', movement({ data: { state: 'APPROVED' } }), { badges: [] }],
+    [
+      'a pending deposit, neutral until credited',
+      movement({
+        currency: 'BTC',
+        currencyObject: BTC,
+        amount: '0.0025',
+        data: { state: 'PENDING' },
+      }),
+      {
+        lines: [{ text: '+0,00250000 BTC', green: false }],
+        badges: [{ text: 'Pendiente', color: 'primary' }],
+      },
+    ],
+    [
+      'a Pix payment in process by its state and its own status, said once',
+      movement({
+        type: 'pix-payment',
+        side: 'W',
+        currency: 'USDT',
+        currencyObject: USDT,
+        data: { state: 'PROCESSING', status: 'PROCESSING' },
+      }),
+      { badges: [{ text: 'En proceso', color: 'success' }] },
+    ],
+    [
+      'an approved movement, credited',
+      movement({ data: { state: 'APPROVED' } }),
+      { lines: [{ text: '+1.234,00 ARS', green: true }], badges: [] },
+    ],
   ])('%s', (_case, record, expected) => {
     expect(draw(record).drawn).toMatchObject(expected);
   });

@@ -37,6 +37,8 @@ export class MovementItemComponent implements OnChanges {
   protected pair?: IconPair;
   protected badges: Badge[] = [];
   protected sign = '';
+  /** Only a settled movement draws its amount as credited; one under way or refused stays neutral. */
+  protected settled = true;
 
   ngOnChanges(): void {
     const movement = this.movement;
@@ -48,10 +50,16 @@ export class MovementItemComponent implements OnChanges {
     const badges: Badge[] = [];
     const stateBadge = data?.state ? BADGES[data.state] : undefined;
     if (stateBadge) badges.push(stateBadge);
-    if (movement?.type === 'pix-payment' && data?.['status'] === 'PROCESSING') {
+    // A Pix payment in process says so once, whether its state or its own status tells it.
+    if (
+      movement?.type === 'pix-payment' &&
+      data?.['status'] === 'PROCESSING' &&
+      !badges.includes(BADGES.PROCESSING!)
+    ) {
       badges.push(BADGES.PROCESSING!);
     }
     this.badges = badges;
+    this.settled = badges.length === 0;
   }
 
   private pairOf(movement: Movement | undefined): IconPair | undefined {

@@ -26,7 +26,7 @@ export class OnboardingPepPage {
   protected readonly company = this.metamap.onboardingType === 'juridica';
   protected readonly answers: readonly { value: PepAnswer; label: string }[] = [
     { value: 'NO', label: 'No lo soy' },
-    { value: 'YES', label: 'Si lo soy' },
+    { value: 'YES', label: 'Sí, lo soy' },
   ];
   protected options: SelectOption[] = [];
   protected isPep?: PepAnswer;

@@ -50,7 +50,9 @@ describe('ConfirmLogoutDialog', () => {
     expect(fixture.componentInstance.all).toBe(false);
     expect(checkbox().checked).toBe(false);
     expect(checkbox().textContent?.trim()).toBe('Cerrar sesión en todos los dispositivos.');
-    expect(el().querySelector('h2')?.textContent).toBe('¿Estás seguro que querés cerrar sesión?');
+    expect(el().querySelector('h2')?.textContent).toBe(
+      '¿Estás seguro de que querés cerrar sesión?',
+    );
   });
 
   it.each([

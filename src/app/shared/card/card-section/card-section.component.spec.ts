@@ -118,9 +118,16 @@ describe('the card block', () => {
       ],
     ],
     [
-      'a card whose currency has no balance line',
+      'a new card whose currency has no balance line shows its zero balance',
       { card: card('ACTIVE', 'BTC'), balance: totals },
-      ['Tarjeta', '●●●●1234', 'Balance disponible', '[assets/card_mastercard.svg]'],
+      [
+        'Tarjeta',
+        '●●●●1234',
+        'Balance disponible',
+        '0,00000000 BTC',
+        '≈ 0,00 ARS',
+        '[assets/card_mastercard.svg]',
+      ],
     ],
     ['a card without totals yet', { card: card('ACTIVE', 'USD') }, []],
     ['no card', {}, ['Tarjeta', '¡Nuevo!', '[assets/card_request.png]']],

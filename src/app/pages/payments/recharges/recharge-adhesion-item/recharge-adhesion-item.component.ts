@@ -4,7 +4,7 @@ import type { RechargeAdhesion } from '../../../../services/recharge-payment.mod
 
 /**
  * One saved recharge account: its alias (or the company's name) over the account. Outside editing
- * an unavailable company is dimmed; in editing the row ends in the radio of its list's choice.
+ * an unavailable company is drawn in the disabled grey with its reason; in editing the row ends in the radio of its list's choice.
  */
 @Component({
   selector: 'app-recharge-adhesion-item',
@@ -28,6 +28,9 @@ import type { RechargeAdhesion } from '../../../../services/recharge-payment.mod
     <ng-template #lines>
       <span class="name">{{ adhesion.alias || adhesion.companyName }}</span>
       <span class="identifier">{{ adhesion.identifierValue }}</span>
+      @if (!editing && adhesion.companyActive !== true) {
+        <span class="reason">No disponible</span>
+      }
     </ng-template>
   `,
   styleUrl: '../recharge-row.scss',

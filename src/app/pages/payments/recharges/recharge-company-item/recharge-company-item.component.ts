@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import type { RechargeCompany } from '../../../../services/recharge-payment.model';
 
-/** One company of the popular groups; an unavailable one is dimmed but still answers a tap. */
+/**
+ * One company of the popular groups; an unavailable one is drawn in the disabled grey with its
+ * reason, and still answers a tap.
+ */
 @Component({
   selector: 'app-recharge-company-item',
   template: `
@@ -14,7 +17,12 @@ import type { RechargeCompany } from '../../../../services/recharge-payment.mode
       (click)="selected.emit(company)"
     >
       <app-recharge-company-img slot="start" [img]="company.logo" />
-      <ion-label>{{ company.name }}</ion-label>
+      <ion-label>
+        <span class="name">{{ company.name }}</span>
+        @if (company.active !== true) {
+          <span class="reason">No disponible</span>
+        }
+      </ion-label>
     </ion-item>
   `,
   styleUrl: '../recharge-row.scss',

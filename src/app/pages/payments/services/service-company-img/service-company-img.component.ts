@@ -11,18 +11,23 @@ export const SERVICE_COMPANY_FALLBACK = 'assets/service_company.svg';
     alt=""
     [src]="src"
     [style.width]="size"
-    [style.max-width]="size"
-    [style.max-height]="size"
     (error)="useFallback()"
   />`,
+  // The logo fits inside its box (a row's smaller box too) and keeps a little space above and
+  // below, so the logos of rows that follow each other never touch.
   styles: `
     :host {
       display: flex;
+      flex: none;
       align-items: center;
       justify-content: center;
+      width: var(--service-company-img-box, 50px);
       height: var(--service-company-img-box, 50px);
+      margin-block: var(--zv-space-xs);
     }
     .company-img {
+      max-width: 100%;
+      max-height: 100%;
       object-fit: contain;
     }
   `,

@@ -8,7 +8,7 @@ import { ServiceNotification } from '../../../../services/service-payment.model'
   template: `
     <h2 class="reminders__title">Facturas pendientes</h2>
     @if (notifications.length) {
-      <ion-list lines="none">
+      <ion-list lines="none" class="app-inset-list">
         @for (notification of notifications; track notification.id) {
           <ion-item button [detail]="false" (click)="select(notification)">
             <app-service-notification-item [notification]="notification" />
@@ -17,7 +17,7 @@ import { ServiceNotification } from '../../../../services/service-payment.model'
       </ion-list>
     } @else {
       <div class="reminders__empty">
-        <img src="assets/payment_success_check.svg" alt="check icon" />
+        <img src="assets/payment_success_check.svg" alt="Al día" />
         <strong>Estás al día con tus pagos</strong>
         <span>Acá verás las facturas pendientes de pagar</span>
       </div>
