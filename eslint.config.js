@@ -178,6 +178,9 @@ module.exports = tseslint.config(
                 './operation-outcome/operation-outcome.module.ts',
                 './otp-dialog/otp-dialog.component.ts',
                 './tfa-dialog/tfa-dialog.component.ts',
+                // The money confirm's result page, loaded with import() once an operation is done.
+                './success-movement-dialog/success-movement-dialog.service.ts',
+                './success-movement-dialog/result-button.model.ts',
               ],
               message:
                 'Services and utils never import a shared widget; a dialog is loaded with import().',

@@ -4,13 +4,14 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { AppInterceptor } from '../app/utils/app.interceptor';
 import { AuthInterceptor } from '../app/utils/auth.interceptor';
+import { IdempotencyInterceptor } from '../app/utils/idempotency.interceptor';
 import { PlainTextInterceptor } from '../app/utils/plain-text.interceptor';
 import { TimeoutInterceptor } from '../app/utils/timeout.interceptor';
 import { PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
 
 /**
  * The app's request chain as the root module wires it (stamps, session and refresh, time limit,
- * plain texts),
+ * plain texts, the action's key),
  * answered by `HttpTestingController`, over the given platform fakes.
  */
 export function provideRequestChain(fakes: PlatformFakes): (Provider | EnvironmentProviders)[] {
@@ -22,5 +23,6 @@ export function provideRequestChain(fakes: PlatformFakes): (Provider | Environme
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: PlainTextInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: IdempotencyInterceptor, multi: true },
   ];
 }

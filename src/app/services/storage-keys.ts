@@ -1,7 +1,7 @@
 /**
  * Every key the app keeps on the phone, grouped by the area that writes it. A key built from a
  * prefix and a value (`notifications_enabled_<topic>`, `pix_tyc_<user id>`) is listed by its
- * prefix. Only the three session keys are ever removed.
+ * prefix. Only the three session keys and the money operation in flight are ever removed.
  */
 
 /** Session (text). */
@@ -62,7 +62,13 @@ export const CONVERTER_KEYS = {
   MULTIPLE_NEWS_VIEWED: 'converter_multiple_news_viewed',
 } as const;
 
-/** All 26 keys (prefixes included once). */
+/**
+ * The money operation whose confirm was sent and whose outcome is not known yet (JSON, with its
+ * user), removed once it is known and on logout.
+ */
+export const OPERATION_IN_FLIGHT = 'operation_in_flight';
+
+/** All 27 keys (prefixes included once). */
 export const ALL_STORAGE_KEYS: readonly string[] = [
   ...Object.values(SESSION_KEYS),
   ...Object.values(BIOMETRIC_KEYS),
@@ -74,4 +80,5 @@ export const ALL_STORAGE_KEYS: readonly string[] = [
   ...Object.values(PAYMENTS_KEYS),
   HIDE_CARD_RECOMMENDATIONS,
   ...Object.values(CONVERTER_KEYS),
+  OPERATION_IN_FLIGHT,
 ];
