@@ -178,7 +178,7 @@ module.exports = tseslint.config(
                 './operation-outcome/operation-outcome.module.ts',
                 './otp-dialog/otp-dialog.component.ts',
                 './tfa-dialog/tfa-dialog.component.ts',
-                // The money confirm's result page, loaded with import() once an operation is done.
+                // The shapes of the money confirm's result page (types only).
                 './success-movement-dialog/success-movement-dialog.service.ts',
                 './success-movement-dialog/result-button.model.ts',
               ],

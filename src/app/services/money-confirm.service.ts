@@ -22,8 +22,16 @@ import { UtilsService } from './utils.service';
 /** How one person's action on a money confirm ended. */
 export type MoneyConfirmEnd = 'done' | 'failed' | 'unknown' | 'busy';
 
+/** What opens the result page: the flow's own result-page service. */
+export interface ResultPages {
+  present(
+    options: SuccessMovementDialogOptions,
+  ): Promise<{ result: Promise<SuccessMovementResult | undefined> }>;
+}
+
 /** The result page of a confirmed operation, and what follows it. */
 export interface MoneyResultPage {
+  pages: ResultPages;
   page: SuccessMovementDialogOptions;
   /** Still in process: no review prompt. */
   pending: boolean;
@@ -95,14 +103,16 @@ export class MoneyConfirmSheet {
   }
 
   private async dismiss(data: unknown, role: string): Promise<void> {
-    const closing = this.element
-      ? this.element.dismiss(data, role)
-      : this.modals.dismiss(data, role, this.id);
+    // By its id when it has one: the code dialog over it may be the top one.
+    const closing =
+      this.id || !this.element
+        ? this.modals.dismiss(data, role, this.id)
+        : this.element.dismiss(data, role);
     await closing.catch(() => false);
   }
 }
 
-/** The sheet-side controller of the sheet being built; `id` closes it when it has no element. */
+/** The sheet-side controller of the sheet being built; `id` is the one it opened under. */
 export function moneyConfirmSheet(id?: string): MoneyConfirmSheet {
   return new MoneyConfirmSheet(
     inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null,
@@ -125,14 +135,9 @@ function byCode(options: SecurityOptions): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class MoneyConfirmService {
-  private readonly security = inject(SecurityCheckService);
   private readonly outcomes = inject(OperationOutcomeService);
-  private readonly records = inject(OperationRecordService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
-  private readonly adjust = inject(AdjustService);
-  private readonly review = inject(AppReviewService);
   private readonly injector = inject(Injector);
 
   private running = false;
@@ -172,11 +177,11 @@ export class MoneyConfirmService {
       }
       end = 'done';
       await this.close(op, options, op.sheetResult?.(value));
-      if (op.event) this.adjust.trackEvent(op.event);
+      if (op.event) this.injector.get(AdjustService).trackEvent(op.event);
       after = this.after(op, value);
     };
     try {
-      if (op.stepUp) await this.security.check(attempt, op.stepUp.method);
+      if (op.stepUp) await this.security().check(attempt, op.stepUp.method);
       else await attempt({ type: SecurityTypes.NONE }).catch(() => undefined);
       await after;
     } finally {
@@ -192,7 +197,7 @@ export class MoneyConfirmService {
     const finder: OperationFinder<T, B> = {
       before: async () => {
         const before = await this.outcomes.before(op.finder);
-        if (op.record) noted = await this.records.write(key, op.record(before));
+        if (op.record) noted = await this.note(key, op.record(before));
         return before as B;
       },
       find: op.finder.find,
@@ -200,14 +205,33 @@ export class MoneyConfirmService {
     try {
       return await this.outcomes.confirm(() => op.send(key, options), finder);
     } finally {
-      if (noted) await this.records.clear(key);
+      if (noted) await this.records()?.clear(key);
+    }
+  }
+
+  /** Notes the operation before its confirm goes; false when it could not be noted. */
+  private async note(key: string, draft: OperationRecordDraft): Promise<boolean> {
+    return (await this.records()?.write(key, draft)) ?? false;
+  }
+
+  /** Loaded for the operations that ask a verification only (it holds the device's biometrics). */
+  private security(): SecurityCheckService {
+    return this.injector.get(SecurityCheckService);
+  }
+
+  /** The note's owner; none where the app has no storage (the operation goes on unnoted). */
+  private records(): OperationRecordService | undefined {
+    try {
+      return this.injector.get(OperationRecordService);
+    } catch {
+      return undefined;
     }
   }
 
   private async showFailure<T, B>(op: MoneyOperation<T, B>, message: string, err: unknown) {
     try {
       if (op.showFailure) await op.showFailure(message, err);
-      else await this.utils.showToast(message, 'danger');
+      else await this.injector.get(UtilsService).showToast(message, 'danger');
     } catch {
       // The failure stands; only its text could not be shown.
     }
@@ -215,7 +239,7 @@ export class MoneyConfirmService {
 
   /** The code dialog (it sits over the sheet) closes first, then the sheet. */
   private async close<T, B>(op: MoneyOperation<T, B>, options: SecurityOptions, data: unknown) {
-    if (byCode(options)) await this.security.closeCodeDialog();
+    if (byCode(options)) await this.security().closeCodeDialog();
     await op.sheet?.close(data);
   }
 
@@ -235,17 +259,14 @@ export class MoneyConfirmService {
   async showResult(result: MoneyResultPage): Promise<void> {
     let closing: Promise<SuccessMovementResult | undefined> = Promise.resolve(undefined);
     try {
-      const { SuccessMovementDialogService } =
-        await import('../shared/success-movement-dialog/success-movement-dialog.service');
-      const pages = this.injector.get(SuccessMovementDialogService);
-      closing = (await pages.present(result.page)).result;
+      closing = (await result.pages.present(result.page)).result;
     } catch {
       // Without the result page, straight home.
     }
     void this.goHome();
     void closing.then(async (closed) => {
       if (result.closed) await result.closed(closed).catch(() => undefined);
-      if (!result.pending) void this.review.askForReview();
+      if (!result.pending) void this.injector.get(AppReviewService).askForReview();
     });
   }
 

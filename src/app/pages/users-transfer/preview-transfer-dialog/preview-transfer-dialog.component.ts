@@ -15,6 +15,7 @@ import { TransferPreview, TransferResult } from '../../../services/transfers.mod
 import { TransfersService } from '../../../services/transfers.service';
 import { PreviewTax } from '../../../services/withdraws.model';
 import { errorStatus, userMessage } from '../../../utils/api-error';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
 export const PREVIEW_TRANSFER_DIALOG_ID = 'preview-transfer-dialog';
 export const TRANSFER_FAILED = 'Error al procesar la transferencia. Intentá nuevamente.';
@@ -41,6 +42,7 @@ export class PreviewTransferDialog implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly transfers = inject(TransfersService);
   private readonly confirms = inject(MoneyConfirmService);
+  private readonly results = inject(SuccessMovementDialogService);
   private readonly outcomes = inject(OperationOutcomeService);
   private readonly sheet = moneyConfirmSheet(PREVIEW_TRANSFER_DIALOG_ID);
 
@@ -101,6 +103,7 @@ export class PreviewTransferDialog implements OnInit {
     const pending = result.state === 'PENDING';
     return {
       pending,
+      pages: this.results,
       page: {
         amount: result.amount,
         currency: result.currency,

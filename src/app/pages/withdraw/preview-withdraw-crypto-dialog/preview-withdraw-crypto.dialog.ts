@@ -23,6 +23,7 @@ import { AmountLike, toDecimal } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { cryptoWithdrawRows, destinationLabel, offersSaving } from './crypto-withdraw-result';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
 /**
  * The last step of a crypto send: the server's preview, confirmed through the verification it
@@ -42,6 +43,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly formatter = inject(FloatingCurrencyPipe);
   private readonly confirms = inject(MoneyConfirmService);
+  private readonly results = inject(SuccessMovementDialogService);
   private readonly outcomes = inject(OperationOutcomeService);
   private readonly sheet = moneyConfirmSheet(PREVIEW_WITHDRAW_DIALOG_ID);
 
@@ -124,6 +126,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
     const pending = result.state === 'PENDING';
     return {
       pending,
+      pages: this.results,
       page: {
         amount: this.preview.amount,
         currency: symbol,

@@ -17,6 +17,7 @@ import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { withdrawResultRows } from './fiat-withdraw-result';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
 /**
  * The server's preview of a bank withdrawal: amounts, the rate when a crypto balance pays, the
@@ -34,6 +35,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   private readonly withdraws = inject(WithdrawsService);
   private readonly utils = inject(UtilsService);
   private readonly confirms = inject(MoneyConfirmService);
+  private readonly results = inject(SuccessMovementDialogService);
   private readonly outcomes = inject(OperationOutcomeService);
   private readonly sheet = moneyConfirmSheet(PREVIEW_WITHDRAW_DIALOG_ID);
 
@@ -106,6 +108,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
     const pending = result.state === 'PENDING';
     return {
       pending,
+      pages: this.results,
       page: {
         amount: result.amount,
         currency: this.preview.currency,
