@@ -67,7 +67,12 @@ describe('isOutcomeUnknown', () => {
     it.each<[string, string | object | null, number, boolean]>([
       ['an HTML error page with 500', html, 500, true],
       ['a 500 without body', null, 500, true],
-      ['the API’s 400', { code: 'INSUFFICIENT_FUNDS', viewMessage: 'No tenés fondos.' }, 400, false],
+      [
+        'the API’s 400',
+        { code: 'INSUFFICIENT_FUNDS', viewMessage: 'No tenés fondos.' },
+        400,
+        false,
+      ],
       ['the API’s 409 "already confirmed"', { code: 'PREVIEW_CONFIRMED' }, 409, true],
     ])('%s → %s', async (_case, body, status, unknown) => {
       expect(isOutcomeUnknown(await failureOf(body, status, 'x'))).toBe(unknown);
