@@ -135,7 +135,6 @@ function byCode(options: SecurityOptions): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class MoneyConfirmService {
-  private readonly outcomes = inject(OperationOutcomeService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
@@ -196,14 +195,14 @@ export class MoneyConfirmService {
     let noted = false;
     const finder: OperationFinder<T, B> = {
       before: async () => {
-        const before = await this.outcomes.before(op.finder);
+        const before = await this.outcomes().before(op.finder);
         if (op.record) noted = await this.note(key, op.record(before));
         return before as B;
       },
       find: op.finder.find,
     };
     try {
-      return await this.outcomes.confirm(() => op.send(key, options), finder);
+      return await this.outcomes().confirm(() => op.send(key, options), finder);
     } finally {
       if (noted) await this.records()?.clear(key);
     }
@@ -212,6 +211,10 @@ export class MoneyConfirmService {
   /** Notes the operation before its confirm goes; false when it could not be noted. */
   private async note(key: string, draft: OperationRecordDraft): Promise<boolean> {
     return (await this.records()?.write(key, draft)) ?? false;
+  }
+
+  private outcomes(): OperationOutcomeService {
+    return this.injector.get(OperationOutcomeService);
   }
 
   /** Loaded for the operations that ask a verification only (it holds the device's biometrics). */

@@ -1,4 +1,11 @@
-import { InjectionToken, Injectable, WritableSignal, inject, signal } from '@angular/core';
+import {
+  InjectionToken,
+  Injectable,
+  Injector,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
@@ -69,7 +76,8 @@ const HOME = 'home';
 export class OperationOutcomeService {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly movements = inject(MovementsService);
+  // Read only by the operations that leave a movement.
+  private readonly injector = inject(Injector);
   private readonly timing = inject(OUTCOME_CHECK);
 
   /**
@@ -139,7 +147,7 @@ export class OperationOutcomeService {
 
   private readMovements(since: Date, match: MovementMatch): Promise<Movement[]> {
     const from = new Date(since.getTime() - CLOCK_MARGIN_MS).toISOString();
-    return this.movements.get(0, HISTORY_PAGE, {
+    return this.injector.get(MovementsService).get(0, HISTORY_PAGE, {
       types: [match.type],
       currencies: [match.currency],
       from,
