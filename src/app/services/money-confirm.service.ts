@@ -9,6 +9,7 @@ import type { AdjustEventName } from './adjust-events';
 import { AppReviewService } from './app-review.service';
 import { randomId } from './device/device.web';
 import { ModalController } from './modal-controller';
+import { Movement, MovementStatus } from './movement.model';
 import { OperationRecordService, type OperationRecordDraft } from './operation-record.service';
 import {
   OperationFinder,
@@ -140,6 +141,7 @@ export class MoneyConfirmService {
   private readonly injector = inject(Injector);
 
   private running = false;
+  private resuming = false;
 
   /** A new action's key. */
   static newKey(): string {
@@ -244,6 +246,60 @@ export class MoneyConfirmService {
   private async close<T, B>(op: MoneyOperation<T, B>, options: SecurityOptions, data: unknown) {
     if (byCode(options)) await this.security().closeCodeDialog();
     await op.sheet?.close(data);
+  }
+
+  /**
+   * At a start or a return to the foreground: an operation whose confirm went out before the app
+   * was closed is looked up first, on the check page, and ends on its result (or the movements)
+   * once found; given up, the check page leads on. Never while a confirm of this run is going.
+   */
+  async resumeInFlight(): Promise<void> {
+    if (this.running || this.resuming) return;
+    const records = this.records();
+    const record = await records?.pending().catch(() => undefined);
+    if (!records || !record) return;
+    this.resuming = true;
+    try {
+      const outcomes = this.outcomes();
+      const match = record.movement;
+      let found: Movement;
+      try {
+        found = await outcomes.recheck(new Date(record.at), async (at) =>
+          match ? outcomes.findMovement(at, match, match.before) : undefined,
+        );
+      } catch {
+        // Given up: the check page says so and leads on.
+        return;
+      } finally {
+        await records.clear(record.key);
+      }
+      await this.showFound(record.result, found);
+    } finally {
+      this.resuming = false;
+    }
+  }
+
+  /** The noted result page with what the movement found tells, else the movements. */
+  private async showFound(page: SuccessMovementDialogOptions | undefined, found: Movement) {
+    if (!page) {
+      await this.nav.navigateRoot('/').catch(() => false);
+      await this.nav.navigateForward('/movements').catch(() => false);
+      return;
+    }
+    const status = (found.data?.state as MovementStatus | undefined) ?? 'APPROVED';
+    const pending = status === 'PENDING';
+    const { SuccessMovementDialogService } =
+      await import('../shared/success-movement-dialog/success-movement-dialog.service');
+    await this.showResult({
+      pages: this.injector.get(SuccessMovementDialogService),
+      pending,
+      page: {
+        ...page,
+        status,
+        date: found.date,
+        animation: pending ? 'pending_fast' : 'success_fast',
+      },
+    });
   }
 
   /** The result page with home built beneath it, and the review prompt once it is left. */

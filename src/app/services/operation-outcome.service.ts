@@ -154,6 +154,14 @@ export class OperationOutcomeService {
     });
   }
 
+  /**
+   * The check of an operation whose confirm went out before a restart: the same page and reads
+   * as after an unanswered confirm, from the moment it was sent.
+   */
+  recheck<T>(since: Date, lookup: (since: Date) => Promise<T | undefined>): Promise<T> {
+    return this.check(since, lookup);
+  }
+
   private async check<T>(since: Date, lookup: (since: Date) => Promise<T | undefined>): Promise<T> {
     const phase = signal<OutcomePhase>('checking');
     const page = await this.openPage(phase);
