@@ -15,6 +15,7 @@ import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import {
+  MovementMatch,
   OperationFinder,
   OperationOutcomeService,
 } from '../../../services/operation-outcome.service';
@@ -153,6 +154,12 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
               key,
             ),
       finder: (market ? this.conversionFinder() : this.orderFinder()) as OperationFinder<unknown>,
+      record: market
+        ? (before) => ({
+            kind: 'convert_market',
+            movement: { ...this.conversionMatch(), before: (before as string[] | undefined) ?? [] },
+          })
+        : undefined,
       failure: (err) => userMessage(err, market ? MARKET_ERROR : LIMIT_ERROR),
       showFailure: (message) => this.showError(message),
       event: market ? 'convert_market' : 'convert_limit',
@@ -170,11 +177,13 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   /** The market conversion as the history shows it, when its confirm got no answer. */
   private conversionFinder(): OperationFinder<true, string[]> {
+    return this.outcomes.movementFinder(this.conversionMatch(), () => true);
+  }
+
+  /** The movement a market conversion leaves: what it receives. */
+  private conversionMatch(): MovementMatch {
     const quote = this.quote!;
-    return this.outcomes.movementFinder(
-      { type: 'conversion', side: 'D', currency: quote.toCurrency, amount: quote.toAmount },
-      () => true,
-    );
+    return { type: 'conversion', side: 'D', currency: quote.toCurrency, amount: quote.toAmount };
   }
 
   /** The limit order among the pending ones, new since the tap, when its placement got no answer. */

@@ -6,7 +6,10 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { ConverterService } from '../../../services/converter.service';
 import { Currency } from '../../../services/currency.model';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { OperationOutcomeService } from '../../../services/operation-outcome.service';
+import {
+  MovementMatch,
+  OperationOutcomeService,
+} from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { DustPreviewResult } from '../dust-dialogs.service';
@@ -80,12 +83,16 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     if (this.expired) return this.refreshQuote();
     const quoteId = this.quoteId;
     const toAmount = this.toAmount;
+    const match: MovementMatch = {
+      type: 'dust',
+      side: 'D',
+      currency: this.toCurrency.symbol,
+      amount: toAmount,
+    };
     const end = await this.confirms.run({
       send: (key) => this.converter.confirmDustQuote(quoteId, this.fromCurrencies, key),
-      finder: this.outcomes.movementFinder(
-        { type: 'dust', side: 'D', currency: this.toCurrency.symbol, amount: toAmount },
-        () => true,
-      ),
+      finder: this.outcomes.movementFinder(match, () => true),
+      record: (before) => ({ kind: 'dust', movement: { ...match, before: before ?? [] } }),
       failure: (err) => userMessage(err, CONFIRM_ERROR),
       showFailure: (message) => this.utils.showToast(message, 'danger', 3000, 'top'),
       sheet: this.sheet,
