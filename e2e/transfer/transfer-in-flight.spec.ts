@@ -29,14 +29,20 @@ async function previewSevenToBruno(page: Page): Promise<void> {
 }
 
 test.describe('a transfer whose confirm is in flight', () => {
+  /** Bruno's USDT before the transfer. */
+  let before: string;
+
+  // The sandbox fixture resets the server (and its sessions) first, so it is asked for here.
+  test.beforeEach(async ({ page, request, sandbox: _sandbox }) => {
+    before = await availableOf(request, BRUNO, 'USDT');
+    await openSignedIn(page, request, ANA, '/transfer/USDT/user');
+  });
+
   test('the same transfer again within a minute, lost before the server: never the first one’s result', async ({
     page,
     request,
     sandbox,
   }) => {
-    const before = await availableOf(request, BRUNO, 'USDT');
-    await openSignedIn(page, request, ANA, '/transfer/USDT/user');
-
     await test.step('the first transfer is confirmed and shows its result', async () => {
       await previewSevenToBruno(page);
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
@@ -77,9 +83,6 @@ test.describe('a transfer whose confirm is in flight', () => {
     request,
     sandbox,
   }) => {
-    const before = await availableOf(request, BRUNO, 'USDT');
-    await openSignedIn(page, request, ANA, '/transfer/USDT/user');
-
     await test.step('the preview of 7,25 USDT for Bruno', async () => {
       await previewSevenToBruno(page);
     });

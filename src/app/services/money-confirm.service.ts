@@ -41,6 +41,24 @@ export interface MoneyResultPage {
 }
 
 /**
+ * The result page of an operation in `status`: the pending animation and no review prompt while
+ * it is still in process.
+ */
+export function moneyResult(
+  pages: ResultPages,
+  page: Omit<SuccessMovementDialogOptions, 'animation'>,
+  closed?: MoneyResultPage['closed'],
+): MoneyResultPage {
+  const pending = page.status === 'PENDING';
+  return {
+    pages,
+    pending,
+    page: { ...page, animation: pending ? 'pending_fast' : 'success_fast' },
+    closed,
+  };
+}
+
+/**
  * One money-moving operation as its flow gives it to the confirm: only what is its own. The
  * guard, the key, the verification, the outcome, the closing of the code dialog and the sheet,
  * the event, the result page, the review prompt and the way home belong to the confirm.
@@ -287,19 +305,15 @@ export class MoneyConfirmService {
       return;
     }
     const status = (found.data?.state as MovementStatus | undefined) ?? 'APPROVED';
-    const pending = status === 'PENDING';
     const { SuccessMovementDialogService } =
       await import('../shared/success-movement-dialog/success-movement-dialog.service');
-    await this.showResult({
-      pages: this.injector.get(SuccessMovementDialogService),
-      pending,
-      page: {
+    await this.showResult(
+      moneyResult(this.injector.get(SuccessMovementDialogService), {
         ...page,
         status,
         date: found.date,
-        animation: pending ? 'pending_fast' : 'success_fast',
-      },
-    });
+      }),
+    );
   }
 
   /** The result page with home built beneath it, and the review prompt once it is left. */

@@ -43,6 +43,14 @@ export interface MovementMatch {
   side?: MovementSide;
 }
 
+/** The debit a confirmed preview leaves: money out of its currency, for its whole amount. */
+export function debitMatch(
+  type: MovementTypeFilter,
+  preview: { currency: string; amount: AmountLike },
+): MovementMatch {
+  return { type, side: 'W', currency: preview.currency, amount: preview.amount };
+}
+
 /** How often and how long an unanswered confirm is looked for; the build's setting by default. */
 export const OUTCOME_CHECK = new InjectionToken<{ windowMs: number; intervalMs: number }>(
   'OUTCOME_CHECK',

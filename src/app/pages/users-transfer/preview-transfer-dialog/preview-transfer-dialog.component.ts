@@ -6,11 +6,9 @@ import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
+  moneyResult,
 } from '../../../services/money-confirm.service';
-import {
-  MovementMatch,
-  OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
+import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
 import { TransferPreview, TransferResult } from '../../../services/transfers.model';
 import { TransfersService } from '../../../services/transfers.service';
 import { PreviewTax } from '../../../services/withdraws.model';
@@ -69,12 +67,7 @@ export class PreviewTransferDialog implements OnInit {
 
   /** "Confirmar": one verification and confirmation at a time. */
   async confirm(): Promise<void> {
-    const match: MovementMatch = {
-      type: 'transfer',
-      side: 'W',
-      currency: this.preview.currency,
-      amount: this.preview.amount,
-    };
+    const match = debitMatch('transfer', this.preview);
     await this.confirms.run<TransferResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) => this.transfers.transfer(this.preview.id, options, key),
@@ -100,23 +93,17 @@ export class PreviewTransferDialog implements OnInit {
   }
 
   private resultPage(result: TransferResult): MoneyResultPage {
-    const pending = result.state === 'PENDING';
-    return {
-      pending,
-      pages: this.results,
-      page: {
-        amount: result.amount,
-        currency: result.currency,
-        date: new Date(),
-        status: result.state,
-        detail: [
-          { name: 'Operación', value: 'Transferencia entre usuarios' },
-          { name: 'Nombre', value: this.preview.receiverName },
-          { name: 'Email', value: this.preview.receiverEmail },
-        ],
-        iconPath: this.currency?.icon,
-        animation: pending ? 'pending_fast' : 'success_fast',
-      },
-    };
+    return moneyResult(this.results, {
+      amount: result.amount,
+      currency: result.currency,
+      date: new Date(),
+      status: result.state,
+      detail: [
+        { name: 'Operación', value: 'Transferencia entre usuarios' },
+        { name: 'Nombre', value: this.preview.receiverName },
+        { name: 'Email', value: this.preview.receiverEmail },
+      ],
+      iconPath: this.currency?.icon,
+    });
   }
 }

@@ -10,12 +10,10 @@ import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
+  moneyResult,
 } from '../../../services/money-confirm.service';
 import { MovementStatus } from '../../../services/movement.model';
-import {
-  MovementMatch,
-  OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
+import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
 import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -87,12 +85,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
    * does nothing. Once confirmed: the result, the optional naming of the address, home.
    */
   async confirm(): Promise<void> {
-    const match: MovementMatch = {
-      type: 'withdrawal',
-      side: 'W',
-      currency: this.preview.currency,
-      amount: this.preview.amount,
-    };
+    const match = debitMatch('withdrawal', this.preview);
     await this.confirms.run<WithdrawResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) =>
@@ -123,28 +116,20 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
     const symbol = this.currency?.symbol ?? this.preview.currency;
     const format = (amount: AmountLike) =>
       `${this.formatter.transform(amount, this.currency ?? symbol)} ${symbol}`;
-    const pending = result.state === 'PENDING';
-    return {
-      pending,
-      pages: this.results,
-      page: {
-        amount: this.preview.amount,
-        currency: symbol,
-        date: typeof result.date === 'number' ? new Date(result.date) : result.date,
-        status: result.state as MovementStatus,
-        detail: cryptoWithdrawRows(this.preview, this.net, result, format),
-        linkButton: offersSaving(this.preview, this.isSavedAddress)
-          ? 'Guardar dirección'
-          : undefined,
-        iconPath: this.currency?.icon,
-        animation: pending ? 'pending_fast' : 'success_fast',
-      },
-      closed: async (closed) => {
-        if (closed?.buttonClicked === 'link') {
-          await this.saveAddress(this.currency, this.net, this.preview.address, this.preview.memo);
-        }
-      },
+    const page = {
+      amount: this.preview.amount,
+      currency: symbol,
+      date: typeof result.date === 'number' ? new Date(result.date) : result.date,
+      status: result.state as MovementStatus,
+      detail: cryptoWithdrawRows(this.preview, this.net, result, format),
+      linkButton: offersSaving(this.preview, this.isSavedAddress) ? 'Guardar dirección' : undefined,
+      iconPath: this.currency?.icon,
     };
+    return moneyResult(this.results, page, async (closed) => {
+      if (closed?.buttonClicked === 'link') {
+        await this.saveAddress(this.currency, this.net, this.preview.address, this.preview.memo);
+      }
+    });
   }
 
   /** Opens the naming page over what follows; its closing is not waited for. */

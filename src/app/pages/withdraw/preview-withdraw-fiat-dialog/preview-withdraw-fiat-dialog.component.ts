@@ -6,12 +6,10 @@ import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
+  moneyResult,
 } from '../../../services/money-confirm.service';
 import { MovementStatus } from '../../../services/movement.model';
-import {
-  MovementMatch,
-  OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
+import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
@@ -71,12 +69,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
 
   /** One verification and confirm at a time; the sheet stays usable when it ends refused. */
   async confirm(): Promise<void> {
-    const match: MovementMatch = {
-      type: 'withdrawal',
-      side: 'W',
-      currency: this.preview.currency,
-      amount: this.preview.amount,
-    };
+    const match = debitMatch('withdrawal', this.preview);
     const receiver = this.preview.receiver;
     const found = (date: string | number, state: string): WithdrawResult => ({
       amount: this.preview.outputAmount,
@@ -105,19 +98,13 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   }
 
   private resultPage(result: WithdrawResult): MoneyResultPage {
-    const pending = result.state === 'PENDING';
-    return {
-      pending,
-      pages: this.results,
-      page: {
-        amount: result.amount,
-        currency: this.preview.currency,
-        date: typeof result.date === 'number' ? new Date(result.date) : result.date,
-        status: result.state as MovementStatus,
-        detail: withdrawResultRows(result, this.bankIcon, (key) => this.utils.cbuOrCvu(key)),
-        iconPath: this.currency?.icon,
-        animation: pending ? 'pending_fast' : 'success_fast',
-      },
-    };
+    return moneyResult(this.results, {
+      amount: result.amount,
+      currency: this.preview.currency,
+      date: typeof result.date === 'number' ? new Date(result.date) : result.date,
+      status: result.state as MovementStatus,
+      detail: withdrawResultRows(result, this.bankIcon, (key) => this.utils.cbuOrCvu(key)),
+      iconPath: this.currency?.icon,
+    });
   }
 }
