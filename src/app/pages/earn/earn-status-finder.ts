@@ -4,16 +4,9 @@ import { OperationFinder } from '../../services/operation-outcome.service';
 
 /**
  * How turning earn on or off is found when its request got no answer: the account's status
- * reads `wanted` now and did not before the request (unknown before counts as not).
+ * reads `wanted` now. The sheet that asks is offered only in the other status, so nothing is
+ * read before the request.
  */
-export function earnStatusFinder(
-  earn: EarnService,
-  wanted: EarnStatus,
-): OperationFinder<true, EarnStatus> {
-  return {
-    before: async () =>
-      (await earn.getStatus()) ?? (wanted === 'SUBSCRIBED' ? 'UNSUBSCRIBED' : 'SUBSCRIBED'),
-    find: async (_since, before) =>
-      before !== wanted && (await earn.getStatus()) === wanted ? true : undefined,
-  };
+export function earnStatusFinder(earn: EarnService, wanted: EarnStatus): OperationFinder<true> {
+  return { find: async () => ((await earn.getStatus()) === wanted ? true : undefined) };
 }

@@ -71,16 +71,10 @@ export class CardRequestCurrencyPage {
     const hold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     try {
       if (this.created) return await this.leaveWith(this.created);
-      const end = await this.confirms.run<Card, Card['id'] | null>({
+      const end = await this.confirms.run<Card, unknown>({
         send: (key) => this.cards.create(currency.symbol, key),
-        finder: {
-          before: async () => (await this.cards.getCard())?.id ?? null,
-          find: async (_since, before) => {
-            if (before === undefined) return undefined;
-            const card = await this.cards.getCard();
-            return card && card.status !== 'DISABLED' && card.id !== before ? card : undefined;
-          },
-        },
+        // A card is asked for only without one in use: one in use now is this request's.
+        finder: { find: () => this.findCard() },
         failure: () => CREATE_FAILED,
         finish: async (card) => {
           this.created = card;
@@ -93,6 +87,12 @@ export class CardRequestCurrencyPage {
       hold.remove();
       this.saving = false;
     }
+  }
+
+  /** The card the account holds once created, when its creation got no answer. */
+  private async findCard(): Promise<Card | undefined> {
+    const card = await this.cards.getCard();
+    return card && card.status !== 'DISABLED' ? card : undefined;
   }
 
   back(): void {

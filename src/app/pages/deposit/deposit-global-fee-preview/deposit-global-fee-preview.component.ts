@@ -50,15 +50,13 @@ export class DepositGlobalFeePreviewDialog {
   }
 
   async confirm(): Promise<void> {
-    await this.confirms.run<true, boolean>({
+    await this.confirms.run<true, unknown>({
       send: async (key) => {
         await this.global.createAccount(this.signedAgreementId, this.currency.symbol, key);
         return true;
       },
-      finder: {
-        before: () => this.accountAsked(),
-        find: async (_since, before) => (!before && (await this.accountAsked()) ? true : undefined),
-      },
+      // The fee is offered only without an account asked for: one found now is this payment's.
+      finder: { find: async () => ((await this.accountAsked()) ? true : undefined) },
       failure: (err) => userMessage(err, PAY_FAILED),
       showFailure: async (message) => {
         void this.utils.vibrateError().catch(() => undefined);

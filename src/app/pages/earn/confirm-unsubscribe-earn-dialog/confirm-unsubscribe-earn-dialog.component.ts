@@ -5,7 +5,6 @@ import { removeCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
-import { EarnStatus } from '../../../services/earn.model';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { earnStatusFinder } from '../earn-status-finder';
@@ -52,7 +51,7 @@ export class ConfirmUnsubscribeEarnDialog implements OnInit {
   /** Ends earn; this sheet (and only this one) closes once it is known, then the confirmation. */
   async unsubscribe(): Promise<void> {
     if (this.deleting || this.spent) return;
-    await this.confirms.run<true, EarnStatus>({
+    await this.confirms.run<true, unknown>({
       send: async (key) => {
         await this.earn.unsubscribe(key);
         return true;

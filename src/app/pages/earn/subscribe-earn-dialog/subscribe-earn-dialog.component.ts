@@ -13,7 +13,6 @@ import { EarnService } from '../../../services/earn.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
-import { EarnStatus } from '../../../services/earn.model';
 import { earnStatusFinder } from '../earn-status-finder';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
@@ -75,7 +74,7 @@ export class SubscribeEarnDialog implements OnInit {
   /** Activates earn; this dialog closes itself (never another one) once it is known. */
   async subscribe(): Promise<void> {
     if (this.subscribing || this.spent || !this.acceptedEula) return;
-    await this.confirms.run<true, EarnStatus>({
+    await this.confirms.run<true, unknown>({
       send: async (key) => {
         await this.earn.subscribe(key);
         return true;
