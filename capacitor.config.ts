@@ -8,7 +8,10 @@ const env = (name: string): string | undefined => process.env[name] || undefined
 const config: CapacitorConfig = {
   appId: 'com.zavelo.app',
   appName: 'Zavelo',
-  webDir: 'www',
+  // Only a production build ever reaches the phones: `npm run cap:sync` and the native check build
+  // one here (scripts/native-sync.sh), while www/ keeps whatever was built last (the sandbox build
+  // the journeys run against, in CI).
+  webDir: 'dist/native-web/browser',
   plugins: {
     // The splash stays until the start-up checks have chosen the first screen; the app hides it.
     SplashScreen: {
@@ -31,18 +34,6 @@ const config: CapacitorConfig = {
       iosAppId: env('INTERCOM_APP_ID'),
       androidApiKey: env('INTERCOM_ANDROID_API_KEY'),
       androidAppId: env('INTERCOM_APP_ID'),
-    },
-  },
-  experimental: {
-    ios: {
-      spm: {
-        // The two Firebase plugins share a package identity with Firebase's own SDK; linked by a
-        // symlink each is a package of its own.
-        packageOptions: {
-          '@capacitor-firebase/analytics': { symlink: true },
-          '@capacitor-firebase/messaging': { symlink: true },
-        },
-      },
     },
   },
 };

@@ -35,6 +35,9 @@ module.exports = tseslint.config(
       '.angular/**',
       'test-results/**',
       'playwright-report/**',
+      // The web build cap sync copies into the native projects.
+      'android/app/src/main/assets/public/**',
+      'ios/App/App/public/**',
     ],
   },
   {

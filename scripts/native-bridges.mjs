@@ -1,8 +1,11 @@
 // Checks that the app's own bridges, which no plugin package provides, are declared in both native
-// projects under the name the web layer registers, with exactly the calls of its interface.
-import { readFileSync } from 'node:fs';
+// projects under the name the web layer registers, with exactly the calls of its interface, and
+// registered by what each phone actually starts: on Android the launcher activity of the manifest,
+// on iOS the view controller that the scene (Info.plist's scene manifest, the app delegate's scene
+// configuration, the scene delegate and the storyboard) puts on screen.
+import { existsSync, readdirSync } from 'node:fs';
+import { parsePlist, read } from './native-plist.mjs';
 
-const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 const all = (text, pattern) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
 
 /** The calls of a TypeScript interface: the names before each `(` at the start of a member. */
@@ -49,16 +52,139 @@ for (const { name, web, calls } of bridges) {
       problems.push(`${name}: ${where} [${found}] differ from the web layer's [${calls}]`);
     }
   }
-  for (const [project, registry, call] of [
-    [
-      'Android',
-      'android/app/src/main/java/com/zavelo/app/MainActivity.java',
-      `registerPlugin(${name}Plugin.class)`,
-    ],
-    ['iOS', 'ios/App/App/MainViewController.swift', `registerPluginInstance(${name}Plugin())`],
-  ]) {
-    if (!read(registry).includes(call)) problems.push(`${name}: not registered in ${project}`);
+}
+
+const android = androidLauncher(problems);
+const ios = iosShownControllers(problems);
+for (const { name } of bridges) {
+  if (
+    android &&
+    !registersBefore(android.body, `registerPlugin(${name}Plugin.class)`, 'super.onCreate(')
+  ) {
+    problems.push(`${name}: not registered in ${android.path} before super.onCreate`);
   }
+  for (const shown of ios) {
+    if (!shown.body.includes(`registerPluginInstance(${name}Plugin())`)) {
+      problems.push(`${name}: not registered by ${shown.name}, which iOS shows (${shown.why})`);
+    }
+  }
+}
+
+/**
+ * The activity Android starts: the one whose intent filter is MAIN with the LAUNCHER category, in
+ * the app's namespace; its source must extend Capacitor's BridgeActivity.
+ */
+function androidLauncher(problems) {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const namespace = read('android/app/build.gradle').match(
+    /namespace\s*=?\s*["']([\w.]+)["']/,
+  )?.[1];
+  const launchers = [...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g)]
+    .filter(([, , body]) =>
+      [...body.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)].some(
+        ([, filter]) =>
+          filter.includes('android.intent.action.MAIN') &&
+          filter.includes('android.intent.category.LAUNCHER'),
+      ),
+    )
+    .map(([, attributes]) => attributes.match(/android:name="([\w.]+)"/)?.[1]);
+  if (launchers.length !== 1 || !launchers[0] || !namespace) {
+    problems.push(`Android: expected one launcher activity in the manifest, found [${launchers}]`);
+    return undefined;
+  }
+  const className = launchers[0].startsWith('.') ? namespace + launchers[0] : launchers[0];
+  const path = `android/app/src/main/java/${className.replace(/\./g, '/')}.java`;
+  if (!existsSync(new URL(`../${path}`, import.meta.url))) {
+    problems.push(`Android: the launcher activity ${className} has no source at ${path}`);
+    return undefined;
+  }
+  const body = read(path);
+  const simpleName = className.split('.').pop();
+  if (!new RegExp(`class ${simpleName} extends BridgeActivity\\b`).test(body)) {
+    problems.push(`Android: ${className} does not extend BridgeActivity`);
+  }
+  return { path, body };
+}
+
+/** True when `call` comes before `later` in `body` (a registration before the bridge starts). */
+function registersBefore(body, call, later) {
+  const at = body.indexOf(call);
+  return at >= 0 && at < body.indexOf(later);
+}
+
+/**
+ * Every view controller the iOS scene can put on screen, each with the text of its class: the one
+ * the scene delegate makes the window's root, and the initial one of the storyboard the scene names
+ * (UIKit loads it before the delegate runs; it must not be a bridge without the app's plugins). The
+ * delegate class is the app delegate's `delegateClass` when it sets one, else Info.plist's.
+ */
+function iosShownControllers(problems) {
+  const dir = 'ios/App/App';
+  const sources = Object.fromEntries(
+    readdirSync(new URL(`../${dir}`, import.meta.url))
+      .filter((file) => file.endsWith('.swift'))
+      .map((file) => [file, read(`${dir}/${file}`)]),
+  );
+  /** The text of `class Name` up to the closing brace at the start of a line. */
+  const classBody = (name) => {
+    for (const text of Object.values(sources)) {
+      const match = text.match(new RegExp(`\\bclass ${name}\\b[^{]*\\{[\\s\\S]*?\\n\\}`));
+      if (match) return match[0];
+    }
+    return undefined;
+  };
+  /** Whether `name` descends from Capacitor's CAPBridgeViewController through the app's classes. */
+  const isBridge = (name) => {
+    for (let current = name, hops = 0; current && hops < 10; hops++) {
+      if (current === 'CAPBridgeViewController') return true;
+      current = classBody(current)?.match(new RegExp(`class ${current}\\s*:\\s*(\\w+)`))?.[1];
+    }
+    return false;
+  };
+
+  const info = parsePlist(read(`${dir}/Info.plist`));
+  const scene =
+    info.UIApplicationSceneManifest?.UISceneConfigurations
+      ?.UIWindowSceneSessionRoleApplication?.[0];
+  if (!scene) {
+    problems.push('iOS: Info.plist has no application scene configuration');
+    return [];
+  }
+  const configured = Object.values(sources)
+    .map((text) => text.match(/\.delegateClass\s*=\s*(\w+)\.self/)?.[1])
+    .find(Boolean);
+  const delegate = configured ?? scene.UISceneDelegateClassName?.split('.').pop();
+  const delegateBody = delegate && classBody(delegate);
+  if (!delegateBody) {
+    problems.push(`iOS: the scene delegate ${delegate ?? '(none)'} has no source in ${dir}`);
+    return [];
+  }
+
+  const shown = [];
+  const root = delegateBody.match(/rootViewController\s*=\s*(\w+)\(/)?.[1];
+  if (root) shown.push({ name: root, why: `${delegate} makes it the window's root` });
+  const storyboard = scene.UISceneStoryboardFile;
+  if (storyboard) {
+    const xml = read(`${dir}/Base.lproj/${storyboard}.storyboard`);
+    const initial = xml.match(/initialViewController="([^"]+)"/)?.[1];
+    const controller = [...xml.matchAll(/<viewController\b([^>]*)>/g)]
+      .map(([, attributes]) => attributes)
+      .find((attributes) => attributes.includes(`id="${initial}"`));
+    const customClass = controller?.match(/customClass="(\w+)"/)?.[1] ?? 'UIViewController';
+    shown.push({
+      name: customClass,
+      why: `the initial view controller of ${storyboard}.storyboard`,
+    });
+  }
+  if (shown.length === 0) problems.push(`iOS: ${delegate} shows no view controller`);
+  return shown.flatMap(({ name, why }) => {
+    const body = classBody(name);
+    if (!body || !isBridge(name)) {
+      problems.push(`iOS: ${name} (${why}) is not one of the app's bridge view controllers`);
+      return [];
+    }
+    return [{ name, why, body }];
+  });
 }
 
 if (problems.length > 0) {

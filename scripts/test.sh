@@ -3,7 +3,8 @@
 # Each phase ends with the seconds it took; the last line sums them up.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# The project's own Node (the `node` dev dependency) for every step, also when run without npm.
+# The project's own Node (its platform build among the optional dependencies) for every step, also
+# when run without npm.
 export PATH="$PWD/node_modules/.bin:$PATH"
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 # The builder's chunk optimiser merges the small shared chunks of the first download (README).
@@ -24,6 +25,9 @@ npx eslint .
 npx prettier --check "src/**/*.{ts,html,scss}" "sandbox/**/*.ts" "e2e/**/*.ts"
 npx tsc -p sandbox/tsconfig.json
 npx tsc -p e2e/tsconfig.json
+# One copy of each package and one Node: the pins, and npm's own view of the installed tree.
+node scripts/package-pins.mjs
+npm ls --all > /dev/null
 
 phase "unit tests"
 npx ng test --watch=false

@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
-import { apiGet, openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
+import { withoutShareSheet } from '../support/share-sheet';
+import {
+  apiGet,
+  expectShareCopies,
+  openSignedIn,
+  readQrImage,
+  recordShares,
+  shared,
+} from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
 const INFO = (symbol: string) => `transactions/deposit-requests/crypto/${symbol}/info`;
@@ -115,6 +123,32 @@ test.describe('depositing crypto at an address', () => {
     await page.locator('.memo').getByRole('button', { name: 'Copiar' }).click();
     await expect(page.getByText('MEMO copiado')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(nets[0].memo);
+  });
+
+  test('without a share sheet, "Compartir" copies the address and says so', async ({
+    page,
+    context,
+    request,
+    sandbox,
+    screenAudit,
+  }) => {
+    void sandbox;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withoutShareSheet(page);
+    const token = await openSignedIn(page, request, ACCOUNT, '/deposit/crypto/currencies');
+    const { nets } = await apiGet<{ nets: Net[] }>(request, token, INFO('XRP'));
+    await chooseCurrency(page, /XRP/);
+    await page.getByRole('button', { name: /XRP Ledger/ }).click();
+    await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
+
+    await test.step('the address lands on the clipboard, with a notice', async () => {
+      await expectShareCopies(page, nets[0].address!);
+    });
+
+    await test.step('at 320 px the address screen still reads', async () => {
+      await screenAudit.checkNarrow('the address at 320 px');
+      await expect(page.getByRole('button', { name: 'Compartir', exact: true })).toBeVisible();
+    });
   });
 
   test('a closed network without a message explains itself with the fixed sentence', async ({

@@ -74,3 +74,16 @@ export async function recordShares(page: Page): Promise<void> {
 export function shared(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
 }
+
+/**
+ * Taps "Compartir" in a browser without a share sheet: the text lands on the clipboard, in place
+ * of what it held, and a notice says so.
+ */
+export async function expectShareCopies(page: Page, text: string): Promise<void> {
+  await page.evaluate(() => navigator.clipboard.writeText('otra cosa'));
+  await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+  await expect(
+    page.getByText('Copiamos el texto al portapapeles para que lo compartas.'),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+}

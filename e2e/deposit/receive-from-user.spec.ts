@@ -1,5 +1,12 @@
 import { expect, pressBack, test } from '../support/fixtures';
-import { openSignedIn, readQrImage, recordShares, shared } from './deposit-support';
+import { withoutShareSheet } from '../support/share-sheet';
+import {
+  expectShareCopies,
+  openSignedIn,
+  readQrImage,
+  recordShares,
+  shared,
+} from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
 
@@ -39,5 +46,23 @@ test('receiving from another user: the e-mail as text and QR, copied and shared'
     await pressBack(page);
     await expect(page.getByText('Presioná nuevamente para cerrar la aplicación')).toBeVisible();
     await expect(page).not.toHaveURL(/deposit/);
+  });
+});
+
+test('without a share sheet, "Compartir" copies the e-mail and says so', async ({
+  page,
+  context,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
+  await openSignedIn(page, request, ACCOUNT, '/deposit');
+  await page.getByRole('button', { name: /Usuario de Zavelo/ }).click();
+  await expect(page.locator('.email .line-value')).toHaveText(ACCOUNT);
+
+  await test.step('the e-mail lands on the clipboard, with a notice', async () => {
+    await expectShareCopies(page, ACCOUNT);
   });
 });

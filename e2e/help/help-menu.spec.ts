@@ -76,3 +76,29 @@ test('the help menu leads to the fees, the social networks and support', async (
     await linkedin.close();
   });
 });
+
+test('in a browser "Chat con soporte" says where the chat is, also at 320 px', async ({
+  page,
+  request,
+  sandbox,
+  screenAudit,
+}) => {
+  void sandbox;
+  const menu = await openHelp(page, request);
+
+  await test.step('the tap tells that the chat is in the phone app', async () => {
+    await menu.getByRole('button', { name: 'Chat con soporte' }).click();
+    await expect(
+      page.getByText('El chat con soporte está disponible en la app para Android e iOS.'),
+    ).toBeVisible();
+    await expect(menu.getByRole('banner').getByText('Ayuda', { exact: true })).toBeVisible();
+  });
+
+  await test.step('at 320 px the menu and the notice still read', async () => {
+    await screenAudit.checkNarrow('the help menu at 320 px');
+    await menu.getByRole('button', { name: 'Chat con soporte' }).click();
+    await expect(
+      page.getByText('El chat con soporte está disponible en la app para Android e iOS.').last(),
+    ).toBeVisible();
+  });
+});

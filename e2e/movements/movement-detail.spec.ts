@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { withoutShareSheet } from '../support/share-sheet';
 import { storeSession } from '../startup/session';
 import { movementRows, openHistory } from './history';
 
@@ -131,5 +132,39 @@ test.describe('A movement in detail', () => {
     await expect(page.getByText('Descargar')).toHaveCount(0);
     const asked = (await sandbox.requests()).filter((r) => r.path === '/accounting/user-tickets');
     expect(asked).toHaveLength(3);
+  });
+
+  test('a browser without a share sheet downloads the receipt and says so, also at 320 px', async ({
+    page,
+    request,
+    sandbox,
+    screenAudit,
+  }) => {
+    void sandbox;
+    await withoutShareSheet(page);
+    await storeSession(page, request, 'ana@zavelo.test');
+    await openPendingWithdrawal(page);
+
+    await test.step('"Compartir comprobante" downloads the PDF and tells where it went', async () => {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Compartir comprobante' }).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('comprobante.pdf');
+      const stream = await file.createReadStream();
+      const head = await new Promise<string>((resolve, reject) => {
+        stream.once('data', (chunk) => resolve(String(chunk).slice(0, 5)));
+        stream.once('error', reject);
+      });
+      expect(head).toBe('%PDF-');
+      await expect(
+        page.getByText('Descargamos comprobante.pdf para que lo compartas.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Compartir comprobante' })).toBeEnabled();
+    });
+
+    await test.step('at 320 px the detail and its button still read', async () => {
+      await screenAudit.checkNarrow('the detail at 320 px');
+      await expect(page.getByRole('button', { name: 'Compartir comprobante' })).toBeInViewport();
+    });
   });
 });

@@ -217,6 +217,7 @@ test.describe('the QR reader', () => {
     page,
     request,
     sandbox,
+    screenAudit,
   }) => {
     void sandbox;
     await signInWithCamera(page, request, ANA, false);
@@ -228,6 +229,22 @@ test.describe('the QR reader', () => {
         page.getByText('Es necesario permitir el acceso a la cámara para poder escanear el QR.'),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Ir a permisos' })).toBeVisible();
+    });
+
+    await test.step('"Ir a permisos" says where a browser gives the camera back', async () => {
+      await page.getByRole('button', { name: 'Ir a permisos' }).click();
+      await expect(
+        page.getByText(
+          'Permití el acceso a la cámara desde la configuración de este sitio en tu navegador.',
+        ),
+      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Permisos de la cámara' })).toBeVisible();
+    });
+
+    await test.step('at 320 px the permission screen still reads', async () => {
+      await screenAudit.checkNarrow('the permission screen at 320 px');
+      await expect(page.getByRole('button', { name: 'Ir a permisos' })).toBeInViewport();
+      await page.setViewportSize({ width: 390, height: 844 });
     });
 
     await test.step('granted in the settings, the camera opens on return', async () => {

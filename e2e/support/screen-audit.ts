@@ -135,8 +135,11 @@ export class ScreenAudit {
     private readonly testInfo: TestInfo,
   ) {}
 
-  /** Checks the current screen, named for the step that reached it; throws on a serious finding. */
-  async check(name: string): Promise<void> {
+  /**
+   * Checks the current screen, named for the step that reached it; throws on a serious finding.
+   * `fresh` checks it even when it was seen already, as after a change of the viewport.
+   */
+  async check(name: string, { fresh = false } = {}): Promise<void> {
     if (this.page.isClosed() || !(await this.showsApp())) return;
     if (!(await this.timersRun())) {
       // axe works in timer slices: under a paused `page.clock` it would wait forever.
@@ -148,11 +151,11 @@ export class ScreenAudit {
     }
     await this.settle();
     const fingerprint = await this.fingerprint();
-    if (this.seen.has(fingerprint)) return;
+    if (this.seen.has(fingerprint) && !fresh) return;
     this.seen.add(fingerprint);
 
     await this.screenshot(name);
-    if (passedInWorker.has(fingerprint)) return;
+    if (passedInWorker.has(fingerprint) && !fresh) return;
     // One frame, violations only: the app has no frames, and the partial-results mode costs a page.
     // Toasts and the progress overlay come and go on their own, often mid-fade when a step ends;
     // their look is the theme's and their close button is named by the one service that shows
@@ -185,6 +188,15 @@ export class ScreenAudit {
     throw new Error(
       `Accessibility check of "${name}" at ${this.page.url()} found:\n${lines.join('\n')}`,
     );
+  }
+
+  /**
+   * Turns the page to the narrowest phone the app serves (320×640) and checks the screen afresh:
+   * what passed at 390 px may not at 320.
+   */
+  async checkNarrow(name: string): Promise<void> {
+    await this.page.setViewportSize({ width: 320, height: 640 });
+    await this.check(name, { fresh: true });
   }
 
   /** Only the app's own documents are screens (journeys also open bare files to seed storage). */

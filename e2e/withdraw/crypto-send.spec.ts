@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { storeSecondFactorSession } from '../profile/profile-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { withoutShareSheet } from '../support/share-sheet';
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kpq3ll9';
 const BASE = '/transactions/withdraw-requests';
@@ -47,6 +48,7 @@ test.describe('sending crypto', () => {
     screenAudit,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withoutShareSheet(page);
     // 0.02 held, 0.01 of it kept by a pending sell order: 0.01 to send.
     await sandbox.setBalances('ana@zavelo.test', { BTC: '0.02', ARS: '1523400.55' });
     await sandbox.setWithdrawals({ security: 'OTP' });
@@ -150,6 +152,16 @@ test.describe('sending crypto', () => {
       await expect(result(page).getByText('Transferencia')).toBeVisible();
       await expect(result(page).getByRole('button', { name: 'Guardar dirección' })).toBeVisible();
       await expect(result(page).getByRole('button', { name: 'Compartir' })).toBeVisible();
+    });
+
+    await test.step('without a share sheet, "Compartir" downloads a picture of the result', async () => {
+      const download = page.waitForEvent('download');
+      await result(page).getByRole('button', { name: 'Compartir' }).click();
+      expect((await download).suggestedFilename()).toBe('comprobante.png');
+      await expect(toast(page, 'Descargamos comprobante.png para que lo compartas.')).toBeVisible();
+      // The page comes back whole once the picture is taken.
+      await expect(result(page).getByRole('button', { name: 'Compartir' })).toBeVisible();
+      await expect(result(page).getByRole('button', { name: 'Guardar dirección' })).toBeVisible();
     });
 
     await test.step('"Guardar dirección" names the address over home', async () => {

@@ -4,9 +4,7 @@ import type { SandboxContext } from '../context';
 import { badRequest } from '../errors';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
-import { EARN_OFFERS, SandboxYield, ZERO_SUMMARY, earnOf, valueIn } from '../state/earn';
-
-type Periods = Pick<SandboxYield, 'lastWeeks' | 'lastMonths'>;
+import { EARN_OFFERS, ZERO_SUMMARY, earnOf, valueIn, yieldOf } from '../state/earn';
 
 /** Every amount of a record (lists included) valued in `base` instead of `from`. */
 function valued<T extends object>(record: T, from: string, base: string): T {
@@ -23,14 +21,23 @@ function valued<T extends object>(record: T, from: string, base: string): T {
   return out as T;
 }
 
-/** The `base` query: absent, or a base currency of the catalogue; null after an error answer. */
-function baseOf(req: Request, res: Response, required: boolean): string | undefined | null {
+/**
+ * The `base` query: absent, a base currency of the catalogue, or the earning currency itself
+ * (`own`: what one currency earned is first shown in that currency); null after an error answer.
+ */
+function baseOf(
+  req: Request,
+  res: Response,
+  required: boolean,
+  own?: string,
+): string | undefined | null {
   const base = req.query['base'];
   if (base === undefined || base === '') {
     if (!required) return undefined;
     badRequest(res, 'INVALID_BASE', 'Indicá la moneda en la que querés ver tus rendimientos.');
     return null;
   }
+  if (typeof base === 'string' && base === own) return base;
   if (typeof base !== 'string' || !catalogueEntry(base)?.isBase) {
     badRequest(res, 'INVALID_BASE', 'Esa moneda no se puede usar como base.');
     return null;
@@ -92,7 +99,7 @@ export function earnRoutes(ctx: SandboxContext): Router {
     if (typeof currency !== 'string' || !catalogueEntry(currency)) {
       return badRequest(res, 'INVALID_CURRENCY', 'Esa moneda no existe.');
     }
-    const base = baseOf(req, res, true);
+    const base = baseOf(req, res, true, currency);
     if (!base) return;
     const offset = wholeOf(req.query['offset'], 0);
     const limit = wholeOf(req.query['limit'], 1);
@@ -119,16 +126,10 @@ export function earnRoutes(ctx: SandboxContext): Router {
     if (!catalogueEntry(symbol)) {
       return badRequest(res, 'INVALID_CURRENCY', 'Esa moneda no existe.');
     }
-    const base = baseOf(req, res, false);
+    const base = baseOf(req, res, false, symbol);
     if (base === null) return;
-    const earned: SandboxYield & Periods = earnOf(ctx).yields.get(accountOf(req).id)?.[symbol] ?? {
-      monthly: '0',
-      total: '0',
-      daily: '0',
-      lastThirtyDays: '0',
-      lastWeeks: [],
-      lastMonths: [],
-    };
+    // A currency that has not earned yet reads, like any other, from its (empty) earnings.
+    const earned = earnOf(ctx).yields.get(accountOf(req).id)?.[symbol] ?? yieldOf([]);
     res.json(valued({ currency: symbol, ...earned }, symbol, base ?? symbol));
   });
 

@@ -17,6 +17,7 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
+import { PendingRevokeService } from './services/pending-revoke.service';
 import { UtilsService } from './services/utils.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
@@ -80,6 +81,7 @@ describe('AppComponent', () => {
             return { disconnect: recorder('-prices') };
           },
         },
+        { provide: PendingRevokeService, useValue: { retry: recorder('revoke') } },
         {
           provide: AfterFirstScreenPreloading,
           useValue: { whenFirstScreenUp: () => firstScreen },
@@ -152,7 +154,8 @@ describe('AppComponent', () => {
       'auth/reset-password',
       { token: 'a/b' },
     ],
-    ['zavelo://app/auth/validate-email', 'auth/validate-email', {}],
+    ['https://app.zavelo.com/auth/validate-email', 'auth/validate-email', {}],
+    ['zavelo://app/auth/forgot-password', 'auth/recover-password', {}],
     ['https://app.zavelo.com/auth/change-email?token=t', 'auth/change-email', { token: 't' }],
     ['https://app.zavelo.com/auth/forgot-password?token=t', 'auth/recover-password', {}],
   ])('leads the link %s forward to %s once the launch is over', async (url, route, queryParams) => {
@@ -175,6 +178,8 @@ describe('AppComponent', () => {
   it.each([
     'https://user:secret@app.zavelo.com/auth/reset-password?token=abc',
     'https://app.zavelo.com/deposit',
+    'zavelo://app/auth/reset-password?token=caught',
+    'zavelo://app/auth/validate-email',
     'not a url',
   ])('ignores the opened link %s', async (url) => {
     await start();
@@ -183,13 +188,14 @@ describe('AppComponent', () => {
     expect(forward).toEqual([]);
   });
 
-  it('opens the price stream once the first screen is up, not before', async () => {
+  it('opens the price stream and sends a kept revoke once the first screen is up, not before', async () => {
     await start();
     expect(calls).not.toContain('prices');
+    expect(calls).not.toContain('revoke');
     firstScreenUp();
     await Promise.resolve();
     await Promise.resolve();
-    expect(calls.filter((c) => c === 'prices')).toEqual(['prices']);
+    expect(calls.filter((c) => c === 'prices' || c === 'revoke')).toEqual(['prices', 'revoke']);
   });
 
   it('on destruction closes the price stream first, then removes the listeners', async () => {

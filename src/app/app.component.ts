@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { AdjustService } from './services/adjust.service';
 import { AnalyticsService } from './services/analytics.service';
-import { APP_LIFECYCLE } from './services/app-lifecycle/app-lifecycle';
+import { APP_LIFECYCLE, VERIFIED_LINK_ORIGINS } from './services/app-lifecycle/app-lifecycle';
 import { AppStateService } from './services/app-state.service';
 import { AuthService } from './services/auth.service';
 import { BackButtonService } from './services/back-button.service';
@@ -13,6 +13,7 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
+import { PendingRevokeService } from './services/pending-revoke.service';
 import { UtilsService } from './services/utils.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
@@ -33,11 +34,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly biometric = inject(BiometricService);
   private readonly auth = inject(AuthService);
   private readonly app = inject(APP_LIFECYCLE);
+  private readonly linkOrigins = inject(VERIFIED_LINK_ORIGINS);
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly gate = inject(LaunchGateService);
   private readonly firstScreen = inject(AfterFirstScreenPreloading);
   private readonly injector = inject(Injector);
+  private readonly revokes = inject(PendingRevokeService);
 
   private resumeSub?: Subscription;
   /** The price stream's one connection, once opened; a screen that listens earlier opens it. */
@@ -59,6 +62,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.onResumeListener();
     void this.handleDeepLinks();
     void this.openPriceStream();
+    void this.sendPendingRevoke();
   }
 
   ngOnDestroy(): void {
@@ -80,6 +84,12 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.destroyed) this.prices = this.injector.get(CurrencyPriceService);
   }
 
+  /** A session a logout could not end on the server is ended once the first screen is up. */
+  async sendPendingRevoke(): Promise<void> {
+    await this.firstScreen.whenFirstScreenUp();
+    if (!this.destroyed) await this.revokes.retry();
+  }
+
   /** Every return to the foreground reruns the start-up checks; their failures are dropped. */
   onResumeListener(): void {
     this.resumeSub?.unsubscribe();
@@ -89,13 +99,14 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Opened links lead to their authentication screens; others to nothing. Before the launch
-   * screen has let the user in, the latest link waits for it.
+   * Opened links lead to their authentication screens; others to nothing, and so does a link token
+   * that came by the custom scheme rather than a verified link. Before the launch screen has let
+   * the user in, the latest link waits for it.
    */
   async handleDeepLinks(): Promise<void> {
     await this.app.onUrlOpen((url) =>
       this.zone.run(() => {
-        const target = deepLinkTarget(url);
+        const target = deepLinkTarget(url, this.linkOrigins);
         if (!target) return;
         this.gate.follow(
           () => void this.nav.navigateForward(target.route, { queryParams: target.queryParams }),

@@ -1,9 +1,11 @@
 import { Environment } from './environment.model';
 
-/** Settings shared by every build; each build file overrides what differs. */
-export const baseEnvironment: Environment = {
+/**
+ * Settings shared by every build; each build file overrides what differs and names its own API,
+ * so no build carries another one's hosts.
+ */
+export const baseEnvironment: Omit<Environment, 'apiUrl'> = {
   production: false,
-  apiUrl: 'https://api.uat.zavelo.com',
   requestTimeoutMs: 30_000,
   pixFollowUpLimitMs: 90_000,
   outcomeCheck: { windowMs: 20_000, intervalMs: 4_000 },
@@ -60,6 +62,7 @@ export const baseEnvironment: Environment = {
     emailEntry: 'entry.1000001',
   },
   cardDataLocalHosts: [],
+  linkDomain: 'app.zavelo.com',
   webUrl: 'https://zavelo.com',
   privacyUrl: 'https://zavelo.com/privacidad',
   termsUrl: 'https://zavelo.com/terminos',

@@ -61,6 +61,11 @@ export interface Environment {
    * provider's terms) may also be a plain-HTTP page of this machine. Off in every real build.
    */
   localEmbeddedPages?: boolean;
+  /**
+   * The https host whose `/auth/` links the phone hands to the app as verified links (the native
+   * projects declare the same host): only its links may carry a link token into the app.
+   */
+  linkDomain: string;
   /** The product web site, whose pages (such as `/terms/earn`) the app opens. */
   webUrl: string;
   privacyUrl: string;

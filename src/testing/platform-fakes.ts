@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { APP_LIFECYCLE } from '../app/services/app-lifecycle/app-lifecycle';
+import { APP_LIFECYCLE, VERIFIED_LINK_ORIGINS } from '../app/services/app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from '../app/services/app-lifecycle/app-lifecycle.fake';
 import { BARCODE_SCANNER } from '../app/services/barcode-scanner/barcode-scanner';
 import { FakeBarcodeScanner } from '../app/services/barcode-scanner/barcode-scanner.fake';
@@ -25,6 +25,8 @@ import { FakeKycSdk } from '../app/services/kyc-sdk/kyc-sdk.fake';
 import { PLACES } from '../app/services/places/places';
 import { FakePlaces } from '../app/services/places/places.fake';
 import { PLATFORM } from '../app/services/platform/platform';
+import { PRIVACY_SCREEN } from '../app/services/privacy-screen/privacy-screen';
+import { FakePrivacyScreen } from '../app/services/privacy-screen/privacy-screen.fake';
 import { FakePlatform } from '../app/services/platform/platform.fake';
 import { ANIMATION_PLAYER } from '../app/services/animation-player/animation-player';
 import { FakeAnimationPlayer } from '../app/services/animation-player/animation-player.fake';
@@ -59,6 +61,7 @@ import { FakePushProvisioning } from '../app/services/push-provisioning/push-pro
 /** The fakes of every device facility, one fresh set per test bed. */
 export interface PlatformFakes {
   platform: FakePlatform;
+  privacyScreen: FakePrivacyScreen;
   store: FakeKeyValueStore;
   app: FakeAppLifecycle;
   device: FakeDevice;
@@ -90,6 +93,7 @@ export interface PlatformFakes {
 export function createPlatformFakes(): PlatformFakes {
   return {
     platform: new FakePlatform(),
+    privacyScreen: new FakePrivacyScreen(),
     store: new FakeKeyValueStore(),
     app: new FakeAppLifecycle(),
     device: new FakeDevice(),
@@ -120,11 +124,16 @@ export function createPlatformFakes(): PlatformFakes {
 }
 
 /** Providers that put the given fakes behind the facility tokens. */
+/** The verified link origin of the test beds. */
+export const FAKE_LINK_ORIGIN = 'https://app.zavelo.com';
+
 export function provideFakePlatformLayers(fakes: PlatformFakes): Provider[] {
   return [
     { provide: PLATFORM, useValue: fakes.platform },
+    { provide: PRIVACY_SCREEN, useValue: fakes.privacyScreen },
     { provide: KEY_VALUE_STORE, useValue: fakes.store },
     { provide: APP_LIFECYCLE, useValue: fakes.app },
+    { provide: VERIFIED_LINK_ORIGINS, useValue: [FAKE_LINK_ORIGIN] },
     { provide: DEVICE, useValue: fakes.device },
     { provide: SPLASH_SCREEN, useValue: fakes.splash },
     { provide: STATUS_BAR, useValue: fakes.statusBar },

@@ -16,7 +16,7 @@ import { FcmService } from './fcm.service';
 import { IntercomService } from './intercom.service';
 import { PasswordService } from './password.service';
 import { SessionService } from './session.service';
-import { SESSION_KEYS } from './storage-keys';
+import { PENDING_REVOKE, SESSION_KEYS } from './storage-keys';
 import { UserConfigService } from './user-config.service';
 
 const ACCESS = fakeJwt({ sub: 'u-ana' });
@@ -323,15 +323,45 @@ describe('AuthService', () => {
       await done;
     });
 
-    it('a failed server call clears nothing and reaches the caller', async () => {
+    it.each([
+      ['no connection', 0, true],
+      ['a server failure', 503, true],
+      ['a server error with its body', 500, true],
+      ['a refusal', 400, false],
+    ])(
+      'a server call met by %s still signs out here; kept for the next start: %s',
+      async (_label, status, kept) => {
+        signedIn();
+        session.setUser(USER);
+        const done = auth.logout({ all: true });
+        const req = await next('logout');
+        if (status === 0) req.error(new ProgressEvent('error'));
+        else fail(req, status);
+        await expect(done).resolves.toBeUndefined();
+        expect(keys()).toEqual({ jwt: '', tfa: '', refresh: '' });
+        expect(auth.currentUser).toBeNull();
+        expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('welcome');
+        const pending = fakes.store.data.get(PENDING_REVOKE);
+        expect(pending ? JSON.parse(pending) : null).toEqual(
+          kept ? { accessToken: ACCESS, refreshToken: 'refresh-1', all: true } : null,
+        );
+      },
+    );
+
+    it('keeps the tokens a refresh during the unanswered call renewed', async () => {
       signedIn();
-      session.setUser(USER);
-      const done = auth.logout({ all: true });
-      fail(await next('logout'));
-      await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(keys()).toEqual({ jwt: ACCESS, tfa: '', refresh: 'refresh-1' });
-      expect(auth.currentUser).toEqual(USER);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      const renewed = fakeJwt({ sub: 'u-ana', n: 2 });
+      const done = auth.logout();
+      fail(await next('logout'), 401, { code: 'ACCESS_TOKEN_ERROR' });
+      (await next('refresh-token')).flush({ accessToken: renewed, refreshToken: 'refresh-2' });
+      (await next('logout')).error(new ProgressEvent('error'));
+      await done;
+      expect(JSON.parse(fakes.store.data.get(PENDING_REVOKE) ?? 'null')).toEqual({
+        accessToken: renewed,
+        refreshToken: 'refresh-2',
+        all: false,
+      });
+      expect(keys()).toEqual({ jwt: '', tfa: '', refresh: '' });
     });
 
     it('counts a server call that met an ended session as done: one logout, one welcome', async () => {

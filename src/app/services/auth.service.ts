@@ -23,6 +23,7 @@ import { FeatureFlagService } from './feature-flag.service';
 import { IntercomService } from './intercom.service';
 import { JwtService } from './jwt.service';
 import { PasswordService } from './password.service';
+import { isUnanswered, PendingRevokeService } from './pending-revoke.service';
 import { SessionService } from './session.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { InitAppOptions, StartupService } from './startup.service';
@@ -56,6 +57,7 @@ export class AuthService {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly intercom = inject(IntercomService);
   private readonly passwords = inject(PasswordService);
+  private readonly revokes = inject(PendingRevokeService);
 
   /** Every session path is relative to this. */
   readonly baseUrl = apiUrl('auth');
@@ -185,10 +187,12 @@ export class AuthService {
   }
 
   /**
-   * Ends the session. The server is told first unless the session already expired; when that
-   * call fails nothing is cleared and the failure reaches the caller. A call that meets
-   * "SESSION_EXPIRED" counts as done: the session has ended already, and the logout of the ended
-   * session clears it and leads to welcome. Overlapping logouts clear and navigate once.
+   * Ends the session. The device always signs out: the session is cleared and, unless the caller
+   * navigates, welcome shown, whether or not the server answered. The server is told first unless
+   * the session already expired; when that call gets no answer (no connection, the time-out, a
+   * server failure) the revoke is kept for the next start. A call that meets "SESSION_EXPIRED"
+   * joins the logout of the ended session, which clears it. Overlapping logouts clear and
+   * navigate once.
    */
   async logout(options: LogoutOptions = {}): Promise<void> {
     if (this.ending) return this.ending;
@@ -200,7 +204,7 @@ export class AuthService {
         await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
       } catch (err) {
         if (err instanceof Error && err.message === SESSION_EXPIRED) return this.ending;
-        throw err;
+        if (isUnanswered(err)) await this.keepRevoke(!!options.all);
       }
     }
     if (this.ending) return this.ending;
@@ -289,6 +293,19 @@ export class AuthService {
     await this.intercom.logout().catch(() => undefined);
     await this.splash.hide().catch(() => undefined);
     if (!options.skipNavigation) await this.nav.navigateRoot('welcome');
+  }
+
+  /** The tokens stored now (a refresh during the call may have renewed them), for the next start. */
+  private async keepRevoke(all: boolean): Promise<void> {
+    try {
+      const [accessToken, refreshToken] = await Promise.all([
+        this.jwt.getToken(),
+        this.jwt.getRefreshToken(),
+      ]);
+      await this.revokes.keep({ accessToken, refreshToken, all });
+    } catch {
+      // Nothing to keep: the device signs out all the same.
+    }
   }
 
   /** Best effort: tells the server to end a session this app is dropping; nobody waits for it. */

@@ -14,6 +14,8 @@ import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
 import { BiometricFailure, BiometricFailureKind } from './biometric/biometric';
 import { BiometricService } from './biometric.service';
+import { OWN_OUTING_GRACE_MS, OwnOutingService, withOwnOutings } from './own-outing.service';
+import { OUTING_METHODS } from './platform-layers';
 import { BIOMETRIC_KEYS } from './storage-keys';
 
 const NOW = new Date(2026, 11, 28, 14, 0, 0).getTime();
@@ -93,8 +95,9 @@ describe('BiometricService', () => {
     }
     const cases: Case[] = [
       { name: 'signed out', signedOut: true, interval: '0', lastTime: ago(0), locks: false },
-      { name: 'on the onboarding start', url: '/onboarding-v2', interval: '0', locks: false },
-      { name: 'on the scanner', url: '/payments/scanner', interval: '0', locks: false },
+      // Without an outing of the app's own, these two routes lock as any other.
+      { name: 'on the onboarding start', url: '/onboarding-v2', interval: '0', locks: true },
+      { name: 'on the scanner', url: '/payments/scanner', interval: '0', locks: true },
       {
         name: 'on an onboarding sub-route',
         url: '/onboarding-v2/phone',
@@ -160,6 +163,146 @@ describe('BiometricService', () => {
 
       expect(created.length).toBe(c.locks ? 1 : 0);
       if (c.locks) expect(created[0]['component']).toBe(SecurityDialogComponent);
+    });
+
+    describe('returns from an outing of the app’s own', () => {
+      const SCANNER = '/payments/scanner';
+      const ONBOARDING = '/onboarding-v2';
+      const at = (ms: number) => vi.setSystemTime(NOW + ms);
+      const leave = () => fakes.app.setActive(false);
+
+      /** The layers as the app wires them, over the recording doubles. */
+      const layers = () => {
+        const outings = TestBed.inject(OwnOutingService);
+        return {
+          scanner: withOwnOutings(outings, fakes.scanner, OUTING_METHODS.scanner),
+          kycSdk: withOwnOutings(outings, fakes.kycSdk, OUTING_METHODS.kycSdk),
+          launcher: withOwnOutings(outings, fakes.launcher, OUTING_METHODS.launcher),
+        };
+      };
+      /** The app leaves while the call runs (its prompt or screens show), and the call ends. */
+      const leaveDuring = async (call: Promise<unknown>) => {
+        leave();
+        await call.catch(() => undefined);
+      };
+
+      interface OutingCase {
+        name: string;
+        url: string;
+        away: (l: ReturnType<typeof layers>) => Promise<void>;
+        backAfterMs?: number;
+        locks: boolean;
+      }
+      const outingCases: OutingCase[] = [
+        {
+          name: 'the camera prompt, on the scanner',
+          url: SCANNER,
+          away: (l) => leaveDuring(l.scanner.checkPermission(true)),
+          locks: false,
+        },
+        {
+          name: 'the identity SDK, on the onboarding start',
+          url: ONBOARDING,
+          away: (l) => leaveDuring(l.kycSdk.showMetaMapFlow({} as never)),
+          backAfterMs: 90_000,
+          locks: false,
+        },
+        {
+          name: 'the settings it opened, back within the grace',
+          url: SCANNER,
+          away: async (l) => {
+            await l.scanner.openAppSettings();
+            at(1_000);
+            leave();
+          },
+          backAfterMs: OWN_OUTING_GRACE_MS,
+          locks: false,
+        },
+        {
+          name: 'the settings it opened, back after the grace',
+          url: SCANNER,
+          away: async (l) => {
+            await l.scanner.openAppSettings();
+            leave();
+          },
+          backAfterMs: OWN_OUTING_GRACE_MS + 1,
+          locks: true,
+        },
+        {
+          name: 'a leave long after the settings opened',
+          url: SCANNER,
+          away: async (l) => {
+            await l.scanner.openAppSettings();
+            at(6_000);
+            leave();
+          },
+          locks: true,
+        },
+        {
+          name: 'a permission read that asks nothing',
+          url: SCANNER,
+          away: (l) => leaveDuring(l.scanner.checkPermission(false)),
+          locks: true,
+        },
+        {
+          name: 'the home button, on the scanner',
+          url: SCANNER,
+          away: async () => leave(),
+          locks: true,
+        },
+        {
+          name: 'the camera prompt, on any other route',
+          url: '/dashboard',
+          away: (l) => leaveDuring(l.scanner.checkPermission(true)),
+          locks: true,
+        },
+        {
+          name: 'another app the launcher opened, on the onboarding start',
+          url: ONBOARDING,
+          away: (l) => leaveDuring(l.launcher.open('message://')),
+          locks: false,
+        },
+      ];
+
+      it.each(outingCases)('$name → locks: $locks', async (c) => {
+        url = c.url;
+        store(BIOMETRIC_KEYS.INTERVAL, '0');
+        store(BIOMETRIC_KEYS.LAST_TIME, ago(0));
+        await c.away(layers());
+        await settle();
+        at(Date.now() - NOW + (c.backAfterMs ?? 0));
+        await returnToApp();
+        expect(created.length).toBe(c.locks ? 1 : 0);
+      });
+
+      it('a prompt answered before its call ends excuses its own return, not a leave after it', async () => {
+        url = SCANNER;
+        store(BIOMETRIC_KEYS.INTERVAL, '0');
+        store(BIOMETRIC_KEYS.LAST_TIME, ago(0));
+        const call = layers().scanner.checkPermission(true);
+        leave();
+        await returnToApp();
+        await call;
+        expect(created).toHaveLength(0);
+        at(1_000);
+        leave();
+        await settle();
+        await returnToApp();
+        expect(created).toHaveLength(1);
+      });
+
+      it('an outing excuses one return only', async () => {
+        url = SCANNER;
+        store(BIOMETRIC_KEYS.INTERVAL, '0');
+        store(BIOMETRIC_KEYS.LAST_TIME, ago(0));
+        await leaveDuring(layers().scanner.checkPermission(true));
+        await returnToApp();
+        expect(created).toHaveLength(0);
+        leave();
+        await settle();
+        await returnToApp();
+        expect(created).toHaveLength(1);
+      });
     });
 
     it('a failing storage read locks once biometrics are available', async () => {

@@ -9,12 +9,17 @@ import { AppStateService } from './app-state.service';
 import { AuthService } from './auth.service';
 import { BIOMETRIC, BiometricFailure, BiometricFailureKind } from './biometric/biometric';
 import { LocalStorageService } from './local-storage.service';
+import { OwnOutingService } from './own-outing.service';
 import { BIOMETRIC_KEYS } from './storage-keys';
 import { UtilsService } from './utils.service';
 
 /** Lock interval in minutes when the user never chose one. */
 export const DEFAULT_BIOMETRIC_INTERVAL = 2;
-/** Routes on which a return to the app never locks; the whole URL must match. */
+/**
+ * Routes on which a return from an outing of the app's own (the camera prompt, the settings it
+ * opened, the identity SDK) within its grace does not lock; the whole URL must match. Any other
+ * return locks there as anywhere.
+ */
 export const BIOMETRIC_WHITELISTED_URLS = ['/onboarding-v2', '/payments/scanner'];
 /** After a prompt ended, returns to the app do not lock for this long. */
 export const BIOMETRIC_QUIET_TIME_MS = 10_000;
@@ -55,6 +60,7 @@ export class BiometricService {
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly storage = inject(LocalStorageService);
+  private readonly outings = inject(OwnOutingService);
 
   private dialogOpened = false;
   private readonly dialogPassed = new Subject<void>();
@@ -223,9 +229,11 @@ export class BiometricService {
   }
 
   private async onReturn(): Promise<void> {
+    // Read at the event: the outing's grace is measured from the leave to this moment.
+    const ownOuting = this.outings.returned();
     try {
       if (!(await this.auth.isLoggedIn())) return;
-      if (BIOMETRIC_WHITELISTED_URLS.includes(this.router.url)) return;
+      if (ownOuting && BIOMETRIC_WHITELISTED_URLS.includes(this.router.url)) return;
       if (Date.now() - this.lastShownTimestamp < BIOMETRIC_QUIET_TIME_MS) return;
       await this.securityCheck();
     } catch {
@@ -234,6 +242,7 @@ export class BiometricService {
   }
 
   private async onLeave(): Promise<void> {
+    this.outings.left();
     // The lock opens on the return: have its code at hand before then, network or not.
     loadSecurityDialog().catch(() => undefined);
     try {

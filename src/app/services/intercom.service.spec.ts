@@ -171,16 +171,24 @@ describe('IntercomService', () => {
       expect(fakes.browser.opened).toEqual([environment.helpCenterUrl]);
     });
 
-    it('makes no request and no chat call for anything else', async () => {
+    it('makes no request and no chat call for anything but opening the chat', async () => {
       await intercom.registerIdentifiedUser('user-42', ana);
       await intercom.registerUnidentifiedUser();
       await intercom.updateUser(ana);
-      await intercom.openChat('Hola');
       await intercom.sendPushToken('push-1');
       await intercom.logout();
       await expect(intercom.getUserHash()).resolves.toBeNull();
       expect(fakes.chat.calls).toEqual([]);
       http.expectNone(HASHES_URL);
+    });
+
+    it('hands opening the chat to the browser layer, which tells where the chat is', async () => {
+      await intercom.openChat('Hola');
+      await intercom.openChat();
+      expect(fakes.chat.calls.map((c) => c.op)).toEqual([
+        'displayMessageComposer',
+        'displayMessenger',
+      ]);
     });
   });
 });

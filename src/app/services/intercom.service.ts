@@ -15,8 +15,8 @@ export const UNKNOWN_CHAT_USER = 'Desconocido';
 
 /**
  * The support chat behind every help entry point. On the phone it drives the chat SDK; in a
- * browser there is no chat, and the help centre and its articles open the public help-centre
- * site in the in-app browser. Failures of the SDK or of the hash request reach the caller.
+ * browser there is no chat (opening it says so), and the help centre and its articles open the
+ * public help-centre site in the in-app browser. Failures of the SDK or of the hash request reach the caller.
  */
 @Injectable({ providedIn: 'root' })
 export class IntercomService {
@@ -70,9 +70,11 @@ export class IntercomService {
     await this.chat.logout();
   }
 
-  /** Opens the messenger, or the composer prefilled with the message when there is one. */
+  /**
+   * Opens the messenger, or the composer prefilled with the message when there is one. A browser
+   * has no chat: its layer tells the person where to find it.
+   */
   async openChat(message?: string | null): Promise<void> {
-    if (!this.native()) return;
     if (message) await this.chat.displayMessageComposer(message);
     else await this.chat.displayMessenger();
   }

@@ -12,6 +12,11 @@ export const JWT_PREFIX = 'Bearer ';
  * The session's token store: the access token, the refresh token and the interim token of a
  * pending second login step, kept exactly as the server sent them. A missing key reads as ''.
  */
+/** The claims of an access token as stored (prefix or not); an undecodable token fails. */
+export function claimsOf(token: string): AccessTokenClaims {
+  return jwtDecode<AccessTokenClaims>(token.replace(JWT_PREFIX, ''));
+}
+
 @Injectable({ providedIn: 'root' })
 export class JwtService {
   private readonly storage = inject(LocalStorageService);
@@ -53,7 +58,7 @@ export class JwtService {
   async decode(): Promise<AccessTokenClaims | null> {
     const token = await this.getToken();
     if (!token) return null;
-    return jwtDecode<AccessTokenClaims>(token.replace(JWT_PREFIX, ''));
+    return claimsOf(token);
   }
 
   private async read(key: string): Promise<string> {

@@ -1,10 +1,14 @@
-import { inject, Provider } from '@angular/core';
+import { inject, Injector, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../environments/environment';
 
-import { APP_LIFECYCLE, AppLifecycleLayer } from './app-lifecycle/app-lifecycle';
+import {
+  APP_LIFECYCLE,
+  AppLifecycleLayer,
+  VERIFIED_LINK_ORIGINS,
+} from './app-lifecycle/app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/app-lifecycle.web';
 import { BARCODE_SCANNER, BarcodeScannerLayer } from './barcode-scanner/barcode-scanner';
 import { BACK_BUTTON } from './back-button/back-button';
@@ -13,6 +17,7 @@ import { BIOMETRIC, BiometricLayer } from './biometric/biometric';
 import { BROWSER, BrowserLayer } from './browser/browser';
 import { CAPTCHA, CaptchaLayer } from './captcha/captcha';
 import { deferredLayer } from './deferred-layer';
+import { DeviceNotice } from './device-notice';
 import { WebBrowser } from './browser/browser.web';
 import { CLIPBOARD, ClipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/clipboard.web';
@@ -22,9 +27,11 @@ import { CapacitorDevice } from './device/device.native';
 import { WebDevice } from './device/device.web';
 import { HAPTICS, HapticsLayer } from './haptics/haptics';
 import { KYC_SDK, KycSdkPlugin } from './kyc-sdk/kyc-sdk';
+import { OutingMethods, OwnOutingService, withOwnOutings } from './own-outing.service';
 import { PLACES, PlacesLayer, placesApiKey } from './places/places';
 import { DeferredPlaces } from './places/places.deferred';
 import { PLATFORM } from './platform/platform';
+import { PRIVACY_SCREEN, PrivacyScreenLayer } from './privacy-screen/privacy-screen';
 import { CapacitorPlatform } from './platform/platform.native';
 import { SCREENSHOT, ScreenshotLayer } from './screenshot/screenshot';
 import { SHARE, ShareLayer } from './share/share';
@@ -35,7 +42,9 @@ import { STATUS_BAR, StatusBarLayer } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/status-bar.web';
 import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
+import { INSTALL_KEYS } from './storage-keys';
 import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
+import { UtilsService } from './utils.service';
 
 import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
 import { APP_LAUNCHER, AppLauncherLayer } from './app-launcher/app-launcher';
@@ -48,6 +57,20 @@ import {
   PUSH_PROVISIONING_METHODS,
   PushProvisioningPlugin,
 } from './push-provisioning/push-provisioning';
+
+/** The calls of the device layers that send the person away from the app, for the lock. */
+export const OUTING_METHODS: {
+  scanner: OutingMethods<BarcodeScannerLayer>;
+  kycSdk: OutingMethods<KycSdkPlugin>;
+  launcher: OutingMethods<AppLauncherLayer>;
+} = {
+  // Asking for the camera shows the system's prompt; the settings are another app.
+  scanner: { checkPermission: (ask: boolean) => ask, openAppSettings: true },
+  // The vendor's screens, with their own camera prompts, run until the SDK answers.
+  kycSdk: { showMetaMapFlow: true },
+  // Another app: the mail, the authenticator, the wallet.
+  launcher: { open: true },
+};
 
 /**
  * One implementation per device facility, chosen once: the installed app's or the browser's.
@@ -68,7 +91,8 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
       useFactory: (): KeyValueStore =>
         native
           ? deferredLayer(
-              () => import('./storage/storage.native').then((m) => new m.SecureKeyValueStore()),
+              () =>
+                import('./storage/storage.native').then((m) => m.createNativeStore(INSTALL_KEYS)),
               ['get', 'set', 'remove'],
             )
           : new WebKeyValueStore(),
@@ -85,6 +109,11 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               ['onStateChange', 'onUrlOpen', 'removeAllListeners', 'exit', 'info'],
             )
           : new WebAppLifecycle(),
+    },
+    {
+      provide: VERIFIED_LINK_ORIGINS,
+      useFactory: (): readonly string[] =>
+        native ? [`https://${environment.linkDomain}`] : [location.origin],
     },
     {
       provide: SPLASH_SCREEN,
@@ -147,7 +176,7 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
               () => import('./share/share.native').then((m) => new m.NativeShare()),
               ['canShare', 'share'],
             )
-          : new WebShare(),
+          : new WebShare(inject(CLIPBOARD), browserNotice()),
     },
     {
       provide: SCREENSHOT,
@@ -157,6 +186,20 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             ? () => import('./screenshot/screenshot.native').then((m) => new m.NativeScreenshot())
             : () => import('./screenshot/screenshot.web').then((m) => new m.WebScreenshot()),
           ['capture'],
+        ),
+    },
+    {
+      provide: PRIVACY_SCREEN,
+      useFactory: (): PrivacyScreenLayer =>
+        deferredLayer(
+          native
+            ? () =>
+                import('./privacy-screen/privacy-screen.native').then(
+                  (m) => new m.NativePrivacyScreen(),
+                )
+            : () =>
+                import('./privacy-screen/privacy-screen.web').then((m) => new m.WebPrivacyScreen()),
+          ['enable', 'disable'],
         ),
     },
     {
@@ -244,11 +287,12 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: CHAT,
-      useFactory: (): ChatLayer =>
-        deferredLayer(
+      useFactory: (): ChatLayer => {
+        const notice = browserNotice();
+        return deferredLayer(
           native
             ? () => import('./intercom/intercom.native').then((m) => new m.NativeChat())
-            : () => import('./intercom/intercom.web').then((m) => new m.WebChat()),
+            : () => import('./intercom/intercom.web').then((m) => new m.WebChat(notice)),
           [
             'setUserHash',
             'registerIdentifiedUser',
@@ -261,17 +305,24 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
             'displayArticle',
             'sendPushToken',
           ],
-        ),
+        );
+      },
     },
     {
       provide: APP_LAUNCHER,
       useFactory: (): AppLauncherLayer =>
-        deferredLayer(
-          native
-            ? () =>
-                import('./app-launcher/app-launcher.native').then((m) => new m.NativeAppLauncher())
-            : () => import('./app-launcher/app-launcher.web').then((m) => new m.WebAppLauncher()),
-          ['canOpen', 'open'],
+        withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () =>
+                  import('./app-launcher/app-launcher.native').then(
+                    (m) => new m.NativeAppLauncher(),
+                  )
+              : () => import('./app-launcher/app-launcher.web').then((m) => new m.WebAppLauncher()),
+            ['canOpen', 'open'],
+          ),
+          OUTING_METHODS.launcher,
         ),
     },
     {
@@ -286,28 +337,34 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     },
     {
       provide: BARCODE_SCANNER,
-      useFactory: (): BarcodeScannerLayer =>
-        deferredLayer(
-          native
-            ? () =>
-                import('./barcode-scanner/barcode-scanner.native').then(
-                  (m) => new m.NativeBarcodeScanner(),
-                )
-            : () =>
-                import('./barcode-scanner/barcode-scanner.web').then(
-                  (m) => new m.WebBarcodeScanner(),
-                ),
-          [
-            'checkPermission',
-            'openAppSettings',
-            'prepare',
-            'hideBackground',
-            'scan',
-            'stop',
-            'enableTorch',
-            'disableTorch',
-          ],
-        ),
+      useFactory: (): BarcodeScannerLayer => {
+        const notice = browserNotice();
+        return withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () =>
+                  import('./barcode-scanner/barcode-scanner.native').then(
+                    (m) => new m.NativeBarcodeScanner(),
+                  )
+              : () =>
+                  import('./barcode-scanner/barcode-scanner.web').then(
+                    (m) => new m.WebBarcodeScanner(navigator, window, notice),
+                  ),
+            [
+              'checkPermission',
+              'openAppSettings',
+              'prepare',
+              'hideBackground',
+              'scan',
+              'stop',
+              'enableTorch',
+              'disableTorch',
+            ],
+          ),
+          OUTING_METHODS.scanner,
+        );
+      },
     },
     {
       provide: PLACES,
@@ -343,12 +400,30 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
     {
       provide: KYC_SDK,
       useFactory: (): KycSdkPlugin =>
-        deferredLayer(
-          native
-            ? () => import('./kyc-sdk/kyc-sdk.native').then((m) => new m.NativeKycSdk())
-            : () => import('./kyc-sdk/kyc-sdk.web').then((m) => new m.WebKycSdk()),
-          ['showMetaMapFlow'],
+        withOwnOutings(
+          inject(OwnOutingService),
+          deferredLayer(
+            native
+              ? () => import('./kyc-sdk/kyc-sdk.native').then((m) => new m.NativeKycSdk())
+              : () => import('./kyc-sdk/kyc-sdk.web').then((m) => new m.WebKycSdk()),
+            ['showMetaMapFlow'],
+          ),
+          OUTING_METHODS.kycSdk,
         ),
     },
   ];
+}
+
+/**
+ * The browser layers' notices, shown as a toast in the confirmations' colour. The toast service
+ * is looked up at the first notice, since it uses some of these layers itself.
+ */
+function browserNotice(): DeviceNotice {
+  const injector = inject(Injector);
+  return (message) => {
+    injector
+      .get(UtilsService)
+      .showToast(message, 'primary')
+      .catch(() => undefined);
+  };
 }

@@ -1,7 +1,8 @@
 /**
  * Every key the app keeps on the phone, grouped by the area that writes it. A key built from a
  * prefix and a value (`notifications_enabled_<topic>`, `pix_tyc_<user id>`) is listed by its
- * prefix. Only the three session keys and the money operation in flight are ever removed.
+ * prefix. Only the three session keys, the pending revoke and the money operation in flight are
+ * ever removed.
  */
 
 /** Session (text). */
@@ -10,6 +11,19 @@ export const SESSION_KEYS = {
   REFRESH_TOKEN: 'REFRESH_TOKEN',
   TFA_TOKEN: 'TFA_TOKEN',
 } as const;
+
+/**
+ * The revoke a logout could not send for want of an answer: the ended session's tokens and the
+ * all-devices choice as JSON, sent again at the next start until the server answers or refuses.
+ */
+export const PENDING_REVOKE = 'PENDING_REVOKE';
+
+/**
+ * The keys that never outlive the installation that wrote them: the session and its pending
+ * revoke. The iOS Keychain keeps them after an uninstall; a new installation's first start
+ * removes them before the session is read.
+ */
+export const INSTALL_KEYS: readonly string[] = [...Object.values(SESSION_KEYS), PENDING_REVOKE];
 
 /** Biometric lock: interval in minutes (number) and the last time (point in time). */
 export const BIOMETRIC_KEYS = {
@@ -68,9 +82,10 @@ export const CONVERTER_KEYS = {
  */
 export const OPERATION_IN_FLIGHT = 'operation_in_flight';
 
-/** All 27 keys (prefixes included once). */
+/** All 28 keys (prefixes included once). */
 export const ALL_STORAGE_KEYS: readonly string[] = [
   ...Object.values(SESSION_KEYS),
+  PENDING_REVOKE,
   ...Object.values(BIOMETRIC_KEYS),
   APP_REVIEW_LAST_TIME,
   NOTIFICATIONS_ENABLED_PREFIX,

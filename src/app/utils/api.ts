@@ -1,4 +1,4 @@
-import { HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpContextToken, HttpParameterCodec, HttpParams } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
 
@@ -20,6 +20,13 @@ export function isApiRequest(url: string): boolean {
     return false;
   }
 }
+
+/**
+ * Marks a request that carries the credentials of a session no longer stored (the revoke a logout
+ * could not send): it goes out with its own "Authorization", never the stored one, and its 401 is
+ * its sender's to read, never a reason to renew the stored session.
+ */
+export const OWN_SESSION = new HttpContextToken<boolean>(() => false);
 
 /** An id, token or address placed in a path, encoded as exactly one segment. */
 export function pathSegment(value: string | number): string {

@@ -25,7 +25,7 @@ import {
 import { AuthService } from '../services/auth.service';
 import { JwtService } from '../services/jwt.service';
 import { SessionService } from '../services/session.service';
-import { isApiRequest } from './api';
+import { isApiRequest, OWN_SESSION } from './api';
 import { errorCode, SESSION_EXPIRED } from './api-error';
 
 /** Requests whose URL holds one of these never start a refresh. */
@@ -72,7 +72,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly refreshFailed = new Subject<unknown>();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isApiRequest(req.url)) return next.handle(req);
+    if (!isApiRequest(req.url) || req.context.get(OWN_SESSION)) return next.handle(req);
     return defer(() => {
       const generation = this.session.generation;
       return from(this.jwt.getToken()).pipe(

@@ -128,13 +128,14 @@ describe('the help area', () => {
       ]);
     });
 
-    it('off the phone the questions open the help-centre site and the chat does nothing', async () => {
+    it('off the phone the questions open the help-centre site; the chat goes to its layer', async () => {
       const { page } = await render(HelpMenuPage);
       page.openFaq();
       page.openOnlineHelp();
       await new Promise((r) => setTimeout(r));
       expect(fakes.browser.opened).toEqual([environment.helpCenterUrl.replace(/\/+$/, '')]);
-      expect(fakes.chat.log).toEqual([]);
+      // The browser's chat layer tells the person the chat is in the phone app.
+      expect(fakes.chat.log).toEqual([['displayMessenger']]);
     });
   });
 

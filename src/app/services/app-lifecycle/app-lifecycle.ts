@@ -21,3 +21,10 @@ export interface AppLifecycleLayer {
 }
 
 export const APP_LIFECYCLE = new InjectionToken<AppLifecycleLayer>('APP_LIFECYCLE');
+
+/**
+ * The origins whose opened links the platform has verified as the app's own (the https link
+ * domain on the phone; the page's own origin in a browser). Only their links may carry a link
+ * token: a custom scheme can be registered by any other app.
+ */
+export const VERIFIED_LINK_ORIGINS = new InjectionToken<readonly string[]>('VERIFIED_LINK_ORIGINS');

@@ -2,7 +2,12 @@ import { BarcodeFormat } from '@capacitor-mlkit/barcode-scanning';
 
 import { BARCODE_FORMATS, QR_FORMATS } from '../scanner.model';
 import { nativeFormats } from './barcode-scanner.native';
-import { readerFormatNames, WebBarcodeScanner } from './barcode-scanner.web';
+import {
+  CAMERA_SETTINGS_NOTICE,
+  readerFormatNames,
+  WEB_SCANNER_HOOK,
+  WebBarcodeScanner,
+} from './barcode-scanner.web';
 
 describe('camera scanner layers', () => {
   describe('formats asked of each reader', () => {
@@ -86,6 +91,20 @@ describe('camera scanner layers', () => {
       await expect(browser('prompt', 'no-camera').layer.checkPermission(true)).rejects.toThrow(
         'none',
       );
+    });
+  });
+
+  describe('browser settings', () => {
+    it.each([
+      ['without a test script', undefined, undefined],
+      ['under a test script, which counts the opening', { granted: false }, 1],
+    ])('%s, "settings" tells where the camera is given back', async (_case, script, counted) => {
+      const notices: string[] = [];
+      const host: Record<string, unknown> = script ? { [WEB_SCANNER_HOOK]: script } : {};
+      const layer = new WebBarcodeScanner({} as Navigator, host, (m) => notices.push(m));
+      await expect(layer.openAppSettings()).resolves.toBeUndefined();
+      expect(notices).toEqual([CAMERA_SETTINGS_NOTICE]);
+      expect((script as { settingsOpened?: number } | undefined)?.settingsOpened).toBe(counted);
     });
   });
 });

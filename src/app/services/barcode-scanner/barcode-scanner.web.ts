@@ -1,6 +1,11 @@
 import { environment } from '../../../environments/environment';
+import { DeviceNotice, SILENT_NOTICE } from '../device-notice';
 import { BarcodeScannerLayer, ScanFormat, ScanRead } from './barcode-scanner';
 import type { FrameFormat } from './frame-reader';
+
+/** Where a browser's camera permission is given back, since no page can open that setting. */
+export const CAMERA_SETTINGS_NOTICE =
+  'Permití el acceso a la cámara desde la configuración de este sitio en tu navegador.';
 
 /** Milliseconds between two frames read. */
 const FRAME_INTERVAL_MS = 150;
@@ -60,6 +65,7 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
   constructor(
     private readonly nav: Navigator = navigator,
     private readonly host: object = window,
+    private readonly notice: DeviceNotice = SILENT_NOTICE,
   ) {}
 
   async checkPermission(ask: boolean): Promise<boolean> {
@@ -80,13 +86,11 @@ export class WebBarcodeScanner implements BarcodeScannerLayer {
     }
   }
 
+  /** A page cannot open the browser's settings: it says where the person gives the camera. */
   async openAppSettings(): Promise<void> {
     const script = this.script();
-    if (script) {
-      script.settingsOpened = (script.settingsOpened ?? 0) + 1;
-      return;
-    }
-    throw new Error('The browser has no settings screen the app can open');
+    if (script) script.settingsOpened = (script.settingsOpened ?? 0) + 1;
+    this.notice(CAMERA_SETTINGS_NOTICE);
   }
 
   async prepare(): Promise<void> {

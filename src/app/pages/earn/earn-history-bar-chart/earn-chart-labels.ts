@@ -1,4 +1,5 @@
 import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
+import { Decimal, formatAmount, toDecimal, toPlain } from '../../../utils/money';
 
 export const MONTH_3_LETTERS: Record<number, string> = {
   1: 'Ene',
@@ -62,4 +63,42 @@ export function monthlyBars(months: MonthlyYield[]): BarChartDescription {
     labels: sorted.map((m) => getMonthLabel(m.month)),
     values: sorted.map((m) => m.amount),
   };
+}
+
+/** At most this many steps up the amount axis. */
+const AXIS_STEPS = 4;
+
+/** The amount axis: its figures as plain decimal texts, and as the axis writes them. */
+export interface AmountAxis {
+  values: string[];
+  labels: string[];
+}
+
+/**
+ * The amount axis: from 0 up to the first round figure (1, 2 or 5 times a power of ten) at or
+ * above the largest amount (negative ones drawn at 0), in at most four equal steps, written in
+ * the es-AR way with as many decimals as the step needs. Exact, so the smallest crypto amounts
+ * get figures of their own.
+ */
+export function amountAxis(amounts: readonly (string | number)[]): AmountAxis {
+  const top = amounts.map((v) => toDecimal(v)).reduce((a, b) => Decimal.max(a, b), toDecimal(0));
+  // Nothing earned (or nothing drawn) still gets an axis, from 0 to 1.
+  const step = top.isZero() ? toDecimal(1) : roundStep(top.dividedBy(AXIS_STEPS));
+  const count = Math.max(1, top.dividedBy(step).ceil().toNumber());
+  const figures = Array.from({ length: count + 1 }, (_, i) => step.times(i));
+  return {
+    values: figures.map((f) => toPlain(f)),
+    labels: figures.map((f) => formatAmount(f, 0, MAX_AXIS_DECIMALS)),
+  };
+}
+
+/** Enough decimals for a step of the smallest unit of any currency. */
+const MAX_AXIS_DECIMALS = 18;
+
+/** The first of 1, 2 or 5 times a power of ten at or above `rough`. */
+function roundStep(rough: Decimal): Decimal {
+  const power = new Decimal(10).pow(rough.e);
+  const leading = rough.dividedBy(power);
+  const factor = [1, 2, 5, 10].find((f) => leading.lessThanOrEqualTo(f)) ?? 10;
+  return power.times(factor);
 }

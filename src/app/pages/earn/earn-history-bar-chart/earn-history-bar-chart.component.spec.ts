@@ -8,10 +8,18 @@ import { createPlatformFakes, provideFakePlatformLayers } from '../../../../test
 import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
 import { EarnModule } from '../earn.module';
 import { BAR_CHART_RENDERER } from './bar-chart-renderer';
-import { getMonthLabel, getWeekLabel, monthlyBars, weeklyBars } from './earn-chart-labels';
+import {
+  amountAxis,
+  getMonthLabel,
+  getWeekLabel,
+  monthlyBars,
+  weeklyBars,
+} from './earn-chart-labels';
 import { EarnHistoryBarChart } from './earn-history-bar-chart.component';
 
 describe('earnings bar chart', () => {
+  beforeAll(() => registerLocaleData(localeEsAr, 'es-AR'));
+
   it.each([
     [2023, 5, '29 Ene-4 Feb'],
     [2024, 10, '3-9 Mar'],
@@ -45,12 +53,28 @@ describe('earnings bar chart', () => {
     expect(getMonthLabel(8)).toBe('Ago');
   });
 
+  it.each<[string, (string | number)[], string[]]>([
+    ['pesos', ['6.5', '7.9', '7'], ['0', '2', '4', '6', '8']],
+    ['thousands, grouped', ['3187', 412], ['0', '1.000', '2.000', '3.000', '4.000']],
+    ['satoshis, exactly', ['0.00000078', '0.00000091'], ['0', '0,0000005', '0,000001']],
+    ['a round top', ['20'], ['0', '5', '10', '15', '20']],
+    ['nothing earned', [], ['0', '1']],
+    ['only zeros and a loss', ['0', '-3'], ['0', '1']],
+  ])('the amount axis of %s reads %j', (_case, amounts, labels) => {
+    const axis = amountAxis(amounts);
+    expect(axis.labels).toEqual(labels);
+    expect(axis.values.length).toBe(labels.length);
+    expect(axis.values.length).toBeLessThanOrEqual(5);
+  });
+
+  it('places the axis figures exactly, without binary rounding', () => {
+    expect(amountAxis(['0.0000003']).values).toEqual(['0', '0.0000001', '0.0000002', '0.0000003']);
+  });
+
   describe('EarnHistoryBarChart', () => {
     let fixture: ComponentFixture<EarnHistoryBarChart>;
     const drawn: { labels: string[]; values: unknown[] }[] = [];
     let tooltip: (i: number) => string = () => '';
-
-    beforeAll(() => registerLocaleData(localeEsAr, 'es-AR'));
 
     beforeEach(() => {
       drawn.length = 0;
@@ -109,6 +133,19 @@ describe('earnings bar chart', () => {
       const segment = el().querySelector('ion-segment') as HTMLIonSegmentElement;
       expect(segment.value).toBe('yearly');
       expect(drawn.at(-1)?.labels).toEqual(['Dic']);
+    });
+
+    it('sets the amount axis and the periods beside the bars, for the period drawn', async () => {
+      await give({ weeks, months, currency: currency('ARS') });
+      const texts = (selector: string) =>
+        [...el().querySelectorAll(selector)].map((n) => n.textContent?.trim());
+      expect(texts('.chart__amount')).toEqual(['0', '0,2', '0,4', '0,6']);
+      expect(texts('.chart__periods li')).toEqual(['22-28 Dic', '29 Dic-4 Ene']);
+      expect(el().querySelector('.chart__periods--turned')).toBeNull();
+      fixture.componentInstance.changePeriod('yearly');
+      await settle();
+      expect(texts('.chart__amount')).toEqual(['0', '0,5', '1']);
+      expect(texts('.chart__periods li')).toEqual(['Dic']);
     });
 
     it('tooltips with the currency in force now', async () => {

@@ -13,7 +13,13 @@ import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Currency } from '../../../services/currency.model';
 import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
 import { BAR_CHART_RENDERER, Bars } from './bar-chart-renderer';
-import { BarChartDescription, monthlyBars, weeklyBars } from './earn-chart-labels';
+import {
+  AmountAxis,
+  BarChartDescription,
+  amountAxis,
+  monthlyBars,
+  weeklyBars,
+} from './earn-chart-labels';
 
 /** "monthly" draws the weeks of the last month, "yearly" the months of the last year. */
 export type EarnChartPeriod = 'monthly' | 'yearly';
@@ -36,6 +42,10 @@ export class EarnHistoryBarChart implements OnChanges, OnDestroy {
 
   period: EarnChartPeriod = 'monthly';
   yieldChart?: BarChartDescription;
+  /** Beyond this many columns the period labels turn upright, to fit a narrow screen. */
+  protected readonly turnAfter = 6;
+  /** The amount axis beside the bars, lowest figure first. */
+  protected axis: AmountAxis = amountAxis([]);
 
   private canvas?: HTMLCanvasElement;
   private bars?: Promise<Bars>;
@@ -68,6 +78,7 @@ export class EarnHistoryBarChart implements OnChanges, OnDestroy {
       return;
     }
     this.yieldChart = this.period === 'monthly' ? weeklyBars(this.weeks) : monthlyBars(this.months);
+    this.axis = amountAxis(this.yieldChart.values);
     this.draw();
   }
 
@@ -77,6 +88,16 @@ export class EarnHistoryBarChart implements OnChanges, OnDestroy {
     if (value === undefined) return '';
     const amount = this.amounts.transform(value, this.currency) ?? '';
     return this.currency ? `${amount} ${this.currency.symbol}` : amount;
+  }
+
+  /** The widest figure of the amount axis, which sets the axis's width. */
+  protected get widestFigure(): string {
+    return this.axis.labels.reduce((a, b) => (b.length > a.length ? b : a), '');
+  }
+
+  /** A figure's height up the plot, in percent. */
+  protected figureHeight(index: number): number {
+    return (index / Math.max(1, this.axis.labels.length - 1)) * 100;
   }
 
   /** What the bars show, for screen readers. */

@@ -35,16 +35,16 @@ describe('the e-mail sent and phone support screens', () => {
     }
   });
 
-  it('the support page opens the composer with the request each time; off the phone nothing', async () => {
+  it('the support page opens the composer with the request each time, on any platform', async () => {
     const fixture = await scene.show(ProfileAccountPhoneSupportPage);
     const page = fixture.componentInstance;
+    // Off the phone the chat layer is the browser's, which tells where the chat is.
     await page.support();
-    expect(scene.fakes.chat.log).toEqual([]);
-
     scene.fakes.platform.use('android');
     await page.support();
     await page.support();
     expect(scene.fakes.chat.log).toEqual([
+      ['displayMessageComposer', 'Hola quiero cambiar mi número de teléfono.'],
       ['displayMessageComposer', 'Hola quiero cambiar mi número de teléfono.'],
       ['displayMessageComposer', 'Hola quiero cambiar mi número de teléfono.'],
     ]);

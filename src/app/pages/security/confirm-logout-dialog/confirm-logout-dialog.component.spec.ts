@@ -81,8 +81,8 @@ describe('ConfirmLogoutDialog', () => {
     await settle();
   });
 
-  it('a failed logout keeps the sheet open, silently, ready to confirm again', async () => {
-    logout.mockRejectedValueOnce(new Error('offline'));
+  it('a failed logout (the phone store failing) keeps the sheet open, silently, ready to confirm again', async () => {
+    logout.mockRejectedValueOnce(new Error('keystore locked'));
     button('Confirmar')!.click();
     await settle();
     expect(dismiss).not.toHaveBeenCalled();

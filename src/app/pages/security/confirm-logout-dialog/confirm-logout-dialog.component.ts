@@ -26,7 +26,10 @@ export class ConfirmLogoutDialog implements OnDestroy {
     this.ended = true;
   }
 
-  /** Logs out (of every device when chosen); a failed logout keeps the sheet open. */
+  /**
+   * Logs out (of every device when chosen). The logout signs out here whether or not the server
+   * answered; only a failure of the phone's own store keeps the sheet open.
+   */
   async confirm(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
@@ -34,7 +37,7 @@ export class ConfirmLogoutDialog implements OnDestroy {
       await this.auth.logout({ all: this.all });
       await this.close(true);
     } catch {
-      // The session stays; the user may confirm again or cancel.
+      // The phone's store failed: the user may confirm again or cancel.
     } finally {
       this.loading = false;
     }
