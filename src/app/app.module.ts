@@ -24,7 +24,6 @@ import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
-import { IdempotencyInterceptor } from './utils/idempotency.interceptor';
 import { PlainTextInterceptor } from './utils/plain-text.interceptor';
 import { AuthGuard } from './utils/guards/auth.guard';
 import { TimeoutInterceptor } from './utils/timeout.interceptor';
@@ -66,7 +65,6 @@ const FIRST_NAVIGATION = [AuthGuard];
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: PlainTextInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: IdempotencyInterceptor, multi: true },
     { provide: LOCALE_ID, useValue: 'es-AR' },
     provideAppInitializer(initUserProviderFactory),
     ...providePlatformLayers(),

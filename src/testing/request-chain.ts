@@ -4,14 +4,13 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { AppInterceptor } from '../app/utils/app.interceptor';
 import { AuthInterceptor } from '../app/utils/auth.interceptor';
-import { IdempotencyInterceptor } from '../app/utils/idempotency.interceptor';
 import { PlainTextInterceptor } from '../app/utils/plain-text.interceptor';
 import { TimeoutInterceptor } from '../app/utils/timeout.interceptor';
 import { PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
 
 /**
  * The app's request chain as the root module wires it (stamps, session and refresh, time limit,
- * plain texts, the action's key),
+ * plain texts),
  * answered by `HttpTestingController`, over the given platform fakes.
  */
 export function provideRequestChain(fakes: PlatformFakes): (Provider | EnvironmentProviders)[] {
@@ -23,6 +22,5 @@ export function provideRequestChain(fakes: PlatformFakes): (Provider | Environme
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: PlainTextInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: IdempotencyInterceptor, multi: true },
   ];
 }

@@ -9,7 +9,7 @@ import { AuthService } from './auth.service';
 import { Card, CardLimits, CardRequirements, CardSecureData, CardStatus } from './card.model';
 import { FeatureFlagService } from './feature-flag.service';
 import { SessionService } from './session.service';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** The card chosen from the user's list: the first still in use, else the first of all. */
 export function chooseCard(cards: readonly Card[]): Card | null {

@@ -13,7 +13,7 @@ import {
 } from './converter.model';
 import { CurrenciesService } from './currencies.service';
 import { FeatureFlagService } from './feature-flag.service';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** Feature flag that allows fiat-to-fiat conversions. */
 export const CONVERSIONS_MULTIPLE = 'CONVERSIONS_MULTIPLE';

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { apiUrl, pathSegment } from '../utils/api';
 import { SessionService } from './session.service';
 import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
 @Injectable({ providedIn: 'root' })

@@ -7,7 +7,7 @@ import { apiUrl } from '../utils/api';
 import { orNothingOn404 } from '../utils/not-found';
 import { FeatureFlagService } from './feature-flag.service';
 import { GlobalAccount, GlobalAccountFee, GlobalAccountTerms } from './global-transfer.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /**
  * The account abroad that receives dollars and credits USDC: whether the deposit methods offer

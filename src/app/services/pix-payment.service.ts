@@ -20,7 +20,7 @@ import {
   PixQuote,
 } from './pix-payment.model';
 import { PAYMENTS_KEYS } from './storage-keys';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** Payments to Brazilian Pix keys, in reais, out of any balance. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { Observable, defer, firstValueFrom } from 'rxjs';
 import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, strictParams } from '../utils/api';
 import { QrPaymentInfo, QrPaymentRequest, QrPaymentResult } from './qr-payment.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** Argentine merchant QR payments: the look-up of a scanned code and the payment. */
 @Injectable({ providedIn: 'root' })

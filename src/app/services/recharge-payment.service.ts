@@ -10,7 +10,7 @@ import type {
   RechargePaymentRequest,
   RechargePaymentResult,
 } from './recharge-payment.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /**
  * Phone and service recharges: the endpoints under `payments/recharges`. Holds no state and

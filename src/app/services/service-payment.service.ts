@@ -20,7 +20,7 @@ import type {
   ServicePaymentResult,
   ServiceStatus,
 } from './service-payment.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 /** Title of the scanner opened for a bill's barcode. */
 export const BARCODE_SCAN_TITLE = 'Escaneá el código de barras';

@@ -17,7 +17,7 @@ import {
 } from './transfers.model';
 import { UserProfileService } from './user-profile.service';
 import { UNEXPECTED_ERROR } from '../utils/messages';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 const BASE = 'transactions/transfers';
 

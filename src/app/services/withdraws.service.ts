@@ -16,7 +16,7 @@ import {
   FiatWithdrawRequest,
   WithdrawResult,
 } from './withdraws.model';
-import { forAction } from '../utils/idempotency.interceptor';
+import { forAction } from '../utils/idempotency-key';
 
 const BASE = 'transactions/withdraw-requests';
 

@@ -16,7 +16,7 @@ import { TransfersService } from '../services/transfers.service';
 import { SecurityTypes } from '../services/security-check.model';
 import { UserConfigService } from '../services/user-config.service';
 import { apiUrl } from './api';
-import { forAction, IDEMPOTENCY_HEADER } from './idempotency.interceptor';
+import { forAction, IDEMPOTENCY_HEADER } from './idempotency-key';
 
 const OLD_TOKEN = fakeJwt({ sub: 'u-1', n: 'old' });
 const NEW_TOKEN = fakeJwt({ sub: 'u-1', n: 'new' });
