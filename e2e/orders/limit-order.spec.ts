@@ -83,7 +83,7 @@ test.describe('a limit order', () => {
         ['POST', '/converter/orders', ''],
         ['GET', '/converter/orders', 'type=LIMIT&status=PENDING'],
       ]);
-      expect(sent[0].body).toEqual({
+      expect(sent[1].body).toEqual({
         fromCurrency: 'ARS',
         fromAmount: 525,
         toCurrency: 'USDT',
