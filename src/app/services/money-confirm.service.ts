@@ -154,7 +154,6 @@ function byCode(options: SecurityOptions): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class MoneyConfirmService {
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
 
