@@ -122,7 +122,7 @@ export class OperationOutcomeService {
     result: (movement: Movement) => T | undefined | Promise<T | undefined>,
   ): OperationFinder<T, string[]> {
     return {
-      before: async () => (await this.readMovements(new Date(), match)).map((m) => m.id),
+      before: async () => (await this.readMovements(new Date(), match)).map((m) => String(m.id)),
       find: async (since, before) => {
         if (!before) return undefined;
         const found = await this.findMovement(since, match, before);
