@@ -181,6 +181,9 @@ module.exports = tseslint.config(
                 './operation-outcome/operation-outcome.module.ts',
                 './otp-dialog/otp-dialog.component.ts',
                 './tfa-dialog/tfa-dialog.component.ts',
+                // The shapes of the money confirm's result page (types only).
+                './success-movement-dialog/success-movement-dialog.service.ts',
+                './success-movement-dialog/result-button.model.ts',
               ],
               message:
                 'Services and utils never import a shared widget; a dialog is loaded with import().',

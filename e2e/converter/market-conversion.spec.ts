@@ -91,7 +91,12 @@ test.describe('a market conversion', () => {
       await expect(error.getByText('Saldo insuficiente')).toBeVisible();
       await error.getByRole('button', { name: 'Entendido' }).click();
       await expect(error).toBeHidden();
-      await sandbox.fail({ method: 'POST', path: '/converter/quotes/*', status: 500, body: {} });
+      await sandbox.fail({
+        method: 'POST',
+        path: '/converter/quotes/*',
+        status: 500,
+        body: { code: 'INTERNAL_ERROR' },
+      });
       await sheet.getByRole('button', { name: /Confirmar \(\d+\)/ }).click();
       await expect(
         error.getByText('No se pudo realizar la conversión. Intentá nuevamente.'),

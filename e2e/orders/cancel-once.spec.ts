@@ -1,5 +1,6 @@
 import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { checkPage, expectBeingChecked } from '../support/outcome';
 
 const ANA = 'ana@zavelo.test';
 
@@ -38,5 +39,48 @@ test('a double tap on "Cancelar" of a pending order asks once and cancels once',
     );
     const cancels = (await sandbox.requests()).filter((r) => r.path.endsWith('/cancel'));
     expect(cancels).toHaveLength(1);
+  });
+});
+
+test('a cancel whose answer is lost after the server did it: checked, then the list without it', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openHome(page, request, ANA);
+  const list = page.locator('app-orders');
+  const confirmSheets = page
+    .locator('ion-modal')
+    .filter({ has: page.getByRole('heading', { name: 'Eliminar conversión' }) });
+
+  await test.step('the first pending order and its question', async () => {
+    await openRoute(page, '/orders');
+    await expect(list.locator('ion-item')).toHaveCount(3);
+    await list.locator('ion-item').first().click();
+    await page.locator('app-order-details').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(confirmSheets.getByText('Vas a cancelar la conversión programada.')).toBeVisible();
+  });
+
+  await test.step('past the time-out: being checked, no failure told', async () => {
+    // The server answers after the app has stopped waiting, and cancels all the same.
+    await sandbox.fail({ method: 'PUT', path: '/converter/orders/*', delayMs: 4_500 });
+    await sandbox.clearRequests();
+    await confirmSheets.getByRole('button', { name: 'Confirmar' }).click();
+    await expectBeingChecked(page);
+    await expect(page.getByText('Error al cancelar conversión. Intentá nuevamente.')).toHaveCount(
+      0,
+    );
+  });
+
+  await test.step('found gone from the pending orders: the list without it, one cancel sent', async () => {
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(list.locator('ion-item')).toHaveCount(2);
+    await expect(checkPage(page)).toHaveCount(0);
+    await expect(page.getByText('Error al cancelar conversión. Intentá nuevamente.')).toHaveCount(
+      0,
+    );
+    const cancels = (await sandbox.requests()).filter((r) => r.path.endsWith('/cancel'));
+    expect(cancels).toHaveLength(1);
+    expect(String(cancels[0].headers['idempotency-key'])).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

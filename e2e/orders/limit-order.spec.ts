@@ -77,11 +77,13 @@ test.describe('a limit order', () => {
       await expect(result.getByText('Estado', { exact: true })).toHaveCount(0);
       await expect(result.getByText('Completado')).toHaveCount(0);
       const sent = (await sandbox.requests()).filter((r) => r.path.startsWith('/converter/orders'));
+      // The pending orders are read right before the order goes, to tell it from earlier ones.
       expect(sent.map((r) => [r.method, r.path, r.search])).toEqual([
+        ['GET', '/converter/orders', 'type=LIMIT&status=PENDING'],
         ['POST', '/converter/orders', ''],
         ['GET', '/converter/orders', 'type=LIMIT&status=PENDING'],
       ]);
-      expect(sent[0].body).toEqual({
+      expect(sent[1].body).toEqual({
         fromCurrency: 'ARS',
         fromAmount: 525,
         toCurrency: 'USDT',

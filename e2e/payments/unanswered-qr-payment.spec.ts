@@ -45,7 +45,11 @@ test.describe('a QR payment whose confirm gets no answer', () => {
       ).toHaveLength(1);
       const reads = sent.filter((r) => r.path.endsWith('/transactions/movement-details'));
       expect(reads.length).toBeGreaterThan(0);
-      expect(reads.every((r) => r.query['types[]'] === 'payment')).toBe(true);
+      // The check's reads (from shortly before the tap) look for this kind only; home, built
+      // beneath the result, reads its own.
+      const checks = reads.filter((r) => r.query['from']);
+      expect(checks.length).toBeGreaterThan(0);
+      expect(checks.every((r) => r.query['types[]'] === 'payment')).toBe(true);
     });
   });
 });

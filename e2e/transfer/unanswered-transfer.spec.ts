@@ -63,7 +63,11 @@ test.describe('a transfer whose confirm gets no answer', () => {
         r.path.endsWith('/transactions/movement-details'),
       );
       expect(reads.length).toBeGreaterThan(0);
-      expect(reads.every((r) => r.query['types[]'] === 'transfer')).toBe(true);
+      // The check's reads (from shortly before the tap) look for this kind only; home, built
+      // beneath the result, reads its own.
+      const checks = reads.filter((r) => r.query['from']);
+      expect(checks.length).toBeGreaterThan(0);
+      expect(checks.every((r) => r.query['types[]'] === 'transfer')).toBe(true);
       const after = await availableOf(request, BRUNO, 'USDT');
       expect(Number(after) - Number(before)).toBeCloseTo(7.25, 8);
     });

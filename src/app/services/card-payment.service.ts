@@ -9,6 +9,7 @@ import { AuthService } from './auth.service';
 import { Card, CardLimits, CardRequirements, CardSecureData, CardStatus } from './card.model';
 import { FeatureFlagService } from './feature-flag.service';
 import { SessionService } from './session.service';
+import { forAction } from '../utils/idempotency-key';
 
 /** The card chosen from the user's list: the first still in use, else the first of all. */
 export function chooseCard(cards: readonly Card[]): Card | null {
@@ -62,8 +63,10 @@ export class CardPaymentService {
   }
 
   /** Creates the card; the new card reaches `card` with the next `getCard`. */
-  async create(currency: string): Promise<Card> {
-    const card = await firstValueFrom(this.http.post<Card>(apiUrl('payments/cards'), { currency }));
+  async create(currency: string, key?: string): Promise<Card> {
+    const card = await firstValueFrom(
+      this.http.post<Card>(apiUrl('payments/cards'), { currency }, forAction(key)),
+    );
     this.adjust.trackEvent('payment_card_create');
     return card;
   }

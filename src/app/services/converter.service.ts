@@ -13,6 +13,7 @@ import {
 } from './converter.model';
 import { CurrenciesService } from './currencies.service';
 import { FeatureFlagService } from './feature-flag.service';
+import { forAction } from '../utils/idempotency-key';
 
 /** Feature flag that allows fiat-to-fiat conversions. */
 export const CONVERSIONS_MULTIPLE = 'CONVERSIONS_MULTIPLE';
@@ -53,8 +54,10 @@ export class ConverterService implements OnDestroy {
     return quote;
   }
 
-  async confirmQuote(quoteId: string): Promise<unknown> {
-    return firstValueFrom(this.http.post(this.url(`quotes/${pathSegment(quoteId)}/confirm`), null));
+  async confirmQuote(quoteId: string, key?: string): Promise<unknown> {
+    return firstValueFrom(
+      this.http.post(this.url(`quotes/${pathSegment(quoteId)}/confirm`), null, forAction(key)),
+    );
   }
 
   async createDustQuote(): Promise<DustQuote> {
@@ -63,9 +66,13 @@ export class ConverterService implements OnDestroy {
     return quote;
   }
 
-  async confirmDustQuote(quoteId: string, currencies: string[]): Promise<unknown> {
+  async confirmDustQuote(quoteId: string, currencies: string[], key?: string): Promise<unknown> {
     return firstValueFrom(
-      this.http.post(this.url(`dust/${pathSegment(quoteId)}/confirm`), { currencies }),
+      this.http.post(
+        this.url(`dust/${pathSegment(quoteId)}/confirm`),
+        { currencies },
+        forAction(key),
+      ),
     );
   }
 
@@ -92,23 +99,22 @@ export class ConverterService implements OnDestroy {
    * order is placed the reload is best effort: its failure must not make the order look
    * unplaced, or the user would be invited to place it twice.
    */
-  async createOrder(request: LimitOrderRequest): Promise<unknown> {
+  async createOrder(request: LimitOrderRequest, key?: string): Promise<unknown> {
     const placed = await firstValueFrom(
-      this.http.post(
-        this.url('orders'),
-        jsonBody({ ...request }, ['fromAmount', 'price']),
-        JSON_TEXT,
-      ),
+      this.http.post(this.url('orders'), jsonBody({ ...request }, ['fromAmount', 'price']), {
+        ...JSON_TEXT,
+        ...forAction(key),
+      }),
     );
     await this.getPendingOrders().catch(() => undefined);
     return placed;
   }
 
   /** Cancels a pending order; the count changes with the next load of the orders. */
-  async cancelOrder(orderId: string): Promise<unknown> {
+  async cancelOrder(orderId: string, key?: string): Promise<unknown> {
     try {
       return await firstValueFrom(
-        this.http.put(this.url(`orders/${pathSegment(orderId)}/cancel`), null),
+        this.http.put(this.url(`orders/${pathSegment(orderId)}/cancel`), null, forAction(key)),
       );
     } finally {
       // Whatever the answer, the server's list may differ from the one shown.

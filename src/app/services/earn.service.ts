@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { apiUrl, pathSegment } from '../utils/api';
 import { SessionService } from './session.service';
 import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
+import { forAction } from '../utils/idempotency-key';
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
 @Injectable({ providedIn: 'root' })
@@ -78,16 +79,16 @@ export class EarnService {
   }
 
   /** Activates earn for the account. */
-  async subscribe(): Promise<void> {
+  async subscribe(key?: string): Promise<void> {
     const generation = this.session.generation;
-    await firstValueFrom(this.http.post(apiUrl('earn/subscriptions'), null));
+    await firstValueFrom(this.http.post(apiUrl('earn/subscriptions'), null, forAction(key)));
     this.setStatus(generation, 'SUBSCRIBED');
   }
 
   /** Ends earn for the account. */
-  async unsubscribe(): Promise<void> {
+  async unsubscribe(key?: string): Promise<void> {
     const generation = this.session.generation;
-    await firstValueFrom(this.http.delete(apiUrl('earn/subscriptions')));
+    await firstValueFrom(this.http.delete(apiUrl('earn/subscriptions'), forAction(key)));
     this.setStatus(generation, 'UNSUBSCRIBED');
   }
 

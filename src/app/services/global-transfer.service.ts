@@ -7,6 +7,7 @@ import { apiUrl } from '../utils/api';
 import { orNothingOn404 } from '../utils/not-found';
 import { FeatureFlagService } from './feature-flag.service';
 import { GlobalAccount, GlobalAccountFee, GlobalAccountTerms } from './global-transfer.model';
+import { forAction } from '../utils/idempotency-key';
 
 /**
  * The account abroad that receives dollars and credits USDC: whether the deposit methods offer
@@ -61,9 +62,13 @@ export class GlobalTransferService {
   }
 
   /** Pays the annual fee in `feeCurrency` and asks for the account; the answer is not read. */
-  async createAccount(signedAgreementId: string, feeCurrency: string): Promise<void> {
+  async createAccount(signedAgreementId: string, feeCurrency: string, key?: string): Promise<void> {
     await firstValueFrom(
-      this.http.post(apiUrl('global-transfers/accounts'), { signedAgreementId, feeCurrency }),
+      this.http.post(
+        apiUrl('global-transfers/accounts'),
+        { signedAgreementId, feeCurrency },
+        forAction(key),
+      ),
     );
   }
 }

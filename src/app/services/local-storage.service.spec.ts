@@ -94,7 +94,7 @@ describe('LocalStorageService', () => {
     await expect(storage.getString('JWT_TOKEN')).rejects.toBe(failure);
   });
 
-  it('knows 27 distinct keys', () => {
-    expect(new Set(ALL_STORAGE_KEYS).size).toBe(27);
+  it('knows 28 distinct keys', () => {
+    expect(new Set(ALL_STORAGE_KEYS).size).toBe(28);
   });
 });

@@ -96,7 +96,7 @@ describe('OperationOutcomeService', () => {
     it('is sent once; what the person is shown follows from the answer', async () => {
       const send = vi.fn(answer);
       const lookup = vi.fn(async (_since: Date) => undefined as string | undefined);
-      const run = service.confirm(send, lookup);
+      const run = service.confirm(send, { find: lookup });
       const settled = run.then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),
@@ -127,7 +127,7 @@ describe('OperationOutcomeService', () => {
       .fn<(since: Date) => Promise<string | undefined>>()
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce('found');
-    const run = service.confirm(ANSWERS[5][1], lookup);
+    const run = service.confirm(ANSWERS[5][1], { find: lookup });
     await vi.advanceTimersByTimeAsync(intervalMs);
     expect(phaseOf()).toBe('checking');
     expect(modals.last!.options['canDismiss']).toBeTypeOf('function');
@@ -142,13 +142,15 @@ describe('OperationOutcomeService', () => {
       .fn<(since: Date) => Promise<string | undefined>>()
       .mockRejectedValueOnce(new HttpErrorResponse({ status: 0 }))
       .mockResolvedValueOnce('found');
-    const run = service.confirm(ANSWERS[4][1], lookup);
+    const run = service.confirm(ANSWERS[4][1], { find: lookup });
     await vi.advanceTimersByTimeAsync(2 * intervalMs);
     await expect(run).resolves.toBe('found');
   });
 
   it('the check page closes only by the check or its own buttons', async () => {
-    const run = service.confirm(ANSWERS[4][1], async () => undefined).catch(() => undefined);
+    const run = service
+      .confirm(ANSWERS[4][1], { find: async () => undefined })
+      .catch(() => undefined);
     await vi.advanceTimersByTimeAsync(intervalMs);
     const canDismiss = modals.last!.options['canDismiss'] as (
       d: unknown,
@@ -166,7 +168,9 @@ describe('OperationOutcomeService', () => {
     ['movements', [['/'], ['/movements']]],
     ['home', [['/']]],
   ])('given up, "%s" leads there', async (role, targets) => {
-    const run = service.confirm(ANSWERS[4][1], async () => undefined).catch(() => undefined);
+    const run = service
+      .confirm(ANSWERS[4][1], { find: async () => undefined })
+      .catch(() => undefined);
     await vi.advanceTimersByTimeAsync(windowMs + intervalMs);
     await run;
     await modals.last!.dismiss(undefined, role);
@@ -190,7 +194,7 @@ describe('OperationOutcomeService', () => {
     });
 
     it('reads the newest movements of the kind and currency from shortly before the tap', async () => {
-      await service.findMovement(TAP, { type: 'transfer', currency: 'USDT', amount: '12.5' });
+      await service.findMovement(TAP, { type: 'transfer', currency: 'USDT', amount: '12.5' }, []);
       expect(reads).toEqual([
         { types: ['transfer'], currencies: ['USDT'], from: '2026-03-10T15:44:00.000Z' },
       ]);
@@ -203,24 +207,69 @@ describe('OperationOutcomeService', () => {
       ['money in instead of out', { side: 'D' }, false],
     ])('%s: found %s', async (_c, over, found) => {
       history = [movement(over)];
-      const match = await service.findMovement(TAP, {
-        type: 'transfer',
-        side: 'W',
-        currency: 'USDT',
-        amount: '12.5',
-      });
+      const match = await service.findMovement(
+        TAP,
+        {
+          type: 'transfer',
+          side: 'W',
+          currency: 'USDT',
+          amount: '12.5',
+        },
+        [],
+      );
       expect(match !== undefined).toBe(found);
     });
 
     it('an amount kept in the data is compared there', async () => {
       history = [movement({ type: 'payment', amount: '1.2', data: { amountArs: '1500.5' } })];
-      const match = await service.findMovement(TAP, {
-        type: 'payment',
-        currency: 'USDT',
-        amount: '1500.50',
-        amountField: 'amountArs',
-      });
+      const match = await service.findMovement(
+        TAP,
+        {
+          type: 'payment',
+          currency: 'USDT',
+          amount: '1500.50',
+          amountField: 'amountArs',
+        },
+        [],
+      );
       expect(match?.id).toBe('m1');
+    });
+
+    describe('movementFinder', () => {
+      const match = { type: 'transfer', side: 'W', currency: 'USDT', amount: '12.5' } as const;
+      const earlier = movement({ id: 'm-earlier' });
+
+      it('never takes an identical movement that was there before the confirm', async () => {
+        history = [earlier];
+        const finder = service.movementFinder(match, (m) => m.id);
+        const before = await finder.before!();
+        expect(before).toEqual(['m-earlier']);
+        await expect(finder.find(TAP, before)).resolves.toBeUndefined();
+        history = [movement({ id: 'm-new' }), earlier];
+        await expect(finder.find(TAP, before)).resolves.toBe('m-new');
+      });
+
+      it('finds nothing when what was there before could not be read', async () => {
+        history = [movement({ id: 'm-new' })];
+        const finder = service.movementFinder(match, (m) => m.id);
+        await expect(finder.find(TAP, undefined)).resolves.toBeUndefined();
+      });
+
+      it('an operation that never reached the server ends unconfirmed, never on an earlier one', async () => {
+        history = [earlier];
+        const lost = async (): Promise<string> => {
+          throw new HttpErrorResponse({ status: 0 });
+        };
+        const run = service
+          .confirm(
+            lost,
+            service.movementFinder(match, (m) => m.id),
+          )
+          .catch((e: unknown) => e);
+        await vi.advanceTimersByTimeAsync(windowMs + intervalMs);
+        expect(await run).toBeInstanceOf(OutcomeUnconfirmedError);
+        expect(phaseOf()).toBe('unconfirmed');
+      });
     });
   });
 });

@@ -1,4 +1,11 @@
-import { InjectionToken, Injectable, WritableSignal, inject, signal } from '@angular/core';
+import {
+  InjectionToken,
+  Injectable,
+  Injector,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
@@ -12,12 +19,18 @@ import { MovementsService } from './movements.service';
 export type OutcomePhase = 'checking' | 'unconfirmed';
 
 /**
- * How one flow recognises its operation after a confirm without answer: one read of what the API
- * already offers (the operation's own status, or the movements since the tap), giving the
- * flow's result as the confirm's answer would have, or nothing while it is not found. A read
- * that fails counts as not found yet.
+ * How one flow recognises its operation after a confirm without answer. `before` reads, right
+ * before the confirm is sent, what is already there (the newest movements, the pending orders,
+ * a status); `find` is one read of what the API offers since, giving the flow's result as the
+ * confirm's answer would have, or nothing while it is not found. Only what was not there before,
+ * or what carries this operation's own id, is this operation: an identical operation of a minute
+ * ago is never taken for it. A `before` that fails leaves it undefined, and `find` then finds
+ * nothing it cannot tell apart. A read that fails counts as not found yet.
  */
-export type OperationLookup<T> = (since: Date) => Promise<T | undefined>;
+export interface OperationFinder<T, B = unknown> {
+  before?: () => Promise<B>;
+  find: (since: Date, before: B | undefined) => Promise<T | undefined>;
+}
 
 /** The movement a confirm leaves in the history: its kind, currency and amount. */
 export interface MovementMatch {
@@ -28,6 +41,14 @@ export interface MovementMatch {
   /** The field of `data` that holds `amount`, when it is not the movement's own amount. */
   amountField?: string;
   side?: MovementSide;
+}
+
+/** The debit a confirmed preview leaves: money out of its currency, for its whole amount. */
+export function debitMatch(
+  type: MovementTypeFilter,
+  preview: { currency: string; amount: AmountLike },
+): MovementMatch {
+  return { type, side: 'W', currency: preview.currency, amount: preview.amount };
 }
 
 /** How often and how long an unanswered confirm is looked for; the build's setting by default. */
@@ -63,7 +84,8 @@ const HOME = 'home';
 export class OperationOutcomeService {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly movements = inject(MovementsService);
+  // Read only by the operations that leave a movement.
+  private readonly injector = inject(Injector);
   private readonly timing = inject(OUTCOME_CHECK);
 
   /**
@@ -71,29 +93,57 @@ export class OperationOutcomeService {
    * answer, the result of `lookup` once found, else `OutcomeUnconfirmedError` (the page that says
    * so is then open and leads on by itself).
    */
-  async confirm<T>(send: () => Promise<T>, lookup: OperationLookup<T>): Promise<T> {
+  async confirm<T, B>(send: () => Promise<T>, finder: OperationFinder<T, B>): Promise<T> {
+    const before = await this.before(finder);
     const since = new Date();
     try {
       return await send();
     } catch (err) {
       if (!isOutcomeUnknown(err)) throw err;
     }
-    return this.check(since, lookup);
+    return this.check(since, (at) => finder.find(at, before));
+  }
+
+  /** What is there before the confirm; undefined when it could not be read. */
+  async before<T, B>(finder: OperationFinder<T, B>): Promise<B | undefined> {
+    try {
+      return finder.before ? await finder.before() : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
-   * One read of the newest movements since `since` for the one that `match` describes; the
-   * match is passed on to `result`, which makes the flow's result of it.
+   * The finder of an operation that leaves a movement: the movements that `match` describes
+   * are read before the confirm, and only one that was not among them is this operation's.
    */
-  async findMovement(since: Date, match: MovementMatch): Promise<Movement | undefined> {
-    const from = new Date(since.getTime() - CLOCK_MARGIN_MS).toISOString();
-    const found = await this.movements.get(0, HISTORY_PAGE, {
-      types: [match.type],
-      currencies: [match.currency],
-      from,
-    });
+  movementFinder<T>(
+    match: MovementMatch,
+    result: (movement: Movement) => T | undefined | Promise<T | undefined>,
+  ): OperationFinder<T, string[]> {
+    return {
+      before: async () => (await this.readMovements(new Date(), match)).map((m) => String(m.id)),
+      find: async (since, before) => {
+        if (!before) return undefined;
+        const found = await this.findMovement(since, match, before);
+        return found ? result(found) : undefined;
+      },
+    };
+  }
+
+  /**
+   * One read of the newest movements since `since` for the one that `match` describes, leaving
+   * out those of `before` (the ids read before the confirm was sent).
+   */
+  async findMovement(
+    since: Date,
+    match: MovementMatch,
+    before: readonly string[],
+  ): Promise<Movement | undefined> {
+    const found = await this.readMovements(since, match);
     const wanted = match.amount === undefined ? null : readAmount(match.amount);
     return found.find((m) => {
+      if (before.includes(String(m.id))) return false;
       if (m.currency !== match.currency) return false;
       if (match.side && m.side !== match.side) return false;
       if (!wanted) return true;
@@ -103,21 +153,24 @@ export class OperationOutcomeService {
     });
   }
 
-  /** The debit a confirmed preview leaves: money out of its currency, for its whole amount. */
-  findDebit(
-    since: Date,
-    type: MovementTypeFilter,
-    preview: { currency: string; amount: AmountLike },
-  ): Promise<Movement | undefined> {
-    return this.findMovement(since, {
-      type,
-      side: 'W',
-      currency: preview.currency,
-      amount: preview.amount,
+  private readMovements(since: Date, match: MovementMatch): Promise<Movement[]> {
+    const from = new Date(since.getTime() - CLOCK_MARGIN_MS).toISOString();
+    return this.injector.get(MovementsService).get(0, HISTORY_PAGE, {
+      types: [match.type],
+      currencies: [match.currency],
+      from,
     });
   }
 
-  private async check<T>(since: Date, lookup: OperationLookup<T>): Promise<T> {
+  /**
+   * The check of an operation whose confirm went out before a restart: the same page and reads
+   * as after an unanswered confirm, from the moment it was sent.
+   */
+  recheck<T>(since: Date, lookup: (since: Date) => Promise<T | undefined>): Promise<T> {
+    return this.check(since, lookup);
+  }
+
+  private async check<T>(since: Date, lookup: (since: Date) => Promise<T | undefined>): Promise<T> {
     const phase = signal<OutcomePhase>('checking');
     const page = await this.openPage(phase);
     const { windowMs, intervalMs } = this.timing;

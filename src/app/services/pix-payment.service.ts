@@ -20,6 +20,7 @@ import {
   PixQuote,
 } from './pix-payment.model';
 import { PAYMENTS_KEYS } from './storage-keys';
+import { forAction } from '../utils/idempotency-key';
 
 /** Payments to Brazilian Pix keys, in reais, out of any balance. */
 @Injectable({ providedIn: 'root' })
@@ -69,9 +70,12 @@ export class PixPaymentService {
     return firstValueFrom(this.http.get<PixPaymentResult>(`${this.url}/${pathSegment(id)}`));
   }
 
-  async pay(request: PixPaymentRequest): Promise<PixPaymentResult> {
+  async pay(request: PixPaymentRequest, key?: string): Promise<PixPaymentResult> {
     const result = await firstValueFrom(
-      this.http.post<PixPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), JSON_TEXT),
+      this.http.post<PixPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), {
+        ...JSON_TEXT,
+        ...forAction(key),
+      }),
     );
     this.adjust.trackEvent('payment_pix');
     return result;

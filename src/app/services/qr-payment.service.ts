@@ -5,6 +5,7 @@ import { Observable, defer, firstValueFrom } from 'rxjs';
 import { jsonBody, JSON_TEXT } from '../utils/json-body';
 import { apiUrl, strictParams } from '../utils/api';
 import { QrPaymentInfo, QrPaymentRequest, QrPaymentResult } from './qr-payment.model';
+import { forAction } from '../utils/idempotency-key';
 
 /** Argentine merchant QR payments: the look-up of a scanned code and the payment. */
 @Injectable({ providedIn: 'root' })
@@ -21,9 +22,12 @@ export class QrPaymentService {
     );
   }
 
-  pay(request: QrPaymentRequest): Promise<QrPaymentResult> {
+  pay(request: QrPaymentRequest, key?: string): Promise<QrPaymentResult> {
     return firstValueFrom(
-      this.http.post<QrPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), JSON_TEXT),
+      this.http.post<QrPaymentResult>(this.url, jsonBody({ ...request }, ['amount']), {
+        ...JSON_TEXT,
+        ...forAction(key),
+      }),
     );
   }
 }

@@ -10,6 +10,7 @@ import type {
   RechargePaymentRequest,
   RechargePaymentResult,
 } from './recharge-payment.model';
+import { forAction } from '../utils/idempotency-key';
 
 /**
  * Phone and service recharges: the endpoints under `payments/recharges`. Holds no state and
@@ -38,12 +39,15 @@ export class RechargePaymentService {
     return firstValueFrom(this.http.delete(this.url(`adhesions/${pathSegment(id)}`)));
   }
 
-  pay(request: RechargePaymentRequest): Promise<RechargePaymentResult> {
+  pay(request: RechargePaymentRequest, key?: string): Promise<RechargePaymentResult> {
     return firstValueFrom(
       this.http.post<RechargePaymentResult>(
         this.url('payments'),
         jsonBody({ ...request }, ['amount']),
-        JSON_TEXT,
+        {
+          ...JSON_TEXT,
+          ...forAction(key),
+        },
       ),
     );
   }

@@ -20,6 +20,7 @@ import type {
   ServicePaymentResult,
   ServiceStatus,
 } from './service-payment.model';
+import { forAction } from '../utils/idempotency-key';
 
 /** Title of the scanner opened for a bill's barcode. */
 export const BARCODE_SCAN_TITLE = 'Escaneá el código de barras';
@@ -60,12 +61,15 @@ export class ServicePaymentService {
   }
 
   /** Pays a bill. */
-  payDebt(request: ServiceDebtPaymentRequest): Promise<ServicePaymentResult> {
+  payDebt(request: ServiceDebtPaymentRequest, key?: string): Promise<ServicePaymentResult> {
     return firstValueFrom(
       this.http.post<ServicePaymentResult>(
         this.url('payments'),
         jsonBody({ ...request }, ['amount']),
-        JSON_TEXT,
+        {
+          ...JSON_TEXT,
+          ...forAction(key),
+        },
       ),
     );
   }

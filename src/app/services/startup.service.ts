@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -42,6 +42,7 @@ export class StartupService {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly converter = inject(ConverterService);
   private readonly gate = inject(LaunchGateService);
+  private readonly injector = inject(Injector);
 
   /**
    * Chooses the first screen under the splash screen. A stored session goes to the launch screen
@@ -112,5 +113,19 @@ export class StartupService {
     ]);
     await this.splash.hide().catch(() => undefined);
     if (user?.kycCompleted === true) void this.converter.getPendingOrders().catch(() => undefined);
+    void this.resumeOperationInFlight();
+  }
+
+  /**
+   * A money operation sent before the app was closed is looked up before anything else; its
+   * code loads only when a session is loaded.
+   */
+  private async resumeOperationInFlight(): Promise<void> {
+    try {
+      const { MoneyConfirmService } = await import('./money-confirm.service');
+      await this.injector.get(MoneyConfirmService).resumeInFlight();
+    } catch {
+      // The check itself tells what it found; nothing else to do here.
+    }
   }
 }

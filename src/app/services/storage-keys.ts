@@ -1,7 +1,8 @@
 /**
  * Every key the app keeps on the phone, grouped by the area that writes it. A key built from a
  * prefix and a value (`notifications_enabled_<topic>`, `pix_tyc_<user id>`) is listed by its
- * prefix. Only the three session keys and the pending revoke are ever removed.
+ * prefix. Only the three session keys, the pending revoke and the money operation in flight are
+ * ever removed.
  */
 
 /** Session (text). */
@@ -75,7 +76,13 @@ export const CONVERTER_KEYS = {
   MULTIPLE_NEWS_VIEWED: 'converter_multiple_news_viewed',
 } as const;
 
-/** All 27 keys (prefixes included once). */
+/**
+ * The money operation whose confirm was sent and whose outcome is not known yet (JSON, with its
+ * user), removed once it is known and on logout.
+ */
+export const OPERATION_IN_FLIGHT = 'operation_in_flight';
+
+/** All 28 keys (prefixes included once). */
 export const ALL_STORAGE_KEYS: readonly string[] = [
   ...Object.values(SESSION_KEYS),
   PENDING_REVOKE,
@@ -88,4 +95,5 @@ export const ALL_STORAGE_KEYS: readonly string[] = [
   ...Object.values(PAYMENTS_KEYS),
   HIDE_CARD_RECOMMENDATIONS,
   ...Object.values(CONVERTER_KEYS),
+  OPERATION_IN_FLIGHT,
 ];

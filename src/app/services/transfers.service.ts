@@ -17,6 +17,7 @@ import {
 } from './transfers.model';
 import { UserProfileService } from './user-profile.service';
 import { UNEXPECTED_ERROR } from '../utils/messages';
+import { forAction } from '../utils/idempotency-key';
 
 const BASE = 'transactions/transfers';
 
@@ -56,14 +57,13 @@ export class TransfersService {
   }
 
   /** Confirms a preview, with no body; a typed code travels in the headers only. */
-  transfer(id: string | number, options: SecurityOptions): Promise<TransferResult> {
+  transfer(id: string | number, options: SecurityOptions, key?: string): Promise<TransferResult> {
     const headers = SecurityCheckService.securityHeaders(options);
     return firstValueFrom(
-      this.http.post<TransferResult>(
-        this.url(`${pathSegment(id)}/confirm`),
-        null,
-        headers ? { headers } : {},
-      ),
+      this.http.post<TransferResult>(this.url(`${pathSegment(id)}/confirm`), null, {
+        ...(headers ? { headers } : {}),
+        ...forAction(key),
+      }),
     );
   }
 

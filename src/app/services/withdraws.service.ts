@@ -16,6 +16,7 @@ import {
   FiatWithdrawRequest,
   WithdrawResult,
 } from './withdraws.model';
+import { forAction } from '../utils/idempotency-key';
 
 const BASE = 'transactions/withdraw-requests';
 
@@ -75,13 +76,14 @@ export class WithdrawsService {
     id: string | number,
     currencyType: CurrencyType,
     securityOptions: SecurityOptions,
+    key?: string,
   ): Promise<WithdrawResult> {
     const headers = SecurityCheckService.securityHeaders(securityOptions);
     return firstValueFrom(
       this.http.post<WithdrawResult>(
         this.url(`${pathSegment(currencyType)}/${pathSegment(id)}/confirm`),
         null,
-        headers ? { headers } : {},
+        { ...(headers ? { headers } : {}), ...forAction(key) },
       ),
     );
   }

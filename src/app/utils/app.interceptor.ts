@@ -5,10 +5,12 @@ import { from, Observable, switchMap } from 'rxjs';
 import { AppInfoService } from '../services/app-info.service';
 import { DEVICE } from '../services/device/device';
 import { isApiRequest } from './api';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY } from './idempotency-key';
 
 /**
- * Stamps every request to the API with the app version and this installation's identifier.
- * Requests to other hosts go out untouched.
+ * Stamps every request to the API with the app version and this installation's identifier, and
+ * a money-moving one with its action's `Idempotency-Key`. Requests to other hosts go out
+ * untouched.
  */
 @Injectable()
 export class AppInterceptor implements HttpInterceptor {
@@ -17,8 +19,12 @@ export class AppInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isApiRequest(req.url)) return next.handle(req);
+    const key = req.context.get(IDEMPOTENCY_KEY);
     return from(this.stamps()).pipe(
-      switchMap((headers) => next.handle(headers ? req.clone({ setHeaders: headers }) : req)),
+      switchMap((stamps) => {
+        const headers = key ? { ...stamps, [IDEMPOTENCY_HEADER]: key } : stamps;
+        return next.handle(headers ? req.clone({ setHeaders: headers }) : req);
+      }),
     );
   }
 

@@ -338,7 +338,11 @@ describe('PreviewDustDialogComponent', () => {
     const { sheet, converter, label } = setUp();
     expect(label()).toBe('Confirmar (12)');
     await sheet.confirmOrRefresh();
-    expect(converter.confirmDustQuote).toHaveBeenCalledWith('q1', ['ETH', 'BTC']);
+    expect(converter.confirmDustQuote).toHaveBeenCalledWith(
+      'q1',
+      ['ETH', 'BTC'],
+      expect.any(String),
+    );
     expect(converter.clearTimeLeftInterval).toHaveBeenCalled();
   });
 

@@ -176,7 +176,7 @@ describe('earn dialogs', () => {
       return { fixture, modal, root };
     }
 
-    it('asks, confirms with its toast before closing, once', async () => {
+    it('asks, closes, then confirms with its toast, once', async () => {
       const request = deferred<void>();
       earn.unsubscribe.mockReturnValue(request.promise);
       const { fixture, modal, root } = open();
@@ -190,9 +190,9 @@ describe('earn dialogs', () => {
       fixture.detectChanges();
       expect(buttonNamed(root, 'Desactivando')).toBeDefined();
       request.resolve();
-      await settle();
+      await vi.waitFor(() => expect(order).toHaveLength(2));
       expect(earn.unsubscribe).toHaveBeenCalledTimes(1);
-      expect(order).toEqual([`toast ${UNSUBSCRIBED}`, 'close']);
+      expect(order).toEqual(['close', `toast ${UNSUBSCRIBED}`]);
       expect(modal.detail).toEqual({ data: { unsubscribed: true }, role: 'confirm' });
       expect(trackedEvents(fakes.attribution)).toEqual(['earn_disable_preview', 'earn_disable']);
     });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -71,7 +72,9 @@ describe('OrdersPage', () => {
 describe('OrderDetailsComponent', () => {
   function setUp(state: Record<string, unknown> | undefined = { order: ORDER }) {
     const calls: string[] = [];
-    const converter = { cancelOrder: vi.fn(async (id: string) => calls.push(`cancel ${id}`)) };
+    const converter = {
+      cancelOrder: vi.fn(async (id: string, _key?: string) => calls.push(`cancel ${id}`)),
+    };
     const wallet = { getBalance: vi.fn(async () => calls.push('balance')) };
     const nav = { navigateBack: vi.fn(async () => true), back: vi.fn(async () => undefined) };
     const showToast = vi.fn(async () => undefined);
@@ -118,16 +121,23 @@ describe('OrderDetailsComponent', () => {
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the cancel fails', 'cancelOrder'],
-    ['only the balance fails', 'getBalance'],
-  ] as const)('%s: the toast, and still one step back', async (_n, failing) => {
+  it('the cancel refused: the toast, and still one step back', async () => {
     const s = setUp();
-    const target = failing === 'cancelOrder' ? s.converter.cancelOrder : s.wallet.getBalance;
-    target.mockRejectedValueOnce(new Error('500'));
+    s.converter.cancelOrder.mockRejectedValueOnce(
+      new HttpErrorResponse({ status: 400, error: { code: 'ORDER_NOT_FOUND' } }),
+    );
     await s.detail.cancel();
-    expect(s.wallet.getBalance).toHaveBeenCalledTimes(failing === 'cancelOrder' ? 0 : 1);
+    expect(s.wallet.getBalance).not.toHaveBeenCalled();
     expect(s.showToast).toHaveBeenCalledWith(CANCEL_ERROR, 'danger');
+    expect(s.nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelled, only the balance fails: no failure told, one step back', async () => {
+    const s = setUp();
+    s.wallet.getBalance.mockRejectedValueOnce(new Error('500'));
+    await s.detail.cancel();
+    expect(s.wallet.getBalance).toHaveBeenCalledTimes(1);
+    expect(s.showToast).not.toHaveBeenCalled();
     expect(s.nav.back).toHaveBeenCalledTimes(1);
   });
 

@@ -9,15 +9,14 @@ import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import {
-  OperationOutcomeService,
-  OutcomeUnconfirmedError,
-} from '../../../services/operation-outcome.service';
+import { MoneyConfirmService } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { CardFlowService } from '../card-flow.service';
 import { WalletPageSource } from '../card-settings/card-settings.page';
+
+export const CREATE_FAILED = 'Error al crear la tarjeta. Intentá nuevamente.';
 
 export const USD_WARNING = {
   title: '¡Importante! \u26A0\uFE0F',
@@ -45,7 +44,7 @@ export class CardRequestCurrencyPage {
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
-  private readonly outcomes = inject(OperationOutcomeService);
+  private readonly confirms = inject(MoneyConfirmService);
 
   /** Read once: the list stays as it was while the page lives. */
   readonly currencies: Currency[] = inject(CurrenciesService).getCurrencies({ action: 'PAYMENT' });
@@ -71,25 +70,19 @@ export class CardRequestCurrencyPage {
     // The phone's back is held until the card request has ended.
     const hold = this.backButton.register(SCREEN_BACK_PRIORITY, () => undefined);
     try {
-      if (!this.created) {
-        try {
-          this.created = await this.outcomes.confirm(
-            () => this.cards.create(currency.symbol),
-            () => this.findCard(),
-          );
-        } catch (err) {
-          // The check page tells what happened and leads on.
-          if (err instanceof OutcomeUnconfirmedError) {
-            this.spent = true;
-            return;
-          }
-          void this.utils
-            .showToast('Error al crear la tarjeta. Intentá nuevamente.', 'danger')
-            .catch(() => undefined);
-          return;
-        }
-      }
-      await this.leaveWith(this.created);
+      if (this.created) return await this.leaveWith(this.created);
+      const end = await this.confirms.run<Card, unknown>({
+        send: (key) => this.cards.create(currency.symbol, key),
+        // A card is asked for only without one in use: one in use now is this request's.
+        finder: { find: () => this.findCard() },
+        failure: () => CREATE_FAILED,
+        finish: async (card) => {
+          this.created = card;
+          await this.leaveWith(card);
+        },
+      });
+      // The check page tells what happened and leads on.
+      if (end === 'unknown') this.spent = true;
     } finally {
       hold.remove();
       this.saving = false;

@@ -507,7 +507,7 @@ describe('card request', () => {
       await page.next();
       held.resolve(NEW_CARD);
       await first;
-      expect(called('create')).toEqual([['create', 'USDT']]);
+      expect(called('create')).toEqual([['create', 'USDT', expect.any(String)]]);
     });
 
     it.each<[string, 'web' | 'ios' | 'android', () => void, string | null]>([

@@ -7,18 +7,17 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { AdjustService } from '../../../services/adjust.service';
-import { ConversionTax } from '../../../services/converter.model';
+import { ConversionOrder, ConversionTax } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
+import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import {
+  MovementMatch,
+  OperationFinder,
   OperationOutcomeService,
-  OutcomeUnconfirmedError,
 } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
@@ -39,16 +38,15 @@ const ORDER_CLOCK_MARGIN_MS = 60_000;
   standalone: false,
 })
 export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
-  private readonly modals = inject(ModalController);
   private readonly converter = inject(ConverterService);
   private readonly currencies = inject(CurrenciesService);
-  private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly sheet = moneyConfirmSheet();
 
   @Input({ required: true }) previewData!: ConversionPreview;
   /** Shows a failed conversion's message over this sheet; given by the service that opens it. */
@@ -57,10 +55,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   protected icons: (string | undefined)[] = [];
   protected insufficientFunds = false;
   protected timeLeft: number | null = null;
-  protected converting = false;
   protected loadingQuote = false;
-  /** Confirmed without an answer and not found: this quote or order is never sent again. */
-  protected spent = false;
   private countdown?: Subscription;
 
   ngOnInit(): void {
@@ -68,9 +63,6 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     this.insufficientFunds = toDecimal(this.previewData.fromAmount).greaterThan(
       toDecimal(this.previewData.fromCurrencyAvailable),
     );
-    // While a confirmation or a placement runs the sheet stays up, so its result always reaches
-    // the form.
-    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     if (this.insufficientFunds || !this.isMarket) return;
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
@@ -81,6 +73,15 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown?.unsubscribe();
+  }
+
+  protected get converting(): boolean {
+    return this.sheet.busy;
+  }
+
+  /** Confirmed without an answer and not found: this quote or order is never sent again. */
+  protected get spent(): boolean {
+    return this.sheet.spent;
   }
 
   protected get isMarket(): boolean {
@@ -137,69 +138,61 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   async confirmOrRefresh(): Promise<void> {
     if (this.converting || this.loadingQuote || this.spent) return;
     if (this.isMarket && this.expired) return this.refreshQuote();
-    this.converting = true;
-    try {
-      if (this.isMarket) {
-        await this.outcomes.confirm(
-          () => this.converter.confirmQuote(this.quote!.id),
-          (since) => this.findConversion(since),
-        );
-        this.adjust.trackEvent('convert_market');
-      } else {
-        await this.outcomes.confirm(
-          () =>
-            this.converter.createOrder({
-              fromCurrency: this.previewData.fromCurrency.symbol,
-              fromAmount: this.previewData.fromAmount,
-              toCurrency: this.previewData.toCurrency.symbol,
-              price: this.previewData.price ?? '',
-            }),
-          (since) => this.findOrder(since),
-        );
-        this.adjust.trackEvent('convert_limit');
-      }
-      const result: ConversionPreviewResult = { conversionSuccess: true };
-      if (this.isMarket) result.quote = this.quote;
-      void this.dismiss(result, 'confirm');
-      this.converter.clearTimeLeftInterval();
-      void this.utils.vibrateSuccess().catch(() => undefined);
-    } catch (err) {
-      if (err instanceof OutcomeUnconfirmedError) {
-        // The check page tells what happened; nothing here may send it again.
-        this.spent = true;
-        this.converter.clearTimeLeftInterval();
-      } else {
-        const message = userMessage(err, this.isMarket ? MARKET_ERROR : LIMIT_ERROR);
-        await this.showError(message);
-      }
-    } finally {
-      this.converting = false;
-      this.changes.markForCheck();
-    }
-    if (this.spent) void this.dismiss(undefined, 'cancel');
+    const market = this.isMarket;
+    const quote = this.quote;
+    const end = await this.confirms.run<unknown, unknown>({
+      send: (key) =>
+        market
+          ? this.converter.confirmQuote(quote!.id, key)
+          : this.converter.createOrder(
+              {
+                fromCurrency: this.previewData.fromCurrency.symbol,
+                fromAmount: this.previewData.fromAmount,
+                toCurrency: this.previewData.toCurrency.symbol,
+                price: this.previewData.price ?? '',
+              },
+              key,
+            ),
+      finder: (market ? this.conversionFinder() : this.orderFinder()) as OperationFinder<unknown>,
+      record: market
+        ? (before) => ({
+            kind: 'convert_market',
+            movement: { ...this.conversionMatch(), before: (before as string[] | undefined) ?? [] },
+          })
+        : undefined,
+      failure: (err) => userMessage(err, market ? MARKET_ERROR : LIMIT_ERROR),
+      showFailure: (message) => this.showError(message),
+      event: market ? 'convert_market' : 'convert_limit',
+      sheet: this.sheet,
+      sheetResult: () => {
+        const result: ConversionPreviewResult = { conversionSuccess: true };
+        if (market) result.quote = quote;
+        return result;
+      },
+      finish: async () => void this.utils.vibrateSuccess().catch(() => undefined),
+    });
+    if (end === 'done' || end === 'unknown') this.converter.clearTimeLeftInterval();
+    this.changes.markForCheck();
   }
 
   /** The market conversion as the history shows it, when its confirm got no answer. */
-  private async findConversion(since: Date): Promise<true | undefined> {
-    const quote = this.quote!;
-    const found = await this.outcomes.findMovement(since, {
-      type: 'conversion',
-      side: 'D',
-      currency: quote.toCurrency,
-      amount: quote.toAmount,
-    });
-    return found ? true : undefined;
+  private conversionFinder(): OperationFinder<true, string[]> {
+    return this.outcomes.movementFinder(this.conversionMatch(), () => true);
   }
 
-  /** The limit order among the pending ones, when its placement got no answer. */
-  private async findOrder(since: Date): Promise<true | undefined> {
+  /** The movement a market conversion leaves: what it receives. */
+  private conversionMatch(): MovementMatch {
+    const quote = this.quote!;
+    return { type: 'conversion', side: 'D', currency: quote.toCurrency, amount: quote.toAmount };
+  }
+
+  /** The limit order among the pending ones, new since the tap, when its placement got no answer. */
+  private orderFinder(): OperationFinder<true, string[]> {
     const from = this.previewData.fromCurrency.symbol;
     const to = this.previewData.toCurrency.symbol;
     const amount = toDecimal(this.previewData.fromAmount);
     const price = toDecimal(this.previewData.price);
-    const orders = await this.converter.getPendingOrders();
-    const placed = orders.find((o) => {
-      if (Date.parse(o.date) < since.getTime() - ORDER_CLOCK_MARGIN_MS) return false;
+    const isThis = (o: ConversionOrder) => {
       if (!toDecimal(o.price).eq(price)) return false;
       if (o.action === 'ASK') {
         return (
@@ -209,8 +202,21 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       return (
         o.currencyQuote === from && o.currencyBase === to && toDecimal(o.amountQuote).eq(amount)
       );
-    });
-    return placed ? true : undefined;
+    };
+    return {
+      before: async () => (await this.converter.getPendingOrders()).map((o) => String(o.id)),
+      find: async (since, before) => {
+        if (!before) return undefined;
+        const orders = await this.converter.getPendingOrders();
+        const placed = orders.find(
+          (o) =>
+            !before.includes(String(o.id)) &&
+            Date.parse(o.date) >= since.getTime() - ORDER_CLOCK_MARGIN_MS &&
+            isThis(o),
+        );
+        return placed ? true : undefined;
+      },
+    };
   }
 
   async refreshQuote(): Promise<void> {
@@ -242,12 +248,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   }
 
   close(): void {
-    void this.dismiss(undefined, 'cancel');
-  }
-
-  private dismiss(data: unknown, role: 'confirm' | 'cancel'): Promise<boolean> {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    return modal ? modal.dismiss(data, role) : this.modals.dismiss(data, role);
+    void this.sheet.cancel();
   }
 
   private routeSymbols(): string[] {

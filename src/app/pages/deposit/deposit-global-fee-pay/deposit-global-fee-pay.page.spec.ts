@@ -247,6 +247,7 @@ describe('DepositGlobalFeePayPage', () => {
       view.sheet.detectChanges();
       expect(view.confirm().textContent!.trim()).toBe('Confirmando');
       expect(view.confirm().disabled).toBe(true);
+      await vi.waitFor(() => expect(release).toBeTypeOf('function'));
       release();
       await view.refresh();
       expect(view.created).toEqual([['sa_1', 'USDC']]);

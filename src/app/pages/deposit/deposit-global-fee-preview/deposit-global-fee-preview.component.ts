@@ -1,15 +1,10 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { Component, inject, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountStatus } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { holdWhileBusy } from '../../../services/modal-controller';
-import {
-  OperationOutcomeService,
-  OutcomeUnconfirmedError,
-} from '../../../services/operation-outcome.service';
+import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 
@@ -33,59 +28,51 @@ const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nueva
   styleUrl: './deposit-global-fee-preview.component.scss',
   standalone: false,
 })
-export class DepositGlobalFeePreviewDialog implements OnInit {
-  private readonly modalElement = inject(IonModalToken);
+export class DepositGlobalFeePreviewDialog {
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
   private readonly utils = inject(UtilsService);
-  private readonly outcomes = inject(OperationOutcomeService);
+  private readonly confirms = inject(MoneyConfirmService);
+  private readonly sheet = moneyConfirmSheet();
 
   @Input({ required: true }) signedAgreementId!: string;
   @Input({ required: true }) currency!: Currency;
   /** The annual fee, in US dollars. */
   @Input({ required: true }) amount!: number;
 
-  confirming = false;
-  /** Paid without an answer and not found: never paid again from this sheet. */
-  spent = false;
+  get confirming(): boolean {
+    return this.sheet.busy;
+  }
 
-  ngOnInit(): void {
-    holdWhileBusy(this.modalElement, () => this.confirming && !this.spent);
+  /** Paid without an answer and not found: never paid again from this sheet. */
+  get spent(): boolean {
+    return this.sheet.spent;
   }
 
   async confirm(): Promise<void> {
-    if (this.confirming || this.spent) return;
-    this.confirming = true;
-    try {
-      await this.outcomes.confirm<unknown>(
-        () => this.global.createAccount(this.signedAgreementId, this.currency.symbol),
-        () => this.findAccount(),
-      );
-    } catch (err) {
-      if (err instanceof OutcomeUnconfirmedError) {
-        // The check page tells what happened and leads on.
-        this.spent = true;
-        this.confirming = false;
-        await this.modalElement.dismiss(undefined, 'cancel');
-        return;
-      }
-      void this.utils.showToast(userMessage(err, PAY_FAILED), 'danger').catch(() => undefined);
-      void this.utils.vibrateError().catch(() => undefined);
-      this.confirming = false;
-      return;
-    }
-    try {
-      await this.modalElement.dismiss(undefined, 'confirm');
-      await this.nav.navigateRoot('/');
-      await this.nav.navigateForward('/deposit/global/pending');
-    } finally {
-      this.confirming = false;
-    }
+    await this.confirms.run<true, unknown>({
+      send: async (key) => {
+        await this.global.createAccount(this.signedAgreementId, this.currency.symbol, key);
+        return true;
+      },
+      // The fee is offered only without an account asked for: one found now is this payment's.
+      finder: { find: async () => ((await this.accountAsked()) ? true : undefined) },
+      failure: (err) => userMessage(err, PAY_FAILED),
+      showFailure: async (message) => {
+        void this.utils.vibrateError().catch(() => undefined);
+        await this.utils.showToast(message, 'danger');
+      },
+      sheet: this.sheet,
+      finish: async () => {
+        await this.nav.navigateRoot('/');
+        await this.nav.navigateForward('/deposit/global/pending');
+      },
+    });
   }
 
-  /** The account asked for once the fee is paid, when the payment got no answer. */
-  private async findAccount(): Promise<true | undefined> {
+  /** Whether the account is asked for (its fee paid). */
+  private async accountAsked(): Promise<boolean> {
     const account = await this.global.getAccount();
-    return account && OPENING.has(account.status) ? true : undefined;
+    return !!account && OPENING.has(account.status);
   }
 }

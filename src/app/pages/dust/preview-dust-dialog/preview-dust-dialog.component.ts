@@ -1,23 +1,14 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { ConverterService } from '../../../services/converter.service';
-import { holdWhileBusy } from '../../../services/modal-controller';
 import { Currency } from '../../../services/currency.model';
+import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import {
+  MovementMatch,
   OperationOutcomeService,
-  OutcomeUnconfirmedError,
 } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
@@ -37,10 +28,10 @@ export const QUOTE_ERROR = 'Error al actualizar la cotización. Intentá nuevame
 export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   private readonly converter = inject(ConverterService);
   private readonly utils = inject(UtilsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly sheet = moneyConfirmSheet();
 
   @Input({ required: true }) quoteId!: string;
   @Input({ required: true }) fromCurrencies: string[] = [];
@@ -49,10 +40,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
 
   /** Null until the countdown has told a value. */
   protected timeLeft: number | null = null;
-  protected converting = false;
   protected loadingQuote = false;
-  /** Confirmed without an answer and not found: this quote is never sent again. */
-  protected spent = false;
   private countdown?: Subscription;
 
   constructor() {
@@ -60,8 +48,6 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // While the confirmation runs the sheet stays up, so its result always reaches the page.
-    holdWhileBusy(this.sheet, () => this.converting && !this.spent);
     this.countdown = this.converter.onQuoteTimeLeftChanged.subscribe((seconds) => {
       if (seconds === null) return;
       this.timeLeft = seconds;
@@ -71,6 +57,15 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown?.unsubscribe();
+  }
+
+  protected get converting(): boolean {
+    return this.sheet.busy;
+  }
+
+  /** Confirmed without an answer and not found: this quote is never sent again. */
+  protected get spent(): boolean {
+    return this.sheet.spent;
   }
 
   protected get expired(): boolean {
@@ -86,39 +81,26 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   async confirmOrRefresh(): Promise<void> {
     if (this.converting || this.loadingQuote || this.spent) return;
     if (this.expired) return this.refreshQuote();
-    this.converting = true;
-    try {
-      await this.outcomes.confirm(
-        () => this.converter.confirmDustQuote(this.quoteId, this.fromCurrencies),
-        (since) => this.findConversion(since),
-      );
-      this.converter.clearTimeLeftInterval();
-      const result: DustPreviewResult = { toAmount: this.toAmount };
-      void this.dismiss(result);
-    } catch (err) {
-      if (err instanceof OutcomeUnconfirmedError) {
-        // The check page tells what happened; nothing here may send it again.
-        this.spent = true;
-        this.converter.clearTimeLeftInterval();
-      } else {
-        void this.utils.showToast(userMessage(err, CONFIRM_ERROR), 'danger', 3000, 'top');
-      }
-    } finally {
-      this.converting = false;
-      this.changes.markForCheck();
-    }
-    if (this.spent) void this.dismiss(undefined, 'cancel');
-  }
-
-  /** The conversion as the history shows it, when its confirm got no answer. */
-  private async findConversion(since: Date): Promise<true | undefined> {
-    const found = await this.outcomes.findMovement(since, {
+    const quoteId = this.quoteId;
+    const toAmount = this.toAmount;
+    const match: MovementMatch = {
       type: 'dust',
       side: 'D',
       currency: this.toCurrency.symbol,
-      amount: this.toAmount,
+      amount: toAmount,
+    };
+    const end = await this.confirms.run({
+      send: (key) => this.converter.confirmDustQuote(quoteId, this.fromCurrencies, key),
+      finder: this.outcomes.movementFinder(match, () => true),
+      record: (before) => ({ kind: 'dust', movement: { ...match, before: before ?? [] } }),
+      failure: (err) => userMessage(err, CONFIRM_ERROR),
+      showFailure: (message) => this.utils.showToast(message, 'danger', 3000, 'top'),
+      sheet: this.sheet,
+      sheetResult: (): DustPreviewResult => ({ toAmount }),
+      finish: async () => undefined,
     });
-    return found ? true : undefined;
+    if (end === 'done' || end === 'unknown') this.converter.clearTimeLeftInterval();
+    this.changes.markForCheck();
   }
 
   /** A new quote for the same balances; the page's own quote stays as it was. */
@@ -134,12 +116,5 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
       this.loadingQuote = false;
       this.changes.markForCheck();
     }
-  }
-
-  private dismiss(
-    data: DustPreviewResult | undefined,
-    role: 'confirm' | 'cancel' = 'confirm',
-  ): Promise<boolean> | undefined {
-    return this.host.nativeElement.closest('ion-modal')?.dismiss(data, role);
   }
 }

@@ -5,8 +5,9 @@ import { removeCircleOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
-import { holdWhileBusy } from '../../../services/modal-controller';
+import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
+import { earnStatusFinder } from '../earn-status-finder';
 
 export interface UnsubscribeEarnResult {
   unsubscribed: boolean;
@@ -27,36 +28,45 @@ export class ConfirmUnsubscribeEarnDialog implements OnInit {
   private readonly earn = inject(EarnService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
+  private readonly confirms = inject(MoneyConfirmService);
+  private readonly sheet = moneyConfirmSheet();
 
-  deleting = false;
+  get deleting(): boolean {
+    return this.sheet.busy;
+  }
+
+  /** Asked without an answer and not found: never asked again from this sheet. */
+  get spent(): boolean {
+    return this.sheet.spent;
+  }
 
   constructor() {
     addIcons({ 'remove-circle-outline': removeCircleOutline });
   }
 
   ngOnInit(): void {
-    holdWhileBusy(this.modalElement, () => this.deleting);
     this.adjust.trackEvent('earn_disable_preview');
   }
 
-  /** Ends earn; the confirmation shows before this sheet (and only this one) closes. */
+  /** Ends earn; this sheet (and only this one) closes once it is known, then the confirmation. */
   async unsubscribe(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      await this.earn.unsubscribe();
-      this.adjust.trackEvent('earn_disable');
-      await this.utils.showToast(UNSUBSCRIBED, 'primary');
-      await this.close(true);
-    } catch {
-      void this.utils.showToast(UNSUBSCRIBE_FAILED, 'danger');
-    } finally {
-      this.deleting = false;
-    }
+    if (this.deleting || this.spent) return;
+    await this.confirms.run<true, unknown>({
+      send: async (key) => {
+        await this.earn.unsubscribe(key);
+        return true;
+      },
+      finder: earnStatusFinder(this.earn, 'UNSUBSCRIBED'),
+      failure: () => UNSUBSCRIBE_FAILED,
+      event: 'earn_disable',
+      sheet: this.sheet,
+      sheetResult: (): UnsubscribeEarnResult => ({ unsubscribed: true }),
+      finish: async () => void this.utils.showToast(UNSUBSCRIBED, 'primary'),
+    });
   }
 
-  async close(unsubscribed = false): Promise<void> {
-    const result: UnsubscribeEarnResult = { unsubscribed };
-    await this.modalElement.dismiss(result, unsubscribed ? 'confirm' : 'cancel');
+  async close(): Promise<void> {
+    const result: UnsubscribeEarnResult = { unsubscribed: false };
+    await this.modalElement.dismiss(result, 'cancel');
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import {
   closeOutline,
@@ -11,13 +10,10 @@ import {
 
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
-import { holdWhileBusy } from '../../../services/modal-controller';
-import {
-  OperationOutcomeService,
-  OutcomeUnconfirmedError,
-} from '../../../services/operation-outcome.service';
+import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
+import { earnStatusFinder } from '../earn-status-finder';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 export interface SubscribeEarnResult {
@@ -35,17 +31,14 @@ export const SUBSCRIBED = '¡Ya estás invirtiendo!';
   standalone: false,
 })
 export class SubscribeEarnDialog implements OnInit {
-  private readonly modalElement = inject(IonModalToken);
   private readonly earn = inject(EarnService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
-  private readonly outcomes = inject(OperationOutcomeService);
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly sheet = moneyConfirmSheet();
 
   acceptedEula = false;
-  subscribing = false;
-  /** Asked without an answer and not found: never asked again from this dialog. */
-  spent = false;
 
   constructor() {
     addIcons({
@@ -57,8 +50,16 @@ export class SubscribeEarnDialog implements OnInit {
     });
   }
 
+  get subscribing(): boolean {
+    return this.sheet.busy;
+  }
+
+  /** Asked without an answer and not found: never asked again from this dialog. */
+  get spent(): boolean {
+    return this.sheet.spent;
+  }
+
   ngOnInit(): void {
-    holdWhileBusy(this.modalElement, () => this.subscribing && !this.spent);
     this.adjust.trackEvent('earn_enable_preview');
   }
 
@@ -70,33 +71,24 @@ export class SubscribeEarnDialog implements OnInit {
     void this.utils.openBrowser(`${this.settings.webUrl}/terms/earn`);
   }
 
-  /** Activates earn; this dialog closes itself (never another one) before the confirmation. */
+  /** Activates earn; this dialog closes itself (never another one) once it is known. */
   async subscribe(): Promise<void> {
     if (this.subscribing || this.spent || !this.acceptedEula) return;
-    this.subscribing = true;
-    try {
-      await this.outcomes.confirm<unknown>(
-        () => this.earn.subscribe(),
-        async () => ((await this.earn.getStatus()) === 'SUBSCRIBED' ? true : undefined),
-      );
-      this.adjust.trackEvent('earn_enable');
-      const result: SubscribeEarnResult = { subscribed: true };
-      await this.modalElement.dismiss(result, 'confirm');
-      void this.utils.showToast(SUBSCRIBED, 'primary');
-    } catch (err) {
-      if (err instanceof OutcomeUnconfirmedError) {
-        // The check page tells what happened and leads on.
-        this.spent = true;
-        await this.modalElement.dismiss(undefined, 'cancel');
-      } else {
-        void this.utils.showToast(SUBSCRIBE_FAILED, 'danger');
-      }
-    } finally {
-      this.subscribing = false;
-    }
+    await this.confirms.run<true, unknown>({
+      send: async (key) => {
+        await this.earn.subscribe(key);
+        return true;
+      },
+      finder: earnStatusFinder(this.earn, 'SUBSCRIBED'),
+      failure: () => SUBSCRIBE_FAILED,
+      event: 'earn_enable',
+      sheet: this.sheet,
+      sheetResult: (): SubscribeEarnResult => ({ subscribed: true }),
+      finish: async () => void this.utils.showToast(SUBSCRIBED, 'primary'),
+    });
   }
 
-  protected close(): Promise<boolean> {
-    return this.modalElement.dismiss(undefined, 'cancel');
+  protected close(): Promise<void> {
+    return this.sheet.cancel();
   }
 }

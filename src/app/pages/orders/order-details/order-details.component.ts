@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConversionOrder } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
-import { UtilsService } from '../../../services/utils.service';
+import { MoneyConfirmService } from '../../../services/money-confirm.service';
 import { WalletService } from '../../../services/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { navigationInput } from '../../../utils/navigation-input';
@@ -24,7 +24,7 @@ export class OrderDetailsComponent implements OnInit {
   private readonly converter = inject(ConverterService);
   private readonly wallet = inject(WalletService);
   private readonly confirm = inject(ConfirmDialogService);
-  private readonly utils = inject(UtilsService);
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly locale = inject(LOCALE_ID);
 
   protected readonly order = navigationInput<ConversionOrder>(inject(Router), 'order');
@@ -60,13 +60,24 @@ export class OrderDetailsComponent implements OnInit {
     void this.nav.back();
   }
 
-  /** Never fails: a failure is told, and the reloaded list shows what the server kept. */
+  /**
+   * Never fails: a refusal is told, and the reloaded list shows what the server kept. A cancel
+   * left without its answer is looked up among the pending orders: gone means cancelled.
+   */
   private async cancelOrder(order: ConversionOrder): Promise<void> {
-    try {
-      await this.converter.cancelOrder(order.id);
-      await this.wallet.getBalance();
-    } catch {
-      void this.utils.showToast(CANCEL_ERROR, 'danger');
-    }
+    await this.confirms.run<true, unknown>({
+      send: async (key) => {
+        await this.converter.cancelOrder(order.id, key);
+        return true;
+      },
+      finder: {
+        find: async () => {
+          const pending = await this.converter.getPendingOrders();
+          return pending.some((o) => String(o.id) === String(order.id)) ? undefined : true;
+        },
+      },
+      failure: () => CANCEL_ERROR,
+      finish: async () => void (await this.wallet.getBalance().catch(() => undefined)),
+    });
   }
 }

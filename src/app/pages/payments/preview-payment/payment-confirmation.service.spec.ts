@@ -148,6 +148,8 @@ function setUp(
       async (_d: unknown, _r: unknown, id?: string) => (modals.dismissed.push(id), true),
     ),
   };
+  const paySent = () =>
+    [qr.pay, services.payDebt, recharges.pay, pixService.pay].some((f) => f.mock.calls.length > 0);
   const biometrics = {
     isAvailable: async () => options.biometrics !== undefined && options.biometrics !== 'none',
     askForBiometrics: vi.fn(async () => {
@@ -167,7 +169,11 @@ function setUp(
       { provide: ServicePaymentService, useValue: services },
       { provide: RechargePaymentService, useValue: recharges },
       { provide: PixPaymentService, useValue: pixService },
-      { provide: MovementsService, useValue: { get: async () => options.history ?? [] } },
+      {
+        provide: MovementsService,
+        // The payment's movement is there once its pay request went out, never before.
+        useValue: { get: async () => (paySent() ? (options.history ?? []) : []) },
+      },
       provideQuickOutcomeCheck(),
       { provide: AdjustService, useValue: { trackEvent: (e: string) => log.push(e) } },
       {
@@ -337,7 +343,7 @@ describe('PaymentConfirmationService', () => {
       const t = setUp();
       const outcome = await t.confirmation.confirm(PAYMENTS[kind]);
       expect(outcome).toBe('paid');
-      expect(call(t)).toHaveBeenCalledWith(body);
+      expect(call(t)).toHaveBeenCalledWith(body, expect.any(String));
       expect(t.log.filter((l) => l.startsWith('payment_'))).toEqual([event]);
       const [result] = t.results;
       expect(result.button).toEqual({
@@ -384,7 +390,7 @@ describe('PaymentConfirmationService', () => {
       new HttpErrorResponse({ status: 400, error: { viewMessage: 'Sin fondos.' } }),
       'Sin fondos.',
     ],
-    ['the fixed text without one', new HttpErrorResponse({ status: 500, error: null }), PAY_FAILED],
+    ['the fixed text without one', new HttpErrorResponse({ status: 400, error: null }), PAY_FAILED],
   ])('a refused payment ends on the error page with %s', async (_n, error, message) => {
     const t = setUp();
     t.qr.pay.mockRejectedValueOnce(error);
@@ -410,11 +416,10 @@ describe('PaymentConfirmationService', () => {
       const { t, outcome } = await run(pix('SUCCESS'), []);
       expect(outcome).toBe('paid');
       expect(t.pixService.getById).not.toHaveBeenCalled();
-      expect(t.pixService.pay).toHaveBeenCalledWith({
-        pixKey: '+55 11 9',
-        currency: 'USDT',
-        amount: '50',
-      });
+      expect(t.pixService.pay).toHaveBeenCalledWith(
+        { pixKey: '+55 11 9', currency: 'USDT', amount: '50' },
+        expect.any(String),
+      );
       expect(t.results[0].detail.map((r) => r.name)).toEqual([
         'Operación',
         'Destinatario',

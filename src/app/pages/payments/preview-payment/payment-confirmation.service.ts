@@ -14,9 +14,10 @@ import { RechargePaymentService } from '../../../services/recharge-payment.servi
 import { ServicePaymentService } from '../../../services/service-payment.service';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Movement, MovementTypeFilter } from '../../../services/movement.model';
+import { MoneyConfirmService } from '../../../services/money-confirm.service';
 import {
+  MovementMatch,
   OperationOutcomeService,
-  OutcomeUnconfirmedError,
 } from '../../../services/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
@@ -74,6 +75,7 @@ export class PaymentConfirmationService {
   private readonly catalogue = inject(CurrenciesService);
   private readonly money = inject(FloatingCurrencyPipe);
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly settings = inject(APP_SETTINGS);
 
   private running = false;
@@ -129,62 +131,74 @@ export class PaymentConfirmationService {
   }
 
   private async pay(payment: PaymentConfirmation): Promise<ConfirmationOutcome> {
-    let summary: PaymentSummary | 'delayed';
-    try {
-      summary = await this.send(payment);
-    } catch (err) {
-      // Neither answered nor found: the check page leads on, never back to pay again.
-      if (err instanceof OutcomeUnconfirmedError) return 'unknown';
-      const message =
-        err instanceof PaymentFailure
-          ? err.viewMessage
-          : apiErrorOf(err)?.viewMessage?.trim() || undefined;
-      await this.closeOverlays();
-      await this.nav.navigateForward('payments/error', {
-        state: { message: message || PAY_FAILED },
-      });
-      return 'failed';
-    }
-    if (summary === 'delayed') {
-      await this.closeOverlays();
-      await this.nav.navigateForward('payments/delayed');
-      return 'delayed';
-    }
-    await this.showResult(summary);
-    return 'paid';
+    const [type, amountField] = PAYMENT_MOVEMENTS[payment.paymentType];
+    const match: MovementMatch = {
+      type,
+      side: 'W',
+      currency: payment.currency,
+      amount: payment.amount,
+      amountField,
+    };
+    let outcome: ConfirmationOutcome = 'failed';
+    const end = await this.confirms.run<PaymentSummary | 'delayed' | 'rejected', string[]>({
+      send: (key) => this.payOnce(payment, key),
+      finder: this.outcomes.movementFinder(match, (m) => this.paidAs(m, payment)),
+      record: (before) => ({
+        kind: `payment_${payment.paymentType}`,
+        movement: { ...match, before: before ?? [] },
+      }),
+      failure: (err) =>
+        (err instanceof PaymentFailure ? err.viewMessage : apiErrorOf(err)?.viewMessage?.trim()) ||
+        PAY_FAILED,
+      showFailure: (message) => this.showFailure(message),
+      finish: async (summary) => {
+        if (summary === 'rejected') return this.showFailure(PAY_FAILED);
+        if (summary === 'delayed') {
+          outcome = 'delayed';
+          await this.closeOverlays();
+          await this.nav.navigateForward('payments/delayed');
+          return;
+        }
+        outcome = 'paid';
+        await this.showResult(summary);
+      },
+    });
+    // Neither answered nor found: the check page leads on, never back to pay again.
+    return end === 'unknown' ? 'unknown' : outcome;
   }
 
-  /** The payment, or how it ended as the history shows it when its answer never came. */
-  private async send(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
-    const outcome = await this.outcomes.confirm(
-      () => this.payOnce(p),
-      (since) => this.paidInHistory(since, p),
-    );
-    if (outcome === 'rejected') throw new PaymentFailure();
-    return outcome;
+  private async showFailure(message: string): Promise<void> {
+    await this.closeOverlays();
+    await this.nav.navigateForward('payments/error', { state: { message } });
   }
 
   /** The pay call of the kind; a Pix payment is followed until it settles. */
-  private async payOnce(p: PaymentConfirmation): Promise<PaymentSummary | 'delayed'> {
+  private async payOnce(p: PaymentConfirmation, key: string): Promise<PaymentSummary | 'delayed'> {
     // Exact decimal text: the request body writes it digit for digit.
     const amount = toPlain(p.amount);
     const base = { type: p.paymentType, currency: p.currency };
     switch (p.paymentType) {
       case 'qr': {
-        const r = await this.qr.pay({
-          currency: p.currency,
-          paymentId: p.qrPayment.paymentId,
-          amount,
-        });
+        const r = await this.qr.pay(
+          {
+            currency: p.currency,
+            paymentId: p.qrPayment.paymentId,
+            amount,
+          },
+          key,
+        );
         this.adjust.trackEvent('payment_qr');
         return { ...base, ...r, type: 'qr', currency: r.currency };
       }
       case 'services': {
-        const r = await this.services.payDebt({
-          debtId: p.servicePayment.debtId,
-          currency: p.currency,
-          amount,
-        });
+        const r = await this.services.payDebt(
+          {
+            debtId: p.servicePayment.debtId,
+            currency: p.currency,
+            amount,
+          },
+          key,
+        );
         void this.closeSheet();
         this.adjust.trackEvent('payment_service');
         return {
@@ -196,24 +210,30 @@ export class PaymentConfirmationService {
       }
       case 'recharges': {
         const c = p.rechargePayment;
-        const r = await this.recharges.pay({
-          companyCode: c.companyCode,
-          productId: c.productId,
-          identifierName: c.identifierName,
-          identifierValue: c.identifierValue,
-          currency: p.currency,
-          amount,
-        });
+        const r = await this.recharges.pay(
+          {
+            companyCode: c.companyCode,
+            productId: c.productId,
+            identifierName: c.identifierName,
+            identifierValue: c.identifierValue,
+            currency: p.currency,
+            amount,
+          },
+          key,
+        );
         void this.closeSheet();
         this.adjust.trackEvent('payment_recharge');
         return { ...r, type: 'recharges', company: r.companyName, identifier: c.identifierValue };
       }
       case 'pix': {
-        const first = await this.pix.pay({
-          pixKey: p.pixPayment.pixKey,
-          currency: p.currency,
-          amount,
-        });
+        const first = await this.pix.pay(
+          {
+            pixKey: p.pixPayment.pixKey,
+            currency: p.currency,
+            amount,
+          },
+          key,
+        );
         return this.pixOutcome(await this.follow(first));
       }
     }
@@ -243,22 +263,13 @@ export class PaymentConfirmationService {
   }
 
   /**
-   * The payment's movement since the tap, as the payment's own answer would have ended it; a
-   * Pix payment still in process is followed by its own status.
+   * How the payment's movement, new since the tap, ends it as the payment's own answer would
+   * have; a Pix payment still in process is followed by its own status.
    */
-  private async paidInHistory(
-    since: Date,
+  private async paidAs(
+    m: Movement,
     p: PaymentConfirmation,
-  ): Promise<PaymentSummary | 'delayed' | 'rejected' | undefined> {
-    const [type, amountField] = PAYMENT_MOVEMENTS[p.paymentType];
-    const m = await this.outcomes.findMovement(since, {
-      type,
-      side: 'W',
-      currency: p.currency,
-      amount: p.amount,
-      amountField,
-    });
-    if (!m) return undefined;
+  ): Promise<PaymentSummary | 'delayed' | 'rejected'> {
     const data = m.data ?? {};
     const state = data.state;
     if (p.paymentType === 'pix') {

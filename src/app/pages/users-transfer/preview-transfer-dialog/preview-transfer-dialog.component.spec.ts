@@ -41,7 +41,11 @@ describe('PreviewTransferDialog', () => {
     const transfers = {
       preview: vi.fn(async () => answer),
       transfer: vi.fn(
-        async (_id: string | number, _options: SecurityOptions): Promise<TransferResult> => DONE,
+        async (
+          _id: string | number,
+          _options: SecurityOptions,
+          _key?: string,
+        ): Promise<TransferResult> => DONE,
       ),
     };
     const history: Movement[] = [];
@@ -154,16 +158,19 @@ describe('PreviewTransferDialog', () => {
   });
 
   describe('confirming without a code', () => {
-    it('done: closes the sheet, records the event, shows the result; home and the review once it closes', async () => {
+    it('done: closes the sheet, records the event, shows the result over home; the review once it closes', async () => {
       const NOW = new Date('2026-03-10T15:45:00-03:00');
       const view = await open();
       vi.useFakeTimers({ toFake: ['Date'], now: NOW });
       try {
         await view.confirm();
+        await vi.waitFor(() => expect(view.result()).toBeDefined());
       } finally {
         vi.useRealTimers();
       }
-      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: 'NONE' }]]);
+      expect(view.transfers.transfer.mock.calls).toEqual([
+        [501, { type: 'NONE' }, expect.any(String)],
+      ]);
       expect(view.modal.dismissed).toBe(true);
       expect(view.events()).toEqual(['transfer_preview', 'transfer']);
       const result = view.result()!;
@@ -180,12 +187,12 @@ describe('PreviewTransferDialog', () => {
         iconPath: 'assets/images/currencies/usdt.svg',
         animation: 'success_fast',
       });
-      expect(view.roots()).toEqual([]);
+      expect(view.roots()).toEqual([{ kind: 'root', target: '/', extras: undefined }]);
       expect(view.fakes.review.requests).toBe(0);
       await result.dismiss();
       await view.redraw();
       expect(view.fakes.review.requests).toBe(1);
-      expect(view.roots()).toEqual([{ kind: 'root', target: '/', extras: undefined }]);
+      expect(view.roots()).toHaveLength(1);
     });
 
     it('pending: the pending animation, home at once, no review', async () => {
@@ -203,7 +210,7 @@ describe('PreviewTransferDialog', () => {
     });
 
     it.each<[string, unknown, string]>([
-      ['no body', new HttpErrorResponse({ status: 500 }), TRANSFER_FAILED],
+      ['a 400 without body', new HttpErrorResponse({ status: 400 }), TRANSFER_FAILED],
       [
         'a 503 with the API’s body',
         new HttpErrorResponse({ status: 503, error: { code: 'MAINTENANCE' } }),
@@ -270,8 +277,11 @@ describe('PreviewTransferDialog', () => {
     ])('ended by %s', (_kind, err) => {
       it('found in the history: the transfer’s result, as if answered, after one confirm', async () => {
         const view = await open();
-        view.transfers.transfer.mockRejectedValueOnce(err);
-        view.history.push(SENT);
+        // The server moved the money; its answer never came.
+        view.transfers.transfer.mockImplementationOnce(async () => {
+          view.history.push(SENT);
+          throw err;
+        });
         await view.confirm();
         await vi.waitFor(() => expect(view.result()).toBeDefined());
         expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
@@ -283,20 +293,27 @@ describe('PreviewTransferDialog', () => {
         expect(view.events()).toEqual(['transfer_preview', 'transfer']);
       });
 
-      it('not found: no failure told, the sheet closed, "Confirmar" never sends again', async () => {
-        const view = await open();
-        view.transfers.transfer.mockRejectedValueOnce(err);
-        await view.confirm();
-        await vi.waitFor(() => expect(view.modal.dismissed).toBe(true));
-        const phase = view.checkPage()!.props['phase'] as () => string;
-        expect(phase()).toBe('unconfirmed');
-        expect(view.toastTexts()).toEqual([]);
-        expect(view.result()).toBeUndefined();
-        await view.redraw();
-        expect(view.confirmButton().disabled).toBe(true);
-        await view.fixture.componentInstance.confirm();
-        expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
-      });
+      it.each<[string, Movement[]]>([
+        ['nothing new', []],
+        ['only an identical transfer from before the tap', [SENT]],
+      ])(
+        '%s in the history: no failure told, the sheet closed, "Confirmar" never sends again',
+        async (_c, earlier) => {
+          const view = await open();
+          view.history.push(...earlier);
+          view.transfers.transfer.mockRejectedValueOnce(err);
+          await view.confirm();
+          await vi.waitFor(() => expect(view.modal.dismissed).toBe(true));
+          const phase = view.checkPage()!.props['phase'] as () => string;
+          expect(phase()).toBe('unconfirmed');
+          expect(view.toastTexts()).toEqual([]);
+          expect(view.result()).toBeUndefined();
+          await view.redraw();
+          expect(view.confirmButton().disabled).toBe(true);
+          await view.fixture.componentInstance.confirm();
+          expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
+        },
+      );
     });
   });
 
@@ -307,7 +324,9 @@ describe('PreviewTransferDialog', () => {
       expect(view.fakes.biometric.prompts.map((p) => p.title)).toEqual([
         'Verificá tu identidad para continuar con la operación',
       ]);
-      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: 'BIOMETRIC' }]]);
+      expect(view.transfers.transfer.mock.calls).toEqual([
+        [501, { type: 'BIOMETRIC' }, expect.any(String)],
+      ]);
     });
 
     it('a dismissed prompt sends nothing and leaves "Confirmar" usable', async () => {
@@ -336,13 +355,19 @@ describe('PreviewTransferDialog', () => {
       expect(code.options['id']).toBe('security-dialog');
       expect(code.options['component']).toBe(TfaDialog);
       await enterCode(view, code);
-      expect(view.transfers.transfer.mock.calls).toEqual([[501, { type: '2FA', token: '123456' }]]);
+      expect(view.transfers.transfer.mock.calls).toEqual([
+        [501, { type: '2FA', token: '123456' }, expect.any(String)],
+      ]);
       expect(view.toastTexts()).toEqual([[INVALID_CODE, 'danger']]);
       expect(code.dismissed).toBe(false);
       expect(view.modal.dismissed).toBe(false);
 
       await enterCode(view, code);
+      await vi.waitFor(() => expect(view.result()).toBeDefined());
       expect(view.transfers.transfer).toHaveBeenCalledTimes(2);
+      // One tap, one action: the second code goes with the first one's key.
+      const [first, second] = view.transfers.transfer.mock.calls.map((c) => c[2]);
+      expect(second).toBe(first);
       expect(view.modal.dismissed).toBe(true);
       expect(code.dismissed).toBe(true);
       expect(view.result()).toBeDefined();

@@ -1,24 +1,19 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { holdWhileBusy, ModalController } from '../../../services/modal-controller';
 import {
-  OperationOutcomeService,
-  OutcomeUnconfirmedError,
-} from '../../../services/operation-outcome.service';
-import { SecurityOptions, SecurityTypes } from '../../../services/security-check.model';
-import { SecurityCheckService } from '../../../services/security-check.service';
+  MoneyConfirmService,
+  MoneyResultPage,
+  moneyConfirmSheet,
+  moneyResult,
+} from '../../../services/money-confirm.service';
+import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
 import { TransferPreview, TransferResult } from '../../../services/transfers.model';
 import { TransfersService } from '../../../services/transfers.service';
-import { UtilsService } from '../../../services/utils.service';
 import { PreviewTax } from '../../../services/withdraws.model';
-import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { errorStatus, userMessage } from '../../../utils/api-error';
+import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
 export const PREVIEW_TRANSFER_DIALOG_ID = 'preview-transfer-dialog';
 export const TRANSFER_FAILED = 'Error al procesar la transferencia. Intentá nuevamente.';
@@ -33,7 +28,7 @@ function confirmFailure(err: unknown): string {
 
 /**
  * The server's preview of a transfer to another user, confirmed after the verification it asks
- * for. A confirmed transfer closes this sheet and any code dialog, shows the result and goes home.
+ * for. A confirmed transfer closes any code dialog and this sheet, shows the result and goes home.
  */
 @Component({
   selector: 'app-preview-transfer-dialog',
@@ -43,27 +38,27 @@ function confirmFailure(err: unknown): string {
 })
 export class PreviewTransferDialog implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
-  private readonly security = inject(SecurityCheckService);
   private readonly transfers = inject(TransfersService);
-  private readonly modals = inject(ModalController);
+  private readonly confirms = inject(MoneyConfirmService);
   private readonly results = inject(SuccessMovementDialogService);
-  private readonly review = inject(AppReviewService);
-  private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
-  private readonly adjust = inject(AdjustService);
-  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly outcomes = inject(OperationOutcomeService);
+  private readonly sheet = moneyConfirmSheet(PREVIEW_TRANSFER_DIALOG_ID);
 
   @Input({ required: true }) preview!: TransferPreview;
 
   protected currency?: Currency;
-  protected sending = false;
-  /** Confirmed without an answer and not found: this preview is never confirmed again. */
-  protected spent = false;
 
   ngOnInit(): void {
     this.currency = this.catalogue.getCurrency(this.preview.currency);
-    holdWhileBusy(this.sheet, () => this.sending && !this.spent);
+  }
+
+  protected get sending(): boolean {
+    return this.sheet.busy;
+  }
+
+  /** Confirmed without an answer and not found: this preview is never confirmed again. */
+  protected get spent(): boolean {
+    return this.sheet.spent;
   }
 
   protected get taxes(): PreviewTax[] {
@@ -72,71 +67,33 @@ export class PreviewTransferDialog implements OnInit {
 
   /** "Confirmar": one verification and confirmation at a time. */
   async confirm(): Promise<void> {
-    if (this.sending || this.spent) return;
-    this.sending = true;
-    try {
-      await this.security.check((options) => this.send(options), this.preview.security);
-    } finally {
-      this.sending = false;
-    }
+    const match = debitMatch('transfer', this.preview);
+    await this.confirms.run<TransferResult, string[]>({
+      stepUp: { method: this.preview.security },
+      send: (key, options) => this.transfers.transfer(this.preview.id, options, key),
+      finder: this.outcomes.movementFinder(match, (movement) => ({
+        amount: this.preview.outputAmount,
+        currency: movement.currency,
+        state: movement.data?.state ?? 'APPROVED',
+      })),
+      record: (before) => ({
+        kind: 'transfer',
+        movement: { ...match, before: before ?? [] },
+        result: this.resultPage({
+          amount: this.preview.outputAmount,
+          currency: this.preview.currency,
+          state: 'APPROVED',
+        }).page,
+      }),
+      failure: confirmFailure,
+      event: 'transfer',
+      sheet: this.sheet,
+      result: (result) => this.resultPage(result),
+    });
   }
 
-  /** The confirmation, handed to the verification; fails with the text to show. */
-  async send(options: SecurityOptions): Promise<void> {
-    let result: TransferResult;
-    try {
-      result = await this.outcomes.confirm(
-        () => this.transfers.transfer(this.preview.id, options),
-        (since) => this.findTransfer(since),
-      );
-    } catch (err) {
-      if (err instanceof OutcomeUnconfirmedError) {
-        // The check page tells what happened; nothing here may confirm it again.
-        this.spent = true;
-        await this.close(options);
-        return;
-      }
-      const message = confirmFailure(err);
-      // A code dialog shows the message itself, over the code it marks as wrong.
-      if (options.type === SecurityTypes.BIOMETRIC || options.type === SecurityTypes.NONE) {
-        void this.utils.showToast(message, 'danger');
-      }
-      throw new Error(message);
-    }
-    await this.close(options);
-    this.adjust.trackEvent('transfer');
-    // The transfer is done whatever the result page does: home follows it in any case.
-    let closing: Promise<unknown> = Promise.resolve();
-    try {
-      closing = (await this.showResult(result)).result;
-    } catch {
-      // Without the result page, straight home.
-    }
-    // The code dialog and the verification end here, not when the result page closes.
-    void this.goHome(result, closing);
-  }
-
-  /** The transfer as the history shows it, when a confirm got no answer. */
-  private async findTransfer(since: Date): Promise<TransferResult | undefined> {
-    const movement = await this.outcomes.findDebit(since, 'transfer', this.preview);
-    if (!movement) return undefined;
-    return {
-      amount: this.preview.outputAmount,
-      currency: movement.currency,
-      state: movement.data?.state ?? 'APPROVED',
-    };
-  }
-
-  /** Closes this sheet and the code dialog over it, if one was used. */
-  private async close(options: SecurityOptions): Promise<void> {
-    await this.modals.dismiss(undefined, 'confirm', PREVIEW_TRANSFER_DIALOG_ID).catch(() => false);
-    if (options.type === SecurityTypes.TFA || options.type === SecurityTypes.OTP) {
-      await this.security.closeCodeDialog();
-    }
-  }
-
-  private showResult(result: TransferResult) {
-    return this.results.present({
+  private resultPage(result: TransferResult): MoneyResultPage {
+    return moneyResult(this.results, {
       amount: result.amount,
       currency: result.currency,
       date: new Date(),
@@ -147,16 +104,6 @@ export class PreviewTransferDialog implements OnInit {
         { name: 'Email', value: this.preview.receiverEmail },
       ],
       iconPath: this.currency?.icon,
-      animation: result.state === 'PENDING' ? 'pending_fast' : 'success_fast',
     });
-  }
-
-  /** Pending: home at once, under the result. Done: once the user leaves it, after the review. */
-  private async goHome(result: TransferResult, closing: Promise<unknown>): Promise<void> {
-    if (result.state !== 'PENDING') {
-      await closing;
-      void this.review.askForReview();
-    }
-    await this.nav.navigateRoot('/').catch(() => undefined);
   }
 }

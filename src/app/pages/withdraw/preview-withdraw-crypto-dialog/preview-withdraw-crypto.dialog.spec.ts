@@ -60,6 +60,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
   let fakes: PlatformFakes;
   let order: string[];
   let confirms: [string | number, string, SecurityOptions][];
+  let keys: string[];
   let answer: () => Promise<WithdrawResult>;
   let resultClose: SuccessMovementResult | undefined;
   let results: SuccessMovementDialogOptions[];
@@ -77,6 +78,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
     fakes.platform.use('android');
     order = [];
     confirms = [];
+    keys = [];
     results = [];
     answer = async () => DONE;
     resultClose = undefined;
@@ -106,8 +108,14 @@ describe('PreviewWithdrawCryptoDialog', () => {
         {
           provide: WithdrawsService,
           useValue: {
-            withdraw: async (id: string | number, type: string, options: SecurityOptions) => {
+            withdraw: async (
+              id: string | number,
+              type: string,
+              options: SecurityOptions,
+              key: string,
+            ) => {
               confirms.push([id, type, options]);
+              keys.push(key);
               order.push('confirm');
               return answer();
             },
@@ -116,10 +124,10 @@ describe('PreviewWithdrawCryptoDialog', () => {
         {
           provide: SuccessMovementDialogService,
           useValue: {
-            open: async (options: SuccessMovementDialogOptions) => {
+            present: async (options: SuccessMovementDialogOptions) => {
               order.push('result');
               results.push(options);
-              return resultClose;
+              return { result: Promise.resolve(resultClose) };
             },
           },
         },
@@ -176,7 +184,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
 
     it.each<[string, Movement[], string]>([
       [
-        'found in the history: the send’s result',
+        'found new in the history: the send’s result',
         [
           {
             id: 'w1',
@@ -189,12 +197,13 @@ describe('PreviewWithdrawCryptoDialog', () => {
             data: { state: 'PENDING' },
           },
         ],
-        'confirm,close sheet,result,root ""',
+        'confirm,close sheet,result,root "/"',
       ],
       ['not found: the sheet closes, nothing else', [], 'confirm,close sheet'],
     ])('%s, after one confirm and no toast', async (_c, found, steps) => {
-      history = found;
       answer = async () => {
+        // The server took the send; its answer never came.
+        history = found;
         throw new HttpErrorResponse({ status: 0 });
       };
       const view = open();
@@ -279,11 +288,11 @@ describe('PreviewWithdrawCryptoDialog', () => {
   });
 
   describe('confirming', () => {
-    it('without verification: confirm, close, event, result, review, home, in that order', async () => {
+    it('without verification: confirm, close, event, result over home, review, in that order', async () => {
       const view = open();
       await view.press();
       expect(confirms).toEqual([[77, 'crypto', { type: 'NONE' }]]);
-      expect(order).toEqual(['confirm', 'close sheet', 'result', 'review', 'root ""']);
+      expect(order).toEqual(['confirm', 'close sheet', 'result', 'root "/"', 'review']);
       expect(events()).toEqual(['withdraw_crypto']);
       expect(results).toEqual([
         {
@@ -335,14 +344,14 @@ describe('PreviewWithdrawCryptoDialog', () => {
       await view.press();
       expect(results[0].animation).toBe('pending_fast');
       expect(results[0].status).toBe('PENDING');
-      expect(order).toEqual(['confirm', 'close sheet', 'result', 'root ""']);
+      expect(order).toEqual(['confirm', 'close sheet', 'result', 'root "/"']);
     });
 
-    it('"Guardar dirección" opens the naming page, then home goes beneath it', async () => {
+    it('"Guardar dirección" opens the naming page over home', async () => {
       resultClose = { buttonClicked: 'link' };
       const view = open({ memo: 'm1' });
       await view.press();
-      expect(order).toEqual(['confirm', 'close sheet', 'result', 'name it', 'review', 'root ""']);
+      expect(order).toEqual(['confirm', 'close sheet', 'result', 'root "/"', 'name it', 'review']);
       expect(book.openCreate).toHaveBeenCalledWith({
         currency: expect.objectContaining({ symbol: 'BTC' }),
         net: NET,
@@ -353,13 +362,13 @@ describe('PreviewWithdrawCryptoDialog', () => {
 
     it('a result that cannot show still lands home: the send is done', async () => {
       const service = TestBed.inject(SuccessMovementDialogService);
-      service.open = async () => {
+      service.present = async () => {
         throw new Error('no modal');
       };
       const view = open();
       await view.press();
       expect(toasts).toEqual([]);
-      expect(order).toEqual(['confirm', 'close sheet', 'review', 'root ""']);
+      expect(order).toEqual(['confirm', 'close sheet', 'root "/"', 'review']);
     });
 
     it('two quick presses: one verification, one confirmation', async () => {
@@ -387,9 +396,9 @@ describe('PreviewWithdrawCryptoDialog', () => {
   describe('a refused confirmation', () => {
     it.each<[string, string, unknown, string]>([
       [
-        '"NONE", a 500 without body',
+        '"NONE", a 400 without body',
         'NONE',
-        new HttpErrorResponse({ status: 500 }),
+        new HttpErrorResponse({ status: 400 }),
         'Error al procesar el retiro. Intentá nuevamente.',
       ],
       [
@@ -448,6 +457,8 @@ describe('PreviewWithdrawCryptoDialog', () => {
         [77, '111111'],
         [77, '222222'],
       ]);
+      // Both codes belong to one tap: one key.
+      expect(new Set(keys).size).toBe(1);
       expect(dialog.dismissed).toBe(true);
       expect(view.modal.dismissed).toBe(true);
       expect(events()).toEqual(['withdraw_crypto']);

@@ -15,6 +15,7 @@ import { createPlatformFakes, provideFakePlatformLayers } from '../../../../test
 import { AppReviewService } from '../../../services/app-review.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { ModalController } from '../../../services/modal-controller';
+import { MovementsService } from '../../../services/movements.service';
 import {
   SecurityCallback,
   SecurityOptions,
@@ -107,13 +108,14 @@ async function render(setup: Setup = {}) {
       { provide: SecurityCheckService, useValue: security },
       { provide: WithdrawsService, useValue: withdraws },
       { provide: AppReviewService, useValue: review },
+      { provide: MovementsService, useValue: { get: async () => [] } },
       {
         provide: SuccessMovementDialogService,
         useValue: {
           present: async (o: SuccessMovementDialogOptions) => {
             order.push('result');
             results.push(o);
-            return { result: new Promise(() => undefined) };
+            return { result: Promise.resolve(undefined) };
           },
         },
       },
@@ -194,11 +196,16 @@ describe('PreviewWithdrawFiatDialog', () => {
     expect((t.host.querySelector('ion-button') as HTMLIonButtonElement).disabled).toBe(false);
   });
 
-  it('a confirmed withdrawal closes the sheet, shows the result rows, asks for a review and sets home as root', async () => {
+  it('a confirmed withdrawal closes the sheet, shows the result rows over home, then asks for a review', async () => {
     const t = await render();
     await t.confirm();
-    expect(t.withdraws.withdraw).toHaveBeenCalledWith(41, 'fiat', { type: 'NONE' });
-    expect(t.order).toEqual(['close preview-withdraw-dialog', 'result', 'review', 'root ""']);
+    expect(t.withdraws.withdraw).toHaveBeenCalledWith(
+      41,
+      'fiat',
+      { type: 'NONE' },
+      expect.any(String),
+    );
+    expect(t.order).toEqual(['close preview-withdraw-dialog', 'result', 'root "/"', 'review']);
     expect(t.events()).toEqual(['withdraw_fiat']);
     const [result] = t.results;
     expect(result).toMatchObject({
@@ -238,7 +245,12 @@ describe('PreviewWithdrawFiatDialog', () => {
   it('with a code: the confirm carries it and closes the code dialog before the sheet', async () => {
     const t = await render({ options: { type: SecurityTypes.TFA, token: '123456' } });
     await t.confirm();
-    expect(t.withdraws.withdraw).toHaveBeenCalledWith(41, 'fiat', { type: '2FA', token: '123456' });
+    expect(t.withdraws.withdraw).toHaveBeenCalledWith(
+      41,
+      'fiat',
+      { type: '2FA', token: '123456' },
+      expect.any(String),
+    );
     expect(t.order.slice(0, 2)).toEqual(['close code dialog', 'close preview-withdraw-dialog']);
   });
 
@@ -258,9 +270,9 @@ describe('PreviewWithdrawFiatDialog', () => {
       false,
     ],
     [
-      'no check, a 500 without a body',
+      'no check, a 400 without a body',
       { type: SecurityTypes.NONE },
-      new HttpErrorResponse({ status: 500 }),
+      new HttpErrorResponse({ status: 400 }),
       'Error al procesar el retiro. Intentá nuevamente.',
       true,
     ],
