@@ -126,7 +126,7 @@ test.describe('depositing crypto at an address', () => {
     const { nets } = await apiGet<{ nets: Net[] }>(request, token, INFO('XRP'));
     await chooseCurrency(page, /XRP/);
     await page.getByRole('button', { name: /XRP Ledger/ }).click();
-    await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
+    await expect(page.getByText('Enviá tus monedas a esta dirección.')).toBeVisible();
 
     await test.step('the address lands on the clipboard, with a notice', async () => {
       await expectShareCopies(page, nets[0].address!);

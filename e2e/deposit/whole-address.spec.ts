@@ -19,7 +19,7 @@ test.describe('a deposit address is shown whole', () => {
     await test.step('every character of the address, wrapped within the screen', async () => {
       await chooseCurrency(page, /Bitcoin/);
       await page.getByRole('button', { name: /^Bitcoin Monto mínimo/ }).click();
-      await expect(page.getByText('Envía tus monedas a esta dirección.')).toBeVisible();
+      await expect(page.getByText('Enviá tus monedas a esta dirección.')).toBeVisible();
       await expect(address).toHaveText(btc.address!);
       await expect(page.getByText('...')).toHaveCount(0);
       await expectWholeOnScreen(address);

@@ -36,7 +36,7 @@ test.describe('logging out without a connection', () => {
       await page.getByRole('button', { name: 'Menú' }).click();
       await expect(page).toHaveURL(/\/menu$/);
       await page.getByRole('button', { name: /Cerrar sesión/ }).click();
-      await expect(page.getByText('¿Estás seguro que querés cerrar sesión?')).toBeVisible();
+      await expect(page.getByText('¿Estás seguro de que querés cerrar sesión?')).toBeVisible();
     });
 
     await test.step('confirming with the logout request lost ends on welcome', async () => {
@@ -46,7 +46,7 @@ test.describe('logging out without a connection', () => {
       await page.locator('ion-modal').getByRole('button', { name: 'Confirmar' }).click();
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.getByRole('button', { name: 'Ingresar a mi cuenta' })).toBeVisible();
-      await expect(page.getByText('¿Estás seguro que querés cerrar sesión?')).toHaveCount(0);
+      await expect(page.getByText('¿Estás seguro de que querés cerrar sesión?')).toHaveCount(0);
       expect(await stored(page, 'JWT_TOKEN')).toBeNull();
       expect(await stored(page, 'REFRESH_TOKEN')).toBeNull();
       const logouts = (await sandbox.requests()).filter((r) => r.path === '/auth/logout');
