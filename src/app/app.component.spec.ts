@@ -193,8 +193,8 @@ describe('AppComponent', () => {
     expect(calls).not.toContain('prices');
     expect(calls).not.toContain('revoke');
     firstScreenUp();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The revoke's code loads after the first screen, so it comes a little after the stream.
+    await vi.waitFor(() => expect(calls).toContain('revoke'));
     expect(calls.filter((c) => c === 'prices' || c === 'revoke')).toEqual(['prices', 'revoke']);
   });
 

@@ -13,7 +13,6 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
-import { PendingRevokeService } from './services/pending-revoke.service';
 import { UtilsService } from './services/utils.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
@@ -40,7 +39,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly gate = inject(LaunchGateService);
   private readonly firstScreen = inject(AfterFirstScreenPreloading);
   private readonly injector = inject(Injector);
-  private readonly revokes = inject(PendingRevokeService);
 
   private resumeSub?: Subscription;
   /** The price stream's one connection, once opened; a screen that listens earlier opens it. */
@@ -84,10 +82,14 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!this.destroyed) this.prices = this.injector.get(CurrencyPriceService);
   }
 
-  /** A session a logout could not end on the server is ended once the first screen is up. */
+  /**
+   * A session a logout could not end on the server is ended once the first screen is up; its code
+   * comes after the first screen too, and is then at hand for a logout without connection.
+   */
   async sendPendingRevoke(): Promise<void> {
     await this.firstScreen.whenFirstScreenUp();
-    if (!this.destroyed) await this.revokes.retry();
+    const { PendingRevokeService } = await import('./services/pending-revoke.service');
+    if (!this.destroyed) await this.injector.get(PendingRevokeService).retry();
   }
 
   /** Every return to the foreground reruns the start-up checks; their failures are dropped. */

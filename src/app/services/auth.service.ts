@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defer, firstValueFrom, Observable } from 'rxjs';
 
 import { apiUrl } from '../utils/api';
-import { SESSION_EXPIRED } from '../utils/api-error';
+import { isUnanswered, SESSION_EXPIRED } from '../utils/api-error';
 import { AccountService } from './account.service';
 import {
   AuthTokens,
@@ -23,7 +23,6 @@ import { FeatureFlagService } from './feature-flag.service';
 import { IntercomService } from './intercom.service';
 import { JwtService } from './jwt.service';
 import { PasswordService } from './password.service';
-import { isUnanswered, PendingRevokeService } from './pending-revoke.service';
 import { SessionService } from './session.service';
 import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { InitAppOptions, StartupService } from './startup.service';
@@ -57,7 +56,7 @@ export class AuthService {
   private readonly featureFlags = inject(FeatureFlagService);
   private readonly intercom = inject(IntercomService);
   private readonly passwords = inject(PasswordService);
-  private readonly revokes = inject(PendingRevokeService);
+  private readonly injector = inject(Injector);
 
   /** Every session path is relative to this. */
   readonly baseUrl = apiUrl('auth');
@@ -302,7 +301,9 @@ export class AuthService {
         this.jwt.getToken(),
         this.jwt.getRefreshToken(),
       ]);
-      await this.revokes.keep({ accessToken, refreshToken, all });
+      // Loaded with the first screen's follow-up (the retry at start), so no connection is needed.
+      const { PendingRevokeService } = await import('./pending-revoke.service');
+      await this.injector.get(PendingRevokeService).keep({ accessToken, refreshToken, all });
     } catch {
       // Nothing to keep: the device signs out all the same.
     }

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { apiUrl, OWN_SESSION } from '../utils/api';
-import { errorCode, errorStatus } from '../utils/api-error';
+import { errorCode, errorStatus, isUnanswered } from '../utils/api-error';
 import { AuthTokens } from './auth.model';
 import { DEVICE } from './device/device';
 import { claimsOf } from './jwt.service';
@@ -16,16 +16,6 @@ export interface PendingRevoke {
   accessToken: string;
   refreshToken: string;
   all: boolean;
-}
-
-/**
- * Whether a request to end a session got no answer of the API's: no connection or the time-out
- * (status 0), a server failure (5xx), or no HTTP answer at all. A 2xx ended it; a 4xx refused it,
- * so there is nothing left to end.
- */
-export function isUnanswered(err: unknown): boolean {
-  const status = errorStatus(err);
-  return status === undefined || status === 0 || status >= 500;
 }
 
 type Sent = 'done' | 'unsent' | 'expired';

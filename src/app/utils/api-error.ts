@@ -27,6 +27,16 @@ export function errorStatus(err: unknown): number | undefined {
   return err instanceof HttpErrorResponse ? err.status : (err as { status?: number })?.status;
 }
 
+/**
+ * Whether a request to end a session got no answer of the API's: no connection or the time-out
+ * (status 0), a server failure (5xx), or no HTTP answer at all. A 2xx ended it; a 4xx refused it,
+ * so there is nothing left to end.
+ */
+export function isUnanswered(err: unknown): boolean {
+  const status = errorStatus(err);
+  return status === undefined || status === 0 || status >= 500;
+}
+
 /** What to tell the user: the API's `viewMessage` when present, else the screen's own text. */
 export function userMessage(err: unknown, fallback: string): string {
   const message = apiErrorOf(err)?.viewMessage;
