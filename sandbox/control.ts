@@ -30,8 +30,13 @@ export interface Fault {
   /** Close the connection without an answer (the app sees status 0). */
   drop?: boolean;
   /**
-   * Wait this long before acting: alone it only slows the request down (it is answered as usual
-   * afterwards); with a status or `drop`, the failure comes after the wait.
+   * Let the request run (the money moves), then close the connection without a byte of its
+   * answer: a connection lost after the server acted.
+   */
+  dropAfter?: boolean;
+  /**
+   * Wait this long before acting: alone (or with `dropAfter`) the API takes that long over the
+   * request; with a status or `drop`, the failure comes after the wait.
    */
   delayMs?: number;
 }
@@ -90,16 +95,39 @@ export function apiGate(control: ControlState) {
     });
     const fault = control.take(req.method, req.path);
     if (!fault) return next();
+    if (fault.dropAfter) {
+      // The answer is worked out as usual; the connection closes instead of carrying it.
+      res.end = (() => {
+        req.socket.destroy();
+        return res;
+      }) as Response['end'];
+    }
+    if (
+      fault.dropAfter ||
+      (!fault.drop && fault.status === undefined && fault.body === undefined)
+    ) {
+      // The request reaches the API, which takes `delayMs` over it (see `apiDelay`).
+      res.locals['delayMs'] = fault.delayMs;
+      return next();
+    }
     const act = () => {
       if (fault.drop) {
         req.socket.destroy();
         return;
       }
-      if (fault.status === undefined && fault.body === undefined && fault.delayMs) return next();
       res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
     };
     if (fault.delayMs) setTimeout(act, fault.delayMs);
     else act();
+  };
+}
+
+/** The slowness a fault gave a request that the API handles: it waits before the area answers. */
+export function apiDelay() {
+  return (_req: Request, res: Response, next: NextFunction) => {
+    const delayMs = Number(res.locals['delayMs'] ?? 0);
+    if (delayMs > 0) setTimeout(next, delayMs);
+    else next();
   };
 }
 

@@ -25,6 +25,8 @@ export class Sandbox {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    /** The request is handled (the money moves), then the connection closes without an answer. */
+    dropAfter?: boolean;
     /** Wait this long first; alone, the request is then answered as usual. */
     delayMs?: number;
   }): Promise<void> {
