@@ -256,12 +256,14 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.use(transferControls(ctx));
   router.use(globalTransfersControls(ctx));
   router.use(placesControls(ctx));
-  // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
+  // The price stream: hold the prices, leave pairs out or serve them only as their inverse, or
+  // freeze it (no reports, connections open).
   router.put('/prices', (req, res) => {
-    const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;
+    const { hold, drop, inverse, freeze } = (req.body ?? {}) as Record<string, unknown>;
     const keys = (value: unknown) => (Array.isArray(value) ? value.map(String) : undefined);
     const settings = ctx.market.settings;
     if (typeof hold === 'boolean') settings.hold = hold;
+    if (typeof freeze === 'boolean') settings.freeze = freeze;
     settings.drop = keys(drop) ?? settings.drop;
     settings.inverse = keys(inverse) ?? settings.inverse;
     res.json(settings);
