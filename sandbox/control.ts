@@ -102,10 +102,9 @@ export function apiGate(control: ControlState) {
         return res;
       }) as Response['end'];
     }
-    if (
-      fault.dropAfter ||
-      (!fault.drop && fault.status === undefined && fault.body === undefined)
-    ) {
+    const slowOnly =
+      !fault.drop && fault.status === undefined && fault.body === undefined && !!fault.delayMs;
+    if (fault.dropAfter || slowOnly) {
       // The request reaches the API, which takes `delayMs` over it (see `apiDelay`).
       res.locals['delayMs'] = fault.delayMs;
       return next();
