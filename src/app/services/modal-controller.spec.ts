@@ -225,7 +225,7 @@ describe('ModalController', () => {
 
     it('the browser’s back closes an idle sheet of the screen it leaves', async () => {
       const { modals, router, browserBack } = await onScreenB();
-      const sheet = await modals.create({ component: TestSheetComponent });
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
       await sheet.present();
       await browserBack();
       expect(router.url).toBe('/a');
@@ -237,7 +237,7 @@ describe('ModalController', () => {
 
     it('while the sheet’s request runs, back is called off and the sheet stays; after, it closes', async () => {
       const { modals, router, browserBack } = await onScreenB();
-      const sheet = await modals.create({ component: TestSheetComponent });
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
       await sheet.present();
       let busy = true;
       holdWhileBusy(sheet, () => busy);
@@ -250,9 +250,18 @@ describe('ModalController', () => {
       await expect(sheet.onWillDismiss()).resolves.toMatchObject({ role: SCREEN_LEFT_ROLE });
     });
 
+    it('a full-screen dialog stays, idle, as the app goes back beneath it', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const page = await modals.create({ component: TestSheetComponent });
+      await page.present();
+      await browserBack();
+      expect(router.url).toBe('/a');
+      expect(page.classList.contains('overlay-hidden')).toBe(false);
+    });
+
     it('a sheet that decides by itself when it closes counts as held', async () => {
       const { modals, router, browserBack } = await onScreenB();
-      const sheet = await modals.create({ component: TestSheetComponent });
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
       await sheet.present();
       sheet.canDismiss = async (_data, role) => role === 'done';
       await browserBack();
@@ -262,8 +271,14 @@ describe('ModalController', () => {
 
     it('the app’s own navigation, a change of query, and a sheet of the app leave sheets open', async () => {
       const { modals, router, browserBack } = await onScreenB();
-      const screenSheet = await modals.create({ component: TestSheetComponent });
-      const appSheet = await modals.create({ component: OtherSheetComponent }, 'app');
+      const screenSheet = await modals.create({
+        component: TestSheetComponent,
+        breakpoints: [0, 1],
+      });
+      const appSheet = await modals.create(
+        { component: OtherSheetComponent, breakpoints: [0, 1] },
+        'app',
+      );
       await Promise.all([screenSheet.present(), appSheet.present()]);
       await router.navigateByUrl('/b?from=c');
       await router.navigateByUrl('/c');

@@ -90,9 +90,10 @@ interface Opening {
  * so a double tap opens one sheet. When the session ends, every sheet closes, held or not.
  *
  * A sheet belongs to the screen it was opened on. The browser's back or forward away from that
- * screen closes it (role "screen-left") when it is idle; while it is held (`holdWhileBusy`, or a
- * `canDismiss` of its own) the navigation is called off and the sheet stays, as the phone's back
- * button leaves it. The app's own navigations go on beneath the sheets, as they always have.
+ * screen closes a bottom sheet (role "screen-left") when it is idle; while a sheet or dialog of
+ * the screen is held (`holdWhileBusy`, or a `canDismiss` of its own) the navigation is called off
+ * and it stays, as the phone's back button leaves it. The app's own navigations go on beneath the
+ * sheets, as they always have.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalController {
@@ -103,8 +104,10 @@ export class ModalController {
   private watchingNavigation = false;
   private readonly openings = new Map<unknown, Opening>();
   private readonly sheets = new Set<HTMLIonModalElement>();
-  /** The screen (its path) each open sheet of a screen was opened on. */
+  /** The screen (its path) each open sheet or dialog of a screen was opened on. */
   private readonly screens = new Map<HTMLIonModalElement, string>();
+  /** The bottom sheets among them: the ones that close with their screen. */
+  private readonly bottomSheets = new WeakSet<HTMLIonModalElement>();
   /** Counts the ended sessions, so that a sheet still being created then closes as it shows. */
   private endings = 0;
 
@@ -135,6 +138,7 @@ export class ModalController {
     opening.sheet = sheet;
     this.sheets.add(sheet);
     if (screen !== undefined) this.screens.set(sheet, screen);
+    if (options.breakpoints?.length) this.bottomSheets.add(sheet);
     void sheet.onWillDismiss().then(() => {
       this.release(kind, opening);
       this.screens.delete(sheet);
@@ -171,8 +175,10 @@ export class ModalController {
   }
 
   /**
-   * The browser's back or forward starts a navigation: the sheets of the screen it leaves close,
-   * unless one of them is held; then the navigation is called off and every sheet stays.
+   * The browser's back or forward starts a navigation: the bottom sheets of the screen it leaves
+   * close, unless a sheet or dialog of that screen is held; then the navigation is called off and
+   * every one stays. A full-screen dialog (a result, a success page) is a page of its own that
+   * leads on by its buttons, often with the app going back beneath it: it stays.
    */
   private leaveScreen(router: Router, start: NavigationStart): void {
     // The app's own navigations lead on by design (a home built beneath a result page).
@@ -185,7 +191,9 @@ export class ModalController {
       if (navigation?.id === start.id) navigation.abort();
       return;
     }
-    for (const sheet of left) void sheet.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
+    for (const sheet of left.filter((s) => this.bottomSheets.has(s))) {
+      void sheet.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
+    }
   }
 
   /** The screen a sheet opened now belongs to: the one shown, or the one a navigation opens. */
