@@ -1,3 +1,4 @@
+import type { IdempotencyStore } from './idempotency';
 import type { PriceMarket } from './prices/stream';
 import type { TokenIssuer } from './session';
 import type { SandboxState } from './state/store';
@@ -9,6 +10,8 @@ export interface SandboxContext {
   tokens: TokenIssuer;
   /** Last link tokens and codes the sandbox "e-mailed", for the tests to read. */
   outbox: Record<string, string>;
+  /** Answers kept for the money-moving requests' `Idempotency-Key`s. */
+  idempotency: IdempotencyStore;
   /** Origins of the outside pages the sandbox stands in for (see `provider-pages.ts`). */
   outsidePages?: { provider: string; forger: string };
 }

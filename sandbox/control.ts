@@ -31,8 +31,13 @@ export interface Fault {
   /** Close the connection without an answer (the app sees status 0). */
   drop?: boolean;
   /**
-   * Wait this long before acting: alone it only slows the request down (it is answered as usual
-   * afterwards); with a status or `drop`, the failure comes after the wait.
+   * Let the request run (the money moves), then close the connection without a byte of its
+   * answer: a connection lost after the server acted.
+   */
+  dropAfter?: boolean;
+  /**
+   * Wait this long before acting: alone (or with `dropAfter`) the API takes that long over the
+   * request; with a status or `drop`, the failure comes after the wait.
    */
   delayMs?: number;
 }
@@ -91,16 +96,38 @@ export function apiGate(control: ControlState) {
     });
     const fault = control.take(req.method, req.path);
     if (!fault) return next();
+    if (fault.dropAfter) {
+      // The answer is worked out as usual; the connection closes instead of carrying it.
+      res.end = (() => {
+        req.socket.destroy();
+        return res;
+      }) as Response['end'];
+    }
+    const slowOnly =
+      !fault.drop && fault.status === undefined && fault.body === undefined && !!fault.delayMs;
+    if (fault.dropAfter || slowOnly) {
+      // The request reaches the API, which takes `delayMs` over it (see `apiDelay`).
+      res.locals['delayMs'] = fault.delayMs;
+      return next();
+    }
     const act = () => {
       if (fault.drop) {
         req.socket.destroy();
         return;
       }
-      if (fault.status === undefined && fault.body === undefined && fault.delayMs) return next();
       res.status(fault.status ?? 500).json(fault.body ?? { code: 'SANDBOX_FAULT' });
     };
     if (fault.delayMs) setTimeout(act, fault.delayMs);
     else act();
+  };
+}
+
+/** The slowness a fault gave a request that the API handles: it waits before the area answers. */
+export function apiDelay() {
+  return (_req: Request, res: Response, next: NextFunction) => {
+    const delayMs = Number(res.locals['delayMs'] ?? 0);
+    if (delayMs > 0) setTimeout(next, delayMs);
+    else next();
   };
 }
 
@@ -229,12 +256,14 @@ export function controlRoutes(ctx: SandboxContext, control: ControlState, reset:
   router.use(transferControls(ctx));
   router.use(globalTransfersControls(ctx));
   router.use(placesControls(ctx));
-  // The price stream: hold the prices, leave pairs out or serve them only as their inverse.
+  // The price stream: hold the prices, leave pairs out or serve them only as their inverse, or
+  // freeze it (no reports, connections open).
   router.put('/prices', (req, res) => {
-    const { hold, drop, inverse } = (req.body ?? {}) as Record<string, unknown>;
+    const { hold, drop, inverse, freeze } = (req.body ?? {}) as Record<string, unknown>;
     const keys = (value: unknown) => (Array.isArray(value) ? value.map(String) : undefined);
     const settings = ctx.market.settings;
     if (typeof hold === 'boolean') settings.hold = hold;
+    if (typeof freeze === 'boolean') settings.freeze = freeze;
     settings.drop = keys(drop) ?? settings.drop;
     settings.inverse = keys(inverse) ?? settings.inverse;
     res.json(settings);

@@ -6,8 +6,9 @@ import compression from 'compression';
 import express from 'express';
 
 import type { SandboxContext } from './context';
-import { apiGate, ControlState, controlRoutes } from './control';
+import { apiDelay, apiGate, ControlState, controlRoutes } from './control';
 import { sendError } from './errors';
+import { idempotency, IdempotencyStore } from './idempotency';
 import { attachPriceStream, PriceMarket } from './prices/stream';
 import { startProviderPages } from './provider-pages';
 import { apiRoutes } from './routes';
@@ -41,6 +42,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     market: new PriceMarket(),
     tokens: new TokenIssuer({ accessTtlSeconds: options.accessTtlSeconds ?? 900 }),
     outbox: {},
+    idempotency: new IdempotencyStore(),
   };
   const control = new ControlState();
   const outsidePages = await startProviderPages();
@@ -52,6 +54,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     ctx.tokens.expireAll();
     ctx.tokens.settings.accessTtlSeconds = options.accessTtlSeconds ?? 900;
     for (const key of Object.keys(ctx.outbox)) delete ctx.outbox[key];
+    ctx.idempotency.clear();
     control.clear();
   };
 
@@ -70,6 +73,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     express.urlencoded({ extended: false }),
     ...multipartBody(),
     apiGate(control),
+    idempotency(ctx.idempotency, ctx.tokens),
+    apiDelay(),
     apiRoutes(ctx),
     (_req: express.Request, res: express.Response) =>
       sendError(res, 404, 'NOT_FOUND', 'No encontramos lo que buscás.'),

@@ -29,6 +29,28 @@ test.describe('adding a bank account', () => {
       await expect(create.getByText('No se encontró la cuenta.')).toBeVisible();
     });
 
+    await test.step('a 23-digit key, typed: whole in the field, refused, not searched', async () => {
+      await sandbox.clearRequests();
+      await field.fill('');
+      await field.pressSequentially('00000031000100000000420');
+      await expect(field).toHaveValue('00000031000100000000420');
+      await expect(create.getByText('Formato inválido.')).toBeVisible();
+      await expect(searchButton).toBeDisabled();
+      await field.press('Enter');
+      expect(await bankAccountCalls(sandbox)).toEqual([]);
+    });
+
+    await test.step('a known alias with blanks around it: found', async () => {
+      await field.fill('  julian.paz.mp ');
+      await expect(create.getByText('Formato inválido.')).toHaveCount(0);
+      await searchButton.click();
+      await expect(found().getByRole('heading', { name: 'Julián Paz' })).toBeVisible();
+      const searched = (await sandbox.requests()).filter((r) => r.path.includes('/search/'));
+      expect(searched.map((r) => r.path)).toEqual(['/users/bank-accounts/search/julian.paz.mp']);
+      await page.keyboard.press('Escape');
+      await expect(found()).toHaveCount(0);
+    });
+
     await test.step('an account that cannot receive: the server text', async () => {
       await field.fill('cuenta.bloqueada');
       await searchButton.click();

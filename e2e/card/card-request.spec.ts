@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { typeCode } from '../auth/login-screens';
+import { goTo } from '../deposit/deposit-support';
 import { openHome } from '../home/home';
 import { screenTitle, sent } from '../security/security-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
@@ -297,5 +298,28 @@ test('an address at every length limit still reaches "Confirmar" on its sheet', 
     expect(saved.map((r) => (r.body as { additionalInfo?: string }).additionalInfo)).toEqual([
       note,
     ]);
+  });
+});
+
+test('a person who has a card is sent to it from any screen of the request', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openHome(page, request, 'ana@zavelo.test');
+
+  await test.step('the currency step opened by its address: the card, nothing created', async () => {
+    await sandbox.clearRequests();
+    await goTo(page, '/card/request/currency');
+    await expect(page).toHaveURL(/\/card$/);
+    await expect(page.locator('app-card').getByText('●●●●1234')).toBeVisible();
+    expect((await cardRequests(sandbox)).filter((r) => r.startsWith('POST'))).toEqual([]);
+  });
+
+  await test.step('without a card in use, the currency step opens', async () => {
+    await openHome(page, request, 'device@zavelo.test');
+    await goTo(page, '/card/request/currency');
+    await expect(page).toHaveURL(/\/card\/request\/currency$/);
+    await expect(page.locator('app-card-request-currency')).toBeVisible();
   });
 });

@@ -25,6 +25,8 @@ export class Sandbox {
     status?: number;
     body?: unknown;
     drop?: boolean;
+    /** The request is handled (the money moves), then the connection closes without an answer. */
+    dropAfter?: boolean;
     /** Wait this long first; alone, the request is then answered as usual. */
     delayMs?: number;
   }): Promise<void> {
@@ -121,9 +123,13 @@ export class Sandbox {
   async failUploads(...nth: number[]): Promise<void> {
     await this.ok(this.request.post('/__sandbox/upload-faults', { data: { nth } }));
   }
-  /** Shapes the price stream: `hold` stops the drift; `drop` and `inverse` take pair keys. */
+  /**
+   * Shapes the price stream: `hold` stops the drift; `drop` and `inverse` take pair keys;
+   * `freeze` stops every report while the connections stay open.
+   */
   async setPrices(settings: {
     hold?: boolean;
+    freeze?: boolean;
     drop?: string[];
     inverse?: string[];
   }): Promise<void> {

@@ -4,6 +4,9 @@ import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kpq3ll9';
+/** A bitcoin invoice for 2500 µBTC (0,0025 BTC) as its QR code carries it: in capitals. */
+const INVOICE_CAPITALS =
+  'LNBC2500U1PVJLUEZPP5QQQSYQCYQ5RQWZQFQQQSYQCYQ5RQWZQFQQQSYQCYQ5RQWZQFQYPQDQ5XYSXXATSYP3K7ENXV4JS';
 const step = (page: Page) => page.locator('app-withdraw-crypto-address-page');
 const field = (page: Page) => step(page).getByRole('textbox', { name: 'Dirección destino' });
 const next = (page: Page) =>
@@ -112,6 +115,40 @@ test.describe('the destination of a crypto send', () => {
       await expect(sheet.getByText(/Litecoin están en mantenimiento/)).toBeVisible();
       await sheet.getByRole('button', { name: 'Entendido' }).click();
       await expect(page).toHaveURL(/\/withdraw\/crypto\/LTC$/);
+    });
+  });
+
+  test('a Lightning invoice in capitals is an invoice: decoded and sent as read', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setBalances('ana@zavelo.test', { BTC: '0.05' });
+    await openSignedIn(page, request, 'ana@zavelo.test', '/withdraw/crypto/BTC');
+    const amountStep = page.locator('app-withdraw-crypto-page');
+
+    await test.step('typed in capitals: no "Dirección inválida", the amount step', async () => {
+      await field(page).fill(INVOICE_CAPITALS);
+      await expect(step(page).getByText('Dirección inválida')).toHaveCount(0);
+      await sandbox.clearRequests();
+      await next(page).click();
+      await expect(page).toHaveURL(/\/withdraw\/crypto\/BTC\/confirm\?/);
+      await expect(amountStep.locator('.send-line').first()).toHaveText(
+        /Factura:\s*LNBC2500U1\.\.\.3K7ENXV4JS/,
+      );
+      await expect(amountStep.locator('app-auto-fit-input').first()).toHaveText(/0,0025/);
+      const decoded = (await sandbox.requests()).filter((r) => r.path.endsWith('/decode'));
+      expect(decoded.map((r) => r.body)).toEqual([{ invoice: INVOICE_CAPITALS }]);
+    });
+
+    await test.step('its preview, asked with the invoice as read', async () => {
+      await amountStep.locator('ion-footer').getByRole('button', { name: 'Enviar' }).click();
+      const sheet = page.locator('ion-modal').last();
+      await expect(sheet.getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
+      const previews = (await sandbox.requests()).filter((r) => r.path.endsWith('/crypto/preview'));
+      expect(previews.map((r) => (r.body as { toAddress: string }).toAddress)).toEqual([
+        INVOICE_CAPITALS,
+      ]);
     });
   });
 });

@@ -31,9 +31,19 @@ export interface StreamSettings {
   drop: string[];
   /** Pair keys served only as their inverse: "BTCUSDT" reports "USDTBTC" instead. */
   inverse: string[];
+  /**
+   * No report reaches any client, asked for or not, while the connections stay open and the
+   * prices go on moving: a stream that stopped reporting.
+   */
+  freeze: boolean;
 }
 
-const defaultSettings = (): StreamSettings => ({ hold: false, drop: [], inverse: [] });
+const defaultSettings = (): StreamSettings => ({
+  hold: false,
+  drop: [],
+  inverse: [],
+  freeze: false,
+});
 
 /** Prices every sandbox currency in each base; mid prices drift a little on every report. */
 export class PriceMarket {
@@ -166,7 +176,9 @@ export function attachPriceStream(
   nsp.on('connection', (socket) => {
     let timer: NodeJS.Timeout | undefined;
     let stopPushes: (() => void) | undefined;
-    const send = () => socket.emit(PRICES_EVENT_NAME, { prices: market.report() });
+    const send = () => {
+      if (!market.settings.freeze) socket.emit(PRICES_EVENT_NAME, { prices: market.report() });
+    };
     socket.on(PRICES_EVENT_NAME, () => {
       market.step();
       send();

@@ -21,6 +21,7 @@ import {
   defaultWithdrawSettings,
   FIAT_WITHDRAW_INFO,
   invoiceAmount,
+  lightningText,
   securityOf,
   WithdrawalsArea,
   WithdrawPreviewRecord,
@@ -227,7 +228,9 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
     if (spec.disabled) {
       return badRequest(res, 'NET_DISABLED', spec.disabledMessage ?? 'La red está deshabilitada.');
     }
-    if (typeof toAddress !== 'string' || !new RegExp(spec.regex).test(toAddress)) {
+    const checked =
+      typeof toAddress === 'string' && spec.name === 'LN' ? lightningText(toAddress) : toAddress;
+    if (typeof checked !== 'string' || !new RegExp(spec.regex).test(checked)) {
       return badRequest(res, 'INVALID_ADDRESS', 'La dirección ingresada no es válida.');
     }
     const sent = positiveAmount(amount);

@@ -269,10 +269,19 @@ const MULTIPLIERS: Record<string, string> = {
 };
 
 /**
+ * An invoice is written in one case throughout, either one (its QR codes carry capitals): read in
+ * lower case when it is all capitals; mixed case stays as sent, and no invoice.
+ */
+export function lightningText(text: string): string {
+  return text === text.toUpperCase() ? text.toLowerCase() : text;
+}
+
+/**
  * The amount a Lightning invoice asks, read from its human-readable part ("lnbc10u1…" asks
  * 0.00001 BTC); null for an invoice that leaves the amount open; undefined for no invoice.
  */
-export function invoiceAmount(text: string): Decimal | null | undefined {
+export function invoiceAmount(read: string): Decimal | null | undefined {
+  const text = lightningText(read);
   if (!new RegExp(LN_INVOICE).test(text)) return undefined;
   const hrp = /^(?:lightning:)?ln(?:bc|tb|bcrt)([0-9]*)([munp]?)1/.exec(text);
   if (!hrp || hrp[1] === '') return null;

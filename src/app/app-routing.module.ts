@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
@@ -9,6 +9,14 @@ import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloadin
  * guards and redirects. The empty path comes first and is tried for every URL; what the home area
  * does not match falls through to the entries below.
  */
+/**
+ * A navigation of the browser's back or forward that is called off (a sheet held while its
+ * request runs) puts the browser back on the entry it left, so the history keeps every screen.
+ */
+export const ROUTER_OPTIONS = {
+  canceledNavigationResolution: 'computed',
+} as const satisfies ExtraOptions;
+
 export const routes: Routes = [
   {
     path: '',
@@ -137,7 +145,12 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      ...ROUTER_OPTIONS,
+      preloadingStrategy: AfterFirstScreenPreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -145,14 +145,18 @@ export class BiometricService {
     this.opening = true;
     try {
       const { SecurityDialogComponent } = await loadSecurityDialog();
-      const dialog = await this.modals.create({
-        component: SecurityDialogComponent,
-        componentProps: { lock: this.lock },
-        ...labelled('Verificación de seguridad'),
-        backdropDismiss: false,
-        // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
-        canDismiss: async () => !this.securityDialogOpened,
-      });
+      const dialog = await this.modals.create(
+        {
+          component: SecurityDialogComponent,
+          componentProps: { lock: this.lock },
+          ...labelled('Verificación de seguridad'),
+          backdropDismiss: false,
+          // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
+          canDismiss: async () => !this.securityDialogOpened,
+          // The lock covers the app, whatever screen shows beneath it.
+        },
+        'app',
+      );
       await dialog.present();
     } finally {
       this.opening = false;

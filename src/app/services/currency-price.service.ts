@@ -25,6 +25,9 @@ export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE
     ),
 });
 
+/** How long a screen waits for a fresh report before it tells that the price is not up to date. */
+export const FRESH_PRICE_WAIT_MS = 3000;
+
 /**
  * The app's one connection to the live price stream. It opens with the service (the root
  * component requires it once the first screen is up, a listening screen earlier) and closes with
@@ -75,6 +78,15 @@ export class CurrencyPriceService implements OnDestroy {
   /** Asks for a report without listening; it reaches only the streams already listened to. */
   refreshPrices(): void {
     this.feed.request();
+  }
+
+  /**
+   * A report the server sends in answer to a request made now, for a price that money is paid
+   * at; none when it does not come within `FRESH_PRICE_WAIT_MS`. It also reaches the listening
+   * streams and becomes `lastPrices`.
+   */
+  freshPrices(): Promise<PriceMap | undefined> {
+    return this.zone.runOutsideAngular(() => this.feed.freshReport(FRESH_PRICE_WAIT_MS));
   }
 
   /** Price of one unit of `currency` in `base`; fails with "No prices yet" before any report. */

@@ -1,14 +1,27 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  provideRouter,
+  Router,
+  ROUTER_CONFIGURATION,
+} from '@angular/router';
 
 import { fakeSheet, watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
+import { ROUTER_OPTIONS } from '../app-routing.module';
 import { provideIonic } from '../ionic.providers';
 import {
   ALREADY_OPEN_ROLE,
   holdWhileBusy,
   loadModalCode,
   ModalController,
+  SCREEN_LEFT_ROLE,
   SESSION_ENDED_ROLE,
 } from './modal-controller';
 import { SessionService } from './session.service';
@@ -171,6 +184,114 @@ describe('ModalController', () => {
       holdWhileBusy(sheet, () => busy);
       const can = sheet.canDismiss as (data?: unknown, role?: string) => Promise<boolean>;
       await expect(can(undefined, role)).resolves.toBe(allowed);
+    });
+  });
+
+  describe('leaving the screen that opened a sheet', () => {
+    @Component({ selector: 'app-test-screen', template: '' })
+    class TestScreenComponent {}
+
+    async function onScreenB() {
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter(['a', 'b', 'c'].map((path) => ({ path, component: TestScreenComponent }))),
+          provideLocationMocks(),
+          { provide: ROUTER_CONFIGURATION, useValue: ROUTER_OPTIONS },
+        ],
+      });
+      const watching = await watchIonicSheets();
+      const router = TestBed.inject(Router);
+      const location = TestBed.inject(Location);
+      // Listens for the browser's history, as the app's start does.
+      router.initialNavigation();
+      await router.navigateByUrl('/a');
+      await router.navigateByUrl('/b?from=a');
+      const modals = TestBed.inject(ModalController);
+      const ended: unknown[] = [];
+      const endings = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
+      router.events.subscribe((e) => endings.some((kind) => e instanceof kind) && ended.push(e));
+      /** The browser's back button, once the navigation it starts has ended. */
+      const browserBack = async () => {
+        const from = ended.length;
+        location.back();
+        await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from));
+        // A navigation called off puts the history back on its entry, which the router follows.
+        if (ended[from] instanceof NavigationCancel) {
+          await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from + 1));
+        }
+      };
+      return { ...watching, router, modals, browserBack };
+    }
+
+    it('the browser’s back closes an idle sheet of the screen it leaves', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
+      await sheet.present();
+      await browserBack();
+      expect(router.url).toBe('/a');
+      await expect(sheet.onWillDismiss()).resolves.toEqual({
+        data: undefined,
+        role: SCREEN_LEFT_ROLE,
+      });
+    });
+
+    it('while the sheet’s request runs, back is called off and the sheet stays; after, it closes', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
+      await sheet.present();
+      let busy = true;
+      holdWhileBusy(sheet, () => busy);
+      await browserBack();
+      expect(router.url).toBe('/b?from=a');
+      expect(sheet.classList.contains('overlay-hidden')).toBe(false);
+      busy = false;
+      await browserBack();
+      expect(router.url).toBe('/a');
+      await expect(sheet.onWillDismiss()).resolves.toMatchObject({ role: SCREEN_LEFT_ROLE });
+    });
+
+    it('a full-screen dialog stays, idle, as the app goes back beneath it', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const page = await modals.create({ component: TestSheetComponent });
+      await page.present();
+      await browserBack();
+      expect(router.url).toBe('/a');
+      expect(page.classList.contains('overlay-hidden')).toBe(false);
+    });
+
+    it('a sheet that decides by itself when it closes counts as held', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const sheet = await modals.create({ component: TestSheetComponent, breakpoints: [0, 1] });
+      await sheet.present();
+      sheet.canDismiss = async (_data, role) => role === 'done';
+      await browserBack();
+      expect(router.url).toBe('/b?from=a');
+      expect(sheet.classList.contains('overlay-hidden')).toBe(false);
+    });
+
+    it('the app’s own navigation, a change of query, and a sheet of the app leave sheets open', async () => {
+      const { modals, router, browserBack } = await onScreenB();
+      const screenSheet = await modals.create({
+        component: TestSheetComponent,
+        breakpoints: [0, 1],
+      });
+      const appSheet = await modals.create(
+        { component: OtherSheetComponent, breakpoints: [0, 1] },
+        'app',
+      );
+      await Promise.all([screenSheet.present(), appSheet.present()]);
+      await router.navigateByUrl('/b?from=c');
+      await router.navigateByUrl('/c');
+      expect(screenSheet.classList.contains('overlay-hidden')).toBe(false);
+      // Back on the sheet's own screen, and then through a change of its query: it stays.
+      await browserBack();
+      await browserBack();
+      expect(router.url).toBe('/b?from=a');
+      expect(screenSheet.classList.contains('overlay-hidden')).toBe(false);
+      await browserBack();
+      expect(router.url).toBe('/a');
+      await expect(screenSheet.onWillDismiss()).resolves.toMatchObject({ role: SCREEN_LEFT_ROLE });
+      expect(appSheet.classList.contains('overlay-hidden')).toBe(false);
     });
   });
 

@@ -5,8 +5,10 @@ import {
   Injectable,
   Injector,
 } from '@angular/core';
+import { NavigationStart, Router, UrlTree } from '@angular/router';
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController as IonicModalController } from '@ionic/angular/modal-controller';
+import { filter } from 'rxjs';
 
 import { SessionService } from './session.service';
 
@@ -29,6 +31,8 @@ export function loadModalCode(): Promise<ModalCode> {
 
 /** The role every sheet closes with when the session it was opened in ends. */
 export const SESSION_ENDED_ROLE = 'session-ended';
+/** The role a sheet closes with when the screen that opened it is left. */
+export const SCREEN_LEFT_ROLE = 'screen-left';
 /** The role a second opening of a sheet already open hands back at once. */
 export const ALREADY_OPEN_ROLE = 'already-open';
 
@@ -47,8 +51,28 @@ export type HoldableSheet = Pick<HTMLIonModalElement, 'canDismiss'>;
  */
 export function holdWhileBusy(sheet: HoldableSheet | null | undefined, busy: () => boolean): void {
   if (!sheet) return;
+  holds.set(sheet, busy);
   sheet.canDismiss = async (_data?: unknown, role?: string) => role === 'confirm' || !busy();
 }
+
+/** What says, for each held sheet, whether its request runs now. */
+const holds = new WeakMap<HoldableSheet, () => boolean>();
+
+/**
+ * A sheet that would refuse to close now: held while its request runs, or one that decides by
+ * itself when it may close (a check page, a wait), which is taken as held.
+ */
+function isHeld(sheet: HTMLIonModalElement): boolean {
+  const busy = holds.get(sheet);
+  if (busy) return busy();
+  return typeof sheet.canDismiss === 'function' || sheet.canDismiss === false;
+}
+
+/**
+ * What a sheet belongs to: the screen it was opened on (it closes when that screen is left), or
+ * the app as a whole (the lock, which stays over whatever screen shows).
+ */
+export type SheetScope = 'screen' | 'app';
 
 /** A sheet being opened or open, under the kind it shows. */
 interface Opening {
@@ -64,6 +88,12 @@ interface Opening {
  * Opening is single-flight: while a sheet of one kind (its `id`, else its component) is being
  * opened or is open, another opening of that kind shows nothing and closes at once without data,
  * so a double tap opens one sheet. When the session ends, every sheet closes, held or not.
+ *
+ * A sheet belongs to the screen it was opened on. The browser's back or forward away from that
+ * screen closes a bottom sheet (role "screen-left") when it is idle; while a sheet or dialog of
+ * the screen is held (`holdWhileBusy`, or a `canDismiss` of its own) the navigation is called off
+ * and it stays, as the phone's back button leaves it. The app's own navigations go on beneath the
+ * sheets, as they always have.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalController {
@@ -71,14 +101,21 @@ export class ModalController {
   private readonly injector = inject(Injector);
   private controller?: Promise<IonicModalController>;
   private watchingSession = false;
+  private watchingNavigation = false;
   private readonly openings = new Map<unknown, Opening>();
   private readonly sheets = new Set<HTMLIonModalElement>();
+  /** The screen (its path) each open sheet or dialog of a screen was opened on. */
+  private readonly screens = new Map<HTMLIonModalElement, string>();
+  /** The bottom sheets among them: the ones that close with their screen. */
+  private readonly bottomSheets = new WeakSet<HTMLIonModalElement>();
   /** Counts the ended sessions, so that a sheet still being created then closes as it shows. */
   private endings = 0;
 
   /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
-  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+  async create(options: ModalOptions, scope: SheetScope = 'screen'): Promise<HTMLIonModalElement> {
     this.watchSession();
+    this.watchNavigation();
+    const screen = scope === 'screen' ? this.screenShown() : undefined;
     const kind = options.id ?? options.component;
     const current = this.openings.get(kind);
     if (current && !isLeftUnpresented(current)) return alreadyOpen();
@@ -100,7 +137,12 @@ export class ModalController {
     }
     opening.sheet = sheet;
     this.sheets.add(sheet);
-    void sheet.onWillDismiss().then(() => this.release(kind, opening));
+    if (screen !== undefined) this.screens.set(sheet, screen);
+    if (options.breakpoints?.length) this.bottomSheets.add(sheet);
+    void sheet.onWillDismiss().then(() => {
+      this.release(kind, opening);
+      this.screens.delete(sheet);
+    });
     void sheet.onDidDismiss().then(() => this.sheets.delete(sheet));
     if (endings !== this.endings) closeForGood(sheet);
     return sheet;
@@ -120,6 +162,45 @@ export class ModalController {
     if (this.watchingSession) return;
     this.watchingSession = true;
     this.injector.get(SessionService).loggedOut$.subscribe(() => this.closeAll());
+  }
+
+  /** From the first sheet on, the browser's navigations check the sheets of the screen left. */
+  private watchNavigation(): void {
+    if (this.watchingNavigation) return;
+    this.watchingNavigation = true;
+    const router = this.injector.get(Router);
+    router.events
+      .pipe(filter((e): e is NavigationStart => e instanceof NavigationStart))
+      .subscribe((start) => this.leaveScreen(router, start));
+  }
+
+  /**
+   * The browser's back or forward starts a navigation: the bottom sheets of the screen it leaves
+   * close, unless a sheet or dialog of that screen is held; then the navigation is called off and
+   * every one stays. A full-screen dialog (a result, a success page) is a page of its own that
+   * leads on by its buttons, often with the app going back beneath it: it stays.
+   */
+  private leaveScreen(router: Router, start: NavigationStart): void {
+    // The app's own navigations lead on by design (a home built beneath a result page).
+    if (start.navigationTrigger === 'imperative') return;
+    const target = pathOf(router, router.parseUrl(start.url));
+    const left = [...this.screens].filter(([, screen]) => screen !== target).map(([s]) => s);
+    if (!left.length) return;
+    if (left.some(isHeld)) {
+      const navigation = router.currentNavigation();
+      if (navigation?.id === start.id) navigation.abort();
+      return;
+    }
+    for (const sheet of left.filter((s) => this.bottomSheets.has(s))) {
+      void sheet.dismiss(undefined, SCREEN_LEFT_ROLE).catch(() => false);
+    }
+  }
+
+  /** The screen a sheet opened now belongs to: the one shown, or the one a navigation opens. */
+  private screenShown(): string {
+    const router = this.injector.get(Router);
+    const navigation = router.currentNavigation();
+    return pathOf(router, navigation ? (navigation.finalUrl ?? navigation.extractedUrl) : null);
   }
 
   /** The session ended: nothing it showed stays up, not even a sheet whose request runs. */
@@ -143,6 +224,12 @@ export class ModalController {
     );
     return this.controller;
   }
+}
+
+/** A screen's path, without its query and fragment; the one shown without a URL. */
+function pathOf(router: Router, url: UrlTree | null): string {
+  const tree = url ?? router.parseUrl(router.url);
+  return router.serializeUrl(new UrlTree(tree.root));
 }
 
 /** A sheet created and never presented (its opener gave up) no longer blocks its kind. */

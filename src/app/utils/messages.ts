@@ -12,5 +12,9 @@ export const UNEXPECTED_ERROR = 'Error inesperado. Intentá nuevamente.';
 /** A screen's data could not be loaded again (pull to refresh, a reload). */
 export const REFRESH_ERROR = 'Error al actualizar. Intentá nuevamente.';
 
+/** A price to pay at could not be had fresh from the price stream. */
+export const PRICE_NOT_UPDATED =
+  'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
+
 /** A code could not be sent again. */
 export const RESEND_ERROR = 'Error al reenviar. Intentá nuevamente.';

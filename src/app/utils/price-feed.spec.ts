@@ -138,3 +138,50 @@ describe('PriceFeed', () => {
     expect(feed.lastPrices).toBeUndefined();
   });
 });
+
+describe('a fresh report, for a price to pay at', () => {
+  const report = (sell: number) => ({
+    prices: { USDTARS: rate(['USDT', 'ARS'], sell + 5, sell, 0) },
+  });
+
+  function scene() {
+    vi.useFakeTimers();
+    const socket = new FakePriceSocket();
+    const feed = new PriceFeed(socket, 'prices');
+    return { socket, feed };
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the server and answers the report that comes, which the listeners take in too', async () => {
+    const { socket, feed } = scene();
+    const seen: PriceMap[] = [];
+    feed.listen((prices) => seen.push(prices));
+    const fresh = feed.freshReport(3000);
+    expect(socket.emitted).toEqual(['prices']);
+    await vi.advanceTimersByTimeAsync(2999);
+    socket.deliver('prices', report(1450));
+    await expect(fresh).resolves.toEqual(report(1450).prices);
+    expect(feed.lastPrices).toEqual(report(1450).prices);
+    expect(seen).toHaveLength(1);
+    expect(socket.handlerCount('prices')).toBe(1);
+  });
+
+  it.each([
+    ['a stream that stopped reporting, however recent the last report', 0],
+    ['a report that comes after the wait', 3001],
+  ])('none for %s', async (_name, lateBy) => {
+    const { socket, feed } = scene();
+    const stop = feed.listen(() => undefined);
+    socket.deliver('prices', report(1000));
+    stop();
+    const fresh = feed.freshReport(3000);
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(fresh).resolves.toBeUndefined();
+    if (lateBy) {
+      await vi.advanceTimersByTimeAsync(lateBy - 3000);
+      socket.deliver('prices', report(1450));
+    }
+    expect(feed.lastPrices).toEqual(report(1000).prices);
+    expect(socket.handlerCount('prices')).toBe(0);
+  });
+});

@@ -55,6 +55,17 @@ export function pairPrice(prices: PriceMap, currency: string, base: string): Pai
 
 export const NO_PRICES_YET = 'No prices yet';
 
+/** The timers a fresh report waits with; the browser's own unless a test gives its own. */
+export interface FeedTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const browserTimers: FeedTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 /** The event a Socket.IO connection raises each time it is (re)connected. */
 export const CONNECT_EVENT = 'connect';
 
@@ -105,6 +116,25 @@ export class PriceFeed {
 
   get listenerCount(): number {
     return this.listeners.size;
+  }
+
+  /**
+   * Asks for a report and answers the first one that arrives within `waitMs`, taken in as any
+   * other; none when none comes in time (a stream that stopped reporting, though its connection
+   * is open). An amount of money is priced only with a report the server has just sent, never
+   * with the last one kept, however recent it looks.
+   */
+  freshReport(waitMs: number, timers: FeedTimers = browserTimers): Promise<PriceMap | undefined> {
+    return new Promise((resolve) => {
+      const done = (prices: PriceMap | undefined) => {
+        timers.clearTimeout(timer);
+        stop();
+        resolve(prices);
+      };
+      const stop = this.listen((prices) => done(prices));
+      const timer = timers.setTimeout(() => done(undefined), waitMs);
+      this.request();
+    });
   }
 
   lookup(currency: string, base: string): PairPrice {

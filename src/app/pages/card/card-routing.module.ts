@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../../utils/guards/auth.guard';
+import { NoCardGuard } from '../../utils/guards/no-card.guard';
 import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
 import { CardApplePayPage } from './card-apple-pay/card-apple-pay.page';
 import { CardDeletePage } from './card-delete/card-delete.page';
@@ -17,6 +18,8 @@ import { CardPage } from './card/card.page';
 
 /** The card is offered to verified users only: every screen needs a verified identity. */
 const guards = [AuthGuard, OnboardingCompleteGuard];
+/** The request's last screen, which creates the card, is for a person without one in use. */
+const creationGuards = [...guards, NoCardGuard];
 
 /** The prepaid card, its settings and the card request flow; each path matches exactly. */
 export const cardRoutes: Routes = [
@@ -30,8 +33,8 @@ export const cardRoutes: Routes = [
   { path: 'request', component: CardRequestPage },
   { path: 'request/tyc', component: CardRequestTycPage },
   { path: 'request/address', component: CardRequestAddressPage },
-  { path: 'request/currency', component: CardRequestCurrencyPage },
-].map((route) => ({ ...route, pathMatch: 'full' as const, canActivate: guards }));
+  { path: 'request/currency', component: CardRequestCurrencyPage, canActivate: creationGuards },
+].map((route) => ({ canActivate: guards, ...route, pathMatch: 'full' as const }));
 
 @NgModule({
   imports: [RouterModule.forChild(cardRoutes)],

@@ -24,13 +24,19 @@ const pair = (a: string, b: string, sell: number) => ({
 
 describe('AmountInputComponent', () => {
   let modals: FakeModals;
-  let prices: { lastPrices: PriceMap | undefined };
+  let prices: {
+    lastPrices: PriceMap | undefined;
+    freshPrices: () => Promise<PriceMap | undefined>;
+  };
   let control: FormControl;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     modals = new FakeModals();
-    prices = { lastPrices: { BTCARS: pair('BTC', 'ARS', 50_000_000) } };
+    prices = {
+      lastPrices: { BTCARS: pair('BTC', 'ARS', 50_000_000) },
+      freshPrices: vi.fn(async () => undefined),
+    };
     control = new FormControl('');
     TestBed.configureTestingModule({
       imports: [AmountInputModule],
@@ -91,6 +97,34 @@ describe('AmountInputComponent', () => {
     view.fixture.detectChanges();
     return sheet;
   }
+
+  describe('before the preview, a fresh price', () => {
+    it.each<[string, string, PriceMap | undefined, boolean, string, number]>([
+      [
+        'pesos, priced again',
+        'ARS',
+        { BTCARS: pair('BTC', 'ARS', 40_000_000) },
+        true,
+        '0.000025',
+        1,
+      ],
+      ['pesos, and no report comes', 'ARS', undefined, false, '0.00002', 1],
+      ['satoshis, which need no price', 'sats', undefined, true, '0.00001', 0],
+      ['bitcoin itself', 'BTC', undefined, true, '1000', 0],
+    ])('typed in %s', async (_case, unit, fresh, goesOn, written, asked) => {
+      const view = render({ currency: btc({ available: '2000' }), convert: true });
+      if (unit !== 'BTC') await pickUnit(view, unit);
+      await vi.advanceTimersByTimeAsync(UNIT_RESET_DELAY_MS);
+      view.press('1', '0', '0', '0');
+      prices.freshPrices = vi.fn(async () => {
+        if (fresh) prices.lastPrices = fresh;
+        return fresh;
+      });
+      await expect(view.input.refreshConversion()).resolves.toBe(goesOn);
+      expect(prices.freshPrices).toHaveBeenCalledTimes(asked);
+      expect(control.value).toBe(written);
+    });
+  });
 
   describe('conversions', () => {
     it.each<[string, Partial<Currency>, string, string[], string, string | null, string]>([

@@ -18,7 +18,7 @@ import { CurrencyPriceService } from '../../services/currency-price.service';
 import { Amount, Currency } from '../../services/currency.model';
 import { AmountLike, Decimal, toDecimal, toPlain } from '../../utils/money';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
-import { availableInUnit, satsUnit, typedToCurrency } from './amount-conversion';
+import { availableInUnit, SATS_SYMBOL, satsUnit, typedToCurrency } from './amount-conversion';
 
 /** Wait after a unit switch before the typed amount is reset. */
 export const UNIT_RESET_DELAY_MS = 100;
@@ -96,6 +96,18 @@ export class AmountInputComponent implements OnInit, OnDestroy {
         this.prices.lastPrices,
       ),
     );
+  }
+
+  /**
+   * Before the amount is sent to be previewed: an amount typed in a fiat unit is converted again
+   * with a report asked for now. False when none comes in time, and the amount must not go on;
+   * an amount typed in the currency or in satoshis needs no price.
+   */
+  async refreshConversion(): Promise<boolean> {
+    if (!this.isConverted || this.currencyInput?.symbol === SATS_SYMBOL) return true;
+    if (!(await this.prices.freshPrices())) return false;
+    this.amountControl.setValue(this.amount);
+    return true;
   }
 
   /** What `amountControl` receives. */

@@ -33,6 +33,11 @@ export class AmountStepComponent {
     this.amountInput?.setAmount(amount);
   }
 
+  /** The amount priced afresh before its preview; false when no fresh price came. */
+  refreshConversion(): Promise<boolean> {
+    return this.amountInput?.refreshConversion() ?? Promise.resolve(true);
+  }
+
   protected typeKey(key: string | null): void {
     this.amountInput?.typeKey(key);
   }

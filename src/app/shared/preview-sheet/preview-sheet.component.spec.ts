@@ -12,6 +12,7 @@ import { PreviewSheetModule } from './preview-sheet.module';
     symbol="ARS"
     [busy]="busy"
     [spent]="spent"
+    [unavailable]="unavailable"
     (confirm)="confirms = confirms + 1"
   >
     <ng-container ngProjectAs="[previewIcons]">
@@ -23,6 +24,7 @@ import { PreviewSheetModule } from './preview-sheet.module';
 class HostComponent {
   busy = false;
   spent = false;
+  unavailable?: string;
   confirms = 0;
 }
 
@@ -65,5 +67,21 @@ describe('PreviewSheetComponent', () => {
     expect(button.textContent?.trim()).toBe(text);
     if (!off) button.click();
     expect(fixture.componentInstance.confirms).toBe(n);
+  });
+
+  it('without a price to confirm at: the reason in place of the amount and of "Confirmar"', () => {
+    const reason = 'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
+    const { el, button } = render({ unavailable: reason });
+    const sheet = el.querySelector('.preview')!;
+    expect(Array.from(sheet.children).map((c) => c.className || c.tagName.toLowerCase())).toEqual([
+      'preview__title',
+      'preview__icons',
+      'rows',
+      'preview__unavailable',
+    ]);
+    expect(button).toBeNull();
+    expect(sheet.querySelector('.preview__unavailable')?.getAttribute('role')).toBe('alert');
+    expect(sheet.querySelector('.preview__unavailable')?.textContent).toBe(reason);
+    expect(el.textContent).not.toContain('1.234,50');
   });
 });

@@ -4,7 +4,8 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
  * The frame of a preview sheet that moves money: the heading, the row of icons of what goes
  * where (projected with `previewIcons`), the amount under its label, the sheet's own rows and
  * notices (projected), and "Confirmar". The sheet that uses it keeps the confirm itself: it runs
- * one at a time and tells the frame through `busy` and `spent`.
+ * one at a time and tells the frame through `busy` and `spent`; `unavailable` says why there is
+ * nothing to confirm.
  */
 @Component({
   selector: 'app-preview-sheet',
@@ -24,5 +25,10 @@ export class PreviewSheetComponent {
   @Input() busy = false;
   /** Confirmed without an answer: never confirmed again from this sheet. */
   @Input() spent = false;
+  /**
+   * Why nothing can be confirmed (a price that could not be had fresh): shown in place of the
+   * amount and of "Confirmar".
+   */
+  @Input() unavailable?: string;
   @Output() readonly confirm = new EventEmitter<void>();
 }

@@ -177,15 +177,19 @@ describe('ServiceInputComponent', () => {
       expect(field.control.valid).toBe(value !== '' && line === null);
     });
 
-    it.each([
-      ['ALF', 10],
-      ['CBA', 10],
-      ['NUM', null],
-      ['IMP', null],
-    ])('a %s field stops typing at %s characters', (type, limit) => {
-      const { input } = render({ type, maxLength: 10 });
-      expect((input() as unknown as { maxlength?: number | null }).maxlength ?? null).toBe(limit);
-    });
+    it.each(['ALF', 'CBA', 'NUM', 'IMP'])(
+      'a %s field never cuts what is typed or pasted: a longer text stays whole, refused',
+      (type) => {
+        const { input, field, host, fixture } = render({ type, maxLength: 10 });
+        expect((input() as unknown as { maxlength?: number | null }).maxlength ?? null).toBe(null);
+        field.control.setValue('12345678901');
+        fixture.detectChanges();
+        expect(host.querySelector('[role="alert"]')!.textContent!.trim()).toBe(
+          'Debe contener máximo 10 caracteres',
+        );
+        expect(field.control.valid).toBe(false);
+      },
+    );
   });
 
   describe('radio list', () => {

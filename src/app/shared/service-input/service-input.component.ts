@@ -10,24 +10,21 @@ interface TextKind {
   inputmode: 'numeric' | 'decimal' | 'text';
   /** Digits only are typed (the number kinds). */
   digits: boolean;
-  /** A number kind: no character limit while typing. */
-  number: boolean;
   mask: string;
   paste: boolean;
 }
 
 const TEXT_KINDS: Record<string, TextKind> = {
-  NUM: { inputmode: 'numeric', digits: true, number: true, mask: '', paste: true },
-  IMP: { inputmode: 'decimal', digits: false, number: true, mask: '', paste: false },
-  CBA: { inputmode: 'numeric', digits: false, number: false, mask: '', paste: true },
-  ALF: { inputmode: 'text', digits: false, number: false, mask: '', paste: true },
-  FEC: { inputmode: 'text', digits: false, number: false, mask: 'DD/MM/YYYY', paste: false },
+  NUM: { inputmode: 'numeric', digits: true, mask: '', paste: true },
+  IMP: { inputmode: 'decimal', digits: false, mask: '', paste: false },
+  CBA: { inputmode: 'numeric', digits: false, mask: '', paste: true },
+  ALF: { inputmode: 'text', digits: false, mask: '', paste: true },
+  FEC: { inputmode: 'text', digits: false, mask: 'DD/MM/YYYY', paste: false },
 };
 
 const OTHER_KIND: TextKind = {
   inputmode: 'text',
   digits: false,
-  number: false,
   mask: '',
   paste: false,
 };
@@ -57,12 +54,6 @@ export class ServiceInputComponent {
 
   protected get kind(): TextKind {
     return TEXT_KINDS[this.input.type] ?? OTHER_KIND;
-  }
-
-  /** The greatest character count a text kind stops typing at; none for the number kinds. */
-  protected get typingLimit(): number | null {
-    const max = this.input.maxLength ?? 0;
-    return !this.kind.number && max > 0 ? max : null;
   }
 
   protected get minAttribute(): number | null {

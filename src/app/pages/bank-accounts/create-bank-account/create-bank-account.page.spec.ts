@@ -63,32 +63,50 @@ describe('CreateBankAccountPage', () => {
   });
 
   describe('the identifier', () => {
-    it('of exactly 22 characters is searched as typed', async () => {
+    it.each([
+      ['a key of exactly 22 digits', '0000003100010000000042', '0000003100010000000042'],
+      ['an alias with blanks around it', '  julian.paz.mp \n', 'julian.paz.mp'],
+      ['a key with blanks around it', ' 0000003100010000000042 ', '0000003100010000000042'],
+      ['an alias with a blank inside, kept', 'julian paz', 'julian paz'],
+    ])('%s is searched without the blanks around it', async (_name, typed, sent) => {
       const view = await render();
-      const key = ' 000000310001000000004';
-      await view.type(key);
+      await view.type(typed);
       expect(view.errors()).toEqual([]);
       expect(view.footer().disabled).toBe(false);
       await view.tapSearch();
-      expect(view.search).toHaveBeenCalledWith(key, 'ARS');
+      expect(view.search).toHaveBeenCalledWith(sent, 'ARS');
     });
 
-    it('takes no 23rd typed character', async () => {
+    it.each([
+      ['a 23-digit key, typed', '00000031000100000000420'],
+      ['a 30-character text', 'x'.repeat(30)],
+    ])('%s stays whole, is refused and neither way searches', async (_name, typed) => {
       const view = await render();
       const input = view.host.querySelector('ion-input') as HTMLIonInputElement;
-      expect(input.maxlength).toBe(22);
+      expect(input.maxlength ?? undefined).toBeUndefined();
+      await view.type(typed);
+      expect(view.page.identifier.value).toBe(typed);
+      expect(view.errors()).toEqual(['Formato inválido.']);
+      expect(view.footer().disabled).toBe(true);
+      await view.pressReturn();
+      await view.page.search();
+      expect(view.search).not.toHaveBeenCalled();
     });
 
-    it('pasted at 30 characters stays whole, is refused and neither way searches', async () => {
+    it('pasted at 30 characters is not cut', async () => {
       const view = await render();
       const pasted = 'x'.repeat(30);
       view.fakes.clipboard.text = pasted;
       await view.tapButton('Pegar');
       expect(view.page.identifier.value).toBe(pasted);
       expect(view.errors()).toEqual(['Formato inválido.']);
+    });
+
+    it('only blanks is no identifier', async () => {
+      const view = await render();
+      await view.type('   ');
       expect(view.footer().disabled).toBe(true);
       await view.pressReturn();
-      await view.page.search();
       expect(view.search).not.toHaveBeenCalled();
     });
   });

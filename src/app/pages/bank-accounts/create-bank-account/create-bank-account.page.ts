@@ -12,16 +12,16 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { UtilsService } from '../../../services/utils.service';
+import { bankIdentifier, bankIdentifierTooLong } from '../../../utils/bank-identifier';
 import { BankAccountDialogsService } from '../bank-account-dialogs.service';
 
-/** Longest alias, CBU or CVU. */
-export const IDENTIFIER_MAX = 22;
 export const NOT_FOUND = 'No se encontró la cuenta.';
 export const SEARCH_FAILED = 'Ha ocurrido un error inesperado. Intentá nuevamente.';
 
 /**
- * A new destination account, looked up by its alias, CBU or CVU as typed (the server tells them
- * apart); a found account opens the save sheet.
+ * A new destination account, looked up by its alias, CBU or CVU as typed, without the blanks
+ * around it (the server tells them apart); a found account opens the save sheet. A text longer
+ * than any of them is refused whole, never cut.
  */
 @Component({
   selector: 'app-create-bank-account-page',
@@ -42,13 +42,9 @@ export class CreateBankAccountPage implements OnInit {
 
   @ViewChild('identifierInput') private identifierInput?: DestinationFieldComponent;
 
-  protected readonly maxLength = IDENTIFIER_MAX;
   symbol = '';
   currency?: Currency;
-  readonly identifier = new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, Validators.maxLength(IDENTIFIER_MAX)],
-  });
+  readonly identifier = new FormControl('', { nonNullable: true, validators: Validators.required });
   /** Both only gate the button; neither is sent. */
   private fullname?: string;
   private cuit?: string;
@@ -70,7 +66,7 @@ export class CreateBankAccountPage implements OnInit {
   }
 
   protected get tooLong(): boolean {
-    return this.identifier.value.length > IDENTIFIER_MAX;
+    return bankIdentifierTooLong(this.identifier.value);
   }
 
   /** The button also waits for the holder data; the return key does not. */
@@ -79,7 +75,7 @@ export class CreateBankAccountPage implements OnInit {
   }
 
   private get identifierUsable(): boolean {
-    return !this.validating && this.identifier.value !== '' && !this.tooLong;
+    return !this.validating && bankIdentifier(this.identifier.value) !== '' && !this.tooLong;
   }
 
   /** The return key: the form is never sent anywhere. */
@@ -91,7 +87,7 @@ export class CreateBankAccountPage implements OnInit {
   /** Runs the look-up; its outcome is the error line or the save sheet. One at a time. */
   async search(): Promise<void> {
     if (!this.identifierUsable) return;
-    const identifier = this.identifier.value;
+    const identifier = bankIdentifier(this.identifier.value);
     this.error = undefined;
     this.validating = true;
     this.adjust.trackEvent('withdraw_fiat_bank_search');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +13,7 @@ import {
 import { PaymentCheckoutParams, QrPaymentInfo } from '../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
+import { restartPayment } from '../payment-flow';
 
 /** The payer types the amount of a merchant QR payment whose amount the merchant left open. */
 @Component({
@@ -20,7 +21,7 @@ import { navigationInput } from '../../../utils/navigation-input';
   templateUrl: './open-payment.page.html',
   standalone: false,
 })
-export class OpenPaymentPage {
+export class OpenPaymentPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
 
@@ -34,6 +35,10 @@ export class OpenPaymentPage {
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
+  }
+
+  ngOnInit(): void {
+    if (!this.qrInfo) restartPayment(this.nav);
   }
 
   /** Nothing to pay while the amount is empty or zero. */

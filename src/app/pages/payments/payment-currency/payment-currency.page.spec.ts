@@ -34,6 +34,8 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
   const sheets: InfoDialogOptions[] = [];
   const events: string[] = [];
   let prices: Record<string, number> = { USDT: 1000, BTC: 100_000_000 };
+  /** What the stream answers when a preview asks for a fresh report. */
+  const fresh = { answer: {} as unknown, asked: 0 };
   const catalogue: Currency[] = Object.entries(balances).map(([symbol, available]) =>
     currency(symbol, {
       available,
@@ -65,6 +67,7 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
         useValue: {
           lastPrices: {},
           getPricesSubscription: () => reports,
+          freshPrices: async () => (fresh.asked++, fresh.answer),
           getPriceAndVariation: (s: string) => ({
             sellPrice: prices[s] ?? NaN,
             buyPrice: NaN,
@@ -108,7 +111,10 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
     fixture.detectChanges();
   };
   const rows = () => Array.from(el.querySelectorAll('ion-list ion-item'));
-  return { fixture, page, el, enter, text, report, rows, sheets, events, modals, nav, reports };
+  return {
+    ...{ fixture, page, el, enter, text, report, rows, sheets, events, modals, nav, reports },
+    fresh,
+  };
 }
 
 describe('PaymentCurrencyPage', () => {
@@ -171,6 +177,21 @@ describe('PaymentCurrencyPage', () => {
     expect(pix.nav.navigateBack).toHaveBeenCalledWith('payments/pix');
     expect(pix.modals.created).toHaveLength(0);
     expect(pix.events).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, unknown, number, boolean]>([
+    ['a fresh report', { USDT: '2' }, { USDTARS: {} }, 1, false],
+    ['a stream that reports nothing', { USDT: '2' }, undefined, 1, true],
+    ['pesos, which need no price', { ARS: '5000' }, undefined, 0, false],
+  ])('a preview after %s', async (_name, balances, answer, asked, unavailable) => {
+    const t = setUp(QR, balances);
+    t.fresh.answer = answer;
+    await t.enter();
+    const opened = t.modals.nextModal();
+    (t.rows()[0] as HTMLElement).click();
+    const preview = await opened;
+    expect(t.fresh.asked).toBe(asked);
+    expect(preview.options['componentProps']).toMatchObject({ priceUnavailable: unavailable });
   });
 
   it('leaving ends the following of the prices', async () => {

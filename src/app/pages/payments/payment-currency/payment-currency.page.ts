@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { AdjustEventName } from '../../../services/adjust-events';
 import { PaymentDialogsService } from '../payment-dialogs.service';
+import { restartPayment } from '../payment-flow';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
@@ -39,7 +40,7 @@ const PREVIEW_EVENTS: Partial<Record<PaymentCheckoutParams['paymentType'], Adjus
   styleUrl: './payment-currency.page.scss',
   standalone: false,
 })
-export class PaymentCurrencyPage {
+export class PaymentCurrencyPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(PaymentDialogsService);
   private readonly wallet = inject(WalletService);
@@ -54,6 +55,8 @@ export class PaymentCurrencyPage {
   protected currencies?: CheckoutCurrency[];
   protected pricesReady = false;
   protected expired = false;
+  /** A preview is being opened (its fresh price asked for): another tap waits for it. */
+  private previewing = false;
   protected logo = this.params?.logo || DEFAULT_LOGO;
   /** When the Pix charge runs out; none without a time limit. */
   protected readonly deadline = pixDeadline(this.params);
@@ -83,6 +86,10 @@ export class PaymentCurrencyPage {
     return this.pricesReady && (!this.payable.length || this.deadline !== undefined);
   }
 
+  ngOnInit(): void {
+    if (!this.params) restartPayment(this.nav);
+  }
+
   ionViewWillEnter(): void {
     void this.enter();
   }
@@ -109,7 +116,16 @@ export class PaymentCurrencyPage {
 
   protected async preview(row: CheckoutCurrency): Promise<void> {
     const params = this.params;
-    if (!params) return;
+    if (!params || this.previewing) return;
+    this.previewing = true;
+    try {
+      await this.openPreview(params, row);
+    } finally {
+      this.previewing = false;
+    }
+  }
+
+  private async openPreview(params: PaymentCheckoutParams, row: CheckoutCurrency): Promise<void> {
     if (this.expired) {
       const answer = await this.info.open({
         title: 'Pago expirado',
@@ -122,10 +138,15 @@ export class PaymentCurrencyPage {
     }
     const event = PREVIEW_EVENTS[params.paymentType];
     if (event) this.adjust.trackEvent(event);
+    // A peso amount paid in another currency is priced with a report asked for now: the report
+    // re-prices the rows as it passes, and without one the preview offers nothing to confirm.
+    const priced = params.paymentType !== 'pix' && row.symbol !== 'ARS';
+    const fresh = priced ? await this.prices.freshPrices() : true;
     await this.dialogs.openPreview({
       ...params,
       currency: row,
       currencyPricesChanged: this.currencyPricesChanged,
+      priceUnavailable: !fresh,
     });
   }
 

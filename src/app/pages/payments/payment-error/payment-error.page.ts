@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { navigationInput } from '../../../utils/navigation-input';
+import { restartPayment } from '../payment-flow';
 
 /** Where a failed payment ends; trying again goes back to the checkout, which loads anew. */
 @Component({
@@ -11,10 +12,16 @@ import { navigationInput } from '../../../utils/navigation-input';
   styleUrl: '../status-screen.scss',
   standalone: false,
 })
-export class PaymentErrorPage {
+export class PaymentErrorPage implements OnInit {
   private readonly nav = inject(NavController);
 
-  protected readonly message = String(navigationInput<string>(inject(Router), 'message') ?? '');
+  private readonly failure = navigationInput<string>(inject(Router), 'message');
+  protected readonly message = String(this.failure ?? '');
+
+  /** Only a failed payment leads here; without one there is no checkout to try again. */
+  ngOnInit(): void {
+    if (this.failure === undefined) restartPayment(this.nav);
+  }
 
   protected tryAgain(): void {
     void this.nav.pop();

@@ -17,6 +17,7 @@ import {
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { PaymentConfirmation, PaymentConfirmationService } from './payment-confirmation.service';
 import { brlRate } from './payment-summary';
+import { PRICE_NOT_UPDATED } from '../../../utils/messages';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
 
@@ -45,6 +46,8 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   @Input() rechargePayment?: RechargePaymentContext;
   @Input() pixPayment?: PixPaymentContext;
   @Input() currencyPricesChanged?: ReplaySubject<CurrencyPricesChange>;
+  /** The checkout could not have a fresh price: nothing is shown to pay, nothing confirmed. */
+  @Input() priceUnavailable = false;
 
   protected amountConverted: Amount = 0;
   protected currencyPrice?: string;
@@ -53,6 +56,7 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   private paying = false;
   protected payeeImage = '';
   protected readonly arsIcon = this.catalogue.getCurrency('ARS')?.icon;
+  protected readonly priceNotUpdated = PRICE_NOT_UPDATED;
 
   private subscription?: Subscription;
 
@@ -82,6 +86,7 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
       this.amountConverted = this.amount;
       return;
     }
+    if (this.priceUnavailable) return;
     this.subscription = this.currencyPricesChanged?.subscribe(({ currencies }) => {
       const row = currencies.find((c) => c.symbol === this.currency.symbol);
       if (!row) return;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +11,7 @@ import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { navigationInput } from '../../../utils/navigation-input';
+import { restartPayment } from '../payment-flow';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */
@@ -20,7 +21,7 @@ import { APP_SETTINGS } from '../../../services/app-settings';
   styleUrl: '../status-screen.scss',
   standalone: false,
 })
-export class QrScannerErrorPage {
+export class QrScannerErrorPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly intercom = inject(IntercomService);
@@ -36,6 +37,11 @@ export class QrScannerErrorPage {
   protected readonly help = navigationInput<boolean>(this.router, 'help') === true;
 
   private backRegistration?: BackButtonRegistration;
+
+  /** Only the reader leads here, with what went wrong; without it there is nothing to tell. */
+  ngOnInit(): void {
+    if (!this.title) restartPayment(this.nav);
+  }
 
   ionViewWillEnter(): void {
     this.backRegistration?.remove();

@@ -26,6 +26,7 @@ import { navigationInput } from '../../../utils/navigation-input';
 import { TRANSFER_FAILED } from '../preview-transfer-dialog/preview-transfer-dialog.component';
 import { TransferDialogsService } from '../transfer-dialogs.service';
 import { transferAmountMessage } from './transfer-amount';
+import { PRICE_NOT_UPDATED } from '../../../utils/messages';
 
 /** The transfer form: every field required. */
 function transferForm(currency: string, toUserId: number | undefined) {
@@ -118,9 +119,15 @@ export class TransferPage implements OnInit {
   /** "Enviar": the server's preview in its sheet; the sheet finishes the transfer itself. */
   async preview(): Promise<void> {
     if (!this.canPreview || !this.toUser) return;
-    this.adjust.trackEvent('transfer_preview');
     this.previewing = true;
     try {
+      // An amount typed in pesos or dollars goes on only at a price the stream has just sent.
+      if (this.amountStep && !(await this.amountStep.refreshConversion())) {
+        void this.utils.showToast(PRICE_NOT_UPDATED, 'danger');
+        return;
+      }
+      if (!this.form?.valid || this.message) return;
+      this.adjust.trackEvent('transfer_preview');
       const preview = await this.transfers.preview({
         amount: toPlain(this.amount),
         toUserId: this.toUser.userId,

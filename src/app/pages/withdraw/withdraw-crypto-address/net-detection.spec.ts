@@ -23,7 +23,9 @@ describe('network detection', () => {
     ['no pattern finds the text', [BTC, LN], 'xyz', []],
     ['one address pattern', [BTC, LN], ADDRESS, ['BTC']],
     ['an invoice', [BTC, LN], 'lnbc10u1pxyz', ['LN']],
-    ['capitals against a lower-case invoice pattern', [BTC, LN], 'LNBC10U1PXYZ', []],
+    ['an invoice in capitals, as its QR code carries it', [BTC, LN], 'LNBC10U1PXYZ', ['LN']],
+    ['an invoice of mixed case is none', [BTC, LN], 'LNbc10u1pxyz', []],
+    ['capitals are tried in lower case for Lightning only', [BTC, LN], ADDRESS.toUpperCase(), []],
     ['a line break after the text fails a "$" anchor', [BTC], `${ADDRESS}\n`, []],
     ['a blank before the text fails a "^" anchor', [BTC], ` ${ADDRESS}`, []],
     [

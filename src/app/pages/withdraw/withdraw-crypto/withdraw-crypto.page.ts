@@ -27,6 +27,7 @@ import {
 import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
+import { PRICE_NOT_UPDATED } from '../../../utils/messages';
 
 export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
 /** Wait after init before a preset amount is written, once the amount field exists. */
@@ -189,6 +190,12 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     if (!this.canPreview || !net || this.previewing) return;
     this.previewing = true;
     try {
+      // An amount typed in pesos or dollars goes on only at a price the stream has just sent.
+      if (this.amountStep && !(await this.amountStep.refreshConversion())) {
+        void this.utils.showToast(PRICE_NOT_UPDATED, 'danger');
+        return;
+      }
+      if (!this.canPreview) return;
       const amount = toPlain(this.amountControl.value);
       if (isHighFee(net.fee, amount) && !(await this.confirmHighFee())) return;
       this.adjust.trackEvent('withdraw_crypto_preview');

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
+import { holdWhileBusy } from '../../../../services/modal-controller';
 import { UserProfileService } from '../../../../services/user-profile.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { userMessage } from '../../../../utils/api-error';
@@ -32,7 +33,7 @@ export class ConfirmDeleteAccountDialog implements OnInit {
   deleting = false;
 
   ngOnInit(): void {
-    this.sheet.canDismiss = async () => !this.deleting;
+    holdWhileBusy(this.sheet, () => this.deleting);
   }
 
   async confirm(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PaymentCheckoutParams } from '../../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { restartPayment } from '../../payment-flow';
 import { amountBoundsValidator } from './amount-bounds.validator';
 
 /** The payer types the reais of a Pix charge without amount, within the charge's bounds. */
@@ -17,7 +18,7 @@ import { amountBoundsValidator } from './amount-bounds.validator';
   styleUrl: './pix-amount-open.page.scss',
   standalone: false,
 })
-export class PixAmountOpenPage {
+export class PixAmountOpenPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
@@ -33,6 +34,10 @@ export class PixAmountOpenPage {
       amountBoundsValidator(this.paymentInfo?.minAmount, this.paymentInfo?.maxAmount),
     ],
   });
+
+  ngOnInit(): void {
+    if (!this.paymentInfo) restartPayment(this.nav);
+  }
 
   protected get showRate(): boolean {
     const rate = readAmount(this.usdtRate);

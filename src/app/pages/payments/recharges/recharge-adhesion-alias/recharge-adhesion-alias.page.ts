@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,6 +9,7 @@ import { RechargePaymentService } from '../../../../services/recharge-payment.se
 import { UtilsService } from '../../../../services/utils.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { RECHARGES_START, restartPayment } from '../../payment-flow';
 
 /** A new name for one saved recharge account, sent exactly as typed. */
 @Component({
@@ -16,7 +17,7 @@ import { navigationInput } from '../../../../utils/navigation-input';
   templateUrl: './recharge-adhesion-alias.page.html',
   standalone: false,
 })
-export class RechargeAdhesionAliasPage {
+export class RechargeAdhesionAliasPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly recharges = inject(RechargePaymentService);
   private readonly adjust = inject(AdjustService);
@@ -25,6 +26,10 @@ export class RechargeAdhesionAliasPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly adhesion = navigationInput<RechargeAdhesion>(inject(Router), 'adhesion');
+
+  ngOnInit(): void {
+    if (!this.adhesion) restartPayment(this.nav, RECHARGES_START);
+  }
   readonly alias = new FormControl(this.adhesion?.alias || '', {
     nonNullable: true,
     validators: Validators.required,

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import { formatMoney } from '../../../../utils/money';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
+import { RECHARGES_START, restartPayment } from '../../payment-flow';
 
 /** Recharges are paid in pesos. */
 const PESO_DECIMALS = 2;
@@ -16,7 +17,7 @@ const PESO_DECIMALS = 2;
   styleUrl: './recharge-amount-fixed.page.scss',
   standalone: false,
 })
-export class RechargeAmountFixedPage {
+export class RechargeAmountFixedPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly input = rechargeAmountInput(inject(Router));
@@ -29,6 +30,10 @@ export class RechargeAmountFixedPage {
 
   /** A product's amount in pesos, es-AR: 1.000,00. */
   protected readonly label = (amount: number) => formatMoney(amount, PESO_DECIMALS);
+
+  ngOnInit(): void {
+    if (!this.payment || !this.product) restartPayment(this.nav, RECHARGES_START);
+  }
 
   selectAmount(amount: number): void {
     this.selected = amount;

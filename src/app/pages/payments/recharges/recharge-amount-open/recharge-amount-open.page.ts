@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +7,7 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
+import { RECHARGES_START, restartPayment } from '../../payment-flow';
 
 /** A recharge whose amount the user types on the number pad, within the product's bounds. */
 @Component({
@@ -14,7 +15,7 @@ import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
   templateUrl: './recharge-amount-open.page.html',
   standalone: false,
 })
-export class RechargeAmountOpenPage {
+export class RechargeAmountOpenPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly input = rechargeAmountInput(inject(Router));
@@ -27,6 +28,10 @@ export class RechargeAmountOpenPage {
     nonNullable: true,
     validators: openAmountValidator(this.product?.minAmount, this.product?.maxAmount),
   });
+
+  ngOnInit(): void {
+    if (!this.payment || !this.product) restartPayment(this.nav, RECHARGES_START);
+  }
 
   ionViewWillEnter(): void {
     // Also writes the starting amount into the field, which shows it.

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -14,6 +14,7 @@ import { focusFirstTextInput } from '../../services/focus-first-text-input';
 import { PaymentDialogsService } from '../../payment-dialogs.service';
 import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';
 import { firstProduct, showCompanyInactive } from '../recharge-unavailable';
+import { RECHARGES_START, restartPayment } from '../../payment-flow';
 
 /** The company's identifier as one server-described text field. */
 export function identifierField(company: RechargeCompany): ServiceInputDescriptor {
@@ -37,7 +38,7 @@ export function identifierField(company: RechargeCompany): ServiceInputDescripto
   templateUrl: './recharge-form.page.html',
   standalone: false,
 })
-export class RechargeFormPage {
+export class RechargeFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly paymentDialogs = inject(PaymentDialogsService);
   private readonly adjust = inject(AdjustService);
@@ -49,6 +50,10 @@ export class RechargeFormPage {
 
   /** True while the confirmation sheet is open: a second press opens no second sheet. */
   private confirming = false;
+
+  ngOnInit(): void {
+    if (!this.company) restartPayment(this.nav, RECHARGES_START);
+  }
 
   ionViewDidEnter(): void {
     void focusFirstTextInput(this.host.nativeElement);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { UtilsService } from '../../../../services/utils.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
 import { navigationInput } from '../../../../utils/navigation-input';
 import { focusFirstTextInput } from '../focus-first-text-input';
+import { restartPayment } from '../../payment-flow';
 
 export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevamente.';
 
@@ -19,7 +20,7 @@ export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevament
   templateUrl: './service-adhesion-alias.page.html',
   standalone: false,
 })
-export class ServiceAdhesionAliasPage {
+export class ServiceAdhesionAliasPage implements OnInit {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
@@ -28,6 +29,10 @@ export class ServiceAdhesionAliasPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly adhesion = navigationInput<ServiceAdhesion>(inject(Router), 'adhesion');
+
+  ngOnInit(): void {
+    if (!this.adhesion) restartPayment(this.nav, 'payments/services');
+  }
   protected readonly aliasControl = new FormControl(this.adhesion?.alias || '', {
     nonNullable: true,
     validators: Validators.required,

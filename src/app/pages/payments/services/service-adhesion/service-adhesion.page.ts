@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +9,7 @@ import { UtilsService } from '../../../../services/utils.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { pathSegment } from '../../../../utils/api';
 import { navigationInput } from '../../../../utils/navigation-input';
+import { restartPayment } from '../../payment-flow';
 
 export const UNLINKED = 'Servicio desadherido correctamente';
 export const UNLINK_FAILED = 'Error al desadherir servicio. Intentá nuevamente.';
@@ -20,7 +21,7 @@ export const UNLINK_FAILED = 'Error al desadherir servicio. Intentá nuevamente.
   styleUrl: './service-adhesion.page.scss',
   standalone: false,
 })
-export class ServiceAdhesionPage {
+export class ServiceAdhesionPage implements OnInit {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
@@ -28,6 +29,10 @@ export class ServiceAdhesionPage {
   private readonly nav = inject(NavController);
 
   protected readonly adhesion = navigationInput<ServiceAdhesion>(inject(Router), 'adhesion');
+
+  ngOnInit(): void {
+    if (!this.adhesion) restartPayment(this.nav, 'payments/services');
+  }
 
   protected selectNotification(notification: ServiceNotification): void {
     this.adjust.trackEvent('payment_service_notification_select');
