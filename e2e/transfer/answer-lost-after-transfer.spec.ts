@@ -60,10 +60,17 @@ test.describe('a transfer whose answer is lost after the server did it', () => {
         7.25,
         8,
       );
-      // The second confirm was answered as the first: nothing to look up in the history.
-      const lookups = (await sandbox.requests()).filter((r) =>
-        r.path.endsWith('/transactions/movement-details'),
-      );
+      // The second confirm was answered as the first: after the confirm nothing is looked up in
+      // the transfer history (the read before it is what a lookup would compare with).
+      const log = await sandbox.requests();
+      const confirmed = log.findIndex((r) => r.method === 'POST' && r.path.endsWith('/confirm'));
+      const lookups = log
+        .slice(confirmed)
+        .filter(
+          (r) =>
+            r.path.endsWith('/transactions/movement-details') && r.query['types[]'] === 'transfer',
+        );
+      expect(confirmed).toBeGreaterThanOrEqual(0);
       expect(lookups).toEqual([]);
     });
   });

@@ -8,7 +8,7 @@ import { AdjustService } from './adjust.service';
 import type { AdjustEventName } from './adjust-events';
 import { AppReviewService } from './app-review.service';
 import { randomId } from './device/device.web';
-import { ModalController } from './modal-controller';
+import { holdWhileBusy, ModalController } from './modal-controller';
 import { Movement, MovementStatus } from './movement.model';
 import { OperationRecordService, type OperationRecordDraft } from './operation-record.service';
 import {
@@ -105,10 +105,8 @@ export class MoneyConfirmSheet {
     private readonly modals: ModalController,
     private readonly id?: string,
   ) {
-    if (element) {
-      element.canDismiss = async (_data?: unknown, role?: string) =>
-        role === SHEET_DONE || !this.busy || this.spent;
-    }
+    // Held as every busy sheet is, so that leaving its screen is held too while it runs.
+    holdWhileBusy(element, () => this.busy && !this.spent);
   }
 
   /** Closes the sheet once its confirm's outcome is known; never fails. */
