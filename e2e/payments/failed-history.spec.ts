@@ -1,0 +1,61 @@
+import { storeSession } from '../startup/session';
+import { expect, test } from '../support/fixtures';
+import { expectWholeOnScreen } from '../support/whole-text';
+import { hubScreen } from './hub-support';
+
+const MOVEMENTS = '/transactions/movement-details';
+
+test('a payments history that could not be loaded says so and loads on retry', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await storeSession(page, request, 'ana@zavelo.test');
+  // The home button stops pulsing and the converter's news stay shut: neither is this journey's.
+  await page.addInitScript(() => {
+    localStorage.setItem('hideMainButtonAnimation', '1');
+    localStorage.setItem('converter_multiple_news_viewed', '1');
+  });
+  await page.goto('/');
+  await expect(page.locator('app-dashboard').locator('app-movement-item').first()).toBeVisible();
+  // Home's own look-ups are over (the first-conversion check comes last): the fault is the hub's.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests()).some((r) => r.path === MOVEMENTS && r.query['limit'] === '1'),
+    )
+    .toBe(true);
+  // Until cleared: the browser may send a dropped request again by itself.
+  await sandbox.fail({ path: MOVEMENTS, drop: true, times: -1 });
+  const hub = hubScreen(page);
+  const history = hub.locator('section[aria-labelledby="hub-history-title"]');
+  const failure = history.getByText('No pudimos cargar tus pagos.');
+
+  await test.step('a dropped connection: the failure and its retry, not an empty history', async () => {
+    await page.getByRole('button', { name: 'Operaciones' }).click();
+    await page
+      .locator('ion-modal')
+      .getByRole('button', { name: /^Pagar/ })
+      .click();
+    await expect(page).toHaveURL(/\/payments$/);
+    await expect(failure).toBeVisible();
+    await expect(history.getByRole('button', { name: 'Reintentar' })).toBeEnabled();
+    await expect(history.getByText('Aún no has realizado ningún pago.')).toHaveCount(0);
+    await expect(history.locator('ion-skeleton-text')).toHaveCount(0);
+    await history.scrollIntoViewIfNeeded();
+  });
+
+  await test.step('at 320 px the failure fits the screen', async () => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await history.scrollIntoViewIfNeeded();
+    await expectWholeOnScreen(failure);
+    await expect(history.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+  });
+
+  await test.step('"Reintentar" shows the payments', async () => {
+    await sandbox.clearFaults();
+    await history.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(history.locator('app-movement-item').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await history.scrollIntoViewIfNeeded();
+  });
+});
