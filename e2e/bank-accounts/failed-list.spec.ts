@@ -1,6 +1,6 @@
 import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone } from '../support/load-failure';
 import { ANA, readNotice } from './bank-accounts-support';
 
 test('bank accounts that could not be loaded say so and load on retry', async ({
@@ -24,9 +24,7 @@ test('bank accounts that could not be loaded say so and load on retry', async ({
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await expectWholeOnScreen(failure);
-    await expect(list.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, list, failure);
   });
 
   await test.step('"Reintentar" shows the accounts, without the notice again', async () => {

@@ -1,10 +1,8 @@
 import { screenTitle } from '../security/security-screens';
 import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
 import { EMAIL, cardHome } from './card-screens';
-
-const MOVEMENTS = '/transactions/movement-details';
 
 test('a card history that could not be loaded says so and loads on retry', async ({
   page,
@@ -14,16 +12,9 @@ test('a card history that could not be loaded says so and loads on retry', async
   await storeSession(page, request, EMAIL);
   await page.goto('/');
   const dashboard = page.locator('app-dashboard');
-  await expect(dashboard.locator('app-movement-item').first()).toBeVisible();
-  // Home's own look-ups are over (the first-conversion check comes last): the fault is the
-  // card screen's.
-  await expect
-    .poll(async () =>
-      (await sandbox.requests()).some((r) => r.path === MOVEMENTS && r.query['limit'] === '1'),
-    )
-    .toBe(true);
+  await homeLookupsOver(page, sandbox);
   // Until cleared: the browser may send a dropped request again by itself.
-  await sandbox.fail({ path: MOVEMENTS, drop: true, times: -1 });
+  await sandbox.fail({ path: '/transactions/movement-details', drop: true, times: -1 });
   const home = cardHome(page);
   const history = home.locator('section[aria-labelledby="card-history"]');
   const failure = history.getByText('No pudimos cargar los pagos con tu tarjeta.');
@@ -42,10 +33,7 @@ test('a card history that could not be loaded says so and loads on retry', async
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await history.scrollIntoViewIfNeeded();
-    await expectWholeOnScreen(failure);
-    await expect(history.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, history, failure);
   });
 
   await test.step('"Reintentar" shows the last card payments', async () => {

@@ -1,9 +1,7 @@
 import { openQuotes } from '../quotes/market';
 import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
-
-const MOVEMENTS = '/transactions/movement-details';
+import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
 
 test('a currency’s last movements that could not be loaded say so and load on retry', async ({
   page,
@@ -12,16 +10,9 @@ test('a currency’s last movements that could not be loaded say so and load on 
 }) => {
   await storeSession(page, request, 'ana@zavelo.test');
   await page.goto('/');
-  await expect(page.locator('app-dashboard').locator('app-movement-item').first()).toBeVisible();
-  // Home's own look-ups are over (the first-conversion check comes last): the fault is the
-  // detail's.
-  await expect
-    .poll(async () =>
-      (await sandbox.requests()).some((r) => r.path === MOVEMENTS && r.query['limit'] === '1'),
-    )
-    .toBe(true);
+  await homeLookupsOver(page, sandbox);
   // Until cleared: the browser may send a dropped request again by itself.
-  await sandbox.fail({ path: MOVEMENTS, drop: true, times: -1 });
+  await sandbox.fail({ path: '/transactions/movement-details', drop: true, times: -1 });
   const detail = page.locator('app-currency-info');
   const movements = detail.locator('section.movements');
   const failure = movements.getByText('No pudimos cargar tus movimientos.');
@@ -44,10 +35,7 @@ test('a currency’s last movements that could not be loaded say so and load on 
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await movements.scrollIntoViewIfNeeded();
-    await expectWholeOnScreen(failure);
-    await expect(movements.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, movements, failure);
   });
 
   await test.step('"Reintentar" shows the last movements', async () => {

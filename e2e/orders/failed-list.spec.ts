@@ -1,6 +1,6 @@
 import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone } from '../support/load-failure';
 
 test('pending orders that could not be loaded say so and load on retry', async ({
   page,
@@ -22,9 +22,7 @@ test('pending orders that could not be loaded say so and load on retry', async (
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await expectWholeOnScreen(failure);
-    await expect(list.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, list, failure);
   });
 
   await test.step('"Reintentar" shows the pending orders', async () => {

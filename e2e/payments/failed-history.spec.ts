@@ -1,9 +1,7 @@
 import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
 import { hubScreen } from './hub-support';
-
-const MOVEMENTS = '/transactions/movement-details';
 
 test('a payments history that could not be loaded says so and loads on retry', async ({
   page,
@@ -17,15 +15,9 @@ test('a payments history that could not be loaded says so and loads on retry', a
     localStorage.setItem('converter_multiple_news_viewed', '1');
   });
   await page.goto('/');
-  await expect(page.locator('app-dashboard').locator('app-movement-item').first()).toBeVisible();
-  // Home's own look-ups are over (the first-conversion check comes last): the fault is the hub's.
-  await expect
-    .poll(async () =>
-      (await sandbox.requests()).some((r) => r.path === MOVEMENTS && r.query['limit'] === '1'),
-    )
-    .toBe(true);
+  await homeLookupsOver(page, sandbox);
   // Until cleared: the browser may send a dropped request again by itself.
-  await sandbox.fail({ path: MOVEMENTS, drop: true, times: -1 });
+  await sandbox.fail({ path: '/transactions/movement-details', drop: true, times: -1 });
   const hub = hubScreen(page);
   const history = hub.locator('section[aria-labelledby="hub-history-title"]');
   const failure = history.getByText('No pudimos cargar tus pagos.');
@@ -45,10 +37,7 @@ test('a payments history that could not be loaded says so and loads on retry', a
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await history.scrollIntoViewIfNeeded();
-    await expectWholeOnScreen(failure);
-    await expect(history.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, history, failure);
   });
 
   await test.step('"Reintentar" shows the payments', async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone } from '../support/load-failure';
 import { openHub } from './hub-support';
 
 test('a services home that could not be loaded says so and loads on retry', async ({
@@ -23,9 +23,7 @@ test('a services home that could not be loaded says so and loads on retry', asyn
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await expectWholeOnScreen(failure);
-    await expect(home.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, home, failure);
   });
 
   await test.step('"Reintentar" shows the reminders and the adhered services', async () => {

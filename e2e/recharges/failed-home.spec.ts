@@ -1,7 +1,7 @@
 import { openRoute } from '../quotes/market';
 import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
-import { expectWholeOnScreen } from '../support/whole-text';
+import { failureFitsNarrowPhone } from '../support/load-failure';
 
 test('a recharges home that could not be loaded says so and loads on retry', async ({
   page,
@@ -25,9 +25,7 @@ test('a recharges home that could not be loaded says so and loads on retry', asy
   });
 
   await test.step('at 320 px the failure fits the screen', async () => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await expectWholeOnScreen(failure);
-    await expect(home.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+    await failureFitsNarrowPhone(page, home, failure);
   });
 
   await test.step('"Reintentar" shows the saved accounts and the companies', async () => {
