@@ -1,7 +1,7 @@
 import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
-import { hubScreen } from './hub-support';
+import { hubFromHome, hubScreen, quietHome } from './hub-support';
 
 test('a payments history that could not be loaded says so and loads on retry', async ({
   page,
@@ -9,11 +9,7 @@ test('a payments history that could not be loaded says so and loads on retry', a
   sandbox,
 }) => {
   await storeSession(page, request, 'ana@zavelo.test');
-  // The home button stops pulsing and the converter's news stay shut: neither is this journey's.
-  await page.addInitScript(() => {
-    localStorage.setItem('hideMainButtonAnimation', '1');
-    localStorage.setItem('converter_multiple_news_viewed', '1');
-  });
+  await quietHome(page);
   await page.goto('/');
   await homeLookupsOver(page, sandbox);
   // Until cleared: the browser may send a dropped request again by itself.
@@ -23,12 +19,7 @@ test('a payments history that could not be loaded says so and loads on retry', a
   const failure = history.getByText('No pudimos cargar tus pagos.');
 
   await test.step('a dropped connection: the failure and its retry, not an empty history', async () => {
-    await page.getByRole('button', { name: 'Operaciones' }).click();
-    await page
-      .locator('ion-modal')
-      .getByRole('button', { name: /^Pagar/ })
-      .click();
-    await expect(page).toHaveURL(/\/payments$/);
+    await hubFromHome(page);
     await expect(failure).toBeVisible();
     await expect(history.getByRole('button', { name: 'Reintentar' })).toBeEnabled();
     await expect(history.getByText('Aún no has realizado ningún pago.')).toHaveCount(0);
