@@ -11,13 +11,22 @@ export function hubScreen(page: Page) {
 /** Signs in, starts on home and opens the hub through the operations sheet's "Pagar". */
 export async function openHub(page: Page, request: APIRequestContext, email: string) {
   await storeSession(page, request, email);
-  // The home button stops pulsing and the converter's news stay shut: neither is this journey's.
+  await quietHome(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  return hubFromHome(page);
+}
+
+/** The home button stops pulsing and the converter's news stay shut: neither is a hub journey's. */
+export async function quietHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('hideMainButtonAnimation', '1');
     localStorage.setItem('converter_multiple_news_viewed', '1');
   });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+}
+
+/** From home, the hub through the operations sheet's "Pagar". */
+export async function hubFromHome(page: Page) {
   await page.getByRole('button', { name: 'Operaciones' }).click();
   await page
     .locator('ion-modal')

@@ -15,6 +15,7 @@ import { AccountModule } from '../../shared/account/account.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPage } from './bank-accounts/bank-accounts.page';
@@ -34,6 +35,7 @@ import { SearchBankAccountPage } from './search-bank-account/search-bank-account
     PreviewCreateBankAccountDialog,
   ],
   imports: [
+    LoadFailureModule,
     ReactiveFormsModule,
     IonContent,
     IonFooter,

@@ -20,6 +20,7 @@ import { CardModule } from '../../shared/card/card.module';
 import { ActionsheetSelectModule } from '../../shared/actionsheet-select/actionsheet-select.module';
 import { CurrencySelectorModule } from '../../shared/currency-selector/currency-selector.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { MovementsListModule } from '../movements/movements-list/movements-list.module';
 import { CardApplePayPage } from './card-apple-pay/card-apple-pay.page';
 import { CardDataDialogComponent } from './card-data-dialog/card-data-dialog.component';
@@ -69,6 +70,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ActionsheetSelectModule,
     InfoDialogModule,
     MovementsListModule,
+    LoadFailureModule,
     IonToolbar,
     IonButton,
     IonIcon,

@@ -15,6 +15,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { PriceVariationModule } from '../../shared/price-variation/price-variation.module';
 import { SubscribeEarnDialogModule } from '../earn/subscribe-earn-dialog/subscribe-earn-dialog.module';
 import { CurrencyInfoRoutingModule } from './currency-info-routing.module';
@@ -34,6 +35,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     BaseCurrencySelectorModule,
     HelpButtonModule,
     InfoDialogModule,
+    LoadFailureModule,
     ValueFlashDirective,
     IonButton,
     IonIcon,

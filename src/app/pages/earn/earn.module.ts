@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { ConfirmUnsubscribeEarnDialog } from './confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.component';
 import { CurrencyEarnMovementItemComponent } from './currency-earn-movement-item/currency-earn-movement-item.component';
@@ -49,6 +50,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     BalanceHeaderModule,
     BaseCurrencySelectorModule,
     HelpButtonModule,
+    LoadFailureModule,
     IonToolbar,
     IonButton,
     IonIcon,

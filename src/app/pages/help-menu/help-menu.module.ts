@@ -38,6 +38,8 @@ import { SocialNetworksPage } from './social-networks/social-networks.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The help menu, the commissions, the social networks and the account deletion. */
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
+
 @NgModule({
   declarations: [
     HelpMenuPage,
@@ -48,6 +50,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ConfirmDeleteAccountDialog,
   ],
   imports: [
+    LoadFailureModule,
     ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,

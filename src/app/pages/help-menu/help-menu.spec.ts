@@ -254,10 +254,21 @@ describe('the help area', () => {
       });
     });
 
-    it('five placeholder rows while loading and after a failure; an empty list shows the header alone', async () => {
+    it('a failure shows no placeholder but its retry, which loads; an empty list shows the header alone', async () => {
       networks = new Error('offline');
       const failed = await render(SocialNetworksPage);
-      expect(failed.el.querySelectorAll('.social__placeholder')).toHaveLength(5);
+      const detect = () => failed.fixture.detectChanges();
+      detect();
+      expect(failed.el.querySelectorAll('.social__placeholder, ion-skeleton-text')).toHaveLength(0);
+      expect(failed.el.querySelector('app-load-failure')?.textContent).toContain(
+        'No pudimos cargar nuestras redes sociales.',
+      );
+      networks = [network({ web: WEB })];
+      failed.el.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+      await failed.fixture.whenStable();
+      detect();
+      expect(failed.el.querySelector('app-load-failure')).toBeNull();
+      expect(failed.el.querySelectorAll('ion-item')).toHaveLength(1);
 
       networks = [];
       const empty = await render(SocialNetworksPage);

@@ -16,6 +16,7 @@ import { OrderDetailsComponent } from './order-details/order-details.component';
 import { OrderSummaryComponent } from './order-summary/order-summary.component';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The pending limit orders, an order's detail and its cancellation. */
@@ -23,6 +24,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
   declarations: [OrdersPage, OrderDetailsComponent, OrderSummaryComponent],
   imports: [
     ScreenHeaderModule,
+    LoadFailureModule,
     OrdersPageRoutingModule,
     DatePipe,
     IonToolbar,

@@ -60,6 +60,26 @@ describe('OrdersPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed first load stands for the list with its retry, one at a time, until it loads', async () => {
+    const { page, getPendingOrders, orders } = setUp();
+    const view = page as unknown as { loadFailed: boolean; retry(): Promise<void> };
+    getPendingOrders.mockRejectedValueOnce(new Error('offline'));
+    await page.loadOrders();
+    expect(view.loadFailed).toBe(true);
+    expect(orders()).toBeUndefined();
+
+    getPendingOrders.mockRejectedValueOnce(new Error('offline'));
+    const first = view.retry();
+    void view.retry();
+    await first;
+    expect(getPendingOrders).toHaveBeenCalledTimes(2);
+    expect(view.loadFailed).toBe(true);
+
+    await view.retry();
+    expect(view.loadFailed).toBe(false);
+    expect(orders()).toEqual([ORDER]);
+  });
+
   it('a row opens the detail with the very record', () => {
     const { page, nav } = setUp();
     page.goToDetails(ORDER);

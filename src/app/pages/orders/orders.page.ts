@@ -5,6 +5,7 @@ import { arrowBackOutline, listOutline } from 'ionicons/icons';
 
 import { ConversionOrder } from '../../services/converter.model';
 import { ConverterService } from '../../services/converter.service';
+import { LoadRetry } from '../../utils/load-retry';
 import { sideLabel } from './order-display';
 
 /** The pull-to-refresh control, as far as the page uses it. */
@@ -26,6 +27,9 @@ export class OrdersPage implements OnInit {
   /** Nothing before the first answer; each load replaces it whole. */
   protected orders?: ConversionOrder[];
   protected readonly skeletons = [0, 1, 2];
+  /** The list could not be loaded and none is held: the page says so, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   protected readonly sideLabel = sideLabel;
   /** The cancellations the list had seen when it was last asked for. */
   private shownRevision?: number;
@@ -49,17 +53,32 @@ export class OrdersPage implements OnInit {
   async loadOrders(event?: RefresherEvent): Promise<void> {
     this.shownRevision = this.converter.ordersRevision;
     try {
-      this.orders = await this.converter.getPendingOrders();
+      await this.fetchOrders();
     } catch {
-      // The list keeps what it showed.
+      // The list keeps what it showed, or its failure stands in place of the placeholders.
     } finally {
       void event?.target.complete();
     }
   }
 
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.fetchOrders());
+  }
+
   goToDetails(order: ConversionOrder): void {
     // The very record, in memory: nothing of it goes into the address.
     void this.nav.navigateForward('orders/details', { state: { order } });
+  }
+
+  private async fetchOrders(): Promise<void> {
+    try {
+      this.orders = await this.converter.getPendingOrders();
+      this.loadFailed = false;
+    } catch (err) {
+      if (!this.orders) this.loadFailed = true;
+      throw err;
+    }
   }
 
   back(): void {

@@ -36,6 +36,7 @@ import { ProcessingPaymentDialog } from './processing-payment/processing-payment
 import { QrScannerErrorPage } from './qr-scanner-error/qr-scanner-error.page';
 import { QrScannerPermissionDialog } from './qr-scanner-permission/qr-scanner-permission.component';
 import { QrScannerPage } from './qr-scanner/qr-scanner.page';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 
 @NgModule({
   declarations: [
@@ -52,6 +53,7 @@ import { QrScannerPage } from './qr-scanner/qr-scanner.page';
     ProcessingPaymentDialog,
   ],
   imports: [
+    LoadFailureModule,
     PaymentsRoutingModule,
     PaymentTutorialDialogModule,
     PipesModule,

@@ -138,13 +138,24 @@ describe('PaymentsPage', () => {
     expect(get.mock.calls.map((c) => c[0])).toEqual([0, 10, 10]);
   });
 
-  it('keeps the placeholder rows when the first page fails, the tiles still usable', async () => {
+  it('a failed first page shows the history failure, not placeholders; its retry loads; the tiles stay usable', async () => {
     const hub = await render({ payments: 3, firstPageFails: true });
-    expect(hub.el.querySelectorAll('.movements__skeleton')).toHaveLength(5);
+    expect(hub.el.querySelectorAll('.movements__skeleton')).toHaveLength(0);
+    expect(hub.el.querySelector('app-load-failure')?.textContent).toContain(
+      'No pudimos cargar tus pagos.',
+    );
     expect(hub.el.textContent).not.toContain('Aún no has realizado ningún pago.');
     expect(hub.moreButton()).toBeUndefined();
     hub.button('QR')!.click();
     expect(nav.navigateForward).toHaveBeenCalledWith('payments/scanner');
+
+    const retry = () => hub.el.querySelector<HTMLElement>('app-load-failure ion-button')!;
+    retry().click();
+    retry().click();
+    await hub.refresh();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(hub.el.querySelector('app-load-failure')).toBeNull();
+    expect(hub.rows()).toBe(3);
   });
 
   it('opens bills by the flag read at the moment of the tap', async () => {

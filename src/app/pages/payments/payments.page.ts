@@ -11,6 +11,7 @@ import { MovementsService } from '../../services/movements.service';
 import { PixPaymentService } from '../../services/pix-payment.service';
 import { ServicePaymentService } from '../../services/service-payment.service';
 import { PAYMENTS_KEYS } from '../../services/storage-keys';
+import { LoadRetry } from '../../utils/load-retry';
 
 export const PAGE_SIZE = 10;
 
@@ -39,6 +40,9 @@ export class PaymentsPage implements OnInit {
   protected showPix = false;
   protected showPixNewBadge = false;
   protected loadingMore = false;
+  /** The first page could not be loaded: the history says so, with a retry. */
+  protected historyFailed = false;
+  protected readonly historyRetry = new LoadRetry();
   /** Where the last page that arrived starts. */
   private offset = 0;
   private destroyed = false;
@@ -61,9 +65,12 @@ export class PaymentsPage implements OnInit {
       .getBoolean(PAYMENTS_KEYS.PIX_NEW_BADGE_CLICKED)
       .then((clicked) => (this.showPixNewBadge = !clicked))
       .catch(() => undefined);
-    void this.loadPage(0).then((page) => {
-      if (page) this.movements = page;
-    });
+    void this.loadFirstPage();
+  }
+
+  /** The history failure's retry. */
+  protected retryHistory(): Promise<void> {
+    return this.historyRetry.run(() => this.loadFirstPage());
   }
 
   /** "Ver más" shows while a full page came last and none is on its way. */
@@ -115,6 +122,14 @@ export class PaymentsPage implements OnInit {
 
   protected back(): void {
     void this.nav.back();
+  }
+
+  /** The first page; a failure stands in place of the history's placeholders. */
+  private async loadFirstPage(): Promise<void> {
+    const page = await this.loadPage(0);
+    if (this.destroyed) return;
+    this.historyFailed = !page;
+    if (page) this.movements = page;
   }
 
   /** One page of payments; nothing when it failed or the hub has gone meanwhile. */

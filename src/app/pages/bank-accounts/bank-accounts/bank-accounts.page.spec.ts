@@ -175,22 +175,33 @@ describe('BankAccountsPage', () => {
       expect(view.modals.created).toHaveLength(1);
     });
 
-    it('a failed first entry keeps the placeholder and counts the next one as the first', async () => {
+    it('a failed first entry shows the failure, not the placeholder; its retry loads without a second notice', async () => {
       const view = await render(
         async () => {
           throw new Error('offline');
         },
         { ...OPEN, disclaimer: 'Revisá los datos.' },
       );
-      expect(view.host.querySelector('[aria-busy="true"]')).not.toBeNull();
+      expect(view.host.querySelector('[aria-busy="true"]')).toBeNull();
+      expect(view.host.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(view.text('app-load-failure p')).toEqual(['No pudimos cargar tus cuentas bancarias.']);
+      expect(view.layout().empty).toEqual([]);
       expect(view.layout().footer).toEqual([]);
       expect(view.toasts).toHaveLength(0);
+      const retry = () => view.host.querySelector<HTMLElement>('app-load-failure ion-button')!;
+      retry().click();
+      retry().click();
+      await view.refresh();
+      expect(view.bankAccounts.getAll).toHaveBeenCalledTimes(2);
+      expect(view.text('app-load-failure p')).toEqual(['No pudimos cargar tus cuentas bancarias.']);
       view.bankAccounts.getAll.mockResolvedValue([own(1)]);
-      await view.enter();
+      retry().click();
+      await view.refresh();
+      expect(view.host.querySelector('app-load-failure')).toBeNull();
       expect(view.layout().rows).toEqual(['Ana Pereyra']);
       expect(
         view.modals.created.filter((m) => m.options['component'] === InfoDialogComponent),
-      ).toHaveLength(2);
+      ).toHaveLength(1);
     });
 
     it('answers of an older entry that arrive last are dropped', async () => {

@@ -22,6 +22,7 @@ import type { AccountItem } from '../../../shared/account/account-item.model';
 import { AccountListDialogService } from '../../../shared/account/account-list-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { LoadRetry } from '../../../utils/load-retry';
 import { bankAccountSections, BankAccountSections } from '../bank-account-sections';
 
 export const DELETE_FAILED = 'Error al eliminar cuenta bancaria. Intentá nuevamente.';
@@ -58,7 +59,11 @@ export class BankAccountsPage implements OnInit {
   disabledMessage?: string | null;
   /** Until the loads of the first entry have both answered. */
   loading = true;
+  /** The first entry's loads failed: the page says so with a retry instead of its placeholders. */
+  loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   private firstEntry = true;
+  private disclaimerShown = false;
   private accounts: BankAccount[] = [];
   sections: BankAccountSections = bankAccountSections([]);
   /** Only the latest entry's answers are shown. */
@@ -91,7 +96,10 @@ export class BankAccountsPage implements OnInit {
     return this.accounts.length === 0;
   }
 
-  /** Both loads run at once; a failure is not reported and the next entry tries again. */
+  /**
+   * Both loads run at once. A failure before anything was shown leaves the page's failure with
+   * its retry; afterwards a failure keeps what is shown and the next entry tries again.
+   */
   async enter(): Promise<void> {
     const entry = ++this.entry;
     const first = this.firstEntry;
@@ -99,7 +107,11 @@ export class BankAccountsPage implements OnInit {
       if (entry !== this.entry) return;
       this.disabled = answer.disabled === true;
       this.disabledMessage = answer.disabledMessage;
-      if (first && !this.disabled && answer.disclaimer) this.showDisclaimer(answer.disclaimer);
+      // Once a page: a retry after a failed first entry does not raise the notice again.
+      if (first && !this.disabled && answer.disclaimer && !this.disclaimerShown) {
+        this.disclaimerShown = true;
+        this.showDisclaimer(answer.disclaimer);
+      }
     });
     const accounts = this.bankAccounts.getAll(this.symbol).then((answer) => {
       if (entry === this.entry) this.show(answer);
@@ -107,11 +119,18 @@ export class BankAccountsPage implements OnInit {
     try {
       await Promise.all([info, accounts]);
     } catch {
+      if (entry === this.entry && this.loading) this.loadFailed = true;
       return;
     }
     if (entry !== this.entry) return;
     this.firstEntry = false;
+    this.loadFailed = false;
     this.loading = false;
+  }
+
+  /** The failure's retry: both loads again. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.enter());
   }
 
   async select(item: AccountItem): Promise<void> {

@@ -388,4 +388,63 @@ describe('CardPage', () => {
     expect(el().textContent).toContain('Aún no has realizado ningún pago con tu tarjeta.');
     expect(button('Ver todos')).toBeUndefined();
   });
+
+  it.each(['totals', 'card', 'movements'] as const)(
+    'a first load whose %s request fails shows the history failure, not its placeholders; the retry loads',
+    async (failing) => {
+      const err = { error: { viewMessage: 'Servicio no disponible' } };
+      const answer = {
+        totals: server.getTotals,
+        card: server.getCard,
+        movements: server.getMovements,
+      };
+      const fail = () => Promise.reject(err);
+      if (failing === 'totals') server.getTotals = fail;
+      if (failing === 'card') server.getCard = fail;
+      if (failing === 'movements') server.getMovements = fail;
+      fixture = TestBed.createComponent(CardPage);
+      page().card = { ...CARD };
+      fixture.detectChanges();
+      await page().ionViewWillEnter();
+      await settle();
+      const history = () => el().querySelector('[aria-labelledby="card-history"]')!;
+      expect(history().textContent).toContain('No pudimos cargar los pagos con tu tarjeta.');
+      expect(history().querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(history().textContent).not.toContain('Aún no has realizado');
+      expect(toasts()).toEqual([]);
+
+      const retry = () => history().querySelector<HTMLElement>('app-load-failure ion-button')!;
+      server.calls = [];
+      retry().click();
+      fixture.detectChanges();
+      expect(retry().textContent).toContain('Reintentando');
+      retry().click();
+      await settle();
+      expect(server.calls).toHaveLength(3);
+      expect(history().textContent).toContain('No pudimos cargar');
+
+      Object.assign(server, {
+        getTotals: answer.totals,
+        getCard: answer.card,
+        getMovements: answer.movements,
+      });
+      retry().click();
+      await settle();
+      expect(history().querySelector('app-load-failure')).toBeNull();
+      expect(page().movements).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('without a card to show, a failed first load says so with its retry', async () => {
+    server.getCard = () => Promise.reject(new Error('offline'));
+    await open();
+    expect(el().querySelector('ion-content')!.textContent).toContain(
+      'No pudimos cargar tu tarjeta.',
+    );
+    server.getCard = async () => ({ ...CARD });
+    el().querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+    await settle();
+    expect(button('Pausar')).toBeTruthy();
+  });
 });

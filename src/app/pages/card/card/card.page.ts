@@ -31,6 +31,7 @@ import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dia
 import { CurrencySelectorComponent } from '../../../shared/currency-selector/currency-selector.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
+import { LoadRetry } from '../../../utils/load-retry';
 import { navigationInput } from '../../../utils/navigation-input';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
 import { REFRESH_ERROR } from '../../../utils/messages';
@@ -80,6 +81,9 @@ export class CardPage {
   card: Card | null = navigationInput<Card>(inject(Router), 'card') ?? null;
   balance: BalanceTotals | null = navigationInput<BalanceTotals>(inject(Router), 'balance') ?? null;
   movements?: Movement[];
+  /** The payments could not be loaded and none are held: the history says so, with a retry. */
+  historyFailed = false;
+  protected readonly historyRetry = new LoadRetry();
   readonly currencies: Currency[] = this.catalogue.getCurrencies({ action: 'PAYMENT' });
   readonly walletAppName = this.walletApp.getName();
   savingStatus = false;
@@ -105,21 +109,38 @@ export class CardPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const shown = !!this.movements;
     try {
       await this.refreshCard();
     } catch (err) {
-      // What was shown stays; before a first load the history keeps its placeholders.
-      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
+      // What was shown stays and a toast tells the refresh failed; before a first load the
+      // history says so in place of its placeholders, with its retry.
+      if (shown) void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
     }
   }
 
-  /** Card, balance and payments together; then the wallet recommendations. */
+  /** The history failure's retry: card, balance and payments again. */
+  protected retryHistory(): Promise<void> {
+    return this.historyRetry.run(() => this.refreshCard());
+  }
+
+  /**
+   * Card, balance and payments together, applied only when all three answered; then the wallet
+   * recommendations. A failure with no history held yet leaves the history's failure.
+   */
   async refreshCard(): Promise<void> {
-    const [balance, card, movements] = await Promise.all([
-      this.wallet.getTotals('ARS'),
-      this.cards.getCard(),
-      this.movementsService.get(0, 5, { types: ['card-payment'] }),
-    ]);
+    let balance: BalanceTotals, card: Card | null, movements: Movement[];
+    try {
+      [balance, card, movements] = await Promise.all([
+        this.wallet.getTotals('ARS'),
+        this.cards.getCard(),
+        this.movementsService.get(0, 5, { types: ['card-payment'] }),
+      ]);
+    } catch (err) {
+      if (!this.movements) this.historyFailed = true;
+      throw err;
+    }
+    this.historyFailed = false;
     this.balance = balance;
     this.card = card;
     this.movements = movements;

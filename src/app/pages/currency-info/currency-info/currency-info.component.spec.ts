@@ -468,12 +468,56 @@ describe('CurrencyInfoComponent', () => {
     expect(market.listeners).toBe(0);
   });
 
-  it('a failed first load keeps the placeholders and says nothing', async () => {
+  it.each([
+    ['balance', '.balance', 'No pudimos cargar tu saldo.', '.balance-total'],
+    ['movements', '.movements', 'No pudimos cargar tus movimientos.', '.movements .link'],
+    ['earn', '.earn', 'No pudimos cargar tus inversiones.', '.earn-banner'],
+  ] as const)(
+    'a failed first load of the %s ends every placeholder and says so; its retry loads it',
+    async (what, block, message, loaded) => {
+      scene.fail = { [what]: true };
+      const { el, q, text, fixture } = await open('BTC');
+      market.report(PRICES);
+      fixture.detectChanges();
+      expect(el.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(text(block)).toContain(message);
+      expect(q(loaded)).toBeNull();
+      expect(text('.movements')).not.toContain('Aún no has realizado ningún movimiento.');
+      expect(overlays.toasts).toEqual([]);
+
+      const retry = () => el.querySelector<HTMLElement>(`${block} app-load-failure ion-button`)!;
+      const asked = { balance: calls.balance, movements: calls.movements.length };
+      retry().click();
+      expect(text(block)).toContain('Reintentando');
+      retry().click();
+      await settle();
+      fixture.detectChanges();
+      expect(text(block)).toContain(message);
+      expect(q(loaded)).toBeNull();
+
+      scene.fail = {};
+      retry().click();
+      await settle();
+      expect(q(loaded)).not.toBeNull();
+      expect(text(block)).not.toContain('No pudimos cargar');
+      expect(el.querySelectorAll('app-load-failure')).toHaveLength(0);
+      // One ask per tap that was not made while a retry ran, and only of the failed block.
+      if (what === 'balance') expect(calls.balance).toBe(asked.balance + 2);
+      else expect(calls.balance).toBe(asked.balance);
+      if (what === 'movements') expect(calls.movements.length).toBe(asked.movements + 2);
+      else expect(calls.movements.length).toBe(asked.movements);
+    },
+  );
+
+  it("a pull that loads clears a first load's failure; a failed pull keeps the failure", async () => {
     scene.fail = { movements: true };
-    const { q } = await open('BTC');
-    market.report(PRICES);
-    expect(q('.balance-total')).toBeNull();
-    expect(overlays.toasts).toEqual([]);
+    const { page, text } = await open('BTC');
+    await page.loadData({ complete: () => undefined });
+    expect(text('.movements')).toContain('No pudimos cargar tus movimientos.');
+    scene.fail = {};
+    await page.loadData({ complete: () => undefined });
+    expect(text('.movements')).not.toContain('No pudimos cargar');
+    expect(page.movements).toEqual(scene.movements);
   });
 
   it('a failed pull keeps the content, applies what loaded, says so and ends the control', async () => {

@@ -28,6 +28,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';
+import { LoadRetry } from '../../../utils/load-retry';
 import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
 import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
 import { WithdrawDestinationDialogService } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.service';
@@ -40,6 +41,18 @@ export const LOCKED_HELP = {
     'Este saldo se encuentra bloqueado por conversiones pendientes. Podés cancelarlas para disponer de los fondos.',
   buttonText: 'Ver conversiones pendientes',
 };
+
+/**
+ * Whether a block is in failure after a load: a success ends it; a failure starts it when
+ * nothing of the block is shown yet (`fresh`), and otherwise leaves the block as it was.
+ */
+function failedNow(
+  result: PromiseSettledResult<unknown>,
+  failed: boolean,
+  fresh: boolean,
+): boolean {
+  return result.status === 'rejected' && (failed || fresh);
+}
 
 interface Refresher {
   complete(): unknown;
@@ -85,6 +98,13 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   earnCurrencyInfo?: EarnCurrency;
   currencyYield?: CurrencyYield;
   loading = true;
+  /** A block whose load failed with nothing of it shown says so, with its own retry. */
+  balanceFailed = false;
+  movementsFailed = false;
+  earnFailed = false;
+  protected readonly balanceRetry = new LoadRetry();
+  protected readonly movementsRetry = new LoadRetry();
+  protected readonly earnRetry = new LoadRetry();
   get hideBalance(): boolean {
     return this.balanceVisibility.hidden;
   }
@@ -119,7 +139,12 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
 
   /** The balance block waits for the loads and, for a crypto currency, for a price report. */
   protected get balanceReady(): boolean {
-    return !this.loading && !!this.currency && (!this.isCrypto || !!this.currencyPrice);
+    return (
+      !this.loading &&
+      !this.balanceFailed &&
+      !!this.currency &&
+      (!this.isCrypto || !!this.currencyPrice)
+    );
   }
 
   protected get locked(): boolean {
@@ -165,23 +190,58 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
       .getBases()
       .map((c) => c.symbol)
       .filter((s) => s !== symbol);
-    const filters = { ...this.movementsService.getDefaultFilters(), currencies: [symbol] };
     const [balance, movements, earn] = await Promise.allSettled([
       this.wallet.getBalance(this.baseCurrency, true),
-      this.movementsService.get(0, 5, filters),
+      this.loadMovements(),
       this.refreshEarn(),
     ]);
     // One ask for a fresh report per entry: the will-enter's subscription, when already live,
     // only prices the balance just loaded; a pull renews it.
     if (refresher || !this.priceFeed.active) this.listenPrices();
     else this.parsePriceResponse();
-    if (movements.status === 'fulfilled') this.movements = movements.value;
-    const failed = [balance, movements, earn].some((r) => r.status === 'rejected');
-    if (!failed) this.loading = false;
+    // Every load has ended, so no placeholder stays: a block that failed on the first load shows
+    // its failure; a failed pull keeps what each block showed.
+    this.balanceFailed = failedNow(balance, this.balanceFailed, !refresher);
+    this.movementsFailed = failedNow(movements, this.movementsFailed, !refresher);
+    this.earnFailed = failedNow(earn, this.earnFailed, !refresher);
+    this.loading = false;
     if (refresher) {
-      if (failed) void this.utils.showToast(REFRESH_FAILED, 'danger');
+      if ([balance, movements, earn].some((r) => r.status === 'rejected')) {
+        void this.utils.showToast(REFRESH_FAILED, 'danger');
+      }
       refresher.complete();
     }
+  }
+
+  protected retryBalance(): Promise<void> {
+    return this.balanceRetry.run(async () => {
+      await this.wallet.getBalance(this.baseCurrency, true);
+      this.balanceFailed = false;
+      this.parsePriceResponse();
+    });
+  }
+
+  protected retryMovements(): Promise<void> {
+    return this.movementsRetry.run(async () => {
+      await this.loadMovements();
+      this.movementsFailed = false;
+    });
+  }
+
+  protected retryEarn(): Promise<void> {
+    return this.earnRetry.run(async () => {
+      await this.refreshEarn();
+      this.earnFailed = false;
+    });
+  }
+
+  /** The currency's last five movements. */
+  private async loadMovements(): Promise<void> {
+    const filters = {
+      ...this.movementsService.getDefaultFilters(),
+      currencies: [this.currencySymbol],
+    };
+    this.movements = await this.movementsService.get(0, 5, filters);
   }
 
   async refreshEarn(): Promise<void> {

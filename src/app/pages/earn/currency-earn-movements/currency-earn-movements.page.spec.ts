@@ -148,4 +148,45 @@ describe('CurrencyEarnMovementsPage', () => {
     expect(rows()).toBe(3);
     expect(more()).toBeUndefined();
   });
+
+  it.each([
+    ['the first page', false],
+    ['the first page in a new base', true],
+  ])(
+    'a failed %s shows the failure, not placeholders nor the empty text; its retry loads',
+    async (_case, rebase) => {
+      await open(rebase ? 5 : 0);
+      if (!rebase) {
+        answer = async () => Promise.reject(new Error('offline'));
+        fixture = TestBed.createComponent(CurrencyEarnMovementsPage);
+        fixture.detectChanges();
+        await settle();
+      } else {
+        answer = async () => Promise.reject(new Error('offline'));
+        fixture.componentInstance.changeBase('ARS');
+        await settle();
+      }
+      const failure = () => el().querySelector<HTMLElement>('app-load-failure');
+      expect(failure()?.textContent).toContain('No pudimos cargar tus ganancias.');
+      expect(el().querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(el().textContent).not.toContain('Aún no generaste');
+      expect(overlays.toasts).toHaveLength(0);
+
+      const count = asked.length;
+      failure()!.querySelector<HTMLElement>('ion-button')!.click();
+      fixture.detectChanges();
+      expect(failure()?.textContent).toContain('Reintentando');
+      failure()!.querySelector<HTMLElement>('ion-button')!.click();
+      await settle();
+      expect(asked).toHaveLength(count + 1);
+      expect(failure()).not.toBeNull();
+
+      answer = async () => earnings(3);
+      failure()!.querySelector<HTMLElement>('ion-button')!.click();
+      await settle();
+      expect(failure()).toBeNull();
+      expect(rows()).toBe(3);
+      expect(asked.slice(-1)).toEqual([rebase ? 'BTC ARS 0 20' : 'BTC BTC 0 20']);
+    },
+  );
 });

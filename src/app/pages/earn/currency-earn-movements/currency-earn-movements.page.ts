@@ -10,6 +10,7 @@ import { EarnMovement } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
+import { LoadRetry } from '../../../utils/load-retry';
 import { GENERIC_ERROR } from '../../../utils/messages';
 
 export const PAGE_SIZE = 20;
@@ -36,6 +37,9 @@ export class CurrencyEarnMovementsPage implements OnInit {
   movements?: EarnMovement[];
   visibleQuantity = PAGE_SIZE;
   loadingMore = false;
+  /** The first page could not be loaded: the history says so, with a retry. */
+  loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   /** Counts base changes: a page asked for under a former base is never applied. */
   private loads = 0;
@@ -61,9 +65,10 @@ export class CurrencyEarnMovementsPage implements OnInit {
     }
     this.baseCurrencySymbol = this.currencySymbol;
     this.baseCurrency = this.currency;
-    void this.refreshMovements();
+    this.refreshMovements().catch(() => undefined);
   }
 
+  /** The first page in the base chosen; a failure stands in place of the placeholders. */
   async refreshMovements(): Promise<void> {
     const load = ++this.loads;
     try {
@@ -73,10 +78,19 @@ export class CurrencyEarnMovementsPage implements OnInit {
         0,
         PAGE_SIZE,
       );
-      if (load === this.loads) this.movements = page;
-    } catch {
-      // The placeholders stay; a base change asks again.
+      if (load !== this.loads) return;
+      this.loadFailed = false;
+      this.movements = page;
+    } catch (err) {
+      if (load !== this.loads) return;
+      this.loadFailed = true;
+      throw err;
     }
+  }
+
+  /** The failure's retry; a base change meanwhile asks on its own. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.refreshMovements());
   }
 
   async showMore(): Promise<void> {
@@ -106,11 +120,12 @@ export class CurrencyEarnMovementsPage implements OnInit {
 
   changeBase(symbol: string): void {
     this.movements = undefined;
+    this.loadFailed = false;
     this.loadingMore = false;
     this.baseCurrencySymbol = symbol;
     this.baseCurrency = this.catalogue.getCurrency(symbol);
     this.visibleQuantity = PAGE_SIZE;
-    void this.refreshMovements();
+    this.refreshMovements().catch(() => undefined);
   }
 
   back(): void {

@@ -198,4 +198,51 @@ describe('EarnPage', () => {
     await settle();
     expect(text('.summary__daily')).toEqual(['Ayer generaste 2,00000000 BTC']);
   });
+
+  describe('a failed load', () => {
+    const failure = () => el().querySelector<HTMLElement>('app-load-failure');
+    const retry = () => failure()!.querySelector<HTMLElement>('ion-button')!;
+
+    it.each([
+      ['the first load, unsubscribed', 'UNSUBSCRIBED', false, '.offer__title'],
+      ['the first load, subscribed', 'SUBSCRIBED', false, '.summary__caption'],
+      ['the earnings after subscribing', 'UNSUBSCRIBED', true, '.summary__caption'],
+    ] as const)(
+      'of %s leaves no placeholder: the failure, then its retry loads',
+      async (_case, status, subscribing, loaded) => {
+        scene.status = status;
+        let failing = true;
+        const answer = scene.summary;
+        scene.summary = (base) => (failing ? Promise.reject(new Error('offline')) : answer(base));
+        const offers = TestBed.inject(EarnService).getCurrencies;
+        if (!subscribing && status === 'UNSUBSCRIBED') {
+          TestBed.inject(EarnService).getCurrencies = () =>
+            failing ? Promise.reject(new Error('offline')) : offers();
+        }
+        await open();
+        if (subscribing) {
+          const dialog = modals.nextModal();
+          (el().querySelector('.offer ion-button') as HTMLElement).click();
+          await (await dialog).dismiss({ subscribed: true }, 'confirm');
+          await settle();
+        }
+        expect(failure()?.textContent).toContain('No pudimos cargar tus inversiones.');
+        expect(el().querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+        expect(el().querySelectorAll('.row')).toHaveLength(0);
+
+        retry().click();
+        fixture.detectChanges();
+        expect(retry().textContent).toContain('Reintentando');
+        await settle();
+        expect(failure()).not.toBeNull();
+
+        failing = false;
+        retry().click();
+        await settle();
+        expect(failure()).toBeNull();
+        expect(el().querySelector(loaded)).not.toBeNull();
+        expect(el().querySelectorAll('.row')).toHaveLength(3);
+      },
+    );
+  });
 });

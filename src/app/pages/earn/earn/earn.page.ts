@@ -10,6 +10,7 @@ import { CurrencyYield, EarnCurrency, YieldSummary } from '../../../services/ear
 import { EarnService } from '../../../services/earn.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
+import { LoadRetry } from '../../../utils/load-retry';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
 import { toDecimal } from '../../../utils/money';
@@ -24,7 +25,8 @@ export interface EarnRow extends EarnCurrency {
 }
 
 /** What the top of the screen shows. */
-export type EarnOverviewState = 'loading' | 'offer' | 'pending' | 'earning' | 'waiting' | 'none';
+export type EarnOverviewState =
+  'loading' | 'failed' | 'offer' | 'pending' | 'earning' | 'waiting' | 'none';
 
 export const HIDDEN_AMOUNT = '✲✲✲✲✲✲';
 
@@ -47,6 +49,12 @@ export class EarnPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
+  /**
+   * The offers, or the earnings while subscribed with none shown yet, could not be loaded: the
+   * page says so with a retry instead of keeping its placeholders.
+   */
+  loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   earnSubscribed = false;
   get hideBalance(): boolean {
     return this.balanceVisibility.hidden;
@@ -73,6 +81,7 @@ export class EarnPage implements OnInit {
   }
 
   get state(): EarnOverviewState {
+    if (this.loadFailed) return 'failed';
     if (this.loading) return 'loading';
     if (!this.earnSubscribed) return 'offer';
     const total = this.yieldSummary?.total;
@@ -94,6 +103,11 @@ export class EarnPage implements OnInit {
     this.adjust.trackEvent('earn_init');
     this.setBase(this.catalogue.getSelectedBase());
     this.earnSubscribed = this.earn.earnStatus === 'SUBSCRIBED';
+    await this.loadOverview().catch(() => undefined);
+  }
+
+  /** The offers and, while subscribed, the earnings; a failure leaves the page's failure. */
+  async loadOverview(): Promise<void> {
     try {
       const offers = await this.earn.getCurrencies();
       this.earnCurrencies = offers.map((offer) => ({
@@ -101,10 +115,17 @@ export class EarnPage implements OnInit {
         currencyObject: this.catalogue.getCurrency(offer.currency),
       }));
       if (this.earnSubscribed) await this.loadYields();
+      this.loadFailed = false;
       this.loading = false;
-    } catch {
-      // A failed load keeps the placeholders; the back arrow and the help stay usable.
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
+  }
+
+  /** The failure's retry: the whole first load, or the earnings when only they failed. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => (this.loading ? this.loadOverview() : this.loadYields()));
   }
 
   /** Earnings per currency and the summary, in the base in force; false when a newer load began. */
@@ -112,14 +133,21 @@ export class EarnPage implements OnInit {
     const load = ++this.loads;
     const base = this.baseCurrencySymbol;
     const current = () => load === this.loads;
-    await Promise.all([
-      this.earn.getYields(base).then((list) => {
-        if (current()) this.attachYields(list);
-      }),
-      this.earn.getSummary(base).then((summary) => {
-        if (current()) this.yieldSummary = summary;
-      }),
-    ]);
+    try {
+      await Promise.all([
+        this.earn.getYields(base).then((list) => {
+          if (current()) this.attachYields(list);
+        }),
+        this.earn.getSummary(base).then((summary) => {
+          if (current()) this.yieldSummary = summary;
+        }),
+      ]);
+    } catch (err) {
+      // Without a summary shown, the earnings' placeholders give way to the failure.
+      if (current() && !this.yieldSummary) this.loadFailed = true;
+      throw err;
+    }
+    if (current()) this.loadFailed = false;
     return current();
   }
 
@@ -136,6 +164,7 @@ export class EarnPage implements OnInit {
     if (!result?.unsubscribed) return;
     this.loads++;
     this.earnSubscribed = false;
+    if (!this.loading) this.loadFailed = false;
   }
 
   baseCurrencyChanged(symbol: string): void {

@@ -6,6 +6,7 @@ import { SocialNetwork } from '../../../services/content.model';
 import { ContentService } from '../../../services/content.service';
 import { UtilsService } from '../../../services/utils.service';
 import { safeSocialWebUrl } from '../../../utils/safe-action';
+import { LoadRetry } from '../../../utils/load-retry';
 
 /** The service's accounts on social networks: in the network's app when it opens, else on the web. */
 @Component({
@@ -20,15 +21,29 @@ export class SocialNetworksPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
-  /** Absent until loaded; a failed load keeps the placeholder rows. */
+  /** Absent until loaded. */
   socialNetworks?: SocialNetwork[];
+  /** The list could not be loaded: the page says so with a retry instead of its placeholders. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   protected readonly placeholders = [0, 1, 2, 3, 4];
 
   async ngOnInit(): Promise<void> {
+    await this.load().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     try {
       this.socialNetworks = await this.content.socialNetworks();
-    } catch {
-      // The placeholders stay.
+      this.loadFailed = false;
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
   }
 

@@ -36,6 +36,8 @@ import { RechargesPageRoutingModule } from './recharges-routing.module';
 import { RechargesPage } from './recharges.page';
 
 /** Phone and service recharges, from the company to the checkout, and the saved accounts. */
+import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
+
 @NgModule({
   declarations: [
     RechargesPage,
@@ -50,6 +52,7 @@ import { RechargesPage } from './recharges.page';
     RechargeAdhesionItemComponent,
   ],
   imports: [
+    LoadFailureModule,
     RechargesPageRoutingModule,
     ReactiveFormsModule,
     NgTemplateOutlet,

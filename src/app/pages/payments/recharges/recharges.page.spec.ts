@@ -88,13 +88,39 @@ describe('RechargesPage', () => {
   });
 
   describe('loading', () => {
-    it('shows the placeholder until both lists have come, and keeps it while one failed', async () => {
+    it('shows the placeholder until both lists have come; a failed one ends it in the failure', async () => {
       const saved = deferred<RechargeAdhesion[]>();
-      const view = await home([[]], [saved.promise]);
+      const view = await home([[{ name: 'Recargas', companies: [] }]], [saved.promise]);
       expect(placeholder(view.host)).not.toBeNull();
       saved.reject(new Error('offline'));
       await view.refresh();
-      expect(placeholder(view.host)).not.toBeNull();
+      expect(placeholder(view.host)).toBeNull();
+      expect(view.host.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(view.text('app-load-failure p')).toEqual([
+        'No pudimos cargar las empresas para recargar.',
+      ]);
+    });
+
+    it("the failure's retry asks again only for the list that failed, once per tap at a time", async () => {
+      const view = await home(
+        [[{ name: 'Recargas', companies: [] }]],
+        [new Error('offline'), new Error('offline'), [adhesion({ alias: 'Casa' })]],
+      );
+      const retry = () => view.host.querySelector<HTMLElement>('app-load-failure ion-button')!;
+      retry().click();
+      retry().click();
+      await view.refresh();
+      expect(view.text('app-load-failure p')).toHaveLength(1);
+      retry().click();
+      await view.refresh();
+      expect(view.host.querySelector('app-load-failure')).toBeNull();
+      expect(view.text('app-recharge-adhesion-item .name')).toEqual(['Casa']);
+      expect(headings(view.host)).toContain('Recargas');
+      const recharges = view.page as unknown as {
+        recharges: Record<string, { mock: { calls: unknown[] } }>;
+      };
+      expect(recharges.recharges['getPopularCompanies'].mock.calls).toHaveLength(1);
+      expect(recharges.recharges['getAdhesions'].mock.calls).toHaveLength(3);
     });
 
     it('on a later entry keeps the earlier lists until the new ones replace them; a failure keeps them', async () => {

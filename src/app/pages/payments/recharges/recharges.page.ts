@@ -9,6 +9,7 @@ import type {
 } from '../../../services/recharge-payment.model';
 import { RechargePaymentService } from '../../../services/recharge-payment.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { LoadRetry } from '../../../utils/load-retry';
 import { contextOfAdhesion, stepAfterAccount } from './recharge-checkout';
 import { firstProduct, showCompanyInactive } from './recharge-unavailable';
 
@@ -30,6 +31,10 @@ export class RechargesPage {
 
   popularCompanies?: RechargeCompanyGroup[];
   adhesions?: RechargeAdhesion[];
+  /** A list that could not be loaded and was never shown: the page says so, with a retry. */
+  companiesFailed = false;
+  adhesionsFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   /** Numbers each load, so an answer older than the last one shown is dropped. */
   private companiesLoad = 0;
@@ -44,9 +49,12 @@ export class RechargesPage {
     const load = ++this.companiesLoad;
     try {
       const groups = await this.recharges.getPopularCompanies();
-      if (load === this.companiesLoad) this.popularCompanies = groups;
+      if (load !== this.companiesLoad) return;
+      this.popularCompanies = groups;
+      this.companiesFailed = false;
     } catch {
-      // Nothing to tell: the earlier list stays until the next entry asks again.
+      // The earlier list stays until the next entry asks again; without one, the failure shows.
+      if (load === this.companiesLoad && !this.popularCompanies) this.companiesFailed = true;
     }
   }
 
@@ -54,10 +62,27 @@ export class RechargesPage {
     const load = ++this.adhesionsLoad;
     try {
       const adhesions = await this.recharges.getAdhesions();
-      if (load === this.adhesionsLoad) this.adhesions = adhesions;
+      if (load !== this.adhesionsLoad) return;
+      this.adhesions = adhesions;
+      this.adhesionsFailed = false;
     } catch {
       // As above.
+      if (load === this.adhesionsLoad && !this.adhesions) this.adhesionsFailed = true;
     }
+  }
+
+  protected get loadFailed(): boolean {
+    return this.companiesFailed || this.adhesionsFailed;
+  }
+
+  /** The failure's retry: the lists that failed, again. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() =>
+      Promise.all([
+        this.companiesFailed ? this.refreshPopularCompanies() : undefined,
+        this.adhesionsFailed ? this.refreshAdhesions() : undefined,
+      ]),
+    );
   }
 
   selectCompany(company: RechargeCompany): void {

@@ -42,6 +42,8 @@ import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 
 /** Bill payments: biller search, bill lookup, bills and amounts, adhered services. */
+import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
+
 @NgModule({
   declarations: [
     ServicesPage,
@@ -63,6 +65,7 @@ import { ServicesPage } from './services.page';
     ServiceAdhesionItemComponent,
   ],
   imports: [
+    LoadFailureModule,
     CommonModule,
     ReactiveFormsModule,
     ServicesPageRoutingModule,

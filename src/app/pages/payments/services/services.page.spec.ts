@@ -125,11 +125,32 @@ describe('ServicesPage', () => {
     );
   });
 
-  it('keeps its placeholders and no footer when the first status fails', async () => {
-    const t = await render(new Error('offline'));
-    expect(t.el.querySelector('[aria-busy="true"]')).toBeTruthy();
-    expect(t.footer()).toBeUndefined();
-  });
+  it.each([
+    ['status', new Error('offline'), [LUZ]],
+    ['adhered services', { hasPayments: true }, new Error('offline')],
+  ] as const)(
+    'a failed first load of the %s shows the failure, no placeholder nor footer; its retry loads',
+    async (_case, status, adhesions) => {
+      const t = await render(
+        status as ServiceStatus | Error,
+        adhesions as ServiceAdhesion[] | Error,
+      );
+      expect(t.el.querySelector('[aria-busy="true"]')).toBeNull();
+      expect(t.el.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(t.text()).toContain('No pudimos cargar tus servicios.');
+      expect(t.footer()).toBeUndefined();
+      getStatus.mockResolvedValue({ hasPayments: true });
+      getAdhesions.mockResolvedValue([LUZ]);
+      const retry = () => t.el.querySelector<HTMLElement>('app-load-failure ion-button')!;
+      retry().click();
+      retry().click();
+      await settle();
+      t.fixture.detectChanges();
+      expect(getStatus).toHaveBeenCalledTimes(2);
+      expect(t.el.querySelector('app-load-failure')).toBeNull();
+      expect(t.text()).toContain('Luz de casa');
+    },
+  );
 
   it('reloads on every entry and keeps what it showed when a later load fails', async () => {
     const t = await render({ hasPayments: true }, [LUZ]);

@@ -8,6 +8,7 @@ import { ServiceAdhesion, ServiceNotification } from '../../../services/service-
 import { ServicePaymentService } from '../../../services/service-payment.service';
 import { pathSegment } from '../../../utils/api';
 import { collectReminders, sortByExpirationDateAsc } from './service-reminders';
+import { LoadRetry } from '../../../utils/load-retry';
 
 /**
  * The services home: the pending bills of every adhered service and the services themselves, or
@@ -26,6 +27,9 @@ export class ServicesPage {
 
   /** Only the first load shows placeholders; later ones keep what is shown until they answer. */
   protected loading = true;
+  /** The first load failed: the page says so with a retry instead of its placeholders. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   protected hasPayments = false;
   protected adhesions?: ServiceAdhesion[];
   protected notifications?: ServiceNotification[];
@@ -67,8 +71,8 @@ export class ServicesPage {
   }
 
   /**
-   * The status, then (only for a user with payments) the adhered services. A failure ends the
-   * load silently: the first load keeps its placeholders, later ones what they showed.
+   * The status, then (only for a user with payments) the adhered services. A failure of the
+   * first load leaves the page's failure; later ones keep what they showed.
    */
   private async load(): Promise<void> {
     try {
@@ -80,8 +84,15 @@ export class ServicesPage {
         this.notifications = sortByExpirationDateAsc(collectReminders(adhesions));
       }
       this.loading = false;
+      this.loadFailed = false;
     } catch {
-      // Tried again on the next entry.
+      // Tried again by the retry or on the next entry.
+      if (this.loading) this.loadFailed = true;
     }
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.load());
   }
 }
