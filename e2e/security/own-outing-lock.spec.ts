@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { answerSdk, openOnboarding, scriptKycSdk } from '../onboarding/onboarding-screens';
 import {
@@ -48,6 +48,28 @@ async function passLock(page: Page): Promise<void> {
 /** Waits until a screen of the phone's own has taken the foreground from the app. */
 async function expectInBackground(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.visibilityState)).toBe('hidden');
+}
+
+/** Signs in with the phone's camera screens scripted, and takes over the page's clock. */
+async function signInWithCameraOutings(
+  page: Page,
+  request: APIRequestContext,
+  camera: Parameters<typeof scriptCameraOutings>[1],
+): Promise<void> {
+  await scriptLaunchAndLock(page);
+  await storeSession(page, request, ACCOUNT.email);
+  await scriptCameraOutings(page, camera);
+  await page.clock.install();
+}
+
+/** Opens the reader, whose camera request shows the system prompt over the app. */
+async function openReaderBehindPrompt(page: Page, request: APIRequestContext): Promise<void> {
+  await signInWithCameraOutings(page, request, { granted: true, prompt: true });
+  await test.step('the reader asks for the camera and the system prompt takes the foreground', async () => {
+    await openReader(page);
+    await expectInBackground(page);
+    await expect(readerHeading(page)).toBeVisible();
+  });
 }
 
 /**
@@ -110,16 +132,7 @@ test.describe('the lock on a return to the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await scriptLaunchAndLock(page);
-    await storeSession(page, request, ACCOUNT.email);
-    await scriptCameraOutings(page, { granted: true, prompt: true });
-    await page.clock.install();
-
-    await test.step('the reader asks for the camera and the system prompt takes the foreground', async () => {
-      await openReader(page);
-      await expectInBackground(page);
-      await expect(readerHeading(page)).toBeVisible();
-    });
+    await openReaderBehindPrompt(page, request);
 
     await test.step('back within the grace, past the lock interval: the reader, no lock', async () => {
       await returnWithinGrace(page);
@@ -138,15 +151,7 @@ test.describe('the lock on a return to the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await scriptLaunchAndLock(page);
-    await storeSession(page, request, ACCOUNT.email);
-    await scriptCameraOutings(page, { granted: true, prompt: true });
-    await page.clock.install();
-
-    await test.step('the reader asks for the camera and the system prompt takes the foreground', async () => {
-      await openReader(page);
-      await expectInBackground(page);
-    });
+    await openReaderBehindPrompt(page, request);
 
     await test.step('back past the two minutes’ grace: the lock covers the reader', async () => {
       await page.clock.fastForward(125_000);
@@ -167,10 +172,7 @@ test.describe('the lock on a return to the QR reader', () => {
     sandbox,
   }) => {
     void sandbox;
-    await scriptLaunchAndLock(page);
-    await storeSession(page, request, ACCOUNT.email);
-    await scriptCameraOutings(page, { granted: false, prompt: false });
-    await page.clock.install();
+    await signInWithCameraOutings(page, request, { granted: false, prompt: false });
 
     await test.step('the reader without the camera shows the permission screen', async () => {
       await openReader(page);
@@ -237,6 +239,9 @@ test.describe('the lock on a return to identity verification', () => {
     });
 
     await test.step('two minutes away on no outing of the app: the lock covers the screen', async () => {
+      // Still no lock from the return before, now that the screen has been looked at.
+      expect(await promptTitles(page)).toHaveLength(1);
+      await expect(lockHeading(page)).toHaveCount(0);
       await awayFor(page, 130_000);
       await expectLock(page);
       await expect(page).toHaveURL(/\/onboarding-v2$/);
