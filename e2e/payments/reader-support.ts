@@ -62,6 +62,54 @@ export async function scriptCamera(page: Page, granted = true): Promise<void> {
 }
 
 /**
+ * Makes the camera scripted as `scriptCamera` does, with the phone's own screens taking the
+ * foreground: with `prompt`, the first permission request shows the system's prompt; opening the
+ * settings shows them. The app stays in the background until the test brings it back.
+ */
+export async function scriptCameraOutings(
+  page: Page,
+  { granted, prompt }: { granted: boolean; prompt: boolean },
+): Promise<void> {
+  await page.addInitScript(
+    ({ allowed, ask }) => {
+      const toBackground = () => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      let value = allowed;
+      let prompted = !ask;
+      let opened = 0;
+      const w = window as unknown as Record<string, unknown>;
+      w['zaveloScannerScript'] ??= {
+        scans: [],
+        get granted() {
+          if (!prompted) {
+            prompted = true;
+            toBackground();
+          }
+          return value;
+        },
+        set granted(v: boolean) {
+          value = v;
+        },
+        get settingsOpened() {
+          return opened;
+        },
+        set settingsOpened(n: number) {
+          opened = n;
+          toBackground();
+        },
+      };
+    },
+    { allowed: granted, ask: prompt },
+  );
+  await scriptCamera(page, granted);
+}
+
+/**
  * Starts the app on home and opens the reader from its QR button; `afterWallet` passes by the
  * wallet tab first, which loads the balances the reader reads.
  */

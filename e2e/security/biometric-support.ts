@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
 
+import { formatStoredTime } from '../../src/app/utils/stored-time';
+import { expect } from '../support/fixtures';
+
 export const ACCOUNT = { email: 'ana@zavelo.test', password: 'Sandbox123!' };
 
 type Answer =
@@ -40,4 +43,23 @@ export async function setForeground(page: Page, visible: boolean): Promise<void>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
+}
+
+/**
+ * Backdates the moment the app last saw the user (written as it left), as that long in the
+ * background would; the page's own clock does not move.
+ */
+export async function backdateLastSeen(page: Page, ms: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('biometric_last_time')))
+    .toBeTruthy();
+  const then = formatStoredTime(new Date((await page.evaluate(() => Date.now())) - ms));
+  await page.evaluate((t) => localStorage.setItem('biometric_last_time', t), then);
+}
+
+/** Leaves the app and comes back, the moment it last saw the user backdated by `ms`. */
+export async function awayFor(page: Page, ms: number): Promise<void> {
+  await setForeground(page, false);
+  await backdateLastSeen(page, ms);
+  await setForeground(page, true);
 }

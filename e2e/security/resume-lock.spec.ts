@@ -1,20 +1,6 @@
-import { Page } from '@playwright/test';
-
 import { expect, pressBack, test } from '../support/fixtures';
-import { formatStoredTime } from '../../src/app/utils/stored-time';
-import { ACCOUNT, promptTitles, scriptBiometrics, setForeground } from './biometric-support';
+import { ACCOUNT, awayFor, promptTitles, scriptBiometrics } from './biometric-support';
 import { storeSession } from '../startup/session';
-
-/** Backdates the moment the app last saw the user, as that long in the background would. */
-async function awayFor(page: Page, ms: number): Promise<void> {
-  await setForeground(page, false);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('biometric_last_time')))
-    .toBeTruthy();
-  const then = formatStoredTime(new Date((await page.evaluate(() => Date.now())) - ms));
-  await page.evaluate((t) => localStorage.setItem('biometric_last_time', t), then);
-  await setForeground(page, true);
-}
 
 test.describe('returning to the app after two minutes away', () => {
   test('the lock covers home, back does nothing, and only a passed check removes it', async ({

@@ -23,6 +23,8 @@ export const DEFAULT_BIOMETRIC_INTERVAL = 2;
 export const BIOMETRIC_WHITELISTED_URLS = ['/onboarding-v2', '/payments/scanner'];
 /** After a prompt ended, returns to the app do not lock for this long. */
 export const BIOMETRIC_QUIET_TIME_MS = 10_000;
+/** Class of the lock's modal, which the camera's see-through styles leave opaque. */
+export const SECURITY_LOCK_CLASS = 'security-lock';
 /** The interval meaning "never lock". */
 export const BIOMETRIC_INTERVAL_OFF = -1;
 
@@ -151,6 +153,8 @@ export class BiometricService {
           componentProps: { lock: this.lock },
           ...labelled('Verificación de seguridad'),
           backdropDismiss: false,
+          // Opaque whatever shows beneath, the camera's see-through page included.
+          cssClass: SECURITY_LOCK_CLASS,
           // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
           canDismiss: async () => !this.securityDialogOpened,
           // The lock covers the app, whatever screen shows beneath it.
