@@ -19,6 +19,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideInFlightResumers } from './in-flight-resumers';
 import { provideIonic } from './ionic.providers';
 import { AuthService } from './services/auth.service';
 import { providePlatformLayers } from './services/platform-layers';
@@ -58,6 +59,8 @@ const FIRST_NAVIGATION = [AuthGuard];
     // The back button also reaches the app in a browser, as a `backbutton` event.
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // How each money operation in flight at a restart is looked up, loaded with its area.
+    provideInFlightResumers(),
     // In this order: version and device stamps first, then the session token and its refresh,
     // then the time limit of each sending; answers come back through them the other way, their
     // texts made plain first.
