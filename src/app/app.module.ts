@@ -19,9 +19,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideInFlightResumers } from './in-flight-resumers';
 import { provideIonic } from './ionic.providers';
 import { AuthService } from './services/auth.service';
+import { IN_FLIGHT_RESUMERS } from './services/in-flight-resume';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
@@ -60,7 +60,10 @@ const FIRST_NAVIGATION = [AuthGuard];
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
     // How each money operation in flight at a restart is looked up, loaded with its area.
-    provideInFlightResumers(),
+    {
+      provide: IN_FLIGHT_RESUMERS,
+      useValue: () => import('./in-flight-resumers').then((m) => m.RESUMERS),
+    },
     // In this order: version and device stamps first, then the session token and its refresh,
     // then the time limit of each sending; answers come back through them the other way, their
     // texts made plain first.

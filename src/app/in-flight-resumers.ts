@@ -1,13 +1,11 @@
-import type { Provider } from '@angular/core';
-
-import { IN_FLIGHT_RESUMERS, type InFlightResumer } from './services/in-flight-resume';
+import type { InFlightResumers } from './services/in-flight-resume';
 
 const payment = () =>
   import('./pages/payments/preview-payment/payment-resume').then((m) => m.resumePayment);
 const earn = () => import('./pages/earn/earn-status-finder').then((m) => m.resumeEarn);
 
 /** The money operations whose area looks them up after a restart, by the kind each notes. */
-const RESUMERS: Record<string, () => Promise<InFlightResumer>> = {
+export const RESUMERS: InFlightResumers = {
   convert_limit: () =>
     import('./pages/converter/limit-order-resume').then((m) => m.resumeLimitOrder),
   earn_on: earn,
@@ -22,7 +20,3 @@ const RESUMERS: Record<string, () => Promise<InFlightResumer>> = {
   payment_recharges: payment,
   payment_pix: payment,
 };
-
-export function provideInFlightResumers(): Provider {
-  return { provide: IN_FLIGHT_RESUMERS, useValue: RESUMERS };
-}

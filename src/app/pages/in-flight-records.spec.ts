@@ -12,7 +12,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
-import { provideInFlightResumers } from '../in-flight-resumers';
+import { RESUMERS } from '../in-flight-resumers';
 import { FloatingCurrencyPipe } from '../pipes/floating-currency.pipe';
 import { AdjustService } from '../services/adjust.service';
 import { AppReviewService } from '../services/app-review.service';
@@ -24,6 +24,7 @@ import { ConverterService } from '../services/converter.service';
 import { CurrenciesService } from '../services/currencies.service';
 import { EarnService } from '../services/earn.service';
 import { GlobalTransferService } from '../services/global-transfer.service';
+import { IN_FLIGHT_RESUMERS } from '../services/in-flight-resume';
 import { MoneyConfirmService } from '../services/money-confirm.service';
 import { Movement } from '../services/movement.model';
 import { MovementsService } from '../services/movements.service';
@@ -300,7 +301,7 @@ describe.each(Object.keys(FLOWS))('the note of a %s in flight', (name) => {
         ...provideFakePlatformLayers(fakes),
         ...modals.providers(),
         provideQuickOutcomeCheck(),
-        provideInFlightResumers(),
+        { provide: IN_FLIGHT_RESUMERS, useValue: async () => RESUMERS },
         FloatingCurrencyPipe,
         {
           provide: CurrenciesService,

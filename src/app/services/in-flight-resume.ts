@@ -18,20 +18,24 @@ export type InFlightResumer = (
   record: OperationRecord,
 ) => InFlightResume | undefined;
 
+/** The areas' resumes by the kind each notes. */
+export type InFlightResumers = Record<string, () => Promise<InFlightResumer>>;
+
 /**
- * The kinds whose lookup or end is their area's own, each loaded only when such a record is
- * found; the app provides them. A kind not listed is found by its movement and ends on its noted
- * result page.
+ * Loads the kinds whose lookup or end is their area's own, each area loaded only when such a
+ * record is found; the app provides it. A kind not listed is found by its movement and ends on
+ * its noted result page.
  */
-export const IN_FLIGHT_RESUMERS = new InjectionToken<
-  Record<string, () => Promise<InFlightResumer>>
->('IN_FLIGHT_RESUMERS', { providedIn: 'root', factory: () => ({}) });
+export const IN_FLIGHT_RESUMERS = new InjectionToken<() => Promise<InFlightResumers>>(
+  'IN_FLIGHT_RESUMERS',
+  { providedIn: 'root', factory: () => async () => ({}) },
+);
 
 /** The area's resume of `record`'s kind; undefined for a kind found by its movement. */
 export async function areaResume(
   injector: Injector,
   record: OperationRecord,
 ): Promise<InFlightResume | undefined> {
-  const load = injector.get(IN_FLIGHT_RESUMERS)[record.kind];
+  const load = (await injector.get(IN_FLIGHT_RESUMERS)())[record.kind];
   return load ? (await load())(injector, record) : undefined;
 }
