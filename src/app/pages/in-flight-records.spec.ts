@@ -3,6 +3,7 @@ import { Injector, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { limitSellPreview, pendingOrder } from '../../testing/confirm-fixtures';
 import { currency } from '../../testing/currency-fixtures';
 import { fakeJwt } from '../../testing/fake-jwt';
 import { FakeModals } from '../../testing/modal-fakes';
@@ -89,18 +90,7 @@ interface RecordFlow {
 
 const NOW = new Date().toISOString();
 
-const order = (id: string) => ({
-  id,
-  type: 'LIMIT',
-  status: 'PENDING',
-  action: 'ASK',
-  currencyBase: 'USDT',
-  currencyQuote: 'ARS',
-  amountBase: '10',
-  amountQuote: '12000',
-  price: '1200',
-  date: NOW,
-});
+const order = (id: string) => pendingOrder(id, NOW);
 
 const paymentMovement = (id: string): Movement => ({
   id,
@@ -126,17 +116,7 @@ const FLOWS: Record<string, RecordFlow> = {
   'limit order': {
     component: PreviewConversionDialogComponent,
     props: {
-      previewData: {
-        fromCurrency: USDT,
-        toCurrency: ARS,
-        fromAmount: '10',
-        toAmount: '12000',
-        fromCurrencyAvailable: '100',
-        direction: 'from',
-        operation: 'limit',
-        price: '1200',
-        side: 'sell',
-      },
+      previewData: limitSellPreview(USDT, ARS),
       showError: async () => undefined,
     },
     providers: (confirm, server) => [
