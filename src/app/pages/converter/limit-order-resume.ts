@@ -11,7 +11,7 @@ import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,
 } from '../../shared/success-movement-dialog/success-movement-dialog.service';
-import { toDecimal } from '../../utils/money';
+import { toDecimal, toPlain } from '../../utils/money';
 import type { ConversionPreview } from './conversion-preview.model';
 import { rateUnits } from './limit-order';
 
@@ -23,8 +23,8 @@ export function orderMatchOf(preview: ConversionPreview): OrderMatch {
   return {
     from: preview.fromCurrency.symbol,
     to: preview.toCurrency.symbol,
-    amount: String(preview.fromAmount),
-    price: preview.price ?? '',
+    amount: toPlain(preview.fromAmount),
+    price: preview.price ? toPlain(preview.price) : '',
   };
 }
 
