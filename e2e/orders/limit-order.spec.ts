@@ -1,33 +1,8 @@
-import { Page } from '@playwright/test';
-
 import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openLimitForm, sheetNamed, typeOnPad } from './limit-support';
 
 const ANA = 'ana@zavelo.test';
-
-/** Taps keys on the number pad ("<" is the delete key). */
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = page.locator('app-number-pad');
-  for (const key of keys) {
-    const name = key === '<' ? 'Borrar' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
-
-/** Opens Convertir in its limit mode, past the one-time news of the market form. */
-async function openLimitForm(page: Page): Promise<void> {
-  await openRoute(page, '/converter');
-  const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
-  await expect(news).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(news).toBeHidden();
-  await page.locator('ion-segment-button', { hasText: 'Limit' }).click();
-  await expect(page.getByText('Programá tu conversión al precio deseado.')).toBeVisible();
-  await expect(page.getByText('Disponible:')).toBeVisible();
-}
-
-const sheetNamed = (page: Page, title: string) =>
-  page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title }) });
 
 test.describe('a limit order', () => {
   test('programmed at a price within the live one, then listed and cancelled', async ({

@@ -21,6 +21,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
 import { AuthService } from './services/auth.service';
+import { IN_FLIGHT_RESUMERS } from './services/in-flight-resume';
 import { providePlatformLayers } from './services/platform-layers';
 import { AppInterceptor } from './utils/app.interceptor';
 import { AuthInterceptor } from './utils/auth.interceptor';
@@ -58,6 +59,11 @@ const FIRST_NAVIGATION = [AuthGuard];
     // The back button also reaches the app in a browser, as a `backbutton` event.
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // How each money operation in flight at a restart is looked up, loaded with its area.
+    {
+      provide: IN_FLIGHT_RESUMERS,
+      useValue: () => import('./in-flight-resumers').then((m) => m.RESUMERS),
+    },
     // In this order: version and device stamps first, then the session token and its refresh,
     // then the time limit of each sending; answers come back through them the other way, their
     // texts made plain first.

@@ -5,6 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
+import { limitSellPreview, pendingOrder } from '../../testing/confirm-fixtures';
 import { currency } from '../../testing/currency-fixtures';
 import { provideQuickOutcomeCheck } from '../../testing/outcome-testing';
 import { FloatingCurrencyPipe } from '../pipes/floating-currency.pipe';
@@ -112,18 +113,7 @@ const withOwn =
   (make: (id: string) => Movement) =>
   (server: Server): Movement[] => [...(server.acted ? [make('m-this')] : []), make('m-earlier')];
 
-const order = (id: string) => ({
-  id,
-  type: 'LIMIT',
-  status: 'PENDING',
-  action: 'ASK',
-  currencyBase: 'USDT',
-  currencyQuote: 'ARS',
-  amountBase: '10',
-  amountQuote: '12000',
-  price: '1200',
-  date: new Date().toISOString(),
-});
+const order = pendingOrder;
 
 function converterOf(confirm: Confirm, server: Server) {
   return {
@@ -315,17 +305,7 @@ const FLOWS: Record<string, Flow> = {
   'limit order': {
     component: PreviewConversionDialogComponent,
     props: {
-      previewData: {
-        fromCurrency: USDT,
-        toCurrency: ARS,
-        fromAmount: '10',
-        toAmount: '12000',
-        fromCurrencyAvailable: '100',
-        direction: 'from',
-        operation: 'limit',
-        price: '1200',
-        side: 'sell',
-      },
+      previewData: limitSellPreview(USDT, ARS),
     },
     providers: conversionProviders,
     showsErrorsByProp: true,

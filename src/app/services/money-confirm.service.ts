@@ -10,7 +10,12 @@ import { AppReviewService } from './app-review.service';
 import { randomId } from './device/device.web';
 import { holdWhileBusy, ModalController } from './modal-controller';
 import { Movement, MovementStatus } from './movement.model';
-import { OperationRecordService, type OperationRecordDraft } from './operation-record.service';
+import { areaResume, type InFlightResume } from './in-flight-resume';
+import {
+  OperationRecordService,
+  type OperationRecord,
+  type OperationRecordDraft,
+} from './operation-record.service';
 import {
   OperationFinder,
   OperationOutcomeService,
@@ -275,12 +280,17 @@ export class MoneyConfirmService {
     if (!records || !record) return;
     this.resuming = true;
     try {
-      const outcomes = this.outcomes();
-      const match = record.movement;
-      let found: Movement;
+      // Loaded on the check page: a read that fails there (the area's code included) is tried again.
+      let loading: Promise<InFlightResume> | undefined;
+      const resume = () =>
+        (loading ??= this.resumeOf(record).catch((err: unknown) => {
+          loading = undefined;
+          throw err;
+        }));
+      let found: unknown;
       try {
-        found = await outcomes.recheck(new Date(record.at), async (at) =>
-          match ? outcomes.findMovement(at, match, match.before) : undefined,
+        found = await this.outcomes().recheck(new Date(record.at), async (at) =>
+          (await resume()).find(at),
         );
       } catch {
         // Given up: the check page says so and leads on.
@@ -288,10 +298,22 @@ export class MoneyConfirmService {
       } finally {
         await records.clear(record.key);
       }
-      await this.showFound(record.result, found);
+      await (await resume()).show(found).catch(() => undefined);
     } finally {
       this.resuming = false;
     }
+  }
+
+  /** The area's own lookup and end of the record's kind, else its movement and noted page. */
+  private async resumeOf(record: OperationRecord): Promise<InFlightResume> {
+    const own = await areaResume(this.injector, record);
+    if (own) return own;
+    const match = record.movement;
+    const outcomes = this.outcomes();
+    return {
+      find: async (at) => (match ? outcomes.findMovement(at, match, match.before) : undefined),
+      show: (found) => this.showFound(record.result, found as Movement),
+    };
   }
 
   /** The noted result page with what the movement found tells, else the movements. */

@@ -6,15 +6,39 @@ import type { MovementMatch } from './operation-outcome.service';
 import { SessionService } from './session.service';
 import { OPERATION_IN_FLIGHT } from './storage-keys';
 
+/** A limit order among the pending ones: its pair, the amount it pays and its price (exact text). */
+export interface OrderMatch {
+  from: string;
+  to: string;
+  amount: string;
+  price: string;
+}
+
+/** What the result page of a checkout payment shows of it; never its ids or codes. */
+export interface PaymentShown {
+  paymentType: 'qr' | 'services' | 'recharges' | 'pix';
+  name: string;
+  amount: string;
+  currency: string;
+  expirationDate?: string;
+  /** The recharged line or account. */
+  identifier?: string;
+  pixKey?: string;
+}
+
 /**
- * What a start needs to look a money operation up: its kind, the movement it leaves and the
- * ids of those that were there before its confirm, and the result page to show once found.
+ * What a start needs to look a money operation up: its kind, what its flow reads to find it
+ * (the movement it leaves, or the pending order it places, with the ids of those that were
+ * there before its confirm; a status needs only the kind), and what its result shows once found.
  */
 export interface OperationRecordDraft {
   kind: string;
   movement?: MovementMatch & { before: string[] };
-  /** The result page; the movement found tells its status and date. */
+  order?: OrderMatch & { before: string[] };
+  /** The result page; what is found tells its status and date. */
   result?: SuccessMovementDialogOptions;
+  /** The payment whose result page is built once its movement is found. */
+  payment?: PaymentShown;
 }
 
 /** The money operation in flight, as kept across a restart. */

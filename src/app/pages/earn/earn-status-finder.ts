@@ -1,6 +1,19 @@
+import { NavController } from '@ionic/angular/nav-controller';
+
 import { EarnStatus } from '../../services/earn.model';
 import { EarnService } from '../../services/earn.service';
+import type { InFlightResumer } from '../../services/in-flight-resume';
 import { OperationFinder } from '../../services/operation-outcome.service';
+import { UtilsService } from '../../services/utils.service';
+
+export const SUBSCRIBED = '¡Ya estás invirtiendo!';
+export const UNSUBSCRIBED = 'Has dejado de invertir.';
+
+/** What turning earn on or off leaves: the status it reads, and the toast that says so. */
+export const EARN_CHANGES = {
+  earn_on: { wanted: 'SUBSCRIBED', done: SUBSCRIBED },
+  earn_off: { wanted: 'UNSUBSCRIBED', done: UNSUBSCRIBED },
+} as const satisfies Record<string, { wanted: EarnStatus; done: string }>;
 
 /**
  * How turning earn on or off is found when its request got no answer: the account's status
@@ -10,3 +23,25 @@ import { OperationFinder } from '../../services/operation-outcome.service';
 export function earnStatusFinder(earn: EarnService, wanted: EarnStatus): OperationFinder<true> {
   return { find: async () => ((await earn.getStatus()) === wanted ? true : undefined) };
 }
+
+/**
+ * Earn turned on or off before a restart: found by the account's status, then earn's page read
+ * afresh (home beneath it) with the toast that says so.
+ */
+export const resumeEarn: InFlightResumer = (injector, record) => {
+  const change = EARN_CHANGES[record.kind as keyof typeof EARN_CHANGES];
+  if (!change) return undefined;
+  const finder = earnStatusFinder(injector.get(EarnService), change.wanted);
+  return {
+    find: (since) => finder.find(since, undefined),
+    show: async () => {
+      const nav = injector.get(NavController);
+      await nav.navigateRoot('/').catch(() => false);
+      await nav.navigateForward('/earn').catch(() => false);
+      void injector
+        .get(UtilsService)
+        .showToast(change.done, 'primary')
+        .catch(() => undefined);
+    },
+  };
+};

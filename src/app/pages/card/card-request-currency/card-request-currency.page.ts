@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -10,11 +10,8 @@ import { Card } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { MoneyConfirmService } from '../../../services/money-confirm.service';
-import { UtilsService } from '../../../services/utils.service';
-import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { CardFlowService } from '../card-flow.service';
-import { WalletPageSource } from '../card-settings/card-settings.page';
+import { cardInUse, leaveWithCard } from '../card-request-end';
 
 export const CREATE_FAILED = 'Error al crear la tarjeta. Intentá nuevamente.';
 
@@ -38,10 +35,8 @@ export const USD_WARNING = {
 })
 export class CardRequestCurrencyPage {
   private readonly cards = inject(CardPaymentService);
-  private readonly walletApp = inject(WalletAppService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly utils = inject(UtilsService);
-  private readonly flow = inject(CardFlowService);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly confirms = inject(MoneyConfirmService);
@@ -74,7 +69,8 @@ export class CardRequestCurrencyPage {
       const end = await this.confirms.run<Card, unknown>({
         send: (key) => this.cards.create(currency.symbol, key),
         // A card is asked for only without one in use: one in use now is this request's.
-        finder: { find: () => this.findCard() },
+        finder: { find: () => cardInUse(this.cards) },
+        record: () => ({ kind: 'card_request' }),
         failure: () => CREATE_FAILED,
         finish: async (card) => {
           this.created = card;
@@ -89,33 +85,13 @@ export class CardRequestCurrencyPage {
     }
   }
 
-  /** The card the account holds once created, when its creation got no answer. */
-  private async findCard(): Promise<Card | undefined> {
-    const card = await this.cards.getCard();
-    return card && card.status !== 'DISABLED' ? card : undefined;
-  }
-
   back(): void {
     if (this.saving) return;
     void this.nav.pop();
   }
 
   /** The wallet page when the phone's wallet can take the card, else home. */
-  private async leaveWith(card: Card): Promise<void> {
-    let status: WalletAppStatus;
-    try {
-      status = await this.walletApp.getStatus(card);
-    } catch {
-      status = 'UNAVAILABLE';
-    }
-    if (status === 'INSTALLED' || status === 'UNINSTALLED') {
-      const page = this.utils.isiOS() ? 'card/settings/apple-pay' : 'card/settings/google-pay';
-      const source: WalletPageSource = 'request';
-      await this.nav
-        .navigateForward(page, { queryParams: { source }, state: { card }, replaceUrl: true })
-        .catch(() => undefined);
-      return;
-    }
-    await this.flow.homeWithCard().catch(() => undefined);
+  private leaveWith(card: Card): Promise<void> {
+    return leaveWithCard(this.injector, card);
   }
 }

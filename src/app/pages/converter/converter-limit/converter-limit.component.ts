@@ -9,12 +9,12 @@ import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
 import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
+import { limitOrderPage } from '../limit-order-resume';
 import {
   LimitReference,
   limitCounterpart,
   limitReference,
   priceBeyond,
-  rateUnits,
   referencePrice,
 } from '../limit-order';
 
@@ -166,30 +166,10 @@ export class ConverterLimitComponent extends ConversionFormBase implements OnIni
   }
 
   private async openSuccessDialog(order: ConversionPreview): Promise<void> {
-    const { fromCurrency: from, toCurrency: to } = order;
-    const units = rateUnits(order.side, from.symbol, to.symbol);
-    const priceIn = units.priceIn === 'to' ? to : from;
-    const toOrders = await this.showResult(from, to, {
-      amount: order.toAmount,
-      // No status row: the order only waits for its price, nothing is completed yet.
-      button: { type: 'custom', text: 'Ir a conversiones' },
-      detail: [
-        { name: 'Operación', value: 'Conversión programada' },
-        {
-          name: 'Monto a pagar',
-          value: `${this.money.transform(order.fromAmount, from)} ${from.symbol}`,
-        },
-        {
-          name: 'Monto a recibir',
-          value: `${this.money.transform(order.toAmount, to)} ${to.symbol}`,
-        },
-        {
-          name: 'Tipo de cambio',
-          value: `1 ${units.unit} = ${this.money.transform(order.price ?? '', priceIn, 4)} ${priceIn.symbol}`,
-        },
-      ],
-    });
-    if (toOrders) void this.nav.navigateForward('orders').catch(() => undefined);
+    const result = await this.results.open(limitOrderPage(order, this.money));
+    if (result?.buttonClicked === 'main') {
+      void this.nav.navigateForward('orders').catch(() => undefined);
+    }
   }
 
   /** The pair's live entry and side from the last report; the amounts are left alone. */

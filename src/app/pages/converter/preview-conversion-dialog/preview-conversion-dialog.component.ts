@@ -10,7 +10,7 @@ import {
 import { Subscription } from 'rxjs';
 
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { ConversionOrder, ConversionTax } from '../../../services/converter.model';
+import { ConversionTax } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
@@ -23,12 +23,12 @@ import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
 import { toDecimal } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
+import { limitOrderPage, orderMatchOf, placedOrder } from '../limit-order-resume';
 
 export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevamente.';
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
 
 /** How far before the tap a placed order's date may read, for a server clock a little behind. */
-const ORDER_CLOCK_MARGIN_MS = 60_000;
 
 /** The last step of a conversion: confirms a market quote or places a limit order. */
 @Component({
@@ -154,12 +154,16 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
               key,
             ),
       finder: (market ? this.conversionFinder() : this.orderFinder()) as OperationFinder<unknown>,
-      record: market
-        ? (before) => ({
-            kind: 'convert_market',
-            movement: { ...this.conversionMatch(), before: (before as string[] | undefined) ?? [] },
-          })
-        : undefined,
+      record: (before) => {
+        const ids = (before as string[] | undefined) ?? [];
+        if (market)
+          return { kind: 'convert_market', movement: { ...this.conversionMatch(), before: ids } };
+        return {
+          kind: 'convert_limit',
+          order: { ...orderMatchOf(this.previewData), before: ids },
+          result: limitOrderPage(this.previewData, this.money),
+        };
+      },
       failure: (err) => userMessage(err, market ? MARKET_ERROR : LIMIT_ERROR),
       showFailure: (message) => this.showError(message),
       event: market ? 'convert_market' : 'convert_limit',
@@ -188,33 +192,13 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   /** The limit order among the pending ones, new since the tap, when its placement got no answer. */
   private orderFinder(): OperationFinder<true, string[]> {
-    const from = this.previewData.fromCurrency.symbol;
-    const to = this.previewData.toCurrency.symbol;
-    const amount = toDecimal(this.previewData.fromAmount);
-    const price = toDecimal(this.previewData.price);
-    const isThis = (o: ConversionOrder) => {
-      if (!toDecimal(o.price).eq(price)) return false;
-      if (o.action === 'ASK') {
-        return (
-          o.currencyBase === from && o.currencyQuote === to && toDecimal(o.amountBase).eq(amount)
-        );
-      }
-      return (
-        o.currencyQuote === from && o.currencyBase === to && toDecimal(o.amountQuote).eq(amount)
-      );
-    };
+    const match = orderMatchOf(this.previewData);
     return {
       before: async () => (await this.converter.getPendingOrders()).map((o) => String(o.id)),
       find: async (since, before) => {
         if (!before) return undefined;
         const orders = await this.converter.getPendingOrders();
-        const placed = orders.find(
-          (o) =>
-            !before.includes(String(o.id)) &&
-            Date.parse(o.date) >= since.getTime() - ORDER_CLOCK_MARGIN_MS &&
-            isThis(o),
-        );
-        return placed ? true : undefined;
+        return placedOrder(orders, match, since, before) ? true : undefined;
       },
     };
   }

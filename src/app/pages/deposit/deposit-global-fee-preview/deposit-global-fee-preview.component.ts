@@ -2,18 +2,11 @@ import { Component, inject, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Currency } from '../../../services/currency.model';
-import { GlobalAccountStatus } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
-
-/** The states of an account whose fee has been paid. */
-const OPENING = new Set([
-  GlobalAccountStatus.PENDING,
-  GlobalAccountStatus.PROCESSING,
-  GlobalAccountStatus.ACTIVE,
-]);
+import { accountAsked, showOpening } from './global-account-opening';
 
 const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';
 
@@ -56,23 +49,15 @@ export class DepositGlobalFeePreviewDialog {
         return true;
       },
       // The fee is offered only without an account asked for: one found now is this payment's.
-      finder: { find: async () => ((await this.accountAsked()) ? true : undefined) },
+      finder: { find: async () => ((await accountAsked(this.global)) ? true : undefined) },
+      record: () => ({ kind: 'global_account' }),
       failure: (err) => userMessage(err, PAY_FAILED),
       showFailure: async (message) => {
         void this.utils.vibrateError().catch(() => undefined);
         await this.utils.showToast(message, 'danger');
       },
       sheet: this.sheet,
-      finish: async () => {
-        await this.nav.navigateRoot('/');
-        await this.nav.navigateForward('/deposit/global/pending');
-      },
+      finish: () => showOpening(this.nav),
     });
-  }
-
-  /** Whether the account is asked for (its fee paid). */
-  private async accountAsked(): Promise<boolean> {
-    const account = await this.global.getAccount();
-    return !!account && OPENING.has(account.status);
   }
 }

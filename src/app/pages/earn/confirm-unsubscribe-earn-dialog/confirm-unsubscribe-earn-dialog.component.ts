@@ -7,13 +7,14 @@ import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
-import { earnStatusFinder } from '../earn-status-finder';
+import { UNSUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
+
+export { UNSUBSCRIBED };
 
 export interface UnsubscribeEarnResult {
   unsubscribed: boolean;
 }
 
-export const UNSUBSCRIBED = 'Has dejado de invertir.';
 export const UNSUBSCRIBE_FAILED = 'No pudimos cancelar tus inversiones. Intentá nuevamente';
 
 /** Bottom sheet that confirms ending earn for the whole account. */
@@ -57,6 +58,7 @@ export class ConfirmUnsubscribeEarnDialog implements OnInit {
         return true;
       },
       finder: earnStatusFinder(this.earn, 'UNSUBSCRIBED'),
+      record: () => ({ kind: 'earn_off' }),
       failure: () => UNSUBSCRIBE_FAILED,
       event: 'earn_disable',
       sheet: this.sheet,

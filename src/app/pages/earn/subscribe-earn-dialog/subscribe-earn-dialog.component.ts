@@ -13,15 +13,16 @@ import { EarnService } from '../../../services/earn.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
 import { UtilsService } from '../../../services/utils.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
-import { earnStatusFinder } from '../earn-status-finder';
+import { SUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
 import { APP_SETTINGS } from '../../../services/app-settings';
+
+export { SUBSCRIBED };
 
 export interface SubscribeEarnResult {
   subscribed: true;
 }
 
 export const SUBSCRIBE_FAILED = GENERIC_ERROR;
-export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 
 /** Full screen that explains earn, asks for its terms and activates it for the whole account. */
 @Component({
@@ -80,6 +81,7 @@ export class SubscribeEarnDialog implements OnInit {
         return true;
       },
       finder: earnStatusFinder(this.earn, 'SUBSCRIBED'),
+      record: () => ({ kind: 'earn_on' }),
       failure: () => SUBSCRIBE_FAILED,
       event: 'earn_enable',
       sheet: this.sheet,

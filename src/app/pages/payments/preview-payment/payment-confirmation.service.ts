@@ -14,7 +14,9 @@ import { RechargePaymentService } from '../../../services/recharge-payment.servi
 import { ServicePaymentService } from '../../../services/service-payment.service';
 import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Movement, MovementTypeFilter } from '../../../services/movement.model';
+import type { InFlightResume } from '../../../services/in-flight-resume';
 import { MoneyConfirmService } from '../../../services/money-confirm.service';
+import type { PaymentShown } from '../../../services/operation-record.service';
 import {
   MovementMatch,
   OperationOutcomeService,
@@ -44,6 +46,56 @@ const PAYMENT_MOVEMENTS: Record<PaymentConfirmation['paymentType'], [MovementTyp
 
 /** What the preview confirms: the checkout's payment and the currency chosen to pay it. */
 export type PaymentConfirmation = PaymentCheckoutParams & { currency: string };
+
+/** What a payment's result page shows of it, kept while its confirm is on its way. */
+function shownOf(p: PaymentConfirmation): PaymentShown {
+  const shown: PaymentShown = {
+    paymentType: p.paymentType,
+    name: p.name,
+    amount: toPlain(p.amount),
+    currency: p.currency,
+  };
+  if (p.paymentType === 'services' && p.servicePayment.expirationDate) {
+    shown.expirationDate = p.servicePayment.expirationDate;
+  }
+  if (p.paymentType === 'recharges') shown.identifier = p.rechargePayment.identifierValue;
+  if (p.paymentType === 'pix') shown.pixKey = p.pixPayment.pixKey;
+  return shown;
+}
+
+/**
+ * The payment as its result page needs it, from what was kept: the ids the pay call took are
+ * not kept, and no page reads them.
+ */
+function confirmationOf(s: PaymentShown): PaymentConfirmation {
+  const base = { name: s.name, logo: null, amount: s.amount, currency: s.currency };
+  switch (s.paymentType) {
+    case 'services':
+      return {
+        ...base,
+        paymentType: 'services',
+        servicePayment: { debtId: '', expirationDate: s.expirationDate },
+      };
+    case 'recharges':
+      return {
+        ...base,
+        paymentType: 'recharges',
+        rechargePayment: {
+          companyCode: '',
+          companyName: '',
+          companyLogo: '',
+          productId: '',
+          identifierName: '',
+          identifierDescription: '',
+          identifierValue: s.identifier ?? '',
+        },
+      };
+    case 'pix':
+      return { ...base, paymentType: 'pix', pixPayment: { pixKey: s.pixKey ?? '' } };
+    default:
+      return { ...base, paymentType: 'qr', qrPayment: { paymentId: '' } };
+  }
+}
 
 /** How a confirmation went; the sheet stays open for a refused check. */
 export type ConfirmationOutcome = 'refused' | 'paid' | 'delayed' | 'failed' | 'unknown';
@@ -146,25 +198,46 @@ export class PaymentConfirmationService {
       record: (before) => ({
         kind: `payment_${payment.paymentType}`,
         movement: { ...match, before: before ?? [] },
+        payment: shownOf(payment),
       }),
       failure: (err) =>
         (err instanceof PaymentFailure ? err.viewMessage : apiErrorOf(err)?.viewMessage?.trim()) ||
         PAY_FAILED,
       showFailure: (message) => this.showFailure(message),
       finish: async (summary) => {
-        if (summary === 'rejected') return this.showFailure(PAY_FAILED);
-        if (summary === 'delayed') {
-          outcome = 'delayed';
-          await this.closeOverlays();
-          await this.nav.navigateForward('payments/delayed');
-          return;
-        }
-        outcome = 'paid';
-        await this.showResult(summary);
+        outcome = summary === 'rejected' ? 'failed' : summary === 'delayed' ? 'delayed' : 'paid';
+        await this.end(summary);
       },
     });
     // Neither answered nor found: the check page leads on, never back to pay again.
     return end === 'unknown' ? 'unknown' : outcome;
+  }
+
+  /** The movement of `match` leaves, looked up after a restart, then the payment's own end. */
+  resume(shown: PaymentShown, match: MovementMatch & { before: string[] }): InFlightResume {
+    const payment = confirmationOf(shown);
+    return {
+      find: async (since) => {
+        const found = await this.outcomes.findMovement(since, match, match.before);
+        return found ? this.paidAs(found, payment) : undefined;
+      },
+      show: async (summary) => {
+        // Home beneath: never the checkout it could be paid again from.
+        await this.nav.navigateRoot('/').catch(() => false);
+        await this.end(summary as PaymentSummary | 'delayed' | 'rejected');
+      },
+    };
+  }
+
+  /** The result, delayed or error screen of a payment answered or found. */
+  private async end(summary: PaymentSummary | 'delayed' | 'rejected'): Promise<void> {
+    if (summary === 'rejected') return this.showFailure(PAY_FAILED);
+    if (summary === 'delayed') {
+      await this.closeOverlays();
+      await this.nav.navigateForward('payments/delayed');
+      return;
+    }
+    await this.showResult(summary);
   }
 
   private async showFailure(message: string): Promise<void> {

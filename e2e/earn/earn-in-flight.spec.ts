@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { openHome, openRoute } from '../quotes/market';
+import { expect, test } from '../support/fixtures';
+import { checkPage, expectBeingChecked } from '../support/outcome';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const overview = (page: Page) => page.locator('app-earn');
+
+test.describe('turning earn on while its confirm is in flight', () => {
+  test('a reload before the answer: checked at the start, then earn on with its toast', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const dialog = page.locator('ion-modal.subscribe-earn-dialog');
+
+    await test.step('the offer, and its terms accepted', async () => {
+      await openHome(page, request, 'ana@zavelo.test');
+      await openRoute(page, '/earn');
+      await expect(
+        overview(page).getByRole('heading', { name: 'Activá las inversiones' }),
+      ).toBeVisible();
+      await overview(page).getByRole('button', { name: 'Activar' }).click();
+      await expect(dialog.getByRole('heading', { name: 'Activar inversiones' })).toBeVisible();
+      await dialog.getByRole('checkbox').click();
+    });
+
+    await test.step('confirmed, and the app reloaded before the answer', async () => {
+      // The server answers late, and turns earn on all the same.
+      await sandbox.fail({ method: 'POST', path: '/earn/subscriptions', delayMs: 2_000 });
+      await sandbox.clearRequests();
+      await dialog.getByRole('button', { name: 'Confirmar' }).click();
+      await expect
+        .poll(async () =>
+          (await sandbox.requests()).filter(
+            (r) => r.method === 'POST' && r.path === '/earn/subscriptions',
+          ),
+        )
+        .toHaveLength(1);
+      const [sent] = (await sandbox.requests()).filter((r) => r.path === '/earn/subscriptions');
+      expect(String(sent.headers['idempotency-key'])).toMatch(UUID);
+      await page.reload();
+      await expectBeingChecked(page);
+    });
+
+    await test.step('found by the status: earn on, its toast, one confirm sent', async () => {
+      await expect(page.getByText('¡Ya estás invirtiendo!')).toBeVisible();
+      await expect(checkPage(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/earn$/);
+      await expect(overview(page).getByText('Este mes')).toBeVisible();
+      await expect(overview(page).getByRole('button', { name: 'Desactivar' })).toBeVisible();
+      const confirms = (await sandbox.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/earn/subscriptions',
+      );
+      expect(confirms).toHaveLength(1);
+    });
+  });
+});

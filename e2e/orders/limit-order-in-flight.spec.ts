@@ -1,0 +1,61 @@
+import { openHome } from '../quotes/market';
+import { expect, test } from '../support/fixtures';
+import { checkPage, expectBeingChecked } from '../support/outcome';
+import { openLimitForm, sheetNamed, typeOnPad } from './limit-support';
+
+const placements = async (sandbox: { requests(): Promise<{ method: string; path: string }[]> }) =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/converter/orders');
+
+test.describe('a limit order whose placement is in flight', () => {
+  test('a reload before the answer: checked at the start, then the order’s own result', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setPrices({ hold: true });
+    await sandbox.pinPrice('USDTARS', 105, 100);
+    await sandbox.setConverter({ minimums: { ARS: '100' } });
+    const sheet = sheetNamed(page, 'Programá tu conversión');
+
+    await test.step('the preview of 525 ARS for USDT at 105', async () => {
+      await openHome(page, request, 'ana@zavelo.test');
+      await openLimitForm(page);
+      await typeOnPad(page, '525');
+      await page.getByRole('button', { name: /^Precio:/ }).click();
+      await typeOnPad(page, '105');
+      await expect(page.getByRole('button', { name: 'Monto a recibir: 5,00' })).toBeVisible();
+      await page.getByRole('button', { name: 'Previsualizar conversión' }).click();
+      await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+    });
+
+    await test.step('programmed, and the app reloaded before the answer', async () => {
+      // The server answers late, and places the order all the same.
+      await sandbox.fail({ method: 'POST', path: '/converter/orders', delayMs: 2_000 });
+      await sandbox.clearRequests();
+      await sheet.getByRole('button', { name: 'Programar' }).click();
+      await expect.poll(async () => placements(sandbox)).toHaveLength(1);
+      await page.reload();
+      await expectBeingChecked(page);
+    });
+
+    const result = page.locator('app-success-movement-dialog');
+    await test.step('found among the pending orders: its result, one placement sent', async () => {
+      await expect(result.getByText('Conversión programada')).toBeVisible();
+      await expect(result.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+      // Nothing is completed yet: no status row.
+      await expect(result.getByText('Estado', { exact: true })).toHaveCount(0);
+      await expect(checkPage(page)).toHaveCount(0);
+      expect(await placements(sandbox)).toHaveLength(1);
+    });
+
+    await test.step('the result leads to the pending orders, the new one among them', async () => {
+      await result.getByRole('button', { name: 'Ir a conversiones' }).click();
+      await expect(page).toHaveURL(/\/orders$/);
+      const list = page.locator('app-orders');
+      await expect(list.locator('ion-item')).toHaveCount(4);
+      await expect(list.locator('ion-item').filter({ hasText: 'USDT/ARS' })).toContainText(
+        '105,00 ARS',
+      );
+    });
+  });
+});

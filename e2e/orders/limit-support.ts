@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openRoute } from '../quotes/market';
+
+/** Taps keys on the number pad ("<" is the delete key). */
+export async function typeOnPad(page: Page, keys: string): Promise<void> {
+  const pad = page.locator('app-number-pad');
+  for (const key of keys) {
+    const name = key === '<' ? 'Borrar' : key;
+    await pad.getByRole('button', { name, exact: true }).click();
+  }
+}
+
+/** Opens Convertir in its limit mode, past the one-time news of the market form. */
+export async function openLimitForm(page: Page): Promise<void> {
+  await openRoute(page, '/converter');
+  const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
+  await expect(news).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(news).toBeHidden();
+  await page.locator('ion-segment-button', { hasText: 'Limit' }).click();
+  await expect(page.getByText('Programá tu conversión al precio deseado.')).toBeVisible();
+  await expect(page.getByText('Disponible:')).toBeVisible();
+}
+
+export const sheetNamed = (page: Page, title: string) =>
+  page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title }) });

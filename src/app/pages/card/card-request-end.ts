@@ -1,0 +1,53 @@
+import type { Injector } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { CardPaymentService } from '../../services/card-payment.service';
+import { Card } from '../../services/card.model';
+import type { InFlightResumer } from '../../services/in-flight-resume';
+import { UtilsService } from '../../services/utils.service';
+import { WalletAppService, WalletAppStatus } from '../../services/wallet-app.service';
+import { CardFlowService } from './card-flow.service';
+import type { WalletPageSource } from './card-settings/card-settings.page';
+
+/**
+ * The card the account holds in use, if any. A card is asked for only without one in use, so
+ * one in use after the request is that request's; a disabled one of before never is.
+ */
+export async function cardInUse(cards: CardPaymentService): Promise<Card | undefined> {
+  const card = await cards.getCard();
+  return card && card.status !== 'DISABLED' ? card : undefined;
+}
+
+/**
+ * Where a card request ends once the card exists: the wallet page when the phone's wallet can
+ * take the card (a wallet that cannot be asked counts as none), else home.
+ */
+export async function leaveWithCard(injector: Injector, card: Card): Promise<void> {
+  let status: WalletAppStatus;
+  try {
+    status = await injector.get(WalletAppService).getStatus(card);
+  } catch {
+    status = 'UNAVAILABLE';
+  }
+  if (status === 'INSTALLED' || status === 'UNINSTALLED') {
+    const page = injector.get(UtilsService).isiOS()
+      ? 'card/settings/apple-pay'
+      : 'card/settings/google-pay';
+    const source: WalletPageSource = 'request';
+    await injector
+      .get(NavController)
+      .navigateForward(page, { queryParams: { source }, state: { card }, replaceUrl: true })
+      .catch(() => undefined);
+    return;
+  }
+  await injector
+    .get(CardFlowService)
+    .homeWithCard()
+    .catch(() => undefined);
+}
+
+/** A card asked for before a restart: found in use, then the request's own end. */
+export const resumeCardRequest: InFlightResumer = (injector) => ({
+  find: () => cardInUse(injector.get(CardPaymentService)),
+  show: (card) => leaveWithCard(injector, card as Card),
+});
