@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutoFitInputModule } from '../../shared/auto-fit-input/auto-fit-input.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { ConversionLimitExceededDialogModule } from '../converter/conversion-limit-exceeded-dialog/conversion-limit-exceeded-dialog.module';
 import { DustRoutingModule } from './dust-routing.module';
 import { DustPage } from './dust.page';
@@ -28,6 +29,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     PipesModule,
     AutoFitInputModule,
     HelpButtonModule,
+    LoadFailureModule,
     ConversionLimitExceededDialogModule,
     IonToolbar,
     IonButton,

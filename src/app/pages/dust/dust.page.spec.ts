@@ -44,6 +44,9 @@ interface PageView {
   atLeastOneChecked: boolean;
   allChecked: boolean;
   previewing: boolean;
+  loadFailed: boolean;
+  failureRetry: { running: boolean };
+  retry(): Promise<void>;
 }
 
 describe('peso sell limit of the small balances', () => {
@@ -185,6 +188,29 @@ describe('DustPage', () => {
       ['DOT', false],
     ]);
     expect(view.total).toBe('25');
+  });
+
+  it('a failed first quote stands for the list with its retry, one at a time, until it loads', async () => {
+    const { page, view, answer, converter } = await setUp();
+    page.ionViewWillEnter();
+    await answer(new Error('offline'));
+    expect(view.loadFailed).toBe(true);
+    expect(view.currencies).toBeUndefined();
+
+    const first = view.retry();
+    void view.retry();
+    expect(view.failureRetry.running).toBe(true);
+    await answer(new Error('offline'));
+    await first;
+    expect(converter.createDustQuote).toHaveBeenCalledTimes(2);
+    expect(view.loadFailed).toBe(true);
+    expect(view.failureRetry.running).toBe(false);
+
+    const second = view.retry();
+    await answer(quote('q2', [['BTC', '10']]));
+    await second;
+    expect(view.loadFailed).toBe(false);
+    expect(view.currencies!.map((r) => r.fromCurrency)).toEqual(['BTC']);
   });
 
   it('a failed refresh keeps quote and ticks and tells it at the top for 4 s', async () => {

@@ -17,6 +17,7 @@ import { SuccessMovementDialogService } from '../../shared/success-movement-dial
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
 import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
+import { LoadRetry } from '../../utils/load-retry';
 import { GENERIC_ERROR } from '../../utils/messages';
 import { APP_SETTINGS } from '../../services/app-settings';
 
@@ -52,6 +53,9 @@ export class DustPage {
   protected timeLeft = 0;
   protected previewing = false;
   protected readonly skeletons = [0, 1, 2];
+  /** No quote has been shown and the last one asked for failed: the failure stands for it. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   private countdown?: Subscription;
   /** Counts the visits, so that work of a visit that ended stops there. */
   private visit = 0;
@@ -151,11 +155,22 @@ export class DustPage {
     void this.nav.back();
   }
 
-  private async loadQuote(): Promise<void> {
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.fetchQuote());
+  }
+
+  private loadQuote(): Promise<void> {
+    return this.fetchQuote().catch(() => undefined);
+  }
+
+  private async fetchQuote(): Promise<void> {
     try {
       this.applyQuote(await this.converter.createDustQuote());
-    } catch {
-      // The placeholders stay; the user goes back.
+      this.loadFailed = false;
+    } catch (err) {
+      if (!this.currencies) this.loadFailed = true;
+      throw err;
     }
   }
 

@@ -13,6 +13,7 @@ import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/
 import { FullWindowSelectDialogModule } from '../../shared/full-window-select-dialog/full-window-select-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
 import { InfoDialogModule } from '../../shared/info-dialog/info-dialog.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
 import { AddressVerificationPage } from './document-upload/address-verification.page';
 import { IncomeVerificationPage } from './document-upload/income-verification.page';
@@ -37,6 +38,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     BaseCurrencySelectorModule,
     HelpButtonModule,
     InfoDialogModule,
+    LoadFailureModule,
     SuccessDialogModule,
     FullWindowSelectDialogModule,
     IonButton,

@@ -200,14 +200,35 @@ describe('InvestorLevelsPage', () => {
     ]);
   });
 
-  it('a failed load or no completed level keeps the placeholders and no footer', async () => {
-    levels = [lvl(1, 'PENDING'), lvl(2, 'PENDING'), lvl(3, 'PENDING')];
-    let view = await render();
-    expect(view.page.level).toBeUndefined();
-    expect(view.el.querySelector('ion-footer')).toBeNull();
-    levels = [lvl(1, 'COMPLETED'), lvl(2, 'OPEN'), lvl(3, 'OPEN')];
-    userCommissions.mockRejectedValueOnce(new Error('offline'));
-    view = await render();
-    expect(view.el.querySelector('ion-skeleton-text')).not.toBeNull();
-  });
+  it.each([
+    ['a failed load', 'load'],
+    ['no completed level', 'level'],
+  ])(
+    '%s: the failure stands for the limits with its retry, one at a time, until they load',
+    async (_, cause) => {
+      const completed = levels;
+      if (cause === 'level') levels = [lvl(1, 'PENDING'), lvl(2, 'PENDING'), lvl(3, 'PENDING')];
+      else userCommissions.mockRejectedValueOnce(new Error('offline'));
+      const { fixture, el } = await render();
+      const view = fixture.componentInstance as unknown as { retry(): Promise<void> };
+      const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+      expect(text()).toContain('No pudimos cargar tus límites.');
+      expect(el.querySelector('ion-skeleton-text')).toBeNull();
+      expect(el.querySelector('ion-footer')).toBeNull();
+
+      userCommissions.mockRejectedValueOnce(new Error('offline'));
+      const first = view.retry();
+      void view.retry();
+      expect(text()).toContain('Reintentando');
+      await first;
+      expect(userCommissions).toHaveBeenCalledTimes(2);
+      expect(text()).toContain('No pudimos cargar tus límites.');
+      expect(text()).toContain('Reintentar');
+
+      levels = completed;
+      await view.retry();
+      expect(text()).not.toContain('No pudimos cargar');
+      expect(el.querySelector('ion-footer')).not.toBeNull();
+    },
+  );
 });

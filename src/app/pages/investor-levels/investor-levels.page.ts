@@ -10,6 +10,7 @@ import { InvestorLevel } from '../../services/investor-level.model';
 import { InvestorLevelsService } from '../../services/investor-levels.service';
 import { IntercomService } from '../../services/intercom.service';
 import { InfoDialogOptions, InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
+import { LoadRetry } from '../../utils/load-retry';
 import {
   LEVELS_LOGO,
   LimitPeriod,
@@ -49,24 +50,41 @@ export class InvestorLevelsPage {
   lessYearlyDisclaimerShown = false;
   /** Bumped on every load so the currency selector is created anew, on "USD". */
   loads = 0;
+  /** The level could not be loaded and none is shown: the failure stands for it, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline, 'alert-circle': alertCircle });
   }
 
   async ionViewWillEnter(): Promise<void> {
+    await this.load().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     let commissions: UserCommission[];
     try {
       [commissions] = await Promise.all([
         this.commissionsService.userCommissions(),
         this.levels.get(),
       ]);
-    } catch {
-      return;
+    } catch (err) {
+      if (!this.level) this.loadFailed = true;
+      throw err;
     }
     const current = this.levels.currentLevel;
     // Without a completed level nothing can be shown: as after a failed load.
-    if (!current) return;
+    if (!current) {
+      if (!this.level) this.loadFailed = true;
+      throw new Error('No current level');
+    }
+    this.loadFailed = false;
     this.commissions = Array.isArray(commissions) ? commissions : [];
     this.usdCommission = this.commissions.find((c) => c.currency === 'USD');
     this.level = withAsset(current);

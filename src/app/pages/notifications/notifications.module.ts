@@ -11,6 +11,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 
 /** The notification preferences screen. */
 @NgModule({
@@ -19,6 +20,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ScreenHeaderModule,
     CommonModule,
     NotificationsPageRoutingModule,
+    LoadFailureModule,
     IonButton,
     IonIcon,
     IonContent,

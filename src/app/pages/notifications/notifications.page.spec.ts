@@ -115,7 +115,7 @@ describe('NotificationsPage', () => {
     expect(toggles[1].disabled).toBe(true);
   });
 
-  it('shows the four categories once loaded; a failed load keeps the placeholders', async () => {
+  it('shows the four categories once loaded', async () => {
     const { fixture } = await show();
     const el = fixture.nativeElement as HTMLElement;
     expect(Array.from(el.querySelectorAll('ion-toggle strong')).map((s) => s.textContent)).toEqual([
@@ -126,13 +126,31 @@ describe('NotificationsPage', () => {
       'Conversiones',
       'Pagos',
     ]);
+  });
+
+  it('a failed load stands for the page with its retry, one at a time, until it loads', async () => {
+    config.refresh.mockRejectedValueOnce(new Error('offline'));
+    const { fixture } = await show();
+    const el = fixture.nativeElement as HTMLElement;
+    const page = fixture.componentInstance as unknown as { retry(): Promise<void> };
+    const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+    const FAILED = 'No pudimos cargar tus preferencias de notificaciones.';
+    expect(text()).toContain(FAILED);
+    expect(el.querySelector('.notifications__placeholder')).toBeNull();
+    expect(el.querySelectorAll('ion-toggle')).toHaveLength(0);
 
     config.refresh.mockRejectedValueOnce(new Error('offline'));
-    const failed = await show();
-    const failedEl = failed.fixture.nativeElement as HTMLElement;
-    expect(failed.page.loading).toBe(true);
-    expect(failedEl.querySelectorAll('ion-toggle')).toHaveLength(0);
-    expect(failedEl.querySelector('.notifications__placeholder')).not.toBeNull();
+    const first = page.retry();
+    void page.retry();
+    expect(text()).toContain('Reintentando');
+    await first;
+    expect(config.refresh).toHaveBeenCalledTimes(2);
+    expect(text()).toContain(FAILED);
+    expect(text()).toContain('Reintentar');
+
+    await page.retry();
+    expect(text()).not.toContain(FAILED);
+    expect(el.querySelectorAll('ion-toggle strong')).toHaveLength(6);
   });
 
   it('leaving hands the unsaved e-mail change to the server at once', async () => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { FcmService, MARKETING_TOPIC } from '../../services/fcm.service';
 import { UserConfigService } from '../../services/user-config.service';
+import { LoadRetry } from '../../utils/load-retry';
 import { EmailPreferences } from './email-preferences';
 
 type PushState = 'marketingNotificationEnabled' | 'userNotificationEnabled';
@@ -33,19 +34,34 @@ export class NotificationsPage {
   userId: string | null = null;
   marketingNotificationEnabled = false;
   userNotificationEnabled = false;
-  /** Until the e-mail choices have loaded; a failed load keeps the placeholders. */
+  /** Until the e-mail choices have loaded. */
   loading = true;
+  /** The e-mail choices could not be loaded: the failure stands for the page, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   async ionViewWillEnter(): Promise<void> {
     this.loading = true;
+    this.loadFailed = false;
     this.userId = await this.auth.getUserId();
     this.marketingNotificationEnabled = await this.fcm.isTopicEnabled(MARKETING_TOPIC);
     this.userNotificationEnabled = this.userId ? await this.fcm.isTopicEnabled(this.userId) : false;
+    await this.loadEmail().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadEmail());
+  }
+
+  private async loadEmail(): Promise<void> {
     try {
       await this.email.load();
-    } catch {
-      return;
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
+    this.loadFailed = false;
     this.loading = false;
   }
 

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 
 import { UserProfile } from '../../services/user-profile.model';
 import { UserProfileService } from '../../services/user-profile.service';
+import { LoadRetry } from '../../utils/load-retry';
 
 /**
  * What the profile data screens share: the profile is read anew every time the screen is about
@@ -13,16 +14,30 @@ export abstract class ProfileDataPage {
   private readonly profiles = inject(UserProfileService);
 
   userProfile?: UserProfile;
+  /** No profile has been read and the last read failed. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   ionViewWillEnter(): void {
     void this.load();
   }
 
-  protected async load(): Promise<void> {
+  protected load(): Promise<void> {
+    return this.read().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.read());
+  }
+
+  private async read(): Promise<void> {
     try {
       this.loaded(await this.profiles.get());
-    } catch {
-      // Kept as it was; coming back to the screen reads again.
+      this.loadFailed = false;
+    } catch (err) {
+      if (!this.userProfile) this.loadFailed = true;
+      throw err;
     }
   }
 

@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { fieldRows, pending, ProfileScene } from '../../../testing/profile-testing';
 import { useTimeZone } from '../../../testing/time-zone';
 import { UserProfile } from '../../services/user-profile.model';
+import { ProfileAccountPage } from './profile-account/profile-account.page';
 import { ProfileCompanyPage } from './profile-company/profile-company.page';
 import { ProfileFinancialPage } from './profile-financial/profile-financial.page';
 import { ProfilePersonalPage } from './profile-personal/profile-personal.page';
@@ -147,17 +148,6 @@ describe('the profile data screens', () => {
       expect(el.querySelector('app-profile-field ion-button')).toBeNull();
     });
 
-    it('a failed load keeps both rows as placeholders, silently', async () => {
-      scene.profiles.get.mockRejectedValue(new Error('offline'));
-      const fixture = await scene.show(ProfileFinancialPage);
-      expect(labels(fixture.nativeElement)).toEqual([
-        'CUIT/CUIL',
-        'Actividad comercial',
-        'Condición Fiscal',
-      ]);
-      expect(scene.toasts()).toEqual([]);
-    });
-
     it('a reload shows both rows again with the old values, then the new condition', async () => {
       scene.profiles.get.mockResolvedValueOnce({ ...PERSON, commercialActivityName: '' });
       const fixture = await scene.show(ProfileFinancialPage);
@@ -180,6 +170,41 @@ describe('the profile data screens', () => {
       ]);
     });
   });
+
+  it.each<[string, Type<unknown>]>([
+    ['personal', ProfilePersonalPage],
+    ['company', ProfileCompanyPage],
+    ['fiscal', ProfileFinancialPage],
+    ['residential', ProfileResidentialPage],
+    ['account', ProfileAccountPage],
+  ])(
+    'the %s screen: a failed load stands for the rows with its retry, one at a time, until it loads',
+    async (_, page) => {
+      scene.profiles.get.mockRejectedValue(new Error('offline'));
+      const fixture = await scene.show(page);
+      const el = fixture.nativeElement as HTMLElement;
+      const view = fixture.componentInstance as { retry(): Promise<void> };
+      const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+      const FAILED = 'No pudimos cargar tus datos.';
+      expect(text()).toContain(FAILED);
+      expect(el.querySelector('app-profile-field')).toBeNull();
+      expect(scene.toasts()).toEqual([]);
+
+      const first = view.retry();
+      void view.retry();
+      expect(text()).toContain('Reintentando');
+      await first;
+      expect(scene.profiles.get).toHaveBeenCalledTimes(2);
+      expect(text()).toContain(FAILED);
+      expect(text()).toContain('Reintentar');
+
+      scene.profiles.get.mockResolvedValue(PERSON);
+      await view.retry();
+      expect(text()).not.toContain(FAILED);
+      expect(fieldRows(el).length).toBeGreaterThan(0);
+      expect(fieldRows(el).every(([, value]) => value !== null)).toBe(true);
+    },
+  );
 
   it('two overlapping loads: the answer that arrives last is shown', async () => {
     const first = pending<UserProfile>();

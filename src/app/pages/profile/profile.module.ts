@@ -33,6 +33,7 @@ import { ProfileAccountPhoneSupportPage } from './profile-account-phone-support/
 import { ProfileAccountPage } from './profile-account/profile-account.page';
 import { ProfileActivityPage } from './profile-activity/profile-activity.page';
 import { ProfileCompanyPage } from './profile-company/profile-company.page';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { ProfileDataScreenComponent } from './profile-data-screen/profile-data-screen.component';
 import { ProfileFieldComponent } from './profile-field/profile-field.component';
 import { ProfileFinancialConditionPage } from './profile-financial-condition/profile-financial-condition.page';
@@ -65,6 +66,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ReactiveFormsModule,
     ProfileRoutingModule,
     PipesModule,
+    LoadFailureModule,
     ActionsheetSelectModule,
     SuccessDialogModule,
     IonToolbar,

@@ -21,6 +21,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ConfirmDialogModule } from '../../shared/confirm-dialog/confirm-dialog.module';
 import { HelpButtonModule } from '../../shared/help-button/help-button.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { PasswordFieldModule } from '../../shared/password-field/password-field.module';
 import { SuccessDialogModule } from '../../shared/success-dialog/success-dialog.module';
 import { BiometricOptionsPage } from './biometric-options/biometric-options.page';
@@ -55,6 +56,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     SuccessDialogModule,
     ConfirmDialogModule,
     HelpButtonModule,
+    LoadFailureModule,
     IonToolbar,
     IonButton,
     IonIcon,

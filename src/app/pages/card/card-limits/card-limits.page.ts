@@ -7,6 +7,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { CardLimits } from '../../../services/card.model';
 import { UtilsService } from '../../../services/utils.service';
+import { LoadRetry } from '../../../utils/load-retry';
 
 const SAVE_FAILED = 'Error al actualizar límite. Intentá nuevamente.';
 
@@ -26,19 +27,34 @@ export class CardLimitsPage implements OnInit {
   limits?: CardLimits;
   active = false;
   saving = false;
+  /** The limit could not be loaded: the failure stands for it, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   async ngOnInit(): Promise<void> {
+    // Until it loads, "Confirmar" says the limit could not be saved.
+    await this.load().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.load());
+  }
+
+  private async load(): Promise<void> {
     if (!this.cardId) return;
     try {
       const limits = await this.cards.getLimits(this.cardId);
       this.limits = { ...limits };
       this.active = limits.amount !== null && limits.amount !== undefined;
-    } catch {
-      // The placeholder stays; "Confirmar" then says the limit could not be saved.
+      this.loadFailed = false;
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
   }
 

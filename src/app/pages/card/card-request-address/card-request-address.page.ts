@@ -6,6 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { AddressState } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
+import { LoadRetry } from '../../../utils/load-retry';
 import { CardDialogsService } from '../card-dialogs.service';
 import {
   LEGAL_ADDRESS_INPUTS,
@@ -37,19 +38,35 @@ export class CardRequestAddressPage implements OnInit {
   protected readonly sideBySide = new Set(['floor', 'apartment']);
   states: AddressState[] = [];
   statesSelectValues: ActionsheetOption[] = [];
+  /** No province could be loaded: the failure stands for the form, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline });
   }
 
   async ngOnInit(): Promise<void> {
+    await this.loadStates().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadStates());
+  }
+
+  /** An empty list is a failure too: without provinces the form cannot be filled. */
+  private async loadStates(): Promise<void> {
     try {
       const states = await this.profiles.getAddressStates();
       this.states = Array.isArray(states) ? states : [];
       this.statesSelectValues = this.states.map((s) => ({ label: s.value, value: s.value }));
-    } catch {
-      // The placeholders stay; opening the step again retries.
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
+    this.loadFailed = this.states.length === 0;
+    if (this.loadFailed) throw new Error('No provinces');
   }
 
   protected overLimit(input: LegalAddressInput): boolean {

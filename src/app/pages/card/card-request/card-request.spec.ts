@@ -299,21 +299,38 @@ describe('card request', () => {
       streetNumber: '1200',
     };
 
-    it.each<[string, () => void]>([
-      ['an empty list', () => (api['getAddressStates'] = async () => [])],
-      ['a failed list', () => (api['getAddressStates'] = () => Promise.reject(new Error('500')))],
+    it.each<[string, () => Promise<unknown>]>([
+      ['an empty list', async () => []],
+      ['a failed list', () => Promise.reject(new Error('500'))],
     ])(
-      '%s keeps the placeholders and "Siguiente" disabled, without a message',
-      async (_c, arrange) => {
-        arrange();
+      '%s: the failure stands for the form with its retry, one at a time, and "Siguiente" stays disabled',
+      async (_c, answer) => {
+        api['getAddressStates'] = answer;
         const fixture = await open();
         const el = fixture.nativeElement as HTMLElement;
+        const page = fixture.componentInstance as unknown as { retry(): Promise<void> };
+        const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+        const FAILED = 'No pudimos cargar las provincias.';
         expect(el.querySelector('form')).toBeNull();
-        expect(el.querySelectorAll('.address__placeholder ion-skeleton-text')).toHaveLength(11);
+        expect(el.querySelector('.address__placeholder')).toBeNull();
+        expect(text()).toContain(FAILED);
         expect((el.querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(
           true,
         );
         expect(toasts()).toEqual([]);
+
+        const first = page.retry();
+        void page.retry();
+        expect(text()).toContain('Reintentando');
+        await first;
+        expect(calls.filter((c) => c[0] === 'getAddressStates')).toHaveLength(2);
+        expect(text()).toContain(FAILED);
+        expect(text()).toContain('Reintentar');
+
+        api['getAddressStates'] = async () => [{ value: 'Córdoba' }];
+        await page.retry();
+        expect(text()).not.toContain(FAILED);
+        expect(el.querySelector('form')).not.toBeNull();
       },
     );
 

@@ -284,6 +284,31 @@ describe('card management screens', () => {
       expect(sentAmounts()).toEqual([5000]);
     });
 
+    it('a failed load stands for the limit with its retry, one at a time, until it loads', async () => {
+      const fixture = await open(new Error('offline'));
+      const page = fixture.componentInstance as unknown as { retry(): Promise<void> };
+      const text = () => (
+        fixture.detectChanges(),
+        (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ')
+      );
+      const FAILED = 'No pudimos cargar el límite diario de tu tarjeta.';
+      expect(text()).toContain(FAILED);
+      expect(fixture.nativeElement.querySelector('.limits__placeholder')).toBeNull();
+
+      const first = page.retry();
+      void page.retry();
+      expect(text()).toContain('Reintentando');
+      await first;
+      expect(calls.filter((c) => c[0] === 'getLimits')).toHaveLength(2);
+      expect(text()).toContain(FAILED);
+      expect(text()).toContain('Reintentar');
+
+      api['getLimits'] = async () => ({ amount: 25000, min: 1000, max: 100000, step: 1000 });
+      await page.retry();
+      expect(text()).not.toContain(FAILED);
+      expect(texts(fixture, '.limits__value')).toEqual(['25.000,00']);
+    });
+
     it('a failed load sends nothing on "Confirmar"; a failed save stays with the values chosen', async () => {
       const broken = await open(new Error('500'));
       await broken.componentInstance.confirm();

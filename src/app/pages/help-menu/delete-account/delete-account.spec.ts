@@ -83,6 +83,33 @@ describe('the account deletion', () => {
       return fixture.componentInstance;
     };
 
+    it('a failed list stands for the reasons with its retry, one at a time, until it loads', async () => {
+      profiles.getDeleteReasons.mockClear();
+      profiles.getDeleteReasons.mockRejectedValueOnce(new Error('offline'));
+      const fixture = TestBed.createComponent(DeleteAccountReasonsComponent);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      const page = fixture.componentInstance as unknown as { retry(): Promise<void> };
+      const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
+      const FAILED = 'No pudimos cargar los motivos.';
+      expect(text()).toContain(FAILED);
+      expect(el.querySelector('.delete-reason__placeholder')).toBeNull();
+
+      profiles.getDeleteReasons.mockRejectedValueOnce(new Error('offline'));
+      const first = page.retry();
+      void page.retry();
+      expect(text()).toContain('Reintentando');
+      await first;
+      expect(profiles.getDeleteReasons).toHaveBeenCalledTimes(2);
+      expect(text()).toContain(FAILED);
+      expect(text()).toContain('Reintentar');
+
+      await page.retry();
+      expect(text()).not.toContain(FAILED);
+      expect(text()).toContain('Las comisiones son altas');
+    });
+
     it.each([
       ['nothing chosen', null, '', null],
       ['a listed reason', 'Las comisiones son altas', '', 'Las comisiones son altas'],

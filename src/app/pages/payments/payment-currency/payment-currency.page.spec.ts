@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
+import type { Mock } from 'vitest';
 
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../../testing/locale';
@@ -27,6 +28,14 @@ const QR: PaymentCheckoutParams = {
   logo: null,
   amount: 1000,
   qrPayment: { paymentId: 'p-1' },
+};
+
+const PIX: PaymentCheckoutParams = {
+  paymentType: 'pix',
+  name: 'Maria',
+  logo: null,
+  amount: 50,
+  pixPayment: { pixKey: 'k' },
 };
 
 function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, sheet?: unknown) {
@@ -96,6 +105,7 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
     ionViewWillEnter(): void;
     ionViewWillLeave(): void;
     onExpire(): void;
+    retry(): Promise<void>;
   };
   const el = fixture.nativeElement as HTMLElement;
   const enter = async () => {
@@ -111,9 +121,11 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
     fixture.detectChanges();
   };
   const rows = () => Array.from(el.querySelectorAll('ion-list ion-item'));
+  const getBalance = TestBed.inject(WalletService).getBalance as Mock;
+  const retry = () => page.retry();
   return {
     ...{ fixture, page, el, enter, text, report, rows, sheets, events, modals, nav, reports },
-    fresh,
+    ...{ fresh, getBalance, retry },
   };
 }
 
@@ -138,6 +150,40 @@ describe('PaymentCurrencyPage', () => {
     expect(t.reports.observed).toBe(false);
     expect(t.text()).toContain('Volver al inicio');
   });
+
+  it.each<[string, PaymentCheckoutParams, 'balance' | 'quotes']>([
+    ['the balances', QR, 'balance'],
+    ['the Pix quotes', PIX, 'quotes'],
+  ])(
+    'when %s fail, the failure stands for the rows with its retry, one at a time, until it loads',
+    async (_, params, failing) => {
+      const t = setUp(params, { USDT: '20' });
+      const load =
+        failing === 'balance'
+          ? t.getBalance
+          : (TestBed.inject(PixPaymentService).getQuotes as Mock);
+      load.mockRejectedValueOnce(new Error('offline'));
+      await t.enter();
+      expect(t.text()).toContain('No pudimos cargar tus monedas para pagar.');
+      expect(t.el.querySelector('.placeholders')).toBeNull();
+      expect(t.text()).not.toContain('No tenés saldo en ninguna moneda');
+
+      load.mockRejectedValueOnce(new Error('offline'));
+      const first = t.retry();
+      void t.retry();
+      t.fixture.detectChanges();
+      expect(t.text()).toContain('Reintentando');
+      await first;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(t.text()).toContain('No pudimos cargar tus monedas para pagar.');
+      expect(t.text()).toContain('Reintentar');
+
+      await t.retry();
+      await settle();
+      expect(t.text()).not.toContain('No pudimos cargar');
+      expect(t.text()).toContain('Pagar');
+    },
+  );
 
   it('with nothing funded shows the empty state and no sheet', async () => {
     const t = setUp(QR, { USDT: '0' });

@@ -19,6 +19,7 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { AdjustEventName } from '../../../services/adjust-events';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { restartPayment } from '../payment-flow';
+import { LoadRetry } from '../../../utils/load-retry';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
@@ -54,6 +55,9 @@ export class PaymentCurrencyPage implements OnInit {
   protected readonly currencyPricesChanged = createCurrencyPricesChanged();
   protected currencies?: CheckoutCurrency[];
   protected pricesReady = false;
+  /** The balances or the first pricing could not be loaded: the failure stands for the rows. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   protected expired = false;
   /** A preview is being opened (its fresh price asked for): another tap waits for it. */
   private previewing = false;
@@ -162,21 +166,35 @@ export class PaymentCurrencyPage implements OnInit {
     });
   }
 
-  /** Every entry: fresh balances, fresh rows, the first pricing, then the live prices. */
-  private async enter(): Promise<void> {
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.load());
+  }
+
+  private enter(): Promise<void> {
+    return this.load().catch(() => undefined);
+  }
+
+  /**
+   * Every entry: fresh balances, fresh rows, the first pricing, then the live prices. A failure
+   * before the rows are priced stands in place of the placeholders, never as the empty state.
+   */
+  private async load(): Promise<void> {
     const params = this.params;
     if (!params) return;
     this.priceFeed.stop();
     try {
       await this.wallet.getBalance();
-    } catch {
-      return;
+    } catch (err) {
+      if (!this.pricesReady) this.loadFailed = true;
+      throw err;
     }
     const rows = checkoutRows(this.catalogue.getCurrencies({ action: 'PAYMENT' }));
     this.entryRows = rows;
     this.currencies = rows;
     if (!rows.length) {
       this.pricesReady = true;
+      this.loadFailed = false;
       return;
     }
     // Peso prices need a report: the first pass waits for one.
@@ -193,8 +211,9 @@ export class PaymentCurrencyPage implements OnInit {
     }
     try {
       await this.price(rows);
-    } catch {
-      return;
+    } catch (err) {
+      if (!this.pricesReady) this.loadFailed = true;
+      throw err;
     }
     if (this.judge(rows)) return;
     this.priceFeed.start(() => void this.price(rows).catch(() => undefined));
@@ -231,6 +250,7 @@ export class PaymentCurrencyPage implements OnInit {
     this.currencies = orderRows(this.currencies ?? rows);
     this.currencyPricesChanged.next({ currencies: this.currencies });
     this.pricesReady = true;
+    this.loadFailed = false;
   }
 
   private pesoPrice(): PesoPrice {

@@ -164,14 +164,27 @@ describe('DevicesPage', () => {
     ]);
   });
 
-  it('keeps the placeholders when the first load fails', async () => {
+  it('a failed first load stands for the list with its retry, one at a time, until it loads', async () => {
     getDevices.mockRejectedValueOnce(new Error('offline'));
-    const fixture = TestBed.createComponent(DevicesPage);
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    expect(fixture.componentInstance.loading).toBe(true);
-    expect(fixture.nativeElement.querySelector('ion-skeleton-text')).not.toBeNull();
+    const { fixture, el, view } = await render([phone]);
+    const page = fixture.componentInstance as unknown as { retry(): Promise<void> };
+    const FAILED = 'No pudimos cargar tus dispositivos vinculados.';
+    expect(view().text).toContain(FAILED);
+    expect(el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(view().text).not.toContain(NOT_YET);
+
+    getDevices.mockRejectedValueOnce(new Error('offline'));
+    const first = page.retry();
+    void page.retry();
+    expect(view().text).toContain('Reintentando');
+    await first;
+    expect(getDevices).toHaveBeenCalledTimes(2);
+    expect(view().text).toContain(FAILED);
+    expect(view().text).toContain('Reintentar');
+
+    await page.retry();
+    expect(view().text).not.toContain(FAILED);
+    expect(view().groups).toEqual(['Dispositivo actual', 'Otros dispositivos']);
   });
 
   describe('the one-device sheet', () => {

@@ -12,6 +12,7 @@ import {
 } from '../../../services/linked-device.model';
 import { SecurityDialogsService } from '../security-dialogs.service';
 import { APP_SETTINGS } from '../../../services/app-settings';
+import { LoadRetry } from '../../../utils/load-retry';
 
 /** The devices that hold or held a session: this one on its own, the others below it. */
 @Component({
@@ -28,6 +29,9 @@ export class DevicesPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
 
   loading = true;
+  /** The list could not be loaded and none is shown: the failure stands for it, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   currentDevice?: LinkedDevice;
   otherDevices: LinkedDevice[] = [];
 
@@ -40,18 +44,29 @@ export class DevicesPage implements OnInit {
   }
 
   /**
-   * The list, then this device's id read afresh. A failure leaves what was shown (the
-   * placeholders the first time) without a message.
+   * The list, then this device's id read afresh. A failure leaves what was shown, or its
+   * failure stands in place of the placeholders.
    */
   async loadDevices(): Promise<void> {
+    await this.fetchDevices().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.fetchDevices());
+  }
+
+  private async fetchDevices(): Promise<void> {
     try {
       const list = await this.devices.getDevices();
       const groups = splitDevices(list, await this.devices.currentDeviceId());
       this.currentDevice = groups.current;
       this.otherDevices = groups.others;
       this.loading = false;
-    } catch {
-      // The back arrow still leaves.
+      this.loadFailed = false;
+    } catch (err) {
+      if (this.loading) this.loadFailed = true;
+      throw err;
     }
   }
 

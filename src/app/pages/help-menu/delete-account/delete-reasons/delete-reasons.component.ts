@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../../services/auth.service';
 import { UserProfileService } from '../../../../services/user-profile.service';
+import { LoadRetry } from '../../../../utils/load-retry';
 import { DeleteAccountDialogsService } from '../delete-account-dialogs.service';
 
 /** The value of the row "Otro"; never sent itself. */
@@ -28,18 +29,32 @@ export class DeleteAccountReasonsComponent implements OnInit {
   protected readonly other = OTHER_REASON;
   protected readonly placeholders = [0, 1, 2, 3, 4];
   reasons: string[] = [];
-  /** Until the list arrives; a failed load keeps the placeholders. */
+  /** Until the list arrives. */
   loading = true;
+  /** The list could not be loaded: the failure stands for it, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
   readonly reasonControl = new FormControl<string | null>(null, Validators.required);
   /** The text of "Otro", kept while another row is chosen. */
   readonly otherReason = new FormControl<string>('', { nonNullable: true });
 
   async ngOnInit(): Promise<void> {
+    await this.loadReasons().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadReasons());
+  }
+
+  private async loadReasons(): Promise<void> {
     try {
       this.reasons = await this.profiles.getDeleteReasons();
       this.loading = false;
-    } catch {
-      // The placeholders stay; nothing can be chosen.
+      this.loadFailed = false;
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
     }
   }
 
