@@ -226,7 +226,7 @@ test('with everything given the terms lead to the currency; a failed creation ca
   });
 });
 
-test('without provinces the address form keeps its placeholders', async ({
+test('without provinces the address form says so and offers to load them again', async ({
   page,
   request,
   sandbox,
@@ -238,13 +238,22 @@ test('without provinces the address form keeps its placeholders', async ({
   await tyc.getByRole('checkbox', { name: /He leído y acepto/ }).click();
   await footerButton(page, 'app-card-request-tyc', 'Siguiente').click();
 
-  await test.step('an empty province list: placeholders, "Siguiente" disabled, no message', async () => {
+  await test.step('an empty province list: the failure with its retry, "Siguiente" disabled', async () => {
     const screen = page.locator('app-card-request-address');
     await expect(screenTitle(page, 'Domicilio legal')).toBeVisible();
-    await expect(screen.locator('.address__placeholder')).toBeVisible();
+    await expect(screen.getByText('No pudimos cargar las provincias.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(screen.locator('.address__placeholder')).toHaveCount(0);
     await expect(screen.getByLabel('Ciudad *')).toHaveCount(0);
     await expect(footerButton(page, 'app-card-request-address', 'Siguiente')).toBeDisabled();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  await test.step('with the provinces back, "Reintentar" shows the form', async () => {
+    await sandbox.clearFaults();
+    const screen = page.locator('app-card-request-address');
+    await screen.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(screen.getByLabel('Ciudad *')).toBeVisible();
+    await expect(screen.getByText('No pudimos cargar las provincias.')).toHaveCount(0);
   });
 
   await test.step('back leads to the slides, whose terms page was replaced', async () => {
