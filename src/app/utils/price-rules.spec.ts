@@ -113,6 +113,16 @@ describe('price rules: one unit of BTC in ARS', () => {
       variation: -20,
       reported: ['ARSBTC', false],
     },
+    {
+      // In binary floats one over these gives 390.62499999999994 and 195.31249999999997.
+      report: 'an inverse whose quotients end on a half',
+      table: { ARSBTC: [0.00256, 0.00512, 0] },
+      directSell: null,
+      sellOrInverse: '390.625',
+      buyOrInverse: '195.3125',
+      variation: 0,
+      reported: ['ARSBTC', false],
+    },
   ])('with $report', (row) => {
     const prices = priceMap(row.table);
     expect(text(directSellPrice(prices, 'BTC', 'ARS'))).toBe(row.directSell);
