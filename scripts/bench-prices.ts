@@ -23,6 +23,7 @@ import {
 } from '../src/app/services/currency-price.model';
 import { formatMoney } from '../src/app/utils/money';
 import { PriceFeed, type PriceSocket } from '../src/app/utils/price-feed';
+import { pairPriceOrInverse } from '../src/app/utils/price-rules';
 
 // The parsers socket.io-client itself decodes with (not whatever copy the server uses).
 const fromClient = createRequire(require.resolve('socket.io-client'));
@@ -125,10 +126,10 @@ function listenLikeAScreen(feed: PriceFeed, pairs: number): { shown: string[]; s
     return [`C${i.toString(36).toUpperCase().padStart(4, '0')}`, bases[i % bases.length]];
   });
   const shown: string[] = new Array(ROWS);
-  const stop = feed.listen(() => {
+  const stop = feed.listen((prices) => {
     rows.forEach(([symbol, base], r) => {
-      const { buyPrice } = feed.lookup(symbol, base);
-      shown[r] = Number.isFinite(buyPrice) ? formatMoney(String(buyPrice), 2) : '—';
+      const { buyPrice } = pairPriceOrInverse(prices, symbol, base);
+      shown[r] = buyPrice === null ? '—' : formatMoney(buyPrice, 2);
     });
   });
   return { shown, stop };

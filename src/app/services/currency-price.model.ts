@@ -1,3 +1,5 @@
+import type { Decimal } from '../utils/money';
+
 /** The one event of the price stream, both to ask for a report and to carry it. */
 export const PRICES_EVENT_NAME = 'prices:public:report';
 
@@ -21,9 +23,9 @@ export interface PriceReport {
   prices: PriceMap;
 }
 
-/** The answer of a pair lookup; NaN prices and a null variation when the pair is unknown. */
+/** The answer of a pair lookup; null prices and variation when the pair is unknown. */
 export interface PairPrice {
-  buyPrice: number;
-  sellPrice: number;
+  buyPrice: Decimal | null;
+  sellPrice: Decimal | null;
   variation: number | null;
 }

@@ -38,7 +38,7 @@ describe('CurrencyPriceService', () => {
     socket.deliver(PRICES_EVENT_NAME, { prices: btc(100) });
     expect(first).toEqual([100]);
     expect(second).toEqual([100]);
-    expect(prices.getPriceAndVariation('BTC', 'ARS').buyPrice).toBe(100);
+    expect(prices.lastPrices?.['BTCARS'].buy).toBe(100);
     a.unsubscribe();
     b.unsubscribe();
   });

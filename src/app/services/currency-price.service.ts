@@ -4,7 +4,7 @@ import { Observable, Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DeferredPriceSocket } from '../utils/deferred-price-socket';
 import { PriceFeed, PriceSocket } from '../utils/price-feed';
-import { PairPrice, PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
+import { PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
 import { SessionService } from './session.service';
 
 /**
@@ -87,11 +87,6 @@ export class CurrencyPriceService implements OnDestroy {
    */
   freshPrices(): Promise<PriceMap | undefined> {
     return this.zone.runOutsideAngular(() => this.feed.freshReport(FRESH_PRICE_WAIT_MS));
-  }
-
-  /** Price of one unit of `currency` in `base`; fails with "No prices yet" before any report. */
-  getPriceAndVariation(currency: string, base: string): PairPrice {
-    return this.feed.lookup(currency, base);
   }
 
   disconnect(): void {

@@ -51,14 +51,14 @@ describe('DeferredPriceSocket', () => {
     expect(real.emitted).toEqual([]);
   });
 
-  it('stays quiet when the client cannot be loaded: nothing throws, lookups still say "no prices"', async () => {
+  it('stays quiet when the client cannot be loaded: nothing throws, no prices are kept', async () => {
     const { socket, fail } = deferred();
     const feed = new PriceFeed(socket, PRICES_EVENT_NAME);
     feed.listen(() => undefined);
     fail();
     await settle();
     expect(() => feed.request()).not.toThrow();
-    expect(() => feed.lookup('BTC', 'ARS')).toThrow('No prices yet');
+    expect(feed.lastPrices).toBeUndefined();
     expect(() => feed.close()).not.toThrow();
   });
 });

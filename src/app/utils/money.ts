@@ -91,12 +91,12 @@ export function divideFloor(value: AmountLike, divisor: AmountLike, decimals: nu
 }
 
 /**
- * What `amount` is worth at `unitPrice`, a price of the live stream (a JSON number), exactly;
- * null when the price holds no finite number (a pair the report lacks).
+ * What `amount` is worth at `unitPrice`, a price of the live stream, exactly; null when the
+ * price holds no finite number (a pair the report lacks).
  */
 export function valueAt(
   amount: AmountLike | null | undefined,
-  unitPrice: number,
+  unitPrice: AmountLike | null | undefined,
 ): DecimalJs | null {
   const price = readAmount(unitPrice);
   return price === null ? null : toDecimal(amount).times(price);
@@ -108,7 +108,7 @@ export function valueAt(
  */
 export function amountAt(
   amount: AmountLike | null | undefined,
-  unitPrice: number,
+  unitPrice: AmountLike | null | undefined,
 ): DecimalJs | null {
   const price = readAmount(unitPrice);
   return price === null || !price.gt(0) ? null : toDecimal(amount).div(price);

@@ -1,6 +1,6 @@
 import { PairRate, PriceMap } from '../services/currency-price.model';
 import { FakePriceSocket } from '../../testing/price-socket.fake';
-import { CONNECT_EVENT, invertVariation, pairPrice, PriceFeed } from './price-feed';
+import { CONNECT_EVENT, PriceFeed } from './price-feed';
 
 const rate = (
   currency: [string, string],
@@ -8,63 +8,6 @@ const rate = (
   sell: number,
   variation: number | null,
 ): PairRate => ({ currency, buy, sell, variation });
-
-describe('pair lookup', () => {
-  it.each<[string, PriceMap, number, number, number | null]>([
-    ['only the direct pair', { BTCARS: rate(['BTC', 'ARS'], 10, 9, 1.5) }, 10, 9, 1.5],
-    [
-      'only the inverse pair',
-      { ARSBTC: rate(['ARS', 'BTC'], 4, 5, -2) },
-      0.2,
-      0.25,
-      2.0408163265306123,
-    ],
-    [
-      'a direct buy of 0 beside an inverse pair',
-      { BTCARS: rate(['BTC', 'ARS'], 0, 9, 1.5), ARSBTC: rate(['ARS', 'BTC'], 4, 5, -2) },
-      0.2,
-      9,
-      1.5,
-    ],
-    ['neither pair', { ETHUSD: rate(['ETH', 'USD'], 1, 1, 0) }, NaN, NaN, null],
-    [
-      'an inverse pair with zero prices',
-      { ARSBTC: rate(['ARS', 'BTC'], 0, 0, 3) },
-      NaN,
-      NaN,
-      -2.912621359223301,
-    ],
-  ])('with %s', (_label, prices, buy, sell, variation) => {
-    const price = pairPrice(prices, 'BTC', 'ARS');
-    const close = (actual: number, expected: number) =>
-      Number.isNaN(expected) ? expect(actual).toBeNaN() : expect(actual).toBeCloseTo(expected, 12);
-    close(price.buyPrice, buy);
-    close(price.sellPrice, sell);
-    if (variation === null) expect(price.variation).toBeNull();
-    else expect(price.variation).toBeCloseTo(variation, 12);
-  });
-
-  it.each<[number | null, number | null]>([
-    [25, -20],
-    [-20, 25],
-    [-50, 100],
-    [100, -50],
-    [0, 0],
-    [-100, null],
-    [null, null],
-  ])('an inverse change of %s%% is a change of %s%% of the pair', (inverse, expected) => {
-    const result = invertVariation(inverse);
-    if (expected === null) expect(result).toBeNull();
-    else expect(result).toBeCloseTo(expected, 12);
-  });
-
-  it('derives a change that matches the prices it derives', () => {
-    // The inverse moved from 0.008 to 0.01 (+25 %): one unit went from 125 to 100 (−20 %).
-    const derived = pairPrice({ ARSUSD: rate(['ARS', 'USD'], 0.01, 0.01, 25) }, 'USD', 'ARS');
-    expect(derived.buyPrice).toBeCloseTo(100, 10);
-    expect(derived.variation).toBeCloseTo(((100 - 125) / 125) * 100, 10);
-  });
-});
 
 describe('PriceFeed', () => {
   const EVENT = 'prices:public:report';
@@ -77,17 +20,11 @@ describe('PriceFeed', () => {
     feed = new PriceFeed(socket, EVENT);
   });
 
-  it('fails the lookup with "No prices yet" before any report', () => {
-    expect(feed.lastPrices).toBeUndefined();
-    expect(() => feed.lookup('BTC', 'ARS')).toThrow('No prices yet');
-  });
-
   it('replaces the last prices whole: a pair missing from a later report is gone', () => {
     const stop = feed.listen(() => undefined);
     report({ BTCARS: rate(['BTC', 'ARS'], 10, 9, 1), ETHARS: rate(['ETH', 'ARS'], 5, 4, 0) });
     report({ ETHARS: rate(['ETH', 'ARS'], 6, 5, 1) });
     expect(Object.keys(feed.lastPrices!)).toEqual(['ETHARS']);
-    expect(feed.lookup('BTC', 'ARS').variation).toBeNull();
     stop();
   });
 

@@ -1,8 +1,9 @@
-import type { PairPrice, PriceMap, PriceReport } from '../services/currency-price.model';
+import type { PriceMap, PriceReport } from '../services/currency-price.model';
 
 /**
  * The price stream's logic without any framework, so it can be measured and tested alone:
- * the last report taken in, the fan-out of reports to listeners, and the pair lookup.
+ * the last report taken in and the fan-out of reports to listeners. A pair is priced from a
+ * report by the rules in `price-rules.ts`, which the screens that show prices load with them.
  */
 
 /** What the feed needs of a Socket.IO connection. */
@@ -12,48 +13,6 @@ export interface PriceSocket {
   off(event: string, handler: (report: PriceReport) => void): unknown;
   disconnect(): unknown;
 }
-
-/**
- * Change in percent of a pair whose inverse changed by `inverseVariation` percent: when the
- * inverse price is p·(1 + v/100), the pair's price is 1/p·100/(100 + v), a change of
- * −100·v/(100 + v). Null when the inverse reports none or fell by the whole of its price.
- */
-export function invertVariation(inverseVariation: number | null | undefined): number | null {
-  if (inverseVariation === null || inverseVariation === undefined) return null;
-  if (!Number.isFinite(inverseVariation) || inverseVariation <= -100) return null;
-  if (inverseVariation === 0) return 0;
-  return (-100 * inverseVariation) / (100 + inverseVariation);
-}
-
-const usable = (price: number | null | undefined): price is number =>
-  typeof price === 'number' && Number.isFinite(price) && price !== 0;
-
-/**
- * The price of one unit of `currency` in `base`: the direct pair where it has the price, else
- * the inverse pair turned over (buy from the inverse's sell, sell from its buy).
- */
-export function pairPrice(prices: PriceMap, currency: string, base: string): PairPrice {
-  const direct = prices[currency + base];
-  const inverse = prices[base + currency];
-  const buyPrice = usable(direct?.buy)
-    ? direct.buy
-    : usable(inverse?.sell)
-      ? 1 / inverse.sell
-      : NaN;
-  const sellPrice = usable(direct?.sell)
-    ? direct.sell
-    : usable(inverse?.buy)
-      ? 1 / inverse.buy
-      : NaN;
-  const variation = direct
-    ? (direct.variation ?? null)
-    : inverse
-      ? invertVariation(inverse.variation)
-      : null;
-  return { buyPrice, sellPrice, variation };
-}
-
-export const NO_PRICES_YET = 'No prices yet';
 
 /** The timers a fresh report waits with; the browser's own unless a test gives its own. */
 export interface FeedTimers {
@@ -70,7 +29,7 @@ const browserTimers: FeedTimers = {
 export const CONNECT_EVENT = 'connect';
 
 /**
- * Takes in reports while somebody listens and answers lookups from the last one. The server
+ * Takes in reports while somebody listens and keeps the last one. The server
  * forgets a connection's report requests when it drops: after every reconnection, while anybody
  * listens, the feed asks once again, so the prices shown as live keep coming.
  */
@@ -135,11 +94,6 @@ export class PriceFeed {
       const timer = timers.setTimeout(() => done(undefined), waitMs);
       this.request();
     });
-  }
-
-  lookup(currency: string, base: string): PairPrice {
-    if (!this.last) throw new Error(NO_PRICES_YET);
-    return pairPrice(this.last, currency, base);
   }
 
   close(): void {

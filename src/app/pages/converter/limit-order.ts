@@ -1,5 +1,6 @@
 import { PairRate, PriceMap } from '../../services/currency-price.model';
 import { readAmount, roundTo, toDecimal } from '../../utils/money';
+import { reportedPair } from '../../utils/price-rules';
 import { AmountSide, ConversionSide } from './conversion-form';
 
 /** The live pair of a limit order and the side its prices are quoted on. */
@@ -11,15 +12,18 @@ export interface LimitReference {
 }
 
 /**
- * Finds the pair in a price report: FROM+TO means the user sells the priced currency, TO+FROM
- * that the user buys it. A pair under neither key has no reference and counts as a buy.
+ * Finds the pair in a price report as it is reported, never turned over: FROM+TO means the user
+ * sells the priced currency, TO+FROM that the user buys it. A pair under neither key has no
+ * reference and counts as a buy.
  */
 export function limitReference(prices: PriceMap, from: string, to: string): LimitReference {
-  const sold = prices[`${from}${to}`];
-  if (sold) return { rate: sold, side: 'sell', quoteSymbol: sold.currency[1] };
-  const bought = prices[`${to}${from}`];
-  if (bought) return { rate: bought, side: 'buy', quoteSymbol: bought.currency[1] };
-  return { side: 'buy' };
+  const pair = reportedPair(prices, from, to);
+  if (!pair) return { side: 'buy' };
+  return {
+    rate: pair.rate,
+    side: pair.direct ? 'sell' : 'buy',
+    quoteSymbol: pair.rate.currency[1],
+  };
 }
 
 /** The live price the user's price is bounded by: what a buy pays, what a sell receives. */

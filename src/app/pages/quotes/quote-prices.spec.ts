@@ -2,24 +2,20 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { priceMap } from '../../../testing/market-testing';
 import { PriceMap } from '../../services/currency-price.model';
 import { CurrencyPriceService } from '../../services/currency-price.service';
 import { bindQuotePrices } from './quote-prices';
 
-/** A price stream whose last report the test sets; each pair's buy price is that report's. */
+/** A price stream whose last report the test sets: bitcoin in pesos at one price. */
 class StreamDouble {
   readonly reports = new Subject<PriceMap>();
   lastPrices?: PriceMap;
-  buy = Number.NaN;
   getPricesSubscription() {
     return this.reports;
   }
-  getPriceAndVariation(symbol: string, base: string) {
-    return { buyPrice: this.buy, sellPrice: this.buy, variation: symbol === base ? 0 : 1 };
-  }
   send(buy: number): void {
-    this.buy = buy;
-    this.lastPrices = {} as PriceMap;
+    this.lastPrices = priceMap({ BTCARS: [buy, buy, 1] });
     this.reports.next(this.lastPrices);
   }
 }

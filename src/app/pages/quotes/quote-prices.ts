@@ -3,8 +3,9 @@ import { ChangeDetectorRef, inject } from '@angular/core';
 import { PairPrice } from '../../services/currency-price.model';
 import { CurrencyPriceService } from '../../services/currency-price.service';
 import { bindPrices } from '../../services/price-binding';
+import { pairPriceOrInverse } from '../../utils/price-rules';
 
-/** The buy and sell price of one currency in a base, from the last report. */
+/** The buy and sell price of one currency in a base, from the last report (direct pair else inverse). */
 export type PriceLookup = (symbol: string, base: string) => PairPrice;
 
 /** A quote's hold on the price stream, for a component that checks its view on push. */
@@ -24,10 +25,10 @@ export interface QuotePrices {
 export function bindQuotePrices(draw: (price: PriceLookup) => void): QuotePrices {
   const prices = inject(CurrencyPriceService);
   const changes = inject(ChangeDetectorRef);
-  const price: PriceLookup = (symbol, base) => prices.getPriceAndVariation(symbol, base);
   const refresh = (drawing = draw): void => {
-    if (!prices.lastPrices) return;
-    drawing(price);
+    const last = prices.lastPrices;
+    if (!last) return;
+    drawing((symbol, base) => pairPriceOrInverse(last, symbol, base));
     changes.markForCheck();
   };
   const feed = bindPrices(() => refresh());

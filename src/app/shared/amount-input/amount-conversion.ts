@@ -1,6 +1,7 @@
 import { Currency } from '../../services/currency.model';
 import { PriceMap } from '../../services/currency-price.model';
 import { AmountLike, Decimal, divideFloor, multiplyFloor, toDecimal } from '../../utils/money';
+import { directSellPrice } from '../../utils/price-rules';
 
 /** The derived unit in which bitcoin amounts can be typed. */
 export const SATS_SYMBOL = 'sats';
@@ -11,21 +12,9 @@ export function satsUnit(bitcoin: Currency): Currency {
   return { ...bitcoin, symbol: SATS_SYMBOL, decimals: 0 };
 }
 
-/** The sell price of one `currency` in `unit`, from the direct pair only; none when missing. */
-export function sellPrice(
-  prices: PriceMap | undefined,
-  currency: Currency,
-  unit: Currency,
-): Decimal | null {
-  const pair = prices?.[`${currency.symbol}${unit.symbol}`];
-  if (!pair || pair.sell === null || pair.sell === undefined) return null;
-  const sell = toDecimal(pair.sell);
-  return sell.isPositive() && !sell.isZero() ? sell : null;
-}
-
 /**
  * An amount typed in `unit` expressed in `currency`, floored to the currency's decimals: satoshis
- * exactly, any other unit through the sell price. Empty, zero or no price gives zero.
+ * exactly, any other unit through the direct pair's sell price. Empty, zero or no price gives zero.
  */
 export function typedToCurrency(
   typed: AmountLike | null | undefined,
@@ -36,7 +25,7 @@ export function typedToCurrency(
   const value = toDecimal(typed ?? 0);
   if (value.isZero()) return value;
   if (unit.symbol === SATS_SYMBOL) return divideFloor(value, SATS_PER_BTC, currency.decimals);
-  const sell = sellPrice(prices, currency, unit);
+  const sell = directSellPrice(prices, currency.symbol, unit.symbol);
   return sell ? divideFloor(value, sell, currency.decimals) : new Decimal(0);
 }
 
@@ -53,7 +42,7 @@ export function availableInUnit(
   const value = toDecimal(available ?? 0);
   if (unit.symbol === currency.symbol) return value;
   if (unit.symbol === SATS_SYMBOL) return multiplyFloor(value, SATS_PER_BTC, 0);
-  const sell = sellPrice(prices, currency, unit);
+  const sell = directSellPrice(prices, currency.symbol, unit.symbol);
   if (!sell || value.isZero()) return new Decimal(0);
   return multiplyFloor(value, sell, unit.decimals);
 }

@@ -30,6 +30,7 @@ import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';
 import { LoadRetry } from '../../../utils/load-retry';
 import { AmountLike, Decimal, toDecimal, valueAt } from '../../../utils/money';
+import { pairPriceOrInverse } from '../../../utils/price-rules';
 import { SubscribeEarnDialogService } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.service';
 import { WithdrawDestinationDialogService } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.service';
 import { REFRESH_ERROR } from '../../../utils/messages';
@@ -269,8 +270,9 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   }
 
   parsePriceResponse(): void {
-    if (!this.prices.lastPrices || !this.currency) return;
-    this.currencyPrice = this.prices.getPriceAndVariation(this.currency.symbol, this.baseCurrency);
+    const last = this.prices.lastPrices;
+    if (!last || !this.currency) return;
+    this.currencyPrice = pairPriceOrInverse(last, this.currency.symbol, this.baseCurrency);
     if (this.currency.total !== undefined) {
       this.balance = valueAt(this.currency.total, this.currencyPrice.sellPrice);
     }

@@ -1,10 +1,10 @@
 import { CheckoutCurrency, CheckoutKind } from '../../../services/qr-payment.model';
 import { Currency } from '../../../services/currency.model';
 import { PixQuote } from '../../../services/pix-payment.model';
-import { amountAt, readAmount, toDecimal, toPlain, valueAt } from '../../../utils/money';
+import { AmountLike, amountAt, toDecimal, toPlain, valueAt } from '../../../utils/money';
 
 /** Pesos per unit of a symbol at the last report; undefined when the report lacks its pair. */
-export type PesoPrice = (symbol: string) => number | undefined;
+export type PesoPrice = (symbol: string) => AmountLike | undefined;
 
 /** The rows of the funded currencies that may pay, copied so pricing never touches the catalogue. */
 export function checkoutRows(catalogue: Currency[]): CheckoutCurrency[] {
@@ -25,13 +25,13 @@ export function pricePesos(rows: CheckoutCurrency[], amount: unknown, price: Pes
     const p = price(row.symbol);
     const share = p === undefined ? null : amountAt(amount as string, p);
     const worth = p === undefined ? null : valueAt(row.available, p);
-    if (share === null || worth === null) {
+    if (p === undefined || share === null || worth === null) {
       row.availableBase = undefined;
       continue;
     }
     row.amount = toPlain(share);
     row.availableBase = toPlain(worth);
-    row.sellPrice = toPlain(readAmount(p)!);
+    row.sellPrice = toPlain(p);
   }
 }
 

@@ -6,6 +6,7 @@ import type { Mock } from 'vitest';
 
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../../testing/locale';
+import { priceMap } from '../../../../testing/market-testing';
 import { FakeModals, settle } from '../../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
 import { AdjustService } from '../../../services/adjust.service';
@@ -74,14 +75,14 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
       {
         provide: CurrencyPriceService,
         useValue: {
-          lastPrices: {},
+          // Each symbol's peso pair, at the price the test last reported.
+          get lastPrices() {
+            return priceMap(
+              Object.fromEntries(Object.entries(prices).map(([s, p]) => [`${s}ARS`, [p, p, null]])),
+            );
+          },
           getPricesSubscription: () => reports,
           freshPrices: async () => (fresh.asked++, fresh.answer),
-          getPriceAndVariation: (s: string) => ({
-            sellPrice: prices[s] ?? NaN,
-            buyPrice: NaN,
-            variation: null,
-          }),
         },
       },
       {

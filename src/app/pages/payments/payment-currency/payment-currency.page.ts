@@ -20,6 +20,7 @@ import { AdjustEventName } from '../../../services/adjust-events';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { restartPayment } from '../payment-flow';
 import { LoadRetry } from '../../../utils/load-retry';
+import { sellPriceOrInverse } from '../../../utils/price-rules';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
@@ -255,9 +256,7 @@ export class PaymentCurrencyPage implements OnInit {
 
   private pesoPrice(): PesoPrice {
     return (symbol) => {
-      if (!this.prices.lastPrices) return undefined;
-      const { sellPrice } = this.prices.getPriceAndVariation(symbol, 'ARS');
-      return Number.isFinite(sellPrice) && sellPrice > 0 ? sellPrice : undefined;
+      return sellPriceOrInverse(this.prices.lastPrices, symbol, 'ARS') ?? undefined;
     };
   }
 

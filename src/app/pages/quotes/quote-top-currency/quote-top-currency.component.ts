@@ -16,6 +16,7 @@ import { Currency } from '../../../services/currency.model';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { QUOTES_KEYS } from '../../../services/storage-keys';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
+import type { Decimal } from '../../../utils/money';
 import { bindQuotePrices } from '../quote-prices';
 
 export const TOP_CURRENCY_KEY = QUOTES_KEYS.TOP_CURRENCY;
@@ -40,8 +41,8 @@ export class QuoteTopCurrencyComponent implements OnChanges, OnInit, OnDestroy {
   @Input({ required: true }) baseCurrency!: Currency;
 
   currency?: Currency;
-  buyPrice?: number;
-  sellPrice?: number;
+  buyPrice?: Decimal | null;
+  sellPrice?: Decimal | null;
   variation: number | null = null;
 
   private readonly quotePrices = bindQuotePrices((price) => {

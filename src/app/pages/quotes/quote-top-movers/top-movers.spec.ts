@@ -1,11 +1,12 @@
 import { currency } from '../../../../testing/currency-fixtures';
+import { Decimal } from '../../../utils/money';
 import { selectTopMovers, TopMover } from './top-movers';
 
 /** Candidates A, B, C, … in catalogue order with these variations. */
 function candidates(...variations: (number | null)[]): TopMover[] {
   return variations.map((variation, i) => ({
     currency: currency(String.fromCharCode(65 + i)),
-    buyPrice: 1,
+    buyPrice: new Decimal(1),
     variation,
   }));
 }

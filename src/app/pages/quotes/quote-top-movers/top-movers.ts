@@ -1,9 +1,10 @@
 import type { Currency } from '../../../services/currency.model';
+import type { Decimal } from '../../../utils/money';
 
 /** One row of the movers block. */
 export interface TopMover {
   currency: Currency;
-  buyPrice: number;
+  buyPrice: Decimal | null;
   variation: number | null;
 }
 

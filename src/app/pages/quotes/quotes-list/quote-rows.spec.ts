@@ -1,7 +1,8 @@
 import { currency } from '../../../../testing/currency-fixtures';
 import { priceMap, PriceTable } from '../../../../testing/market-testing';
 import { Currency } from '../../../services/currency.model';
-import { pairPrice } from '../../../utils/price-feed';
+import { Decimal } from '../../../utils/money';
+import { pairPriceOrInverse } from '../../../utils/price-rules';
 import { buildQuoteRows, QuoteRowOptions } from './quote-rows';
 
 const A = currency('AAA', { name: 'Alfa' });
@@ -23,7 +24,7 @@ function rows(
 ) {
   const prices = priceMap(table);
   const entries = new Map(currencies.map((c) => [c.symbol, c]));
-  const result = buildQuoteRows(currencies, (s, b) => pairPrice(prices, s, b), {
+  const result = buildQuoteRows(currencies, (s, b) => pairPriceOrInverse(prices, s, b), {
     base: 'ARS',
     entryOf: (s) => entries.get(s),
     ...options,
@@ -83,7 +84,7 @@ describe('quote rows', () => {
     const list = fav();
     const entries = new Map(list.map((c) => [c.symbol, { ...c, favourite: c.symbol === 'CCC' }]));
     const prices = priceMap(PRICES);
-    const { quotes } = buildQuoteRows(list, (s, b) => pairPrice(prices, s, b), {
+    const { quotes } = buildQuoteRows(list, (s, b) => pairPriceOrInverse(prices, s, b), {
       base: 'ARS',
       category: 'favourites',
       entryOf: (s) => entries.get(s),
@@ -101,14 +102,14 @@ describe('quote rows', () => {
     expect(quotes).toBe(allQuotes);
     expect(quotes.map((r) => r.symbol)).toEqual(['BTC']);
     // 1 ÷ the inverse's sell, and the change the inverse's +25 % means for the pair.
-    expect(quotes[0].price).toBe(125);
+    expect(quotes[0].price?.toFixed()).toBe('125');
     expect(quotes[0].variation).toBeCloseTo(-20, 10);
   });
 
   it('copies the entries: the rows own price and variation', () => {
     const list = fav();
     const { quotes } = rows(list);
-    quotes[0].price = 1;
+    quotes[0].price = new Decimal(1);
     expect(quotes[0]).not.toBe(list[0]);
     expect(list[0]).not.toHaveProperty('price');
   });

@@ -1,10 +1,11 @@
 import type { Currency } from '../../../services/currency.model';
 import type { PairPrice } from '../../../services/currency-price.model';
+import type { Decimal } from '../../../utils/money';
 
 /** One row of the quotes list: a copy of the catalogue entry with its price in the base. */
 export interface QuoteRow extends Currency {
-  /** Buy price of one unit in the base; not a number once the pair has left the reports. */
-  price: number;
+  /** Buy price of one unit in the base; null once the pair has left the reports. */
+  price: Decimal | null;
   variation: number | null;
 }
 
@@ -37,8 +38,6 @@ export interface QuoteRowOptions {
 
 type Lookup = (symbol: string, base: string) => PairPrice;
 
-const priced = (price: number) => Number.isFinite(price) && price !== 0;
-
 /**
  * The rows to show: the priced entries (favourites first when asked), cut to the limit, then
  * narrowed by the chip and by the search text. Answers every priced row too, before the limit.
@@ -51,7 +50,7 @@ export function buildQuoteRows(
   let rows: QuoteRow[] = [];
   for (const entry of currencies) {
     const { buyPrice, variation } = lookup(entry.symbol, options.base);
-    if (priced(buyPrice)) rows.push({ ...entry, price: buyPrice, variation });
+    if (buyPrice !== null) rows.push({ ...entry, price: buyPrice, variation });
   }
   let favourites = 0;
   if (options.useFavourites) {

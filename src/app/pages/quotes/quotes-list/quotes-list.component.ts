@@ -104,7 +104,7 @@ export class QuotesListComponent implements OnChanges, OnInit {
     for (const row of this.quotes) {
       const { buyPrice, variation } = price(row.symbol, this.baseCurrency);
       row.price = buyPrice;
-      row.variation = Number.isFinite(buyPrice) ? variation : null;
+      row.variation = buyPrice === null ? null : variation;
     }
   }
 

@@ -2,6 +2,7 @@ import { Currency } from '../../../services/currency.model';
 import { PriceMap } from '../../../services/currency-price.model';
 import { FiatWithdrawInfo } from '../../../services/withdraws.model';
 import { Decimal, floorDecimals, readAmount, toDecimal, toPlain } from '../../../utils/money';
+import { sellPriceOrInverse } from '../../../utils/price-rules';
 
 export const NO_FUNDS = 'No tenés suficientes fondos.';
 
@@ -11,16 +12,6 @@ export const NO_FUNDS = 'No tenés suficientes fondos.';
  * never overwrites the catalogue's own `availableBase`, which is valued in the user's base.
  */
 export type FiatPayer = Currency;
-
-/** How many withdrawal-currency units one unit of `payer` sells for; null without a usable pair. */
-function sellPrice(prices: PriceMap, payer: string, fiat: string): Decimal | null {
-  const direct = readAmount(prices[payer + fiat]?.sell);
-  if (direct !== null && direct.gt(0)) return direct;
-  // Only the inverse pair: selling the payer is buying the fiat with it.
-  const inverse = readAmount(prices[fiat + payer]?.buy);
-  if (inverse !== null && inverse.gt(0)) return new Decimal(1).div(inverse);
-  return null;
-}
 
 /**
  * The payers of one withdrawal and the one chosen. The withdrawal currency comes first, then
@@ -70,7 +61,7 @@ export class FiatPayers {
         continue;
       }
       if (!prices) continue;
-      const sell = sellPrice(prices, payer.symbol, this.fiat.symbol);
+      const sell = sellPriceOrInverse(prices, payer.symbol, this.fiat.symbol);
       if (sell === null) continue;
       const worth = toDecimal(payer.available).times(sell);
       payer.availableBase = toPlain(floorDecimals(worth, this.fiat.decimals));
@@ -88,7 +79,7 @@ export class FiatPayers {
   /** What `amount` of the withdrawal currency costs of the chosen payer, unrounded. */
   fromAmount(amount: Decimal, prices: PriceMap | undefined): Decimal | undefined {
     if (this.chosen === this.fiat) return amount;
-    const sell = prices ? sellPrice(prices, this.chosen.symbol, this.fiat.symbol) : null;
+    const sell = sellPriceOrInverse(prices, this.chosen.symbol, this.fiat.symbol);
     return sell === null ? undefined : amount.div(sell);
   }
 
