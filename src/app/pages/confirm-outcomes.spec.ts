@@ -52,7 +52,7 @@ import {
 } from './payments/preview-payment/payment-confirmation.service';
 import { SavedAddressDialogsService } from './saved-addresses/saved-address-dialogs.service';
 import { PreviewTransferDialog } from './users-transfer/preview-transfer-dialog/preview-transfer-dialog.component';
-import { PreviewWithdrawCryptoDialog } from './withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from './withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { PreviewWithdrawFiatDialog } from './withdraw/preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 
 const ARS = currency('ARS', { type: 'fiat', decimals: 2 });

@@ -30,8 +30,8 @@ import { SuccessMovementDialogService } from '../../../shared/success-movement-d
  */
 @Component({
   selector: 'app-preview-withdraw-crypto-dialog',
-  templateUrl: './preview-withdraw-crypto.dialog.html',
-  styleUrl: './preview-withdraw-crypto.dialog.scss',
+  templateUrl: './preview-withdraw-crypto-dialog.component.html',
+  styleUrl: './preview-withdraw-crypto-dialog.component.scss',
   standalone: false,
 })
 export class PreviewWithdrawCryptoDialog implements OnInit {
