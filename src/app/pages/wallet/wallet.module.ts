@@ -9,7 +9,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
@@ -36,6 +35,5 @@ export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
     IonLabel,
     IonSkeletonText,
   ],
-  providers: [FloatingCurrencyPipe],
 })
 export class WalletPageModule {}

@@ -15,7 +15,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AccountModule } from '../../shared/account/account.module';
 import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
@@ -98,6 +97,5 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     SuccessMovementDialogModule,
     WithdrawRoutingModule,
   ],
-  providers: [FloatingCurrencyPipe],
 })
 export class WithdrawModule {}

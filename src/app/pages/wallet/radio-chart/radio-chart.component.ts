@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Currency } from '../../../services/currency.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import {
   blackOrWhiteByBackground,
   ChartCurrency,
@@ -31,7 +31,6 @@ import { DONUT_RENDERER, Donut, SliceTooltip } from './donut-renderer';
 })
 export class RadioChartComponent implements OnChanges, OnDestroy {
   private readonly renderer = inject(DONUT_RENDERER);
-  private readonly amounts = inject(FloatingCurrencyPipe);
 
   @Input() currencies?: Currency[];
   @Input() baseCurrency?: Currency;
@@ -80,7 +79,7 @@ export class RadioChartComponent implements OnChanges, OnDestroy {
 
   private tooltip(slice: ChartSlice): SliceTooltip {
     const base = this.baseCurrency;
-    const amount = this.amounts.transform(slice.value, base) ?? '';
+    const amount = formatCurrencyAmount(slice.value, base) ?? '';
     return {
       text: `${amount} ${base?.symbol ?? ''} (${slice.name})`,
       background: slice.color,
