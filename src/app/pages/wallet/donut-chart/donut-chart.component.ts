@@ -24,12 +24,12 @@ import { DONUT_RENDERER, Donut, SliceTooltip } from './donut-renderer';
 
 /** The donut of the shares of the holdings, with its legend. */
 @Component({
-  selector: 'app-radio-chart',
-  templateUrl: './radio-chart.component.html',
-  styleUrl: './radio-chart.component.scss',
+  selector: 'app-donut-chart',
+  templateUrl: './donut-chart.component.html',
+  styleUrl: './donut-chart.component.scss',
   standalone: false,
 })
-export class RadioChartComponent implements OnChanges, OnDestroy {
+export class DonutChartComponent implements OnChanges, OnDestroy {
   private readonly renderer = inject(DONUT_RENDERER);
 
   @Input() currencies?: Currency[];
