@@ -6,7 +6,7 @@ const importX = require('eslint-plugin-import-x');
 
 // Only drawing code, which hands sizes to a chart or a bar, may take a float.
 const DRAWING_CODE = [
-  'src/app/pages/wallet/radio-chart/**',
+  'src/app/pages/wallet/donut-chart/**',
   'src/app/pages/earn/earn-history-bar-chart/**',
   'src/app/pages/investor-levels/limits.ts',
 ];

@@ -38,7 +38,7 @@ test('a card is requested with a legal address and a phone check, paying in doll
   sandbox,
 }) => {
   await openRequest(page, request, 'tarjeta@zavelo.test');
-  const tyc = 'app-card-request-tyc';
+  const terms = 'app-card-request-terms';
   const address = 'app-card-request-address';
 
   await test.step('the benefits, then "Quiero mi tarjeta" reads the requirements', async () => {
@@ -50,7 +50,7 @@ test('a card is requested with a legal address and a phone check, paying in doll
   });
 
   await test.step('the terms page lists both requirements to do; "Siguiente" waits for the box', async () => {
-    const screen = page.locator(tyc);
+    const screen = page.locator(terms);
     await expect(
       screen.getByText('Vamos a necesitar verificar unos datos para poder activar tu tarjeta:'),
     ).toBeVisible();
@@ -59,7 +59,7 @@ test('a card is requested with a legal address and a phone check, paying in doll
       'Número de teléfono verificado',
     ]);
     await expect(screen.getByRole('img', { name: 'Pendiente' })).toHaveCount(2);
-    const next = footerButton(page, tyc, 'Siguiente');
+    const next = footerButton(page, terms, 'Siguiente');
     await expect(next).toBeDisabled();
     await screen.getByRole('checkbox', { name: /He leído y acepto/ }).click();
     await expect(next).toBeEnabled();
@@ -181,10 +181,10 @@ test('with everything given the terms lead to the currency; a failed creation ca
 
   await test.step('both requirements done', async () => {
     await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
-    const screen = page.locator('app-card-request-tyc');
+    const screen = page.locator('app-card-request-terms');
     await expect(screen.getByRole('img', { name: 'Listo' })).toHaveCount(2);
     await screen.getByRole('checkbox', { name: /He leído y acepto/ }).click();
-    await footerButton(page, 'app-card-request-tyc', 'Siguiente').click();
+    await footerButton(page, 'app-card-request-terms', 'Siguiente').click();
     await expect(screenTitle(page, 'Elegí la moneda')).toBeVisible();
   });
 
@@ -234,9 +234,9 @@ test('without provinces the address form says so and offers to load them again',
   await sandbox.fail({ path: '/users/addresses/states', times: -1, status: 200, body: [] });
   await openRequest(page, request, 'tarjeta-domicilio@zavelo.test');
   await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
-  const tyc = page.locator('app-card-request-tyc');
-  await tyc.getByRole('checkbox', { name: /He leído y acepto/ }).click();
-  await footerButton(page, 'app-card-request-tyc', 'Siguiente').click();
+  const terms = page.locator('app-card-request-terms');
+  await terms.getByRole('checkbox', { name: /He leído y acepto/ }).click();
+  await footerButton(page, 'app-card-request-terms', 'Siguiente').click();
 
   await test.step('an empty province list: the failure with its retry, "Siguiente" disabled', async () => {
     const screen = page.locator('app-card-request-address');
@@ -274,9 +274,9 @@ test('an address at every length limit still reaches "Confirmar" on its sheet', 
 
   await test.step('the form filled to its limits', async () => {
     await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
-    const tyc = page.locator('app-card-request-tyc');
-    await tyc.getByRole('checkbox', { name: /He leído y acepto/ }).click();
-    await footerButton(page, 'app-card-request-tyc', 'Siguiente').click();
+    const terms = page.locator('app-card-request-terms');
+    await terms.getByRole('checkbox', { name: /He leído y acepto/ }).click();
+    await footerButton(page, 'app-card-request-terms', 'Siguiente').click();
     const screen = page.locator(address);
     await screen.getByRole('button', { name: 'Seleccioná una provincia' }).click();
     await page.locator('ion-modal').getByText('Córdoba', { exact: true }).click();

@@ -32,7 +32,7 @@ test.describe('paying with Pix from the hub', () => {
     await scriptBiometrics(page, ['pass']);
     await sandbox.setPix({ statuses: ['SUCCESS'] });
     const hub = await openHub(page, request, ANA);
-    const terms = screen(page, 'app-pix-tyc');
+    const terms = screen(page, 'app-pix-terms');
     const keyEntry = screen(page, 'app-pix');
     const amount = screen(page, 'app-pix-amount-open');
 

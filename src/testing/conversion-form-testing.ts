@@ -10,7 +10,6 @@ import type { ConversionLimits, FormField } from '../app/pages/converter/convers
 import type { ConversionFormBase } from '../app/pages/converter/conversion-form-base';
 import { ConversionSetupService } from '../app/pages/converter/conversion-setup.service';
 import { ConverterDialogsService } from '../app/pages/converter/converter-dialogs.service';
-import { FloatingCurrencyPipe } from '../app/pipes/floating-currency.pipe';
 import { AppReviewService } from '../app/services/app-review.service';
 import { ConversionQuote, ConversionQuoteRequest } from '../app/services/converter.model';
 import { ConverterService } from '../app/services/converter.service';
@@ -24,7 +23,6 @@ import { UtilsService } from '../app/services/utils.service';
 import { CurrencySelectionDialogService } from '../app/shared/currency-selection-dialog/currency-selection-dialog.service';
 import { InfoDialogService } from '../app/shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../app/shared/success-movement-dialog/success-movement-dialog.service';
-import { formatMoney } from '../app/utils/money';
 import { provideAppLocale } from './locale';
 
 const entry = (symbol: string, type: 'fiat' | 'crypto', decimals: number, available?: string) =>
@@ -148,12 +146,6 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
       { provide: IntercomService, useValue: {} },
       { provide: AppReviewService, useValue: { askForReview } },
       { provide: UtilsService, useValue: { showToast, vibrateLight: async () => undefined } },
-      {
-        provide: FloatingCurrencyPipe,
-        useValue: {
-          transform: (v: string | number, c?: Currency, _min?: number) => formatMoney(v, c),
-        },
-      },
     ],
   });
   TestBed.overrideTemplate(type, '');

@@ -274,7 +274,9 @@ describe('MaskDirective', () => {
 @Component({
   imports: [DirectivesModule],
   template: `@if (shown) {
-    <div google-places-autocomplete (onSelect)="chosen.push($event)"><input type="text" /></div>
+    <div google-places-autocomplete (placeSelected)="chosen.push($event)">
+      <input type="text" />
+    </div>
   }`,
 })
 class PlacesHostComponent {

@@ -44,8 +44,7 @@ export class GooglePlacesDirective implements OnInit, OnDestroy {
   private readonly places = inject(PLACES);
   private readonly zone = inject(NgZone);
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onSelect = new EventEmitter<PlaceAddress>();
+  @Output() readonly placeSelected = new EventEmitter<PlaceAddress>();
 
   private timer?: ReturnType<typeof setTimeout>;
   private stopListening?: () => void;
@@ -79,7 +78,7 @@ export class GooglePlacesDirective implements OnInit, OnDestroy {
     const autocomplete = this.places.createAutocomplete(input, PLACE_FIELDS);
     this.stopListening = autocomplete.onPlaceChanged(() =>
       this.zone.run(() =>
-        this.onSelect.emit(GooglePlacesDirective.getFormattedAddress(autocomplete.getPlace())),
+        this.placeSelected.emit(GooglePlacesDirective.getFormattedAddress(autocomplete.getPlace())),
       ),
     );
   }

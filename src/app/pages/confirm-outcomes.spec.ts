@@ -7,8 +7,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { limitSellPreview, pendingOrder } from '../../testing/confirm-fixtures';
 import { currency } from '../../testing/currency-fixtures';
+import { provideAppLocale } from '../../testing/locale';
 import { provideQuickOutcomeCheck } from '../../testing/outcome-testing';
-import { FloatingCurrencyPipe } from '../pipes/floating-currency.pipe';
 import { AdjustService } from '../services/adjust.service';
 import { AppReviewService } from '../services/app-review.service';
 import { BiometricService } from '../services/biometric.service';
@@ -52,7 +52,7 @@ import {
 } from './payments/preview-payment/payment-confirmation.service';
 import { SavedAddressDialogsService } from './saved-addresses/saved-address-dialogs.service';
 import { PreviewTransferDialog } from './users-transfer/preview-transfer-dialog/preview-transfer-dialog.component';
-import { PreviewWithdrawCryptoDialog } from './withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from './withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { PreviewWithdrawFiatDialog } from './withdraw/preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 
 const ARS = currency('ARS', { type: 'fiat', decimals: 2 });
@@ -129,7 +129,6 @@ function converterOf(confirm: Confirm, server: Server) {
 const conversionProviders = (confirm: Confirm, server: Server) => [
   { provide: ConverterService, useValue: converterOf(confirm, server) },
   { provide: CurrenciesService, useValue: { getCurrency: () => undefined } },
-  FloatingCurrencyPipe,
 ];
 
 /** The result page: each one shown is the flow's end. */
@@ -162,7 +161,6 @@ const sheetProviders = (seen: Seen): Provider[] => [
     useValue: { getCurrency: (s: string) => [ARS, USDT, BTC].find((c) => c.symbol === s) },
   },
   { provide: AppReviewService, useValue: { askForReview: async () => undefined } },
-  FloatingCurrencyPipe,
 ];
 
 const QR: PaymentConfirmation = {
@@ -188,7 +186,6 @@ function checkoutFlow(payment: PaymentConfirmation, type: string, amountArs: str
   return {
     providers: (confirm, _server, seen) => [
       PaymentConfirmationService,
-      FloatingCurrencyPipe,
       resultPages(seen),
       { provide: BiometricService, useValue: { isAvailable: async () => false } },
       { provide: QrPaymentService, useValue: { pay: confirm } },
@@ -452,6 +449,7 @@ describe.each(Object.keys(FLOWS))('the %s confirm', (name) => {
     TestBed.configureTestingModule({
       declarations: flow.component ? [flow.component] : [],
       providers: [
+        ...provideAppLocale(),
         provideQuickOutcomeCheck(),
         ...flow.providers(confirm, server, seen),
         {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { limitSellPreview, pendingOrder } from '../../testing/confirm-fixtures';
+import { provideAppLocale } from '../../testing/locale';
 import { currency } from '../../testing/currency-fixtures';
 import { fakeJwt } from '../../testing/fake-jwt';
 import { FakeModals } from '../../testing/modal-fakes';
@@ -14,7 +15,6 @@ import {
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
 import { RESUMERS } from '../in-flight-resumers';
-import { FloatingCurrencyPipe } from '../pipes/floating-currency.pipe';
 import { AdjustService } from '../services/adjust.service';
 import { AppReviewService } from '../services/app-review.service';
 import { BACK_BUTTON } from '../services/back-button/back-button';
@@ -278,11 +278,11 @@ describe.each(Object.keys(FLOWS))('the note of a %s in flight', (name) => {
     TestBed.configureTestingModule({
       declarations: flow.component ? [flow.component] : [],
       providers: [
+        ...provideAppLocale(),
         ...provideFakePlatformLayers(fakes),
         ...modals.providers(),
         provideQuickOutcomeCheck(),
         { provide: IN_FLIGHT_RESUMERS, useValue: async () => RESUMERS },
-        FloatingCurrencyPipe,
         {
           provide: CurrenciesService,
           useValue: { getCurrency: (s: string) => [ARS, USDT].find((c) => c.symbol === s) },

@@ -24,7 +24,7 @@ describe('FloatingCurrencyPipe', () => {
         },
       ],
     });
-    pipe = TestBed.inject(FloatingCurrencyPipe);
+    pipe = TestBed.runInInjectionContext(() => new FloatingCurrencyPipe());
   });
 
   it.each([
@@ -80,12 +80,12 @@ describe('FloatingCurrencyPipe', () => {
   });
 
   it.each([
-    ['BTC', 8],
-    ['NOPE', 2],
-    [undefined, 2],
-    [{ decimals: 0 } as Currency, 0],
-    [{ decimals: -3 } as Currency, 2],
-  ])('getDecimals(%j) is %i', (currency, decimals) => {
-    expect(pipe.getDecimals(currency)).toBe(decimals);
+    ['BTC', '1,00000000'],
+    ['NOPE', '1,00'],
+    [undefined, '1,00'],
+    [{ decimals: 0 } as Currency, '1'],
+    [{ decimals: -3 } as Currency, '1,00'],
+  ])('takes the decimals of %j: 1 shows %s', (currency, out) => {
+    expect(pipe.transform(1, currency)).toBe(out);
   });
 });

@@ -1,21 +1,13 @@
-import { Injectable, LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
+import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
 
 import { CurrenciesService } from '../services/currencies.service';
 import { Currency } from '../services/currency.model';
-import {
-  AmountLike,
-  DEFAULT_DECIMALS,
-  formatAmount,
-  isWholeDecimals,
-  readAmount,
-} from '../utils/money';
+import { AmountLike, formatCurrencyAmount } from '../utils/money';
 
 /**
- * The amount formatter of the whole app: the currency's decimals, es-AR separators, no symbol.
- * With `minPrecision` (prices and rates pass 4) a small value gains decimals until it shows that
- * many significant characters. Also injectable, for texts built in code.
+ * Amounts in templates, through `formatCurrencyAmount` of utils/money.ts: a currency given by its
+ * symbol takes its decimals from the catalogue. Code that builds texts calls the function.
  */
-@Injectable({ providedIn: 'root' })
 @Pipe({ name: 'floatingCurrency', standalone: false })
 export class FloatingCurrencyPipe implements PipeTransform {
   private readonly currencies = inject(CurrenciesService);
@@ -26,37 +18,8 @@ export class FloatingCurrencyPipe implements PipeTransform {
     currency?: Currency | string | null,
     minPrecision?: number | null,
   ): string | null {
-    if (value === null || value === undefined || value === '') return null;
-    if (typeof value === 'number' && Number.isNaN(value)) return null;
-    const amount = readAmount(value);
-    if (amount === null) throw new Error(`floatingCurrency: "${String(value)}" is not an amount`);
-
-    const decimals = this.getDecimals(currency);
-    const first = formatAmount(amount, decimals, decimals, this.locale);
-    if (!minPrecision || minPrecision <= 0) return first;
-    try {
-      const count = this.getPrecision(first);
-      if (count >= minPrecision) return first;
-      return formatAmount(
-        amount,
-        decimals,
-        decimals + Math.ceil(minPrecision - count),
-        this.locale,
-      );
-    } catch {
-      return first;
-    }
-  }
-
-  /** Decimals of a symbol (from the catalogue) or of a record; 2 when unknown. */
-  getDecimals(currency?: Currency | string | null): number {
-    if (typeof currency === 'string') return this.currencies.getDecimals(currency);
-    const decimals = currency?.decimals;
-    return isWholeDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
-  }
-
-  /** Characters a formatted amount shows once its first "," and leading zeros are gone. */
-  private getPrecision(text: string): number {
-    return text.replace(',', '').replace(/^0+/, '').length;
+    const decimals =
+      typeof currency === 'string' ? this.currencies.getDecimals(currency) : currency;
+    return formatCurrencyAmount(value, decimals, minPrecision, this.locale);
   }
 }

@@ -5,7 +5,7 @@ import { watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { provideIonic } from '../ionic.providers';
 import { BankAccountDialogsService } from '../pages/bank-accounts/bank-account-dialogs.service';
-import { PreviewCreateBankAccountDialog } from '../pages/bank-accounts/preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import { PreviewCreateBankAccountDialog } from '../pages/bank-accounts/preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 import { CardDialogsService } from '../pages/card/card-dialogs.service';
 import { CardRequestAddressPreviewDialogComponent } from '../pages/card/card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { DepositDialogsService } from '../pages/deposit/deposit-dialogs.service';
@@ -29,7 +29,7 @@ import { ConfirmLogoutOthersDialog } from '../pages/security/confirm-logout-othe
 import { SecurityDialogsService } from '../pages/security/security-dialogs.service';
 import { PreviewTransferDialog } from '../pages/users-transfer/preview-transfer-dialog/preview-transfer-dialog.component';
 import { TransferDialogsService } from '../pages/users-transfer/transfer-dialogs.service';
-import { PreviewWithdrawCryptoDialog } from '../pages/withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from '../pages/withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { PreviewWithdrawFiatDialog } from '../pages/withdraw/preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { DisabledNetDialogComponent } from '../pages/withdraw/withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
 import { WithdrawDialogsService } from '../pages/withdraw/withdraw-dialogs.service';

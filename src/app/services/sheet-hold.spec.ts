@@ -15,9 +15,8 @@ import { PaymentConfirmationService } from '../pages/payments/preview-payment/pa
 import { PreviewPaymentDialog } from '../pages/payments/preview-payment/preview-payment.component';
 import { SavedAddressDialogsService } from '../pages/saved-addresses/saved-address-dialogs.service';
 import { PreviewTransferDialog } from '../pages/users-transfer/preview-transfer-dialog/preview-transfer-dialog.component';
-import { PreviewWithdrawCryptoDialog } from '../pages/withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from '../pages/withdraw/preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { PreviewWithdrawFiatDialog } from '../pages/withdraw/preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
-import { FloatingCurrencyPipe } from '../pipes/floating-currency.pipe';
 import { ConfirmDialogComponent } from '../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogService } from '../shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../shared/success-movement-dialog/success-movement-dialog.service';
@@ -178,7 +177,6 @@ describe('a sheet whose request runs', () => {
         },
         { provide: InfoDialogService, useValue: {} },
         { provide: SavedAddressDialogsService, useValue: {} },
-        { provide: FloatingCurrencyPipe, useValue: { transform: () => '' } },
         {
           provide: PaymentConfirmationService,
           useValue: {

@@ -7,6 +7,7 @@ import {
   divideFloor,
   floorDecimals,
   formatAmount,
+  formatCurrencyAmount,
   formatPercent,
   formatMoney,
   multiplyFloor,
@@ -191,5 +192,17 @@ describe('money', () => {
     [-1, '0,10'],
   ])('formatMoney(0.1, %j) uses the currency decimals: %s', (currency, out) => {
     expect(formatMoney(0.1, currency)).toBe(out);
+  });
+
+  // Its symbol lookup and its full table are in pipes/floating-currency.pipe.spec.ts.
+  it.each([
+    ['1234.5', 2, undefined, '1.234,50'],
+    ['0.00081', 2, 4, '0,00081'],
+    ['0.1694915', { decimals: 2 }, 4, '0,1695'],
+    ['26.5', 8, 4, '26,50000000'],
+    ['0.5', 6, 4, '0,500000'],
+    [null, 2, 4, null],
+  ])('formatCurrencyAmount(%s, %j, %s) shows %s', (value, currency, min, out) => {
+    expect(formatCurrencyAmount(value, currency, min)).toBe(out);
   });
 });

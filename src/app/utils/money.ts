@@ -179,15 +179,53 @@ export function formatAmount(
   return `${prefix}${digits}${suffix}`.trim();
 }
 
+/** A currency record or its number of decimals; 2 decimals when unknown. */
+export type CurrencyDecimals = { decimals?: number | null } | number | null | undefined;
+
 /** An amount in its currency's decimals (a currency record or a number of decimals). */
 export function formatMoney(
   value: AmountLike,
-  currency?: { decimals?: number | null } | number | null,
+  currency?: CurrencyDecimals,
   locale = 'es-AR',
 ): string {
-  const decimals = typeof currency === 'number' ? currency : currency?.decimals;
-  const d = isWholeDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
+  const d = currencyDecimals(currency);
   return formatAmount(value, d, d, locale);
+}
+
+/**
+ * The amount text of the whole app (the `floatingCurrency` pipe and the texts built in code): the
+ * currency's decimals, es-AR separators, no symbol; nothing for an absent value. With
+ * `minPrecision` (prices and rates pass 4) a small value gains decimals until it shows that many
+ * significant characters. A value that holds no number is refused.
+ */
+export function formatCurrencyAmount(
+  value: AmountLike | null | undefined,
+  currency?: CurrencyDecimals,
+  minPrecision?: number | null,
+  locale = 'es-AR',
+): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number' && Number.isNaN(value)) return null;
+  const amount = readAmount(value);
+  if (amount === null) throw new Error(`floatingCurrency: "${String(value)}" is not an amount`);
+
+  const decimals = currencyDecimals(currency);
+  const first = formatAmount(amount, decimals, decimals, locale);
+  if (!minPrecision || minPrecision <= 0) return first;
+  const count = significantCharacters(first);
+  if (count >= minPrecision) return first;
+  return formatAmount(amount, decimals, decimals + Math.ceil(minPrecision - count), locale);
+}
+
+/** The decimals a currency record or count gives, 2 when it gives no whole number. */
+export function currencyDecimals(currency: CurrencyDecimals): number {
+  const decimals = typeof currency === 'number' ? currency : currency?.decimals;
+  return isWholeDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
+}
+
+/** Characters a formatted amount shows once its first "," and leading zeros are gone. */
+function significantCharacters(text: string): number {
+  return text.replace(',', '').replace(/^0+/, '').length;
 }
 
 /**

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ModalController } from '../../services/modal-controller';
 import { showSheet } from '../../services/sheet-dialog';
-import type { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import type { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 
 /** Opens the bank accounts' sheets, each loaded on first use. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class BankAccountDialogsService {
   ): Promise<void> {
     await showSheet(this.modals, {
       load: () =>
-        import('./preview-create-bank-account-dialog/preview-create-bank-account.dialog').then(
+        import('./preview-create-bank-account-dialog/preview-create-bank-account-dialog.component').then(
           (m) => m.PreviewCreateBankAccountDialog,
         ),
       componentProps: { ...props },

@@ -20,7 +20,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
 import { DestinationFieldModule } from '../../shared/destination-field/destination-field.module';
 import { BankAccountsPage } from './bank-accounts/bank-accounts.page';
 import { CreateBankAccountPage } from './create-bank-account/create-bank-account.page';
-import { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 import { SearchBankAccountPage } from './search-bank-account/search-bank-account.page';
 
 /**

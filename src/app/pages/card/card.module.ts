@@ -33,7 +33,7 @@ import { CardPageRoutingModule } from './card-routing.module';
 import { CardRequestAddressPreviewDialogComponent } from './card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { CardRequestAddressPage } from './card-request-address/card-request-address.page';
 import { CardRequestCurrencyPage } from './card-request-currency/card-request-currency.page';
-import { CardRequestTycPage } from './card-request-tyc/card-request-tyc.page';
+import { CardRequestTermsPage } from './card-request-terms/card-request-terms.page';
 import { CardRequestPage } from './card-request/card-request.page';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
@@ -51,7 +51,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     CardFaqPage,
     CardDeletePage,
     CardRequestPage,
-    CardRequestTycPage,
+    CardRequestTermsPage,
     CardRequestAddressPage,
     CardRequestCurrencyPage,
     CardImageComponent,

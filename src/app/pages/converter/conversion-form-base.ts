@@ -11,7 +11,6 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, filter, map, merge } from 'rxjs';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Amount, Currency } from '../../services/currency.model';
 import { UtilsService } from '../../services/utils.service';
@@ -34,6 +33,7 @@ import { ConversionPreview, ConversionPreviewResult } from './conversion-preview
 import { ConversionSetupService } from './conversion-setup.service';
 import { ConverterDialogsService } from './converter-dialogs.service';
 import { GENERIC_ERROR } from '../../utils/messages';
+import { formatCurrencyAmount } from '../../utils/money';
 
 /** The two amount controls every conversion form has; a mode may add its own. */
 export interface AmountControls {
@@ -66,7 +66,6 @@ export abstract class ConversionFormBase implements OnDestroy {
   protected readonly pickers = inject(CurrencySelectionDialogService);
   protected readonly results = inject(SuccessMovementDialogService);
   protected readonly utils = inject(UtilsService);
-  protected readonly money = inject(FloatingCurrencyPipe);
   protected readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('fromInput') fromInput?: ElementRef<HTMLInputElement>;
@@ -268,7 +267,7 @@ export abstract class ConversionFormBase implements OnDestroy {
   /** The minimum message's figure and symbol: "{minimum} {SYMBOL}". */
   protected minimumText(): string {
     const currency = this.typedCurrency();
-    return `${this.money.transform(this.minToOperate!, currency)} ${currency?.symbol}`;
+    return `${formatCurrencyAmount(this.minToOperate!, currency)} ${currency?.symbol}`;
   }
 
   /** The result sheet over the form; true when the user took its main button. */

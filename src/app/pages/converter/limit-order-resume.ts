@@ -1,7 +1,6 @@
 import type { Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import type { ConversionOrder } from '../../services/converter.model';
 import { ConverterService } from '../../services/converter.service';
 import type { InFlightResumer } from '../../services/in-flight-resume';
@@ -11,7 +10,7 @@ import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,
 } from '../../shared/success-movement-dialog/success-movement-dialog.service';
-import { toDecimal, toPlain } from '../../utils/money';
+import { toDecimal, toPlain, formatCurrencyAmount } from '../../utils/money';
 import type { ConversionPreview } from './conversion-preview.model';
 import { rateUnits } from './limit-order';
 
@@ -64,10 +63,7 @@ export function placedOrder(
 }
 
 /** The result page of a placed limit order: no status row, it only waits for its price. */
-export function limitOrderPage(
-  order: ConversionPreview,
-  money: FloatingCurrencyPipe,
-): SuccessMovementDialogOptions {
+export function limitOrderPage(order: ConversionPreview): SuccessMovementDialogOptions {
   const { fromCurrency: from, toCurrency: to } = order;
   const units = rateUnits(order.side, from.symbol, to.symbol);
   const priceIn = units.priceIn === 'to' ? to : from;
@@ -83,15 +79,15 @@ export function limitOrderPage(
       { name: 'Operación', value: 'Conversión programada' },
       {
         name: 'Monto a pagar',
-        value: `${money.transform(order.fromAmount, from)} ${from.symbol}`,
+        value: `${formatCurrencyAmount(order.fromAmount, from)} ${from.symbol}`,
       },
       {
         name: 'Monto a recibir',
-        value: `${money.transform(order.toAmount, to)} ${to.symbol}`,
+        value: `${formatCurrencyAmount(order.toAmount, to)} ${to.symbol}`,
       },
       {
         name: 'Tipo de cambio',
-        value: `1 ${units.unit} = ${money.transform(order.price ?? '', priceIn, 4)} ${priceIn.symbol}`,
+        value: `1 ${units.unit} = ${formatCurrencyAmount(order.price ?? '', priceIn, 4)} ${priceIn.symbol}`,
       },
     ],
   };

@@ -15,7 +15,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CardModule } from '../../shared/card/card.module';
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
@@ -57,6 +56,5 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonItem,
   ],
   // One amount formatter for the area's pages, which also format values in code.
-  providers: [FloatingCurrencyPipe],
 })
 export class MovementsModule {}

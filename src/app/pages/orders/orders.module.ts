@@ -11,7 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { OrderDetailsComponent } from './order-details/order-details.component';
 import { OrderSummaryComponent } from './order-summary/order-summary.component';
 import { OrdersPageRoutingModule } from './orders-routing.module';
@@ -38,6 +37,5 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonList,
     IonItem,
   ],
-  providers: [FloatingCurrencyPipe],
 })
 export class OrdersPageModule {}

@@ -5,7 +5,7 @@ import { Currency } from '../../services/currency.model';
 import { CurrencyNet } from '../../services/currency-net.model';
 import { SavedAddress } from '../../services/saved-addresses.model';
 import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/sheet-dialog';
-import type { EditSavedAddressResult } from './edit-saved-address-dialog/edit-saved-address.dialog';
+import type { EditSavedAddressResult } from './edit-saved-address-dialog/edit-saved-address-dialog.component';
 
 /** What the naming page needs of a finished send. */
 export interface CreateSavedAddressInput {
@@ -37,7 +37,7 @@ export class SavedAddressDialogsService {
   async openEdit(address: SavedAddress): Promise<EditSavedAddressResult | undefined> {
     return openSheet<EditSavedAddressResult>(this.modals, {
       load: () =>
-        import('./edit-saved-address-dialog/edit-saved-address.dialog').then(
+        import('./edit-saved-address-dialog/edit-saved-address-dialog.component').then(
           (m) => m.EditSavedAddressDialog,
         ),
       componentProps: { address },

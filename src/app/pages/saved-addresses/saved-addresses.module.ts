@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { CreateSavedAddressPage } from './create-saved-address/create-saved-address.page';
-import { EditSavedAddressDialog } from './edit-saved-address-dialog/edit-saved-address.dialog';
+import { EditSavedAddressDialog } from './edit-saved-address-dialog/edit-saved-address-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 
 /** The address book's naming page and rename sheet; no routes, opened as modals by component. */

@@ -9,18 +9,17 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
-import { RadioChartComponent } from './radio-chart/radio-chart.component';
+import { DonutChartComponent } from './donut-chart/donut-chart.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
 
 export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
 
 @NgModule({
-  declarations: [WalletPage, RadioChartComponent],
+  declarations: [WalletPage, DonutChartComponent],
   imports: [
     WalletPageRoutingModule,
     PipesModule,
@@ -36,6 +35,5 @@ export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
     IonLabel,
     IonSkeletonText,
   ],
-  providers: [FloatingCurrencyPipe],
 })
 export class WalletPageModule {}

@@ -18,7 +18,7 @@ import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { UtilsService } from '../../services/utils.service';
 import { WalletService } from '../../services/wallet.service';
-import { DONUT_RENDERER } from './radio-chart/donut-renderer';
+import { DONUT_RENDERER } from './donut-chart/donut-renderer';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage } from './wallet.page';
 

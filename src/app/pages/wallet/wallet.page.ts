@@ -14,7 +14,7 @@ import { LocalStorageService } from '../../services/local-storage.service';
 import { HOME_KEYS } from '../../services/storage-keys';
 import { UtilsService } from '../../services/utils.service';
 import { WalletService } from '../../services/wallet.service';
-import { RadioChartComponent } from './radio-chart/radio-chart.component';
+import { DonutChartComponent } from './donut-chart/donut-chart.component';
 import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
 import { REFRESH_ERROR } from '../../utils/messages';
 
@@ -44,7 +44,7 @@ export class WalletPage {
   private readonly nav = inject(NavController);
 
   @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
-  @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
+  @ViewChild(DonutChartComponent) private chart?: DonutChartComponent;
 
   currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
   baseCurrency?: Currency;

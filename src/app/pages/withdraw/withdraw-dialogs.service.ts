@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ModalController } from '../../services/modal-controller';
 import { SHEET_DIALOG_OPTIONS, showSheet } from '../../services/sheet-dialog';
-import type { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import type { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import type { PreviewWithdrawFiatDialog } from './preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import type { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
 import { PREVIEW_WITHDRAW_DIALOG_ID } from './withdraw-preview';
@@ -18,7 +18,7 @@ export class WithdrawDialogsService {
   ): Promise<void> {
     await showSheet(this.modals, {
       load: () =>
-        import('./preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog').then(
+        import('./preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component').then(
           (m) => m.PreviewWithdrawCryptoDialog,
         ),
       id: PREVIEW_WITHDRAW_DIALOG_ID,

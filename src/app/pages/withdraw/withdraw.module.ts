@@ -15,7 +15,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AccountModule } from '../../shared/account/account.module';
 import { AmountInputModule } from '../../shared/amount-input/amount-input.module';
@@ -36,11 +35,11 @@ import { BankAccountsPagesModule } from '../bank-accounts/bank-accounts-pages.mo
 import { CurrenciesListModule } from '../currencies-list/currencies-list.module';
 import { SavedAddressesModule } from '../saved-addresses/saved-addresses.module';
 import { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';
-import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { PreviewWithdrawFiatDialog } from './preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { WithdrawCryptoAddressPage } from './withdraw-crypto-address/withdraw-crypto-address.page';
 import { WithdrawCryptoPage } from './withdraw-crypto/withdraw-crypto.page';
-import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination.dialog';
+import { WithdrawDestinationDialog } from './withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { WithdrawFiatPage } from './withdraw-fiat/withdraw-fiat.page';
 import { WithdrawMethodPage } from './withdraw-method/withdraw-method.page';
 import { WithdrawRoutingModule } from './withdraw-routing.module';
@@ -98,6 +97,5 @@ import { WithdrawRoutingModule } from './withdraw-routing.module';
     SuccessMovementDialogModule,
     WithdrawRoutingModule,
   ],
-  providers: [FloatingCurrencyPipe],
 })
 export class WithdrawModule {}

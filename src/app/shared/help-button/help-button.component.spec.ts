@@ -5,7 +5,7 @@ import { HelpButtonModule } from './help-button.module';
 
 @Component({
   imports: [HelpButtonModule],
-  template: `<app-help-button (onClick)="taps = taps + 1" />
+  template: `<app-help-button (helpAsked)="taps = taps + 1" />
     <app-help-button title="¿Qué significa que esté pendiente?" />`,
 })
 class HelpHostComponent {

@@ -1,4 +1,3 @@
-/* eslint-disable @angular-eslint/no-output-on-prefix -- the screens bind this output name */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -14,13 +13,13 @@ import { informationCircle } from 'ionicons/icons';
 })
 export class HelpButtonComponent {
   @Input() title = '¿Necesitás ayuda?';
-  @Output() readonly onClick = new EventEmitter<void>();
+  @Output() readonly helpAsked = new EventEmitter<void>();
 
   constructor() {
     addIcons({ 'information-circle': informationCircle });
   }
 
   protected askForHelp(): void {
-    this.onClick.emit();
+    this.helpAsked.emit();
   }
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @angular-eslint/no-output-on-prefix -- named like the shared help button's output */
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -14,13 +13,13 @@ import { MethodOption } from './method-option.model';
 })
 export class MethodListComponent {
   @Input({ required: true }) methods!: readonly MethodOption[];
-  @Output() readonly onSelect = new EventEmitter<MethodOption>();
+  @Output() readonly selected = new EventEmitter<MethodOption>();
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
   }
 
   protected select(method: MethodOption): void {
-    this.onSelect.emit(method);
+    this.selected.emit(method);
   }
 }

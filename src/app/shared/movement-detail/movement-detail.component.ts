@@ -5,10 +5,11 @@ import { copyOutline, informationCircleOutline } from 'ionicons/icons';
 
 import { CuitPipe } from '../../pipes/cuit.pipe';
 import { DottedStringPipe } from '../../pipes/dotted-string.pipe';
-import { FloatingCurrencyPipe } from '../../pipes/floating-currency.pipe';
 import { AccountingService } from '../../services/accounting.service';
+import { CurrenciesService } from '../../services/currencies.service';
 import { MovementStatus } from '../../services/movement.model';
 import { UtilsService } from '../../services/utils.service';
+import { formatCurrencyAmount } from '../../utils/money';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
 import { MovementDetailRow } from './movement-detail-row.model';
 
@@ -36,7 +37,7 @@ export class MovementDetailComponent {
   private readonly utils = inject(UtilsService);
   private readonly accounting = inject(AccountingService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly amounts = inject(FloatingCurrencyPipe);
+  private readonly currencies = inject(CurrenciesService);
   private readonly locale = inject(LOCALE_ID);
   private readonly cuit = new CuitPipe();
   private readonly dotted = new DottedStringPipe();
@@ -65,7 +66,7 @@ export class MovementDetailComponent {
     const value = row.value ?? '';
     try {
       if (row.formatCurrency) {
-        return `${this.amounts.transform(value, row.formatCurrency) ?? ''} ${row.formatCurrency}`;
+        return `${formatCurrencyAmount(value, this.currencies.getDecimals(row.formatCurrency), null, this.locale) ?? ''} ${row.formatCurrency}`;
       }
       switch (row.format) {
         case undefined:

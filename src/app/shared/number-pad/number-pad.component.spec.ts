@@ -8,8 +8,8 @@ import { NumberPadModule } from './number-pad.module';
   imports: [NumberPadModule],
   template: `<app-number-pad
     [showPercentages]="percentages"
-    (onNumberTyped)="keys.push($event)"
-    (onPercentageSelected)="shares.push($event)"
+    (keyTyped)="keys.push($event)"
+    (percentageSelected)="shares.push($event)"
   />`,
 })
 class PadHostComponent {

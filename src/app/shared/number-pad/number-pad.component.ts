@@ -1,4 +1,3 @@
-/* eslint-disable @angular-eslint/no-output-on-prefix -- the screens bind these output names */
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
@@ -23,8 +22,8 @@ export class NumberPadComponent {
 
   /** Shows the row of percentage buttons. */
   @Input() showPercentages = false;
-  @Output() readonly onNumberTyped = new EventEmitter<string | null>();
-  @Output() readonly onPercentageSelected = new EventEmitter<number>();
+  @Output() readonly keyTyped = new EventEmitter<string | null>();
+  @Output() readonly percentageSelected = new EventEmitter<number>();
 
   protected readonly percentages = PERCENTAGES;
   protected readonly digitRows = [
@@ -39,12 +38,12 @@ export class NumberPadComponent {
 
   /** Emits the key, then asks for a light haptic tap without waiting for it. */
   digitClick(value: string | null): void {
-    this.onNumberTyped.emit(value);
+    this.keyTyped.emit(value);
     this.tap();
   }
 
   percentageClick(value: number): void {
-    this.onPercentageSelected.emit(value);
+    this.percentageSelected.emit(value);
     this.tap();
   }
 

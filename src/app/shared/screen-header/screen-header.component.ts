@@ -1,4 +1,3 @@
-/* eslint-disable @angular-eslint/no-output-on-prefix -- named like the shared help button's output */
 import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline } from 'ionicons/icons';
@@ -30,13 +29,13 @@ export class ScreenHeaderComponent {
   @Input() back: ScreenHeaderBack = 'back';
   /** Held while the screen saves, so the person cannot leave half-way. */
   @Input({ transform: booleanAttribute }) backDisabled = false;
-  @Output() readonly onBack = new EventEmitter<void>();
+  @Output() readonly backPressed = new EventEmitter<void>();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline, 'close-outline': closeOutline });
   }
 
   protected goBack(): void {
-    this.onBack.emit();
+    this.backPressed.emit();
   }
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
-import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account.dialog';
+import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 import { deferred, renderBankAccountsPage } from '../bank-accounts-testing';
 import { CreateBankAccountPage, NOT_FOUND, SEARCH_FAILED } from './create-bank-account.page';
 

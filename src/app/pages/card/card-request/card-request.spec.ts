@@ -27,7 +27,7 @@ import {
   CardRequestCurrencyPage,
   USD_WARNING,
 } from '../card-request-currency/card-request-currency.page';
-import { CardRequestTycPage } from '../card-request-tyc/card-request-tyc.page';
+import { CardRequestTermsPage } from '../card-request-terms/card-request-terms.page';
 import { CardPageModule } from '../card.module';
 import { CardRequestPage } from './card-request.page';
 
@@ -195,9 +195,9 @@ describe('card request', () => {
   });
 
   describe('requirements and terms', () => {
-    function open(requirements?: CardRequirements): ComponentFixture<CardRequestTycPage> {
+    function open(requirements?: CardRequirements): ComponentFixture<CardRequestTermsPage> {
       state = requirements ? { requirements } : undefined;
-      const fixture = TestBed.createComponent(CardRequestTycPage);
+      const fixture = TestBed.createComponent(CardRequestTermsPage);
       fixture.detectChanges();
       return fixture;
     }

@@ -6,6 +6,7 @@ import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { bindPrices } from '../../../services/price-binding';
 import { Currency } from '../../../services/currency.model';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
 import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
@@ -75,7 +76,7 @@ export class ConverterLimitComponent extends ConversionFormBase implements OnIni
     if (!rate || price === undefined) return undefined;
     return {
       pair: rate.currency.join('/'),
-      priceText: this.money.transform(price, this.quoteCurrency, 4),
+      priceText: formatCurrencyAmount(price, this.quoteCurrency, 4),
       variation: rate.variation,
     };
   }
@@ -166,7 +167,7 @@ export class ConverterLimitComponent extends ConversionFormBase implements OnIni
   }
 
   private async openSuccessDialog(order: ConversionPreview): Promise<void> {
-    const result = await this.results.open(limitOrderPage(order, this.money));
+    const result = await this.results.open(limitOrderPage(order));
     if (result?.buttonClicked === 'main') {
       void this.nav.navigateForward('orders').catch(() => undefined);
     }

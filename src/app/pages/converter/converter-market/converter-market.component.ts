@@ -11,7 +11,7 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
-import { readAmount, toDecimal, toPlain } from '../../../utils/money';
+import { readAmount, toDecimal, toPlain, formatCurrencyAmount } from '../../../utils/money';
 import { AmountSide, FormField, fixedText, pickOutcome } from '../conversion-form';
 import { AmountControls, ConversionFormBase } from '../conversion-form-base';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
@@ -213,17 +213,17 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
 
   private async openSuccessDialog(q: ConversionQuote, preview: ConversionPreview): Promise<void> {
     const { fromCurrency: from, toCurrency: to } = preview;
-    const paid = this.money.transform(
+    const paid = formatCurrencyAmount(
       q.fromAmount,
       this.currencies.getCurrency(q.fromCurrency) ?? from,
     );
-    const received = this.money.transform(
+    const received = formatCurrencyAmount(
       q.toAmount,
       this.currencies.getCurrency(q.toCurrency) ?? to,
     );
     const rate = toDecimal(q.rateInverse).greaterThan(1)
-      ? `1 ${to.symbol} = ${this.money.transform(q.rateInverse, from, 4)} ${from.symbol}`
-      : `1 ${from.symbol} = ${this.money.transform(q.rate, to, 4)} ${to.symbol}`;
+      ? `1 ${to.symbol} = ${formatCurrencyAmount(q.rateInverse, from, 4)} ${from.symbol}`
+      : `1 ${from.symbol} = ${formatCurrencyAmount(q.rate, to, 4)} ${to.symbol}`;
     const sendNext = await this.showResult(from, to, {
       amount: q.toAmount,
       status: 'APPROVED',

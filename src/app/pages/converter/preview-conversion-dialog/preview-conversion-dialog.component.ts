@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { ConversionTax } from '../../../services/converter.model';
 import { ConverterService } from '../../../services/converter.service';
 import { CurrenciesService } from '../../../services/currencies.service';
@@ -21,7 +20,7 @@ import {
 } from '../../../services/operation-outcome.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
-import { toDecimal } from '../../../utils/money';
+import { toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
 import { limitOrderPage, orderMatchOf, placedOrder } from '../limit-order-resume';
 
@@ -41,7 +40,6 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly converter = inject(ConverterService);
   private readonly currencies = inject(CurrenciesService);
   private readonly utils = inject(UtilsService);
-  private readonly money = inject(FloatingCurrencyPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly confirms = inject(MoneyConfirmService);
@@ -119,12 +117,12 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   protected get rateLines(): string[] {
     return rateLines(this.previewData, (value, currency) =>
-      this.money.transform(value, currency, 4),
+      formatCurrencyAmount(value, currency, 4),
     );
   }
 
   protected taxText(tax: ConversionTax): string {
-    return `- ${this.money.transform(tax.amount, tax.currency)} ${tax.currency}`;
+    return `- ${formatCurrencyAmount(tax.amount, this.currencies.getDecimals(tax.currency))} ${tax.currency}`;
   }
 
   protected hasEntries(list: ConversionTax[] | undefined): boolean {
@@ -161,7 +159,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
         return {
           kind: 'convert_limit',
           order: { ...orderMatchOf(this.previewData), before: ids },
-          result: limitOrderPage(this.previewData, this.money),
+          result: limitOrderPage(this.previewData),
         };
       },
       failure: (err) => userMessage(err, market ? MARKET_ERROR : LIMIT_ERROR),

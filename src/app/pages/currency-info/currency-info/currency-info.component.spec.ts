@@ -23,7 +23,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { apiUrl } from '../../../utils/api';
 import { CurrencyInfoModule } from '../currency-info.module';
 import { SubscribeEarnDialog } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.component';
-import { WithdrawDestinationDialog } from '../../withdraw/withdraw-destination-dialog/withdraw-destination.dialog';
+import { WithdrawDestinationDialog } from '../../withdraw/withdraw-destination-dialog/withdraw-destination-dialog.component';
 import { CurrencyInfoComponent, LOCKED_HELP, REFRESH_FAILED } from './currency-info.component';
 
 const CATALOGUE: Currency[] = [

@@ -3,14 +3,13 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
-import { AmountLike } from '../../../utils/money';
+import { AmountLike, formatCurrencyAmount } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { lnAmountError } from './ln-amount-limits';
 import { GENERIC_ERROR } from '../../../utils/messages';
@@ -28,7 +27,6 @@ export class DepositCryptoLnPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly deposits = inject(DepositsService);
   private readonly utils = inject(UtilsService);
-  private readonly formatter = inject(FloatingCurrencyPipe);
 
   @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
 
@@ -54,7 +52,7 @@ export class DepositCryptoLnPage implements OnInit {
     if (!this.currency || !this.net) return undefined;
     const currency = this.currency;
     return lnAmountError(this.amountControl.value, this.net, (limit) =>
-      String(this.formatter.transform(limit, currency)),
+      String(formatCurrencyAmount(limit, currency)),
     );
   }
 

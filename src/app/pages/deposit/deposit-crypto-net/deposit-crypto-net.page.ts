@@ -11,9 +11,8 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { CryptoDepositInfo } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { formatAmount, readAmount } from '../../../utils/money';
+import { formatAmount, readAmount, currencyDecimals } from '../../../utils/money';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';
 const DISABLED_FALLBACK =
@@ -37,7 +36,6 @@ export class DepositCryptoNetPageComponent implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly utils = inject(UtilsService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly money = inject(FloatingCurrencyPipe);
 
   protected readonly symbol: string = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
   protected readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
@@ -66,7 +64,7 @@ export class DepositCryptoNetPageComponent implements OnInit {
     if (min === null) return undefined;
     if (min.isZero()) return 'Sin monto mínimo';
     // The currency's decimals, and more where the network's minimum is finer: never rounded.
-    const decimals = this.money.getDecimals(this.currency ?? this.symbol);
+    const decimals = currencyDecimals(this.currency ?? this.catalogue.getDecimals(this.symbol));
     const shown = formatAmount(min, decimals, Math.max(decimals, min.decimalPlaces()));
     return `Monto mínimo: ${shown} ${this.currency?.symbol ?? this.symbol}`;
   }

@@ -5,7 +5,7 @@ import { GlobalAccountFee, GlobalAccountTerms } from '../../../services/global-t
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { renderDepositPage } from '../deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalTycPage } from '../deposit-global-tyc/deposit-global-tyc.page';
+import { DepositGlobalTermsPage } from '../deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalNewPage } from './deposit-global-new.page';
 
 const fee = (bonusThreshold?: number | null, amount = 25): GlobalAccountFee => ({
@@ -115,12 +115,12 @@ describe('DepositGlobalNewPage', () => {
   });
 });
 
-describe('DepositGlobalTycPage', () => {
+describe('DepositGlobalTermsPage', () => {
   async function open(
     terms: Promise<GlobalAccountTerms> = Promise.resolve({ url: TERMS_URL }),
     record: GlobalAccountFee | null = fee(1000),
   ) {
-    const view = await renderDepositPage(DepositGlobalTycPage, {
+    const view = await renderDepositPage(DepositGlobalTermsPage, {
       state: record ? { fee: record } : undefined,
       providers: [{ provide: GlobalTransferService, useValue: { getBridgeTyC: () => terms } }],
     });

@@ -9,9 +9,9 @@ import {
   inject,
 } from '@angular/core';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Currency } from '../../../services/currency.model';
 import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { BAR_CHART_RENDERER, Bars } from './bar-chart-renderer';
 import {
   AmountAxis,
@@ -34,7 +34,6 @@ export type EarnChartPeriod = 'monthly' | 'yearly';
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the chart keeps its short name
 export class EarnHistoryBarChart implements OnChanges, OnDestroy {
   private readonly renderer = inject(BAR_CHART_RENDERER);
-  private readonly amounts = inject(FloatingCurrencyPipe);
 
   @Input() months?: MonthlyYield[] | null;
   @Input() weeks?: WeeklyYield[] | null;
@@ -86,7 +85,7 @@ export class EarnHistoryBarChart implements OnChanges, OnDestroy {
   tooltip(index: number): string {
     const value = this.yieldChart?.values[index];
     if (value === undefined) return '';
-    const amount = this.amounts.transform(value, this.currency) ?? '';
+    const amount = formatCurrencyAmount(value, this.currency) ?? '';
     return this.currency ? `${amount} ${this.currency.symbol}` : amount;
   }
 

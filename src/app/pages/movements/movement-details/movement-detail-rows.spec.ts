@@ -1,12 +1,13 @@
-import { TestBed } from '@angular/core/testing';
+import { registerLocaleData } from '@angular/common';
+import localeEsAr from '@angular/common/locales/es-AR';
 
-import { provideAppLocale } from '../../../../testing/locale';
 import { BTC, USDT, movement } from '../../../../testing/movement-fixtures';
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
-import { CurrenciesService } from '../../../services/currencies.service';
 import { Movement } from '../../../services/movement.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { movementDetailRows, RowTools, statusOf, ticketQueryOf } from './movement-detail-rows';
+
+registerLocaleData(localeEsAr, 'es-AR');
 
 const DECIMALS: Record<string, number> = { ARS: 2, USD: 2, BTC: 8, USDT: 2, BRL: 2 };
 
@@ -31,15 +32,8 @@ describe('movement detail rows by type and side', () => {
   const showCardAmountDetail = vi.fn();
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideAppLocale(),
-        { provide: CurrenciesService, useValue: { getDecimals: (s: string) => DECIMALS[s] ?? 2 } },
-      ],
-    });
-    const pipe = TestBed.inject(FloatingCurrencyPipe);
     tools = {
-      format: (v, c, p) => pipe.transform(v, c, p) ?? '',
+      format: (v, c, p) => formatCurrencyAmount(v, DECIMALS[c] ?? 2, p) ?? '',
       cbuOrCvu: (v) => (v.startsWith('000') ? 'CVU' : 'CBU'),
       isSafeUrl: (u) => u.startsWith('https:'),
       showCardAmountDetail,

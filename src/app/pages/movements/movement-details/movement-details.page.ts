@@ -4,12 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Ticket } from '../../../services/accounting.model';
 import { AccountingService } from '../../../services/accounting.service';
+import { CurrenciesService } from '../../../services/currencies.service';
 import { Movement, MovementStatus } from '../../../services/movement.model';
 import { UtilsService } from '../../../services/utils.service';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { isSafeWebUrl } from '../../../utils/safe-url';
 import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
@@ -37,7 +38,7 @@ export class MovementDetailsPage {
   private readonly nav = inject(NavController);
   private readonly accounting = inject(AccountingService);
   private readonly utils = inject(UtilsService);
-  private readonly amounts = inject(FloatingCurrencyPipe);
+  private readonly currencies = inject(CurrenciesService);
   private readonly cardAmountDialog = inject(CardAmountDetailDialogService);
 
   /** The very record of the row, in memory; nothing of it goes into the address. */
@@ -53,7 +54,7 @@ export class MovementDetailsPage {
 
   private readonly tools: RowTools = {
     format: (value, currency, minPrecision) =>
-      this.amounts.transform(value, currency, minPrecision) ?? '',
+      formatCurrencyAmount(value, this.currencies.getDecimals(currency), minPrecision) ?? '',
     cbuOrCvu: (value) => this.utils.cbuOrCvu(value),
     isSafeUrl: (url) => isSafeWebUrl(url),
     showCardAmountDetail: (detail) => this.showCardAmountDetail(detail),

@@ -1,7 +1,7 @@
 import { Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { ConversionOrder } from '../../../services/converter.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { OrderAmountLine, amountLines, pairLabel, priceLabel } from '../order-display';
 
 /** An order's icons, pair, price and signed amounts, as a list row and the detail show them. */
@@ -12,7 +12,6 @@ import { OrderAmountLine, amountLines, pairLabel, priceLabel } from '../order-di
   standalone: false,
 })
 export class OrderSummaryComponent implements OnChanges {
-  private readonly money = inject(FloatingCurrencyPipe);
   private readonly locale = inject(LOCALE_ID);
 
   @Input({ required: true }) order!: ConversionOrder;
@@ -25,7 +24,7 @@ export class OrderSummaryComponent implements OnChanges {
     this.pair = pairLabel(this.order);
     this.price = priceLabel(this.order, this.locale);
     this.lines = amountLines(this.order, (amount, currency) =>
-      this.money.transform(amount, currency ?? null),
+      formatCurrencyAmount(amount, currency, null, this.locale),
     );
   }
 }

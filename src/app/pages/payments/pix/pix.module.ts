@@ -25,11 +25,11 @@ import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
 import { PixRoutingModule } from './pix-routing.module';
-import { PixTycPage } from './pix-tyc/pix-tyc.page';
+import { PixTermsPage } from './pix-terms/pix-terms.page';
 import { PixPage } from './pix.page';
 
 @NgModule({
-  declarations: [PixPage, PixTycPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
+  declarations: [PixPage, PixTermsPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
   imports: [
     PixRoutingModule,
     ReactiveFormsModule,

@@ -19,7 +19,6 @@ import { PixPaymentService } from '../../../services/pix-payment.service';
 import { QrPaymentService } from '../../../services/qr-payment.service';
 import { RechargePaymentService } from '../../../services/recharge-payment.service';
 import { ServicePaymentService } from '../../../services/service-payment.service';
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import {
@@ -161,7 +160,6 @@ function setUp(
     providers: [
       provideAppLocale(),
       PaymentConfirmationService,
-      FloatingCurrencyPipe,
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: nav },
       { provide: BiometricService, useValue: biometrics },

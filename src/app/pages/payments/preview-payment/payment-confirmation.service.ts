@@ -12,7 +12,6 @@ import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
 import { QrPaymentService } from '../../../services/qr-payment.service';
 import { RechargePaymentService } from '../../../services/recharge-payment.service';
 import { ServicePaymentService } from '../../../services/service-payment.service';
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Movement, MovementTypeFilter } from '../../../services/movement.model';
 import type { InFlightResume } from '../../../services/in-flight-resume';
 import { MoneyConfirmService } from '../../../services/money-confirm.service';
@@ -23,7 +22,7 @@ import {
 } from '../../../services/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
-import { toPlain } from '../../../utils/money';
+import { toPlain, formatCurrencyAmount } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
 import { APP_SETTINGS } from '../../../services/app-settings';
@@ -125,7 +124,6 @@ export class PaymentConfirmationService {
   private readonly review = inject(AppReviewService);
   private readonly results = inject(SuccessMovementDialogService);
   private readonly catalogue = inject(CurrenciesService);
-  private readonly money = inject(FloatingCurrencyPipe);
   private readonly outcomes = inject(OperationOutcomeService);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly settings = inject(APP_SETTINGS);
@@ -428,7 +426,7 @@ export class PaymentConfirmationService {
   private async showResult(s: PaymentSummary): Promise<void> {
     const ars = this.catalogue.getCurrency('ARS');
     const format: AmountFormat = (value, currency, min) =>
-      this.money.transform(value, currency, min) ?? '';
+      formatCurrencyAmount(value, this.catalogue.getDecimals(currency), min) ?? '';
     const ref = await this.results.present({
       amount: s.amount,
       currency: s.type === 'pix' ? 'R$' : (ars?.symbol ?? 'ARS'),

@@ -14,10 +14,10 @@ import {
   RechargePaymentContext,
   ServicePaymentContext,
 } from '../../../services/qr-payment.model';
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { PaymentConfirmation, PaymentConfirmationService } from './payment-confirmation.service';
 import { brlRate } from './payment-summary';
 import { PRICE_NOT_UPDATED } from '../../../utils/messages';
+import { formatCurrencyAmount } from '../../../utils/money';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
 
@@ -33,7 +33,6 @@ const DEFAULT_LOGO = 'assets/service_company.svg';
 export class PreviewPaymentDialog implements OnInit, OnDestroy {
   private readonly confirmation = inject(PaymentConfirmationService);
   private readonly catalogue = inject(CurrenciesService);
-  private readonly money = inject(FloatingCurrencyPipe);
   private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) currency!: CheckoutCurrency;
@@ -70,7 +69,8 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
     return brlRate(
       this.currencyPrice,
       this.currency.symbol,
-      (value, currency, min) => this.money.transform(value, currency, min) ?? '',
+      (value, currency, min) =>
+        formatCurrencyAmount(value, this.catalogue.getDecimals(currency), min) ?? '',
     );
   }
 

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
@@ -21,6 +20,7 @@ import {
   roundsToZero,
   toDecimal,
   toPlain,
+  formatCurrencyAmount,
 } from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { TRANSFER_FAILED } from '../preview-transfer-dialog/preview-transfer-dialog.component';
@@ -56,7 +56,6 @@ export class TransferPage implements OnInit {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
-  private readonly formatter = inject(FloatingCurrencyPipe);
 
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
@@ -94,7 +93,7 @@ export class TransferPage implements OnInit {
     const currency = this.currency;
     if (!currency) return undefined;
     return transferAmountMessage(this.amount, currency, (value) =>
-      String(this.formatter.transform(value, currency)),
+      String(formatCurrencyAmount(value, currency)),
     );
   }
 

@@ -9,7 +9,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
-import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { renderWithdrawPage } from '../withdraw-testing';
 import { PRESET_DELAY_MS, WithdrawCryptoPage } from './withdraw-crypto.page';
 

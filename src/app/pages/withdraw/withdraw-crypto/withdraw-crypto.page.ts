@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
@@ -23,6 +22,7 @@ import {
   roundsToZero,
   toDecimal,
   toPlain,
+  formatCurrencyAmount,
 } from '../../../utils/money';
 import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
@@ -55,7 +55,6 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly utils = inject(UtilsService);
   private readonly adjust = inject(AdjustService);
-  private readonly formatter = inject(FloatingCurrencyPipe);
 
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
 
@@ -139,7 +138,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     const currency = this.currency;
     if (!currency) return undefined;
     return cryptoAmountError(this.amountControl.value, this.selectedNet, currency, (limit) =>
-      String(this.formatter.transform(limit, currency)),
+      String(formatCurrencyAmount(limit, currency)),
     );
   }
 
@@ -160,9 +159,9 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     const net = this.selectedNet;
     const symbol = this.currency?.symbol ?? '';
     if (!net) return '';
-    const fee = `${this.formatter.transform(net.fee, this.currency)} ${symbol}`;
+    const fee = `${formatCurrencyAmount(net.fee, this.currency)} ${symbol}`;
     if (!showsFeeBase(net, this.currency, this.baseCurrency)) return fee;
-    const base = this.formatter.transform(net.feeBase, this.baseCurrency);
+    const base = formatCurrencyAmount(net.feeBase, this.baseCurrency);
     return `${fee} (≈${base} ${this.baseCurrency?.symbol})`;
   }
 

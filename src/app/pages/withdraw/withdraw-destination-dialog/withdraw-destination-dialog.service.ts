@@ -14,7 +14,8 @@ export class WithdrawDestinationDialogService {
 
   async open(currency: Currency): Promise<void> {
     await openSheet(this.modals, {
-      load: () => import('./withdraw-destination.dialog').then((m) => m.WithdrawDestinationDialog),
+      load: () =>
+        import('./withdraw-destination-dialog.component').then((m) => m.WithdrawDestinationDialog),
       componentProps: { currency },
       title: 'Seleccioná adonde querés enviar',
     });

@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { AdjustService } from '../../../services/adjust.service';
 import {
   BACK_BUTTON,
@@ -27,7 +26,13 @@ import { WithdrawsService } from '../../../services/withdraws.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
-import { Decimal, DEFAULT_DECIMALS, roundsToZero, toPlain } from '../../../utils/money';
+import {
+  Decimal,
+  DEFAULT_DECIMALS,
+  roundsToZero,
+  toPlain,
+  formatCurrencyAmount,
+} from '../../../utils/money';
 import { navigationInput } from '../../../utils/navigation-input';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { WITHDRAW_FAILED } from '../withdraw-preview';
@@ -57,7 +62,6 @@ export class WithdrawFiatPage implements OnInit {
   private readonly intercom = inject(IntercomService);
   private readonly info = inject(InfoDialogService);
   private readonly utils = inject(UtilsService);
-  private readonly money = inject(FloatingCurrencyPipe);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
@@ -101,7 +105,7 @@ export class WithdrawFiatPage implements OnInit {
       this.payers?.check(
         this.amount,
         this.withdrawInfo,
-        (min) => this.money.transform(min, this.currency) ?? min,
+        (min) => formatCurrencyAmount(min, this.currency) ?? min,
       ) ?? ''
     );
   }

@@ -1,8 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 
+import { CurrenciesService } from '../../../../services/currencies.service';
 import { Currency } from '../../../../services/currency.model';
 import { PixQuote } from '../../../../services/pix-payment.model';
-import { FloatingCurrencyPipe } from '../../../../pipes/floating-currency.pipe';
+import { formatCurrencyAmount } from '../../../../utils/money';
 import { brlRate } from '../../preview-payment/payment-summary';
 
 /** A quote for one real, with the catalogue entry of its currency when the catalogue has it. */
@@ -27,14 +28,14 @@ interface RateRow {
   standalone: false,
 })
 export class PixQuoteDialog {
-  private readonly currency = inject(FloatingCurrencyPipe);
+  private readonly currencies = inject(CurrenciesService);
 
   @Input() quotes: PixQuoteRow[] = [];
 
   /** One row per listed currency the quotes hold; the first quote of each counts. */
   protected get rows(): RateRow[] {
     const format = (value: string | number, symbol: string, minPrecision?: number) =>
-      this.currency.transform(value, symbol, minPrecision) ?? '';
+      formatCurrencyAmount(value, this.currencies.getDecimals(symbol), minPrecision) ?? '';
     return QUOTE_SYMBOLS.flatMap((symbol) => {
       const quote = this.quotes.find((q) => q.currency === symbol);
       if (!quote) return [];

@@ -8,9 +8,9 @@ import { Currency } from '../../../services/currency.model';
 import { WalletPageModule } from '../wallet.module';
 import { ChartSlice } from './chart-shares';
 import { DONUT_RENDERER, SliceTooltip } from './donut-renderer';
-import { RadioChartComponent } from './radio-chart.component';
+import { DonutChartComponent } from './donut-chart.component';
 
-describe('RadioChartComponent', () => {
+describe('DonutChartComponent', () => {
   let drawings: ChartSlice[][];
   let tooltip: (slice: ChartSlice) => SliceTooltip;
   const ars = currency('ARS', { type: 'fiat', isBase: true, decimals: 2 });
@@ -34,7 +34,7 @@ describe('RadioChartComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(RadioChartComponent);
+    const fixture = TestBed.createComponent(DonutChartComponent);
     fixture.componentRef.setInput('baseCurrency', ars);
     fixture.componentRef.setInput('currencies', list);
     fixture.detectChanges();

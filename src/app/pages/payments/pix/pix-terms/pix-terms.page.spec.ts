@@ -11,9 +11,9 @@ import {
 } from '../../../../../testing/platform-fakes';
 import { AuthService } from '../../../../services/auth.service';
 import { PixModule } from '../pix.module';
-import { PixTycPage } from './pix-tyc.page';
+import { PixTermsPage } from './pix-terms.page';
 
-describe('PixTycPage', () => {
+describe('PixTermsPage', () => {
   let fakes: PlatformFakes;
   let navigateForward: ReturnType<typeof vi.fn>;
 
@@ -30,7 +30,7 @@ describe('PixTycPage', () => {
         { provide: AuthService, useValue: { getUserId: async () => 'u-ana' } },
       ],
     });
-    const fixture = TestBed.createComponent(PixTycPage);
+    const fixture = TestBed.createComponent(PixTermsPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const box = () => el.querySelector('ion-checkbox')!;

@@ -34,7 +34,7 @@ import {
 import { SuccessMovementResult } from '../../../shared/success-movement-dialog/result-button.model';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { WithdrawModule } from '../withdraw.module';
-import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto.dialog';
+import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog.component';
 
 const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const NET: CurrencyNet = {

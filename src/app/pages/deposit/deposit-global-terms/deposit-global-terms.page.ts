@@ -17,12 +17,12 @@ import { signedAgreementOf } from './agreement-message';
  * that page leads on, once.
  */
 @Component({
-  selector: 'app-deposit-global-tyc',
-  templateUrl: './deposit-global-tyc.page.html',
-  styleUrl: './deposit-global-tyc.page.scss',
+  selector: 'app-deposit-global-terms',
+  templateUrl: './deposit-global-terms.page.html',
+  styleUrl: './deposit-global-terms.page.scss',
   standalone: false,
 })
-export class DepositGlobalTycPage implements OnInit, OnDestroy {
+export class DepositGlobalTermsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
   private readonly infoDialog = inject(InfoDialogService);

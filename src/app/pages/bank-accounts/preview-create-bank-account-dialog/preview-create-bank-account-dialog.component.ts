@@ -20,8 +20,8 @@ export const SAVE_FAILED = 'Error inesperado, intentá nuevamente.';
  */
 @Component({
   selector: 'app-preview-create-bank-account-dialog',
-  templateUrl: './preview-create-bank-account.dialog.html',
-  styleUrl: './preview-create-bank-account.dialog.scss',
+  templateUrl: './preview-create-bank-account-dialog.component.html',
+  styleUrl: './preview-create-bank-account-dialog.component.scss',
   standalone: false,
 })
 export class PreviewCreateBankAccountDialog {

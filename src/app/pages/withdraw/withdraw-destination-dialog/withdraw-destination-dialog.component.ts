@@ -23,8 +23,8 @@ const BANK_LINES: Record<string, (symbol: string) => string> = {
  */
 @Component({
   selector: 'app-withdraw-destination-dialog',
-  templateUrl: './withdraw-destination.dialog.html',
-  styleUrl: './withdraw-destination.dialog.scss',
+  templateUrl: './withdraw-destination-dialog.component.html',
+  styleUrl: './withdraw-destination-dialog.component.scss',
   standalone: false,
 })
 export class WithdrawDestinationDialog implements OnInit {

@@ -1,5 +1,5 @@
 import { renderBookDialog } from '../saved-addresses-testing';
-import { EditSavedAddressDialog } from './edit-saved-address.dialog';
+import { EditSavedAddressDialog } from './edit-saved-address-dialog.component';
 
 const SAVED = { id: 'a/7', name: 'Billetera fría', net: 'BTC', address: 'bc1qar0s' };
 

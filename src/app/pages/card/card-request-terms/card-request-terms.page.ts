@@ -21,12 +21,12 @@ interface RequirementRow {
  * "Siguiente" replaces this page by the first step still due.
  */
 @Component({
-  selector: 'app-card-request-tyc',
-  templateUrl: './card-request-tyc.page.html',
-  styleUrl: './card-request-tyc.page.scss',
+  selector: 'app-card-request-terms',
+  templateUrl: './card-request-terms.page.html',
+  styleUrl: './card-request-terms.page.scss',
   standalone: false,
 })
-export class CardRequestTycPage implements OnInit {
+export class CardRequestTermsPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);

@@ -7,12 +7,12 @@ import { APP_SETTINGS } from '../../../../services/app-settings';
 
 /** The Pix terms, shown once per user on this phone before the first Pix payment. */
 @Component({
-  selector: 'app-pix-tyc',
-  templateUrl: './pix-tyc.page.html',
-  styleUrl: './pix-tyc.page.scss',
+  selector: 'app-pix-terms',
+  templateUrl: './pix-terms.page.html',
+  styleUrl: './pix-terms.page.scss',
   standalone: false,
 })
-export class PixTycPage {
+export class PixTermsPage {
   private readonly pix = inject(PixPaymentService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);

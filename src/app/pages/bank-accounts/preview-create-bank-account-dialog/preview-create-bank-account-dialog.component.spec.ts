@@ -1,7 +1,10 @@
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
 import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
 import { CreateBankAccountPage } from '../create-bank-account/create-bank-account.page';
-import { PreviewCreateBankAccountDialog, SAVE_FAILED } from './preview-create-bank-account.dialog';
+import {
+  PreviewCreateBankAccountDialog,
+  SAVE_FAILED,
+} from './preview-create-bank-account-dialog.component';
 
 const FOUND: BankAccountSearchResult = {
   owners: [

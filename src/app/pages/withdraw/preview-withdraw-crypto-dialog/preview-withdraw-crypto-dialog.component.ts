@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { Currency } from '../../../services/currency.model';
@@ -17,7 +16,7 @@ import { debitMatch, OperationOutcomeService } from '../../../services/operation
 import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { AmountLike, toDecimal } from '../../../utils/money';
+import { AmountLike, toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { cryptoWithdrawRows, destinationLabel, offersSaving } from './crypto-withdraw-result';
@@ -30,8 +29,8 @@ import { SuccessMovementDialogService } from '../../../shared/success-movement-d
  */
 @Component({
   selector: 'app-preview-withdraw-crypto-dialog',
-  templateUrl: './preview-withdraw-crypto.dialog.html',
-  styleUrl: './preview-withdraw-crypto.dialog.scss',
+  templateUrl: './preview-withdraw-crypto-dialog.component.html',
+  styleUrl: './preview-withdraw-crypto-dialog.component.scss',
   standalone: false,
 })
 export class PreviewWithdrawCryptoDialog implements OnInit {
@@ -39,7 +38,6 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
   private readonly withdraws = inject(WithdrawsService);
   private readonly book = inject(SavedAddressDialogsService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly formatter = inject(FloatingCurrencyPipe);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly results = inject(SuccessMovementDialogService);
   private readonly outcomes = inject(OperationOutcomeService);
@@ -115,7 +113,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
   private resultPage(result: WithdrawResult): MoneyResultPage {
     const symbol = this.currency?.symbol ?? this.preview.currency;
     const format = (amount: AmountLike) =>
-      `${this.formatter.transform(amount, this.currency ?? symbol)} ${symbol}`;
+      `${formatCurrencyAmount(amount, this.currency ?? this.catalogue.getDecimals(symbol))} ${symbol}`;
     const page = {
       amount: this.preview.amount,
       currency: symbol,

@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { FloatingCurrencyPipe } from '../../../pipes/floating-currency.pipe';
 import { Currency } from '../../../services/currency.model';
+import { formatCurrencyAmount } from '../../../utils/money';
 import {
   blackOrWhiteByBackground,
   ChartCurrency,
@@ -24,14 +24,13 @@ import { DONUT_RENDERER, Donut, SliceTooltip } from './donut-renderer';
 
 /** The donut of the shares of the holdings, with its legend. */
 @Component({
-  selector: 'app-radio-chart',
-  templateUrl: './radio-chart.component.html',
-  styleUrl: './radio-chart.component.scss',
+  selector: 'app-donut-chart',
+  templateUrl: './donut-chart.component.html',
+  styleUrl: './donut-chart.component.scss',
   standalone: false,
 })
-export class RadioChartComponent implements OnChanges, OnDestroy {
+export class DonutChartComponent implements OnChanges, OnDestroy {
   private readonly renderer = inject(DONUT_RENDERER);
-  private readonly amounts = inject(FloatingCurrencyPipe);
 
   @Input() currencies?: Currency[];
   @Input() baseCurrency?: Currency;
@@ -80,7 +79,7 @@ export class RadioChartComponent implements OnChanges, OnDestroy {
 
   private tooltip(slice: ChartSlice): SliceTooltip {
     const base = this.baseCurrency;
-    const amount = this.amounts.transform(slice.value, base) ?? '';
+    const amount = formatCurrencyAmount(slice.value, base) ?? '';
     return {
       text: `${amount} ${base?.symbol ?? ''} (${slice.name})`,
       background: slice.color,

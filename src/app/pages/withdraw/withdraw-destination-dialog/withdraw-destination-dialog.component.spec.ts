@@ -17,7 +17,7 @@ import {
 import { Currency, CurrencyAction } from '../../../services/currency.model';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { WithdrawModule } from '../withdraw.module';
-import { WithdrawDestinationDialog } from './withdraw-destination.dialog';
+import { WithdrawDestinationDialog } from './withdraw-destination-dialog.component';
 
 const WITH_TRANSFER: CurrencyAction[] = ['VIEW', 'WITHDRAWAL', 'TRANSFER'];
 const WITHOUT_TRANSFER: CurrencyAction[] = ['VIEW', 'WITHDRAWAL'];

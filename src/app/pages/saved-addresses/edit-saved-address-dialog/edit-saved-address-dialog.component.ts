@@ -14,8 +14,8 @@ export interface EditSavedAddressResult {
 /** Renames one saved address; closes with `{updated: true}` once the server took the name. */
 @Component({
   selector: 'app-edit-saved-address-dialog',
-  templateUrl: './edit-saved-address.dialog.html',
-  styleUrl: './edit-saved-address.dialog.scss',
+  templateUrl: './edit-saved-address-dialog.component.html',
+  styleUrl: './edit-saved-address-dialog.component.scss',
   standalone: false,
 })
 export class EditSavedAddressDialog implements OnInit {
