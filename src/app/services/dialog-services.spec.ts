@@ -1,21 +1,10 @@
-import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
-import { Component, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  provideRouter,
-  Router,
-  ROUTER_CONFIGURATION,
-} from '@angular/router';
 
+import { visitScreens } from '../../testing/browser-back';
 import { watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { FakeModal, FakeModals, settle } from '../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
-import { ROUTER_OPTIONS } from '../app-routing.module';
 import { provideIonic } from '../ionic.providers';
 import { BankAccountDialogsService } from '../pages/bank-accounts/bank-account-dialogs.service';
 import { PreviewCreateBankAccountDialog } from '../pages/bank-accounts/preview-create-bank-account-dialog/preview-create-bank-account.dialog';
@@ -439,9 +428,6 @@ describe('dialog services', () => {
   // Through the app's own controller, over Ionic's watched: what a double tap and the browser's
   // back do to each dialog.
   describe('with the app’s controller', () => {
-    @Component({ selector: 'app-test-screen', template: '' })
-    class TestScreenComponent {}
-
     beforeEach(() =>
       TestBed.configureTestingModule({
         providers: [provideIonic(), ...provideFakePlatformLayers(createPlatformFakes())],
@@ -477,28 +463,8 @@ describe('dialog services', () => {
 
     /** On screen "/b", reached from "/a", with the browser's back at hand. */
     async function onScreenB() {
-      TestBed.configureTestingModule({
-        providers: [
-          provideRouter(['a', 'b'].map((path) => ({ path, component: TestScreenComponent }))),
-          provideLocationMocks(),
-          { provide: ROUTER_CONFIGURATION, useValue: ROUTER_OPTIONS },
-        ],
-      });
-      const watching = await watchIonicSheets();
-      const router = TestBed.inject(Router);
-      const location = TestBed.inject(Location);
-      router.initialNavigation();
-      await router.navigateByUrl('/a');
-      await router.navigateByUrl('/b');
-      const ended: unknown[] = [];
-      const endings = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
-      router.events.subscribe((e) => endings.some((kind) => e instanceof kind) && ended.push(e));
-      const browserBack = async () => {
-        const from = ended.length;
-        location.back();
-        await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from));
-      };
-      return { ...watching, router, browserBack };
+      const { router, browserBack } = await visitScreens(['a', 'b'], ['/a', '/b']);
+      return { ...(await watchIonicSheets()), router, browserBack };
     }
 
     it.each(openings)(
@@ -520,7 +486,7 @@ describe('dialog services', () => {
       await TestBed.inject(PaymentDialogsService).openPixLoading();
       expect(made[0].getAttribute('aria-label')).toBe('Obteniendo información del pago');
       await browserBack();
-      await vi.waitFor(() => expect(router.url).toBe('/b'));
+      expect(router.url).toBe('/b');
       expect(made[0].classList.contains('overlay-hidden')).toBe(false);
     });
   });
