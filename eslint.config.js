@@ -16,7 +16,7 @@ const MONEY_STAYS_EXACT = {
     'Money is sent and compared as decimals: pass the decimal or its text (utils/json-body.ts writes request bodies); only drawing code may use toNumber().',
 };
 
-// How import-x finds the TypeScript files of src/, for the rules below that follow imports.
+// How import-x finds the TypeScript files, for the rules below that follow imports.
 const importXResolution = {
   plugins: { 'import-x': importX },
   settings: {
@@ -139,11 +139,12 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
-  // No import cycles in src/: a loop hides which of two files owns what, and breaks the lazy
-  // loading of an area that the root reaches through it. A file loaded with import() by the one
-  // it imports (a dialog by the service that opens it, a chart by its renderer) is no loop.
+  // No import cycles, in the app, the sandbox or the journeys: a loop hides which of two files
+  // owns what, and breaks the lazy loading of an area that the root reaches through it. A file
+  // loaded with import() by the one it imports (a dialog by the service that opens it, a chart by
+  // its renderer) is no loop.
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
     ...importXResolution,
     rules: {
       'import-x/no-cycle': [

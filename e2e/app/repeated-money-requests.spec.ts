@@ -1,8 +1,8 @@
 import { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { PASSWORD } from '../startup/session';
 import { merchantCode } from '../payments/reader-support';
+import { PASSWORD } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 const TFA = 'tfa@zavelo.test';

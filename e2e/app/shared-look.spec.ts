@@ -1,18 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 
 import { typeCode } from '../auth/login-screens';
-import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { openHistory } from '../movements/history';
-import { openHome, openRoute } from '../quotes/market';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites, openSignedIn, storeSession } from '../support/session';
 import {
+  amountScreen,
   previewSheet,
   reachAmount,
   recipientScreen,
   resultPage,
   sendButton,
-  typeOnPad,
 } from '../transfer/transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -75,7 +75,7 @@ test.describe('the shared pieces on a narrow phone', () => {
     });
 
     await test.step('a header without one (movement history) starts its title as high', async () => {
-      await goTo(page, '/movements');
+      await openRoute(page, '/movements');
       const without = await titleBox(page, 'Mis movimientos');
       expect(Math.abs(without.y - withSubtitle.y)).toBeLessThanOrEqual(1);
       expect(without.x).toBe(withSubtitle.x);
@@ -166,7 +166,7 @@ test.describe('the shared pieces on a narrow phone', () => {
     page,
     request,
   }) => {
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await narrowPhone(page);
     await openRoute(page, '/converter');
     const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
@@ -199,7 +199,7 @@ test.describe('the shared pieces on a narrow phone', () => {
   });
 
   test('the wallet legend at 320 px names every currency whole', async ({ page, request }) => {
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await narrowPhone(page);
     await openRoute(page, '/wallet');
 
@@ -232,7 +232,7 @@ test.describe('the shared pieces on a narrow phone', () => {
 
     await test.step('the preview draws the receiver initials inside their circle', async () => {
       await reachAmount(page, 'bruno@zavelo.test');
-      await typeOnPad(page, '3');
+      await typeOnPad(amountScreen(page), '3');
       await sendButton(page).click();
       const initials = previewSheet(page).locator('.initials');
       await expect(initials).toBeVisible();
@@ -311,7 +311,7 @@ test.describe('the shared pieces on a narrow phone', () => {
     request,
     sandbox,
   }) => {
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
 
     await test.step('the notification switches: the wide round track', async () => {
       await openRoute(page, '/notifications');
@@ -352,7 +352,7 @@ test.describe('the shared pieces on a narrow phone', () => {
 
   test('a new card shows its zero balance in its currency', async ({ page, request, sandbox }) => {
     await sandbox.setBalances(ANA, { ARS: '1000' });
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
 
     await test.step('the dashboard card reads 0,00 USD', async () => {
       const card = page.locator('app-card-item');

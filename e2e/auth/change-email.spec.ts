@@ -1,14 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, Sandbox, test } from '../support/fixtures';
-import {
-  ingresar,
-  passwordStep,
-  PASSWORD,
-  stored,
-  typeCode,
-  typeCredentials,
-} from './login-screens';
+import { PASSWORD } from '../support/session';
+import { ingresar, passwordStep, stored, typeCode, typeCredentials } from './login-screens';
 import { button, openLink, startSignedOut } from './links';
 
 const NEW_EMAIL = 'ana.nueva@zavelo.test';

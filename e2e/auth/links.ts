@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 
 /**
  * Opens an e-mailed link's screen inside the running app, as the deep-link listener does on a
@@ -9,10 +10,7 @@ import { expect } from '../support/fixtures';
  */
 export async function openLink(page: Page, route: string, token?: string): Promise<void> {
   const url = token === undefined ? route : `${route}?token=${encodeURIComponent(token)}`;
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
+  await openRoute(page, url);
 }
 
 /** Waits until the app has finished its start-up on a signed-out first screen. */

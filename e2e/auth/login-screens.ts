@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
+import { PASSWORD } from '../support/session';
 
 /** Password of every seeded sandbox account. */
-export const PASSWORD = 'Sandbox123!';
-
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/welcome');
   await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
-import { cellsText, ingresar, passwordStep, PASSWORD, stored, typeCode } from './login-screens';
+import { PASSWORD } from '../support/session';
+import { cellsText, ingresar, passwordStep, stored, typeCode } from './login-screens';
 
 const EMAIL = 'tfa@zavelo.test';
 const RIGHT_CODE = '123456';

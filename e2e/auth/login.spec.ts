@@ -1,5 +1,6 @@
 import { expect, pressBack, Sandbox, test } from '../support/fixtures';
-import { ingresar, openLogin, PASSWORD, stored, typeCredentials } from './login-screens';
+import { PASSWORD } from '../support/session';
+import { ingresar, openLogin, stored, typeCredentials } from './login-screens';
 
 const FALLBACK = 'Usuario o contraseña incorrectos.';
 const UNEXPECTED = 'Error inesperado, intentá nuevamente.';

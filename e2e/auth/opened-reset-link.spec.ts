@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { PASSWORD } from '../support/session';
 import { button } from './links';
-import { ingresar, PASSWORD, typeCredentials } from './login-screens';
+import { ingresar, typeCredentials } from './login-screens';
 
 const EMAIL = 'ana@zavelo.test';
 const NEW_PASSWORD = 'Recuperada9';

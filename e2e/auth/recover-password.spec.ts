@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
-import { ingresar, openLogin, PASSWORD, typeCredentials } from './login-screens';
+import { PASSWORD } from '../support/session';
+import { ingresar, openLogin, typeCredentials } from './login-screens';
 import { button, openLink, startSignedOut } from './links';
 import { pauseMidSecond } from '../support/clock';
 

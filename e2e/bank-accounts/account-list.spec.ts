@@ -1,5 +1,5 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 import {
   ANA,
   bankAccountCalls,

@@ -1,8 +1,9 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { storeSecondFactorSession, TFA_ACCOUNT } from '../profile/profile-screens';
 import { expect, Sandbox } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openSignedIn } from '../support/session';
 
 export const ANA = 'ana@zavelo.test';
 export const PESOS_NOTICE =
@@ -16,7 +17,7 @@ export async function openPesoAccounts(
 ): Promise<Locator> {
   if (email === TFA_ACCOUNT.email) {
     await storeSecondFactorSession(page, request);
-    await goTo(page, '/withdraw/fiat/ARS');
+    await openRoute(page, '/withdraw/fiat/ARS');
   } else {
     await openSignedIn(page, request, email, '/withdraw/fiat/ARS');
   }

@@ -1,6 +1,7 @@
-import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone } from '../support/load-failure';
+import { openRoute } from '../support/navigation';
+import { openSignedIn } from '../support/session';
 import { ANA, readNotice } from './bank-accounts-support';
 
 test('bank accounts that could not be loaded say so and load on retry', async ({
@@ -15,7 +16,7 @@ test('bank accounts that could not be loaded say so and load on retry', async ({
   await sandbox.fail({ method: 'GET', path: '/users/bank-accounts', drop: true, times: -1 });
 
   await test.step('a dropped connection: the failure and its retry, not "Agregá una cuenta"', async () => {
-    await goTo(page, '/withdraw/fiat/ARS');
+    await openRoute(page, '/withdraw/fiat/ARS');
     await readNotice(page);
     await expect(failure).toBeVisible();
     await expect(list.getByRole('button', { name: 'Reintentar' })).toBeEnabled();

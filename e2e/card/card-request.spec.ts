@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { typeCode } from '../auth/login-screens';
-import { goTo } from '../deposit/deposit-support';
-import { openHome } from '../home/home';
 import { screenTitle, sent } from '../security/security-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openHome } from '../support/session';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
 
@@ -319,7 +319,7 @@ test('a person who has a card is sent to it from any screen of the request', asy
 
   await test.step('the currency step opened by its address: the card, nothing created', async () => {
     await sandbox.clearRequests();
-    await goTo(page, '/card/request/currency');
+    await openRoute(page, '/card/request/currency');
     await expect(page).toHaveURL(/\/card$/);
     await expect(page.locator('app-card').getByText('●●●●1234')).toBeVisible();
     expect((await cardRequests(sandbox)).filter((r) => r.startsWith('POST'))).toEqual([]);
@@ -327,7 +327,7 @@ test('a person who has a card is sent to it from any screen of the request', asy
 
   await test.step('without a card in use, the currency step opens', async () => {
     await openHome(page, request, 'device@zavelo.test');
-    await goTo(page, '/card/request/currency');
+    await openRoute(page, '/card/request/currency');
     await expect(page).toHaveURL(/\/card\/request\/currency$/);
     await expect(page.locator('app-card-request-currency')).toBeVisible();
   });

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { screenTitle } from '../security/security-screens';
 import { expect } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 export const EMAIL = 'ana@zavelo.test';
 
@@ -15,10 +16,7 @@ export async function openCardHome(
   await storeSession(page, request, email);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/card');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openRoute(page, '/card');
   await expect(screenTitle(page, 'Tarjeta')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { screenTitle } from '../security/security-screens';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
+import { storeSession } from '../support/session';
 import { EMAIL, cardHome } from './card-screens';
 
 test('a card history that could not be loaded says so and loads on retry', async ({

@@ -1,14 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { openHome, openRoute } from '../quotes/market';
 import { expect, pressBack, test } from '../support/fixtures';
-
-/** Taps keys on the number pad. */
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  for (const key of keys) {
-    await page.locator('app-number-pad').getByRole('button', { name: key, exact: true }).click();
-  }
-}
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites } from '../support/session';
 
 async function openConverter(page: Page): Promise<void> {
   await openRoute(page, '/converter');
@@ -41,7 +36,7 @@ test.describe('a market conversion', () => {
     // Long enough for the preview to open while the quote still counts on a busy machine, short
     // enough to watch it run out.
     await sandbox.setConverter({ validSeconds: 12 });
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openConverter(page);
 
     await test.step('the market form ARS → USDT', async () => {
@@ -129,7 +124,7 @@ test.describe('a market conversion', () => {
       minimums: { ARS: '10000' },
       limits: { ARS: { buyMonthlyLeft: '200' } },
     });
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openConverter(page);
 
     await test.step('below the minimum: the message, no quote, no preview', async () => {
@@ -151,7 +146,7 @@ test.describe('a market conversion', () => {
       limits: { ARS: { buyMonthlyLeft: '200' } },
       minimums: { ARS: '1' },
     });
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openConverter(page);
     await typeOnPad(page, '300');
     const preview = page.getByRole('button', { name: 'Previsualizar conversión' });

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 
@@ -10,13 +12,6 @@ interface QuoteAnswer {
   toCurrency: string;
   fromAmount: string;
   toAmount: string;
-}
-
-/** Taps keys on the number pad. */
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  for (const key of keys) {
-    await page.locator('app-number-pad').getByRole('button', { name: key, exact: true }).click();
-  }
 }
 
 /** An amount as the form draws it: es-AR grouping with exactly `decimals` places. */
@@ -70,7 +65,7 @@ test.describe('the Convertir screen', () => {
     request,
   }) => {
     const quotes = followQuotes(page);
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await openConverter(page);
 
     await test.step('the form starts on ARS → USDT', async () => {
@@ -118,7 +113,7 @@ test.describe('the Convertir screen', () => {
   }) => {
     const quotes = followQuotes(page);
     await sandbox.setConverter({ validSeconds: 60 });
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await openConverter(page);
 
     await test.step('the receive picker lists the currencies', async () => {
@@ -213,7 +208,7 @@ test.describe('the Convertir screen', () => {
     sandbox,
   }) => {
     await sandbox.setFlags([{ code: 'CONVERSIONS_MULTIPLE', enabled: false }]);
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await openConverter(page, false);
 
     await test.step('the dollar picked on the receive side', async () => {

@@ -1,13 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
-
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  for (const key of keys) {
-    await page.locator('app-number-pad').getByRole('button', { name: key, exact: true }).click();
-  }
-}
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -17,7 +13,7 @@ test('a refused quote tells the API’s reason, and the fixed text when it gives
   sandbox,
 }) => {
   await sandbox.setBalances('ana@zavelo.test', { USDT: '1260.62', ARS: '1000' });
-  await openHome(page, request, 'ana@zavelo.test');
+  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   await openRoute(page, '/converter?from=USDT&to=ARS');
   const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
   await expect(news).toBeVisible();

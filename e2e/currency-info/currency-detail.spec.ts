@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, openQuotes } from '../quotes/market';
+import { openQuotes } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const detail = (page: Page) => page.locator('app-currency-info');
 
@@ -21,7 +22,7 @@ test.describe('a currency detail', () => {
     request,
     sandbox,
   }) => {
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openQuotes(page);
     await page.getByRole('button', { name: 'Buscar moneda' }).click();
     await page.getByRole('searchbox').fill('btc');
@@ -55,7 +56,7 @@ test.describe('a currency detail', () => {
   });
 
   test('base, locked balance, movements and earn', async ({ page, request, sandbox }) => {
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openQuotes(page);
     await openBitcoin(page);
     await sandbox.clearRequests();

@@ -1,7 +1,7 @@
 import { openQuotes } from '../quotes/market';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
+import { storeSession } from '../support/session';
 
 test('a currency’s last movements that could not be loaded say so and load on retry', async ({
   page,

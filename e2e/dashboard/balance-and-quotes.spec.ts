@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
 import { quotePrice } from '../quotes/market';
+import { openHome } from '../support/session';
 import { balanceShown, block, dashboardTotal, pullDashboard } from './dashboard';
 
 const ANA = 'ana@zavelo.test';

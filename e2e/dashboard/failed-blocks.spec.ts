@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
+import { openHome } from '../support/session';
 import { balanceShown, block } from './dashboard';
 
 for (const { width, height } of [

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
+import { openHome } from '../support/session';
 import { block } from './dashboard';
 
 const ANA = 'ana@zavelo.test';

@@ -1,7 +1,8 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
-import { openSignedIn } from './deposit-support';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 
 const ACTIVE = 'exterior-activa@zavelo.test';
 const HELP_CENTRE = 'https://ayuda.zavelo.com';
@@ -22,12 +23,6 @@ const screen = (page: Page, name: string) => page.locator(`app-deposit-global${n
 async function openAccountAbroad(page: Page): Promise<void> {
   await expect(page.getByText('Elegí qué tipo de depósito querés realizar.')).toBeVisible();
   await page.getByRole('button', { name: /Dinero desde el exterior/ }).click();
-}
-
-/** Taps keys of the on-screen number pad. */
-async function typeOnPad(page: Page, ...keys: string[]): Promise<void> {
-  const pad = page.getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) await pad.getByRole('button', { name: key, exact: true }).click();
 }
 
 test.describe('the dollar account abroad', () => {
@@ -88,7 +83,7 @@ test.describe('the dollar account abroad', () => {
       await expect(page.getByRole('heading', { name: 'Simular depósito' })).toBeVisible();
       await expect(page.getByText('Monto mínimo 50 USD.')).toBeVisible();
       await expect(page.getByText('Comisión 1%.')).toBeVisible();
-      await typeOnPad(page, '1', '0');
+      await typeOnPad(page, '10');
       await expect(page.getByText('El depósito mínimo es 50,00 USD')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Monto a recibir: 0' })).toBeVisible();
       await typeOnPad(page, '0');
@@ -98,9 +93,9 @@ test.describe('the dollar account abroad', () => {
 
     await test.step('…and what to send for 99 USDC to arrive', async () => {
       await page.getByRole('button', { name: 'Monto a recibir: 99,00' }).click();
-      await typeOnPad(page, 'Borrar', 'Borrar', 'Borrar', 'Borrar', 'Borrar');
+      await typeOnPad(page, '<<<<<');
       await expect(page.getByRole('button', { name: 'Monto a recibir: 0' })).toBeVisible();
-      await typeOnPad(page, '9', '9');
+      await typeOnPad(page, '99');
       await expect(page.getByRole('button', { name: 'Monto a depositar: 100,00' })).toBeVisible();
     });
 

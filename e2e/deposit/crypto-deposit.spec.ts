@@ -1,12 +1,12 @@
+import { apiGet } from '../support/api';
 import { expect, pressBack, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 import { withoutShareSheet } from '../support/share-sheet';
 import {
-  apiGet,
   chooseDepositCurrency as chooseCurrency,
   cryptoInfoPath as INFO,
   DepositNetAnswer as Net,
   expectShareCopies,
-  openSignedIn,
   readQrImage,
   recordShares,
   shared,

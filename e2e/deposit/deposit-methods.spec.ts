@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from './deposit-support';
+import { openSignedIn } from '../support/session';
 
 const ACCOUNT = 'ana@zavelo.test';
 

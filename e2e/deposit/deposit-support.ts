@@ -1,7 +1,5 @@
-import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
-
-import { storeSession } from '../startup/session';
 
 /** The path of a currency's crypto deposit data under `/v1.0`. */
 export const cryptoInfoPath = (symbol: string) =>
@@ -20,42 +18,6 @@ export async function chooseDepositCurrency(page: Page, name: RegExp): Promise<v
   await expect(page.getByText('Seleccioná la moneda a depositar.')).toBeVisible();
   // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
   await page.getByRole('button', { name: new RegExp(`^[^/]*${name.source}[^/]*$`) }).click();
-}
-
-/**
- * Signs `email` in, lets the start-up reach home, then opens `path` inside the running app (as a
- * link from another screen would); answers the access token for direct API reads.
- */
-export async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  email: string,
-  path: string,
-): Promise<string> {
-  const { accessToken } = await storeSession(page, request, email);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
-  await goTo(page, path);
-  return accessToken;
-}
-
-/** Opens an address of the running app without reloading it. */
-export async function goTo(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** The answer of an API path, read with the user's token, as the app would get it. */
-export async function apiGet<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-): Promise<T> {
-  const res = await request.get(`/v1.0/${path}`, { headers: { Authorization: token } });
-  if (!res.ok()) throw new Error(`${path} answered ${res.status()}`);
-  return (await res.json()) as T;
 }
 
 /** Reads the QR code an image shows, as a phone camera would: from its pixels. */

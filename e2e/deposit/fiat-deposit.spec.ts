@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from './deposit-support';
+import { openSignedIn } from '../support/session';
 
 const ACCOUNT = 'ana@zavelo.test';
 const ARS_INFO = '/transactions/deposit-requests/fiat/ARS/info';

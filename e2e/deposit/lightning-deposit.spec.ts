@@ -2,20 +2,11 @@ import { Page, Request } from '@playwright/test';
 
 import { setForeground } from '../security/biometric-support';
 import { expect, Sandbox, test } from '../support/fixtures';
-import { openSignedIn } from './deposit-support';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 
 const ACCOUNT = 'ana@zavelo.test';
 const INVOICES = '/transactions/deposit-requests/crypto/BTC/invoices';
-
-/** Types an amount on the screen's number pad, key by key. */
-async function typeOnPad(page: Page, amount: string): Promise<void> {
-  const pad = page.getByRole('group', { name: 'Teclado numérico' });
-  for (const key of amount) {
-    await pad
-      .getByRole('button', { name: key === '.' ? 'Coma decimal' : key, exact: true })
-      .click();
-  }
-}
 
 async function polls(sandbox: Sandbox): Promise<{ at: string }[]> {
   const log = (await sandbox.requests()) as unknown as {

@@ -1,7 +1,8 @@
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
+import { apiGet } from '../support/api';
 import { expect, pressBack, test } from '../support/fixtures';
-import { apiGet, openSignedIn } from './deposit-support';
+import { openSignedIn } from '../support/session';
 
 const ACCOUNT = 'ana@zavelo.test';
 

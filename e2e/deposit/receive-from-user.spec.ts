@@ -1,12 +1,7 @@
 import { expect, pressBack, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 import { withoutShareSheet } from '../support/share-sheet';
-import {
-  expectShareCopies,
-  openSignedIn,
-  readQrImage,
-  recordShares,
-  shared,
-} from './deposit-support';
+import { expectShareCopies, readQrImage, recordShares, shared } from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
 

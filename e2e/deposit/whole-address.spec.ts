@@ -1,11 +1,12 @@
+import { apiGet } from '../support/api';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openSignedIn } from '../support/session';
 import { expectWholeOnScreen } from '../support/whole-text';
 import {
-  apiGet,
   chooseDepositCurrency as chooseCurrency,
   cryptoInfoPath as INFO,
   DepositNetAnswer as Net,
-  openSignedIn,
 } from './deposit-support';
 
 const ACCOUNT = 'ana@zavelo.test';
@@ -36,10 +37,7 @@ test.describe('a deposit address is shown whole', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       await page.getByRole('button', { name: 'Volver al inicio' }).click();
       await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
-      await page.evaluate(() => {
-        history.pushState({}, '', '/deposit/crypto/currencies');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await openRoute(page, '/deposit/crypto/currencies');
       await chooseCurrency(page, /XRP/);
       await page.getByRole('button', { name: /XRP Ledger/ }).click();
       await expect(address).toHaveText(xrp.address!);

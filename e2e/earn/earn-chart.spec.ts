@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { openRoute } from '../quotes/market';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 /** Ana, who has earned before, earning again: home shows what she earned yesterday. */
 async function openEarning(page: Page, request: APIRequestContext): Promise<void> {

@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
-import { storeSession } from '../startup/session';
+import { openHome, storeSession } from '../support/session';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
 

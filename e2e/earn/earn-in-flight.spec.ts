@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 import { checkPage, expectBeingChecked } from '../support/outcome';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -17,7 +18,7 @@ test.describe('turning earn on while its confirm is in flight', () => {
     const dialog = page.locator('ion-modal.subscribe-earn-dialog');
 
     await test.step('the offer, and its terms accepted', async () => {
-      await openHome(page, request, 'ana@zavelo.test');
+      await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
       await openRoute(page, '/earn');
       await expect(
         overview(page).getByRole('heading', { name: 'Activá las inversiones' }),

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const overview = (page: Page) => page.locator('app-earn');
 const currencyEarn = (page: Page) => page.locator('app-currency-earn');
@@ -19,7 +20,7 @@ test.describe('earning on crypto', () => {
     request,
     sandbox,
   }) => {
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
 
     await test.step('without a known status the overview offers earn', async () => {
       await openRoute(page, '/earn');

@@ -1,5 +1,6 @@
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openHomeWithoutFavourites } from '../support/session';
 import { expectWholeOnScreen } from '../support/whole-text';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
@@ -9,7 +10,7 @@ test('an earnings history that could not be loaded says so; the retry shows rows
   request,
   sandbox,
 }) => {
-  await openHome(page, request, 'ana@zavelo.test');
+  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   const history = page.locator('app-currency-earn-movements');
   const failure = history.getByText('No pudimos cargar tus ganancias.');
   // Until cleared: the browser may send a dropped request again by itself.

@@ -1,13 +1,14 @@
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone } from '../support/load-failure';
+import { openRoute } from '../support/navigation';
+import { openHomeWithoutFavourites } from '../support/session';
 
 test('an earn overview that could not be loaded says so and loads on retry', async ({
   page,
   request,
   sandbox,
 }) => {
-  await openHome(page, request, 'ana@zavelo.test');
+  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   const overview = page.locator('app-earn');
   const failure = overview.getByText('No pudimos cargar tus inversiones.');
   // Until cleared: the browser may send a dropped request again by itself.

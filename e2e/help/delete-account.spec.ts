@@ -1,5 +1,5 @@
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 test('a user deletes the account and the session ends with it', async ({
   page,

@@ -1,6 +1,6 @@
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone } from '../support/load-failure';
+import { openHome } from '../support/session';
 
 test('social networks that could not be loaded say so and load on retry', async ({
   page,

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 async function openHelp(page: Page, request: Parameters<typeof openHome>[1]) {
   await openHome(page, request, 'ana@zavelo.test');

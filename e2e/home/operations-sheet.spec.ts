@@ -1,6 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
-import { openHome } from './home';
+import { openHome, storeSession } from '../support/session';
 
 const ROWS = [
   { title: 'Convertir', subtitle: 'Operá en simples pasos', lands: /\/converter$/ },

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
-import { openHome } from './home';
+import { openHome, storeSession } from '../support/session';
 
 const TUTORIAL_FIRST = 'Pagá con tus criptomonedas';
 const CAMERA = 'Escaneá el código QR';

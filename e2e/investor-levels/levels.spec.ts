@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { openSecurity, screenTitle, sent } from '../security/security-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 
 const EMAIL = 'device@zavelo.test';
 
@@ -40,10 +41,7 @@ async function levelOneAccount(sandbox: Sandbox): Promise<void> {
 /** Signs in and opens the levels page as the side menu does. */
 async function openLevels(page: Page, request: Parameters<typeof openSecurity>[1], email = EMAIL) {
   await openSecurity(page, request, email);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/investor-levels');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openRoute(page, '/investor-levels');
   await expect(screenTitle(page, 'Límites')).toBeVisible();
 }
 

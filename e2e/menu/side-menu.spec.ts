@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
+import { openHome } from '../support/session';
 
 async function openMenu(page: Page, request: APIRequestContext, email: string): Promise<void> {
   await openHome(page, request, email);

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { storeSession } from '../support/session';
 import { historyQueries, movementRows, openHistory, pullToRefresh } from './history';
 
 test.describe('Browsing the movement history', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 const MOVEMENTS = '/transactions/movement-details';
 
@@ -28,10 +29,7 @@ for (const { width, height } of [
     const screen = page.locator('app-all-movements');
 
     await test.step('a dropped connection: the failure and its retry, not an empty history', async () => {
-      await page.evaluate(() => {
-        history.pushState({}, '', '/movements');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await openRoute(page, '/movements');
       await expect(screen.getByText('No pudimos cargar tus movimientos.')).toBeVisible();
       await expect(screen.getByRole('button', { name: 'Reintentar' })).toBeEnabled();
       await expect(screen.getByText('Sin movimientos')).toHaveCount(0);

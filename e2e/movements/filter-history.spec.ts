@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { storeSession } from '../support/session';
 import { historyQueries, movementRows, openHistory } from './history';
 
 test.describe('Filtering the movement history', () => {

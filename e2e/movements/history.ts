@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Sandbox } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 
 /** What the dashboard under the history asks for: its last five and its first-conversion check. */
 const DASHBOARD_QUERIES = ['offset=0&limit=5', 'offset=0&limit=1&types[]=conversion&types[]=dust'];
@@ -25,10 +26,7 @@ export function movementRows(page: Page) {
 export async function openHistory(page: Page, query = ''): Promise<void> {
   await page.goto('/');
   await page.getByRole('heading', { name: 'Últimos movimientos' }).waitFor();
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/movements${query}`);
+  await openRoute(page, `/movements${query}`);
   await page.getByText('Mis movimientos').waitFor();
 }
 

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import { withoutShareSheet } from '../support/share-sheet';
-import { storeSession } from '../startup/session';
 import { movementRows, openHistory } from './history';
 
 const ADDRESS = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';

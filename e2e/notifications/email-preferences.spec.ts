@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { openHome } from '../home/home';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 /** Stops the page's timers a second ahead, with no e-mail change waiting yet. */
 async function pauseClock(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, Sandbox } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { Sandbox } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 
 type SdkAnswer = { verificationID: string } | 'abandon' | 'error';
 
@@ -35,14 +35,7 @@ export async function openOnboarding(
   email: string,
   path = '/onboarding-v2/pending',
 ): Promise<string> {
-  const { accessToken } = await storeSession(page, request, email);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  return accessToken;
+  return openSignedIn(page, request, email, path);
 }
 
 /** The requests the app sent under `/onboardings`, as "METHOD path". */

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 import { openOnboarding, scriptKycSdk } from './onboarding-screens';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
@@ -18,10 +19,7 @@ async function openRejected(
   canRetry: boolean,
 ) {
   const query = new URLSearchParams({ comment, canRetry: String(canRetry) });
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/onboarding-v2/rejected?${query}`);
+  await openRoute(page, `/onboarding-v2/rejected?${query}`);
 }
 
 test('a rejection that may be retried shows its remark and starts again', async ({

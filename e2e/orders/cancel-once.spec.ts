@@ -1,6 +1,7 @@
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 import { checkPage, expectBeingChecked } from '../support/outcome';
+import { openHomeWithoutFavourites } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 
@@ -9,7 +10,7 @@ test('a double tap on "Cancelar" of a pending order asks once and cancels once',
   request,
   sandbox,
 }) => {
-  await openHome(page, request, ANA);
+  await openHomeWithoutFavourites(page, request, ANA);
   const list = page.locator('app-orders');
   const confirmSheets = page
     .locator('ion-modal')
@@ -47,7 +48,7 @@ test('a cancel whose answer is lost after the server did it: checked, then the l
   request,
   sandbox,
 }) => {
-  await openHome(page, request, ANA);
+  await openHomeWithoutFavourites(page, request, ANA);
   const list = page.locator('app-orders');
   const confirmSheets = page
     .locator('ion-modal')

@@ -1,13 +1,14 @@
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone } from '../support/load-failure';
+import { openRoute } from '../support/navigation';
+import { openHomeWithoutFavourites } from '../support/session';
 
 test('pending orders that could not be loaded say so and load on retry', async ({
   page,
   request,
   sandbox,
 }) => {
-  await openHome(page, request, 'ana@zavelo.test');
+  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   const list = page.locator('app-orders');
   const failure = list.getByText('No pudimos cargar tus conversiones pendientes.');
   // Until cleared: the browser may send a dropped request again by itself.

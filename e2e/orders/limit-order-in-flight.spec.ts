@@ -1,7 +1,8 @@
-import { openHome } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
 import { checkPage, expectBeingChecked } from '../support/outcome';
-import { openLimitForm, sheetNamed, typeOnPad } from './limit-support';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites } from '../support/session';
+import { openLimitForm, sheetNamed } from './limit-support';
 
 const placements = async (sandbox: { requests(): Promise<{ method: string; path: string }[]> }) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/converter/orders');
@@ -18,7 +19,7 @@ test.describe('a limit order whose placement is in flight', () => {
     const sheet = sheetNamed(page, 'Programá tu conversión');
 
     await test.step('the preview of 525 ARS for USDT at 105', async () => {
-      await openHome(page, request, 'ana@zavelo.test');
+      await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
       await openLimitForm(page);
       await typeOnPad(page, '525');
       await page.getByRole('button', { name: /^Precio:/ }).click();

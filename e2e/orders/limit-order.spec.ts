@@ -1,6 +1,8 @@
-import { openHome, openRoute } from '../quotes/market';
 import { expect, test } from '../support/fixtures';
-import { openLimitForm, sheetNamed, typeOnPad } from './limit-support';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openHomeWithoutFavourites } from '../support/session';
+import { openLimitForm, sheetNamed } from './limit-support';
 
 const ANA = 'ana@zavelo.test';
 
@@ -13,7 +15,7 @@ test.describe('a limit order', () => {
     await sandbox.setPrices({ hold: true });
     await sandbox.pinPrice('USDTARS', 105, 100);
     await sandbox.setConverter({ minimums: { ARS: '100' } });
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await openLimitForm(page);
     const reference = page.getByTestId('limit-reference');
     const preview = page.getByRole('button', { name: 'Previsualizar conversión' });
@@ -133,7 +135,7 @@ test.describe('a limit order', () => {
     sandbox,
   }) => {
     await sandbox.addPendingOrder(ANA, 'ARS', '1000');
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     const list = page.locator('app-orders');
 
     await test.step('the pending orders, opened from home', async () => {
@@ -171,7 +173,7 @@ test.describe('a limit order', () => {
     sandbox,
   }) => {
     await sandbox.setPrices({ hold: true });
-    await openHome(page, request, ANA);
+    await openHomeWithoutFavourites(page, request, ANA);
     await openLimitForm(page);
     const reference = page.getByTestId('limit-reference');
 
@@ -198,7 +200,7 @@ test.describe('a limit order', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openHome(page, request, 'empresa@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'empresa@zavelo.test');
     await openRoute(page, '/orders');
     await expect(page.getByRole('heading', { name: 'Sin conversiones' })).toBeVisible();
     await expect(page.getByText('No se encontraron conversiones pendientes.')).toBeVisible();

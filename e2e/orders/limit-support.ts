@@ -1,15 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openRoute } from '../quotes/market';
-
-/** Taps keys on the number pad ("<" is the delete key). */
-export async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = page.locator('app-number-pad');
-  for (const key of keys) {
-    const name = key === '<' ? 'Borrar' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
+import { openRoute } from '../support/navigation';
 
 /** Opens Convertir in its limit mode, past the one-time news of the market form. */
 export async function openLimitForm(page: Page): Promise<void> {

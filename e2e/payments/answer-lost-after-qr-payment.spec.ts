@@ -2,7 +2,7 @@ import { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { checkPage } from '../support/outcome';
-import { PASSWORD } from '../startup/session';
+import { PASSWORD } from '../support/session';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 import { scriptBiometrics } from '../security/biometric-support';
 

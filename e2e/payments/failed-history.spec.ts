@@ -1,6 +1,6 @@
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone, homeLookupsOver } from '../support/load-failure';
+import { storeSession } from '../support/session';
 import { hubFromHome, hubScreen, quietHome } from './hub-support';
 
 test('a payments history that could not be loaded says so and loads on retry', async ({

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { storeSession } from '../support/session';
 
 /** The hub's own screen: the dashboard stays in the page under it with texts in common. */
 export function hubScreen(page: Page) {

@@ -1,6 +1,6 @@
-import { goTo } from '../deposit/deposit-support';
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openHome } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 const HUB = [/\/payments$/, '¿Qué querés pagar?'] as const;
@@ -30,7 +30,7 @@ test.describe('a payment screen of the middle of a flow, opened by its address',
   ] as const) {
     test(`${what} starts its flow again`, async ({ page }) => {
       await test.step(`${path}: the flow’s start`, async () => {
-        await goTo(page, path);
+        await openRoute(page, path);
         await expect(page).toHaveURL(url);
         await expect(page.getByText(text)).toBeVisible();
         await expect(page.getByRole('button', { name: 'Volver a intentar' })).toHaveCount(0);

@@ -2,9 +2,11 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { holdRequests, openInApp } from './reader-support';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { storeSession } from '../support/session';
+import { holdRequests } from './reader-support';
 import { openHub } from './hub-support';
-import { storeSession } from '../startup/session';
 
 const ANA = 'ana@zavelo.test';
 const KEY = 'maria@exemplo.com.br';
@@ -12,15 +14,6 @@ const KEY = 'maria@exemplo.com.br';
 /** The screen shown on top: pushed screens leave those under them in the page. */
 function screen(page: Page, selector: string) {
   return page.locator(selector);
-}
-
-async function typeAmount(page: Page, keys: string) {
-  const pad = screen(page, 'app-pix-amount-open').getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) {
-    await pad
-      .getByRole('button', { name: key === '.' ? 'Coma decimal' : key, exact: true })
-      .click();
-  }
 }
 
 test.describe('paying with Pix from the hub', () => {
@@ -88,11 +81,11 @@ test.describe('paying with Pix from the hub', () => {
     });
 
     await test.step('an amount under the minimum is refused, 50 goes on', async () => {
-      await typeAmount(page, '9');
+      await typeOnPad(screen(page, 'app-pix-amount-open'), '9');
       await expect(amount.getByText('Monto mínimo 10,00 R$.')).toBeVisible();
       await expect(amount.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
       await amount.getByRole('button', { name: 'Borrar', exact: true }).click();
-      await typeAmount(page, '50');
+      await typeOnPad(screen(page, 'app-pix-amount-open'), '50');
       await expect(amount.getByText('Monto mínimo')).toHaveCount(0);
       await sandbox.clearRequests();
       await amount.getByRole('button', { name: 'Siguiente' }).click();
@@ -139,7 +132,7 @@ test.describe('paying with Pix from the hub', () => {
     await storeSession(page, request, ANA);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
-    await openInApp(page, '/payments/pix');
+    await openRoute(page, '/payments/pix');
     const keyEntry = screen(page, 'app-pix');
     const checkout = screen(page, 'app-payment-currency');
 
@@ -147,7 +140,7 @@ test.describe('paying with Pix from the hub', () => {
       await keyEntry.getByRole('textbox', { name: 'Chave Pix' }).fill(KEY);
       await keyEntry.getByRole('button', { name: 'Buscar' }).click();
       await expect(page).toHaveURL(/\/payments\/pix\/open$/);
-      await typeAmount(page, '50');
+      await typeOnPad(screen(page, 'app-pix-amount-open'), '50');
       await screen(page, 'app-pix-amount-open').getByRole('button', { name: 'Siguiente' }).click();
       await expect(checkout.getByText('50,00 R$')).toBeVisible();
     });

@@ -1,9 +1,9 @@
 import { expect, test } from '../support/fixtures';
 import { setForeground } from '../security/biometric-support';
+import { openRoute } from '../support/navigation';
 import {
   holdRequests,
   merchantCode,
-  openInApp,
   openReader,
   pixCode,
   scan,
@@ -265,7 +265,7 @@ test.describe('the QR reader', () => {
     await signInWithCamera(page, request, 'unverified@zavelo.test');
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
-    await openInApp(page, '/payments/scanner');
+    await openRoute(page, '/payments/scanner');
     await expect(page).toHaveURL(/\/onboarding-v2\/pending$/);
   });
 });

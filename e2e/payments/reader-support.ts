@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { storeSession } from '../support/session';
 
 /** One field of an EMV merchant-presented QR code. */
 function field(id: string, value: string): string {
@@ -124,14 +124,6 @@ export async function openReader(page: Page, afterWallet = false): Promise<void>
   }
   await page.getByRole('button', { name: 'Pagar con QR' }).click();
   await expect(page).toHaveURL(/\/payments\/scanner$/);
-}
-
-/** Opens `url` inside the running app, as a link within it would. */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
 }
 
 /** Waits for the camera to show, then has it read `payload`. */

@@ -1,8 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { openHome } from '../home/home';
-import { PASSWORD, SessionTokens, storeTokens } from '../startup/session';
 import { expect, Sandbox } from '../support/fixtures';
+import { openHome, PASSWORD, SessionTokens, storeTokens } from '../support/session';
 
 /** The seeded account with the authenticator second factor, and its code. */
 export const TFA_ACCOUNT = { email: 'tfa@zavelo.test', code: '123456' };

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { openHome, openQuotes, quotePrice } from './market';
+import { openHomeWithoutFavourites } from '../support/session';
+import { openQuotes, quotePrice } from './market';
 
 test.describe('the quotes screen', () => {
   test('shows the featured currency, two movers and the list with its chips', async ({
@@ -7,7 +8,7 @@ test.describe('the quotes screen', () => {
     request,
     sandbox,
   }) => {
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openQuotes(page);
 
     await test.step('the blocks and chips', async () => {
@@ -50,7 +51,7 @@ test.describe('the quotes screen', () => {
     request,
     sandbox,
   }) => {
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openQuotes(page);
     await sandbox.clearRequests();
 
@@ -82,7 +83,7 @@ test.describe('the quotes screen', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openHome(page, request, 'ana@zavelo.test');
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
     await openQuotes(page);
 
     await test.step('its edit opens "Elegí la moneda que querés ver:"', async () => {

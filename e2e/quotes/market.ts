@@ -1,26 +1,6 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { storeSession } from '../startup/session';
-
-/** Signs in through the API, starts the app on home and clears the account's favourites. */
-export async function openHome(page: Page, request: APIRequestContext, email: string) {
-  const { accessToken } = await storeSession(page, request, email);
-  const cleared = await request.put('/v1.0/prices/currencies/favourites', {
-    data: { currencies: [] },
-    headers: { Authorization: accessToken },
-  });
-  expect(cleared.ok()).toBe(true);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
-
-/** Opens an app route as a link inside the running app would. */
-export async function openRoute(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-}
+import { openRoute } from '../support/navigation';
 
 /** The quotes screen shown, with its list priced. */
 export async function openQuotes(page: Page): Promise<void> {

@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { openHome, openQuotes, quotePrice } from './market';
+import { openHomeWithoutFavourites } from '../support/session';
+import { openQuotes, quotePrice } from './market';
 
 test('searching the quotes by symbol or name', async ({ page, request, sandbox }) => {
   void sandbox;
-  await openHome(page, request, 'ana@zavelo.test');
+  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   await openQuotes(page);
 
   await test.step('the search icon opens "Buscar moneda" with the bar focused', async () => {

@@ -1,7 +1,7 @@
-import { openRoute } from '../quotes/market';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
 import { failureFitsNarrowPhone } from '../support/load-failure';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 test('a recharges home that could not be loaded says so and loads on retry', async ({
   page,

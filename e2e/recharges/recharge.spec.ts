@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { openRoute } from '../quotes/market';
-import { storeSession } from '../startup/session';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 

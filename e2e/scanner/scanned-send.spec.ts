@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openReader, scan, signInWithCamera } from '../payments/reader-support';
 import { expect, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
 
 const ANA = 'ana@zavelo.test';
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kpq3ll9';
@@ -12,15 +13,6 @@ const INVOICE =
 const amountStep = (page: Page) => page.locator('app-withdraw-crypto-page');
 const sendButton = (page: Page) =>
   amountStep(page).locator('ion-footer').getByRole('button', { name: 'Enviar' });
-
-/** Types keys on the amount step's number pad. */
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = amountStep(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) {
-    const name = key === '.' ? 'Coma decimal' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
 
 test.describe('a scanned send', () => {
   test.beforeEach(async ({ page, request, sandbox }) => {
@@ -48,7 +40,7 @@ test.describe('a scanned send', () => {
     });
 
     await test.step('an amount makes "Enviar" usable', async () => {
-      await typeOnPad(page, '0.001');
+      await typeOnPad(amountStep(page), '0.001');
       await expect(amountStep(page).locator('app-auto-fit-input')).toHaveText(/0,001/);
       await expect(sendButton(page)).toBeEnabled();
     });

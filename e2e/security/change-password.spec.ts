@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { PASSWORD } from '../startup/session';
+import { PASSWORD } from '../support/session';
 import { ACCOUNT } from './biometric-support';
 import { openSecurity, screenTitle } from './security-screens';
 

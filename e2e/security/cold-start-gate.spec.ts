@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import { ACCOUNT, promptTitles, scriptBiometrics } from './biometric-support';
-import { storeSession } from '../startup/session';
 
 interface HTMLIonToastLike extends HTMLElement {
   position: string;

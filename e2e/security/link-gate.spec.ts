@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import { ACCOUNT, promptTitles } from './biometric-support';
 
 /** Biometrics as on a phone, whose first prompt stays up until the test lets it pass. */

@@ -9,8 +9,8 @@ import {
   setCameraGranted,
   signInWithCamera,
 } from '../payments/reader-support';
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import {
   ACCOUNT,
   awayFor,

@@ -1,6 +1,6 @@
 import { expect, pressBack, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import { ACCOUNT, awayFor, promptTitles, scriptBiometrics } from './biometric-support';
-import { storeSession } from '../startup/session';
 
 test.describe('returning to the app after two minutes away', () => {
   test('the lock covers home, back does nothing, and only a passed check removes it', async ({

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, Sandbox } from '../support/fixtures';
-import { storeSession } from '../startup/session';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 import { ACCOUNT } from './biometric-support';
 
 /** Signs in as `email`, waits for home, then opens the security menu as the side menu does. */
@@ -13,10 +14,7 @@ export async function openSecurity(
   await storeSession(page, request, email);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/security');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openRoute(page, '/security');
   await expect(screenTitle(page, 'Seguridad')).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { cellsText, typeCode } from '../auth/login-screens';
 import { expect, pressBack, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 import { openSecurity, screenTitle, sent } from './security-screens';
 
 const SETUP_KEY = 'JBSWY3DPEHPK3PXP';
@@ -114,10 +115,7 @@ test('a signed-out user who opens a wizard screen lands on the welcome screen', 
   void sandbox;
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/security/tfa-activate/code');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openRoute(page, '/security/tfa-activate/code');
   await expect(page).toHaveURL(/\/welcome$/);
   expect(await page.getByText('Código de seguridad').count()).toBe(0);
 });

@@ -1,7 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, Sandbox } from '../support/fixtures';
-import { openInApp, signInWithCamera } from '../payments/reader-support';
+import { signInWithCamera } from '../payments/reader-support';
+import { openRoute } from '../support/navigation';
 
 /** Bill payments on, the services home off: the hub's bills entry is the biller search. */
 export async function billsWithoutHome(sandbox: Sandbox): Promise<void> {
@@ -56,5 +57,5 @@ export async function debtLookups(sandbox: Sandbox): Promise<unknown[]> {
 export async function startInApp(page: Page, url: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
-  await openInApp(page, url);
+  await openRoute(page, url);
 }

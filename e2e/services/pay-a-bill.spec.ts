@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { scriptBiometrics } from '../security/biometric-support';
-import { storeSession } from '../startup/session';
-import { openInApp } from '../payments/reader-support';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 import {
   billsWithoutHome,
   debtLookups,
@@ -244,7 +244,7 @@ test.describe('paying a bill', () => {
       await storeSession(page, request, 'unverified@zavelo.test');
       await page.goto('/');
       await expect(page).toHaveURL(/\/dashboard$/);
-      await openInApp(page, '/payments/services/new');
+      await openRoute(page, '/payments/services/new');
       await expect(page).toHaveURL(/\/onboarding-v2\/pending$/);
     });
   });

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 const EMAIL = 'ana@zavelo.test';
 

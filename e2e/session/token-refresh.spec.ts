@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { storeSession } from '../startup/session';
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 
 const EMAIL = 'ana@zavelo.test';
 

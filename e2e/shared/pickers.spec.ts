@@ -1,5 +1,5 @@
-import { storeSession } from '../startup/session';
 import { expect, pressBack, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 
 /**
  * The screen this journey starts from, the account it is opened with, and the controls on it that

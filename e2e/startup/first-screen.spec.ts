@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from './session';
+import { storeSession } from '../support/session';
 
 /** The API paths asked for, in the order they arrived. */
 const apiPaths = async (sandbox: { requests(): Promise<{ path: string }[]> }) =>

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { storeSession } from './session';
+import { openRoute } from '../support/navigation';
+import { storeSession } from '../support/session';
 
 test.describe('signed-in areas turn away who may not enter', () => {
   const cases = [
@@ -44,10 +45,7 @@ test.describe('signed-in areas turn away who may not enter', () => {
       await page.goto('/');
       // The start-up lands on its first screen first; the guard decides on the next navigation.
       await expect(page).toHaveURL(/\/(welcome|dashboard|auth\/pending-email\?resend=true)$/);
-      await page.evaluate((url) => {
-        history.pushState({}, '', url);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, c.url);
+      await openRoute(page, c.url);
       await expect(page).toHaveURL(c.lands);
     });
   }

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { leaveAndReturn, storeSession } from './session';
+import { leaveAndReturn, storeSession } from '../support/session';
 
 const configRequests = async (sandbox: { requests(): Promise<{ path: string }[]> }) =>
   (await sandbox.requests()).filter((r) => r.path === '/content/config').length;

@@ -1,6 +1,6 @@
 import { ingresar, passwordStep } from '../auth/login-screens';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from './session';
+import { storeSession } from '../support/session';
 
 // The sandbox build gives up on a request after 3 s; these faults answer later than that.
 const LATE = 4_000;

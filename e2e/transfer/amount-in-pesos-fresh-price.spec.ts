@@ -1,12 +1,12 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 import {
   amountScreen,
   previewSheet,
   reachAmount,
   sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const NOT_UPDATED = 'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
@@ -27,7 +27,7 @@ test.describe('a transfer whose amount is typed in pesos', () => {
       await units.locator('ion-item').filter({ hasText: '(ARS)' }).click();
       await expect(units).toHaveCount(0);
       await expect(screen.getByRole('button', { name: /en ARS\. Cambiar unidad/ })).toBeVisible();
-      await typeOnPad(page, '10000');
+      await typeOnPad(amountScreen(page), '10000');
       await expect(sendButton(page)).toBeEnabled();
     });
 

@@ -1,16 +1,12 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
 import { checkPage } from '../support/outcome';
+import { openSignedIn } from '../support/session';
 import {
-  amountScreen,
   availableOf,
-  emailField,
-  nextButton,
   previewSheet,
+  previewTransfer,
   resultPage,
-  sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -27,16 +23,7 @@ test.describe('a transfer whose answer is lost after the server did it', () => {
     await openSignedIn(page, request, ANA, '/transfer/USDT/user');
 
     await test.step('7,25 USDT to Bruno, previewed', async () => {
-      await emailField(page).fill(BRUNO);
-      await nextButton(page).click();
-      await expect(
-        amountScreen(page).getByText('Ingresá el monto que querés enviar.'),
-      ).toBeVisible();
-      await typeOnPad(page, '7.25');
-      await sendButton(page).click();
-      await expect(
-        previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),
-      ).toBeVisible();
+      await previewTransfer(page, '7.25', BRUNO);
     });
 
     await test.step('confirmed, the answer lost: the transfer’s own result', async () => {

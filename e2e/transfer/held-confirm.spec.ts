@@ -1,14 +1,14 @@
-import { Page } from '@playwright/test';
-
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, pressBack, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 import {
+  amountScreen,
   previewSheet,
+  previewTransfer,
   reachAmount,
   resultPage,
   sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -17,13 +17,6 @@ const BRUNO = 'bruno@zavelo.test';
 /** The confirm requests of transfers in the sandbox's log. */
 async function confirms(sandbox: Parameters<typeof transferCalls>[0]): Promise<string[]> {
   return (await transferCalls(sandbox)).filter((call) => call.endsWith('/confirm'));
-}
-
-/** Types 3 USDT and waits for the server's preview in its sheet. */
-async function previewThree(page: Page): Promise<void> {
-  await typeOnPad(page, '3');
-  await sendButton(page).click();
-  await expect(previewSheet(page).getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
 }
 
 test.describe('a transfer whose confirm is running', () => {
@@ -35,11 +28,11 @@ test.describe('a transfer whose confirm is running', () => {
 
   test('an amount of 0 previews nothing', async ({ page }) => {
     await test.step('0 and 0,00 typed: "Enviar" stays disabled', async () => {
-      await typeOnPad(page, '0');
+      await typeOnPad(amountScreen(page), '0');
       await expect(sendButton(page)).toBeDisabled();
-      await typeOnPad(page, '.00');
+      await typeOnPad(amountScreen(page), '.00');
       await expect(sendButton(page)).toBeDisabled();
-      await typeOnPad(page, '<<<<1');
+      await typeOnPad(amountScreen(page), '<<<<1');
       await expect(sendButton(page)).toBeEnabled();
     });
   });
@@ -49,7 +42,7 @@ test.describe('a transfer whose confirm is running', () => {
     sandbox,
   }) => {
     await test.step('the preview of 3 USDT', async () => {
-      await previewThree(page);
+      await previewTransfer(page, '3');
     });
 
     await test.step('"Confirmar" with a slow answer; Escape, the backdrop and back meanwhile', async () => {
@@ -104,7 +97,7 @@ test.describe('a transfer whose confirm is running', () => {
     sandbox,
   }) => {
     await test.step('the preview, then the session expires and its renewal is refused', async () => {
-      await previewThree(page);
+      await previewTransfer(page, '3');
       await sandbox.refuseSession();
       await sandbox.clearRequests();
     });

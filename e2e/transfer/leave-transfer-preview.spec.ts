@@ -1,15 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 import {
   amountScreen,
   previewSheet,
-  reachAmount,
+  previewTransfer,
   resultPage,
-  sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -17,14 +13,6 @@ const BRUNO = 'bruno@zavelo.test';
 
 async function confirms(sandbox: Sandbox): Promise<number> {
   return (await transferCalls(sandbox)).filter((c) => c.endsWith('/confirm')).length;
-}
-
-/** 7,25 USDT to Bruno, and its preview shown. */
-async function previewToBruno(page: Page): Promise<void> {
-  await reachAmount(page, BRUNO);
-  await typeOnPad(page, '7.25');
-  await sendButton(page).click();
-  await expect(previewSheet(page).getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
 }
 
 test.describe('leaving a transfer’s preview', () => {
@@ -37,7 +25,7 @@ test.describe('leaving a transfer’s preview', () => {
     sandbox,
   }) => {
     await test.step('7,25 USDT to Bruno, previewed', async () => {
-      await previewToBruno(page);
+      await previewTransfer(page, '7.25', BRUNO);
     });
 
     await test.step('back: the recipient screen, without the preview', async () => {
@@ -55,7 +43,7 @@ test.describe('leaving a transfer’s preview', () => {
     sandbox,
   }) => {
     await test.step('7,25 USDT to Bruno, previewed', async () => {
-      await previewToBruno(page);
+      await previewTransfer(page, '7.25', BRUNO);
     });
 
     await test.step('"Confirmar", then back while the server works: the preview stays', async () => {

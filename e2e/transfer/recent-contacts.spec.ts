@@ -1,12 +1,7 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
-import {
-  amountScreen,
-  recipientScreen,
-  sendButton,
-  transferCalls,
-  typeOnPad,
-} from './transfer-support';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
+import { amountScreen, recipientScreen, sendButton, transferCalls } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
 
@@ -42,7 +37,7 @@ test.describe('the recent contacts', () => {
         .getByRole('button', { name: /Úrsula Benítez/ })
         .click();
       await expect(amountScreen(page).getByText('unverified@zavelo.test')).toBeVisible();
-      await typeOnPad(page, '1');
+      await typeOnPad(amountScreen(page), '1');
       await sendButton(page).click();
       await expect(page.getByText('El destinatario no verificó su identidad.')).toBeVisible();
     });

@@ -1,5 +1,6 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 import {
   amountScreen,
   availableOf,
@@ -10,7 +11,6 @@ import {
   resultPage,
   sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -87,7 +87,7 @@ test.describe('sending to another user', () => {
       await expect(amountScreen(page).getByText(BRUNO)).toBeVisible();
       await expect(amountScreen(page).getByText('Costo:')).toBeVisible();
       await expect(sendButton(page)).toBeDisabled();
-      await typeOnPad(page, '99999');
+      await typeOnPad(amountScreen(page), '99999');
       await expect(amountScreen(page).getByText('No tenés suficientes fondos.')).toBeVisible();
       // The typed amount is drawn in the text colour, not in white on the white screen.
       const typed = amountScreen(page).locator('app-amount-input app-auto-fit-input .amount');
@@ -109,7 +109,7 @@ test.describe('sending to another user', () => {
     });
 
     await test.step('a valid amount is previewed by the server', async () => {
-      await typeOnPad(page, '<<<<<12.5');
+      await typeOnPad(amountScreen(page), '<<<<<12.5');
       await expect(amountScreen(page).getByText('No tenés suficientes fondos.')).toHaveCount(0);
       await sandbox.clearRequests();
       await sendButton(page).click();
@@ -169,7 +169,7 @@ test.describe('sending to another user', () => {
     await nextButton(page).click();
 
     await test.step('the toast with the server’s message; "Enviar" usable again', async () => {
-      await typeOnPad(page, '5');
+      await typeOnPad(amountScreen(page), '5');
       await sendButton(page).click();
       await expect(page.getByText('Superaste el límite diario de transferencias.')).toBeVisible();
       await expect(previewSheet(page)).toHaveCount(0);

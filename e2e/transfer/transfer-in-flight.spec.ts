@@ -1,32 +1,17 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
 import { checkPage, expectBeingChecked } from '../support/outcome';
+import { openSignedIn } from '../support/session';
 import {
-  amountScreen,
   availableOf,
-  emailField,
-  nextButton,
   previewSheet,
+  previewTransfer,
   resultPage,
-  sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
-import type { Page } from '@playwright/test';
 
 const ANA = 'ana@zavelo.test';
 const BRUNO = 'bruno@zavelo.test';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** From the recipient screen to Ana's preview of 7,25 USDT for Bruno. */
-async function previewSevenToBruno(page: Page): Promise<void> {
-  await emailField(page).fill(BRUNO);
-  await nextButton(page).click();
-  await expect(amountScreen(page).getByText('Ingresá el monto que querés enviar.')).toBeVisible();
-  await typeOnPad(page, '7.25');
-  await sendButton(page).click();
-  await expect(previewSheet(page).getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
-}
 
 test.describe('a transfer whose confirm is in flight', () => {
   /** Bruno's USDT before the transfer. */
@@ -44,14 +29,14 @@ test.describe('a transfer whose confirm is in flight', () => {
     sandbox,
   }) => {
     await test.step('the first transfer is confirmed and shows its result', async () => {
-      await previewSevenToBruno(page);
+      await previewTransfer(page, '7.25', BRUNO);
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
     });
 
     await test.step('the same transfer again: its preview', async () => {
       await openSignedIn(page, request, ANA, '/transfer/USDT/user');
-      await previewSevenToBruno(page);
+      await previewTransfer(page, '7.25', BRUNO);
     });
 
     await test.step('its confirm never reaches the server: checked, not found, no result', async () => {
@@ -84,7 +69,7 @@ test.describe('a transfer whose confirm is in flight', () => {
     sandbox,
   }) => {
     await test.step('the preview of 7,25 USDT for Bruno', async () => {
-      await previewSevenToBruno(page);
+      await previewTransfer(page, '7.25', BRUNO);
     });
 
     await test.step('confirmed, and the app reloaded before the answer', async () => {

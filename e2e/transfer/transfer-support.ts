@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 
 import type { Sandbox } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
 
 /** The recipient screen, the amount screen and the preview sheet, each scoped to itself. */
 export const recipientScreen = (page: Page) => page.locator('app-transfer-user');
@@ -16,15 +17,6 @@ export const nextButton = (page: Page) =>
   recipientScreen(page).locator('ion-footer').getByRole('button', { name: 'Siguiente' });
 export const sendButton = (page: Page) =>
   amountScreen(page).locator('ion-footer').getByRole('button', { name: 'Enviar' });
-
-/** Types an amount on the amount screen's number pad, key by key ("<" deletes). */
-export async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = amountScreen(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) {
-    const name = key === '.' ? 'Coma decimal' : key === '<' ? 'Borrar' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
 
 /** The requests of the app to the transfer endpoints and the user look-up, as "METHOD path". */
 export async function transferCalls(sandbox: Sandbox): Promise<string[]> {
@@ -57,4 +49,15 @@ export async function reachAmount(page: Page, email: string): Promise<void> {
   await emailField(page).fill(email);
   await nextButton(page).click();
   await expect(amountScreen(page).getByText('Ingresá el monto que querés enviar.')).toBeVisible();
+}
+
+/**
+ * Types `amount` on the amount screen (reached first by looking `to` up, when given), taps
+ * "Enviar" and waits for the server's preview in its sheet.
+ */
+export async function previewTransfer(page: Page, amount: string, to?: string): Promise<void> {
+  if (to !== undefined) await reachAmount(page, to);
+  await typeOnPad(amountScreen(page), amount);
+  await sendButton(page).click();
+  await expect(previewSheet(page).getByRole('heading', { name: 'Confirmar envío' })).toBeVisible();
 }

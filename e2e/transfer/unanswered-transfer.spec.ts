@@ -1,16 +1,12 @@
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
 import { checkPage, expectBeingChecked } from '../support/outcome';
+import { openSignedIn } from '../support/session';
 import {
-  amountScreen,
   availableOf,
-  emailField,
-  nextButton,
   previewSheet,
+  previewTransfer,
   resultPage,
-  sendButton,
   transferCalls,
-  typeOnPad,
 } from './transfer-support';
 
 const ANA = 'ana@zavelo.test';
@@ -24,14 +20,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
   test.beforeEach(async ({ page, request, sandbox: _sandbox }) => {
     before = await availableOf(request, BRUNO, 'USDT');
     await openSignedIn(page, request, ANA, '/transfer/USDT/user');
-    await emailField(page).fill(BRUNO);
-    await nextButton(page).click();
-    await expect(amountScreen(page).getByText('Ingresá el monto que querés enviar.')).toBeVisible();
-    await typeOnPad(page, '7.25');
-    await sendButton(page).click();
-    await expect(
-      previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),
-    ).toBeVisible();
+    await previewTransfer(page, '7.25', BRUNO);
   });
 
   test('done by the server after the time-out: checked, then its result from the history', async ({

@@ -1,8 +1,16 @@
 import { typeCode } from '../auth/login-screens';
-import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { storeSecondFactorSession } from '../profile/profile-screens';
 import { expect, test } from '../support/fixtures';
-import { previewSheet, reachAmount, resultPage, sendButton, typeOnPad } from './transfer-support';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
+import {
+  amountScreen,
+  previewSheet,
+  reachAmount,
+  resultPage,
+  sendButton,
+} from './transfer-support';
 
 test.describe('a transfer confirmed with a code', () => {
   test('the authenticator: a wrong code refused, the right one confirms', async ({
@@ -11,9 +19,9 @@ test.describe('a transfer confirmed with a code', () => {
     sandbox,
   }) => {
     await storeSecondFactorSession(page, request);
-    await goTo(page, '/transfer/USDT/user');
+    await openRoute(page, '/transfer/USDT/user');
     await reachAmount(page, 'bruno@zavelo.test');
-    await typeOnPad(page, '5');
+    await typeOnPad(amountScreen(page), '5');
     await sendButton(page).click();
     await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
     const dialog = page.locator('ion-modal#security-dialog');
@@ -45,7 +53,7 @@ test.describe('a transfer confirmed with a code', () => {
     await sandbox.setTransfers({ security: 'OTP', state: 'PENDING' });
     await openSignedIn(page, request, 'ana@zavelo.test', '/transfer/USDT/user');
     await reachAmount(page, 'bruno@zavelo.test');
-    await typeOnPad(page, '3');
+    await typeOnPad(amountScreen(page), '3');
     await sendButton(page).click();
     await sandbox.clearRequests();
     await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { openHome } from '../home/home';
 import { dashboardTotal } from '../dashboard/dashboard';
+import { openHome } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
 

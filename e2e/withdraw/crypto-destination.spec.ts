@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kpq3ll9';
 /** A bitcoin invoice for 2500 µBTC (0,0025 BTC) as its QR code carries it: in capitals. */

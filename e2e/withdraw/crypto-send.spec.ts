@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { goTo, openSignedIn } from '../deposit/deposit-support';
 import { storeSecondFactorSession } from '../profile/profile-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 import { withoutShareSheet } from '../support/share-sheet';
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kpq3ll9';
@@ -12,15 +14,6 @@ const previewSheet = (page: Page) => page.locator('ion-modal#preview-withdraw-di
 const codeDialog = (page: Page) => page.locator('ion-modal#security-dialog');
 const result = (page: Page) => page.locator('app-success-movement-dialog');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-/** Types keys on the step's number pad; "<" is the delete key. */
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = amountStep(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) {
-    const name = key === '.' ? 'Coma decimal' : key === '<' ? 'Borrar' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
 
 /** The requests of one kind sent since the last clear. */
 async function sent(sandbox: Sandbox, method: string, path: RegExp) {
@@ -76,16 +69,16 @@ test.describe('sending crypto', () => {
     const send = amountStep(page).locator('ion-footer').getByRole('button', { name: 'Enviar' });
 
     await test.step('under the minimum, then above the funds: each says why', async () => {
-      await typeOnPad(page, '0.00005');
+      await typeOnPad(amountStep(page), '0.00005');
       await expect(amountStep(page).getByText('Monto mínimo 0,00010000 BTC.')).toBeVisible();
       await expect(send).toBeDisabled();
-      await typeOnPad(page, '<<<<<<<0.02');
+      await typeOnPad(amountStep(page), '<<<<<<<0.02');
       await expect(amountStep(page).getByText('No tenés suficientes fondos.')).toBeVisible();
       await expect(send).toBeDisabled();
     });
 
     await test.step('0.001 asks for the preview, which shows in its sheet', async () => {
-      await typeOnPad(page, '<<<<0.001');
+      await typeOnPad(amountStep(page), '<<<<0.001');
       await expect(amountStep(page).locator('.error-text')).toHaveCount(0);
       await sandbox.clearRequests();
       await send.click();
@@ -196,11 +189,11 @@ test.describe('sending crypto', () => {
   }) => {
     await sandbox.setWithdrawals({ state: 'PENDING' });
     await storeSecondFactorSession(page, request);
-    await goTo(page, '/withdraw/crypto/BTC');
+    await openRoute(page, '/withdraw/crypto/BTC');
 
     await test.step('the amount of a typed address, previewed', async () => {
       await toAmountStep(page, ADDRESS);
-      await typeOnPad(page, '0.001');
+      await typeOnPad(amountStep(page), '0.001');
       await amountStep(page).locator('ion-footer').getByRole('button', { name: 'Enviar' }).click();
       await expect(
         previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),
@@ -246,7 +239,7 @@ test.describe('sending crypto', () => {
     });
 
     await test.step('the preview of a free send, with its notice', async () => {
-      await typeOnPad(page, '0.001');
+      await typeOnPad(amountStep(page), '0.001');
       await amountStep(page).locator('ion-footer').getByRole('button', { name: 'Enviar' }).click();
       const sheet = previewSheet(page);
       await expect(sheet.locator('dt')).toHaveText(['Dirección', 'Red', 'Costo de red']);

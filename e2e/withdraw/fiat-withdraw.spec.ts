@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { TFA_ACCOUNT, storeSecondFactorSession } from '../profile/profile-screens';
 import { openReader, scan, scriptCamera, signInWithCamera } from '../payments/reader-support';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
 
 const ANA = 'ana@zavelo.test';
 /** Lucía Gómez's CVU: saved by both accounts at start. */
@@ -14,20 +15,6 @@ const amountScreen = (page: Page) => page.locator('app-withdraw-fiat-page');
 const sendButton = (page: Page) =>
   amountScreen(page).locator('ion-footer').getByRole('button', { name: 'Enviar' });
 const sheet = (page: Page) => page.locator('ion-modal').last();
-
-/** Types `digits` on the screen's number pad ("," for the decimal key). */
-async function typeAmount(page: Page, digits: string): Promise<void> {
-  const pad = amountScreen(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of digits) {
-    const name = key === ',' ? 'Coma decimal' : key;
-    await pad.getByRole('button', { name, exact: true }).click();
-  }
-}
-
-async function eraseAmount(page: Page, keys: number): Promise<void> {
-  const pad = amountScreen(page).getByRole('group', { name: 'Teclado numérico' });
-  for (let i = 0; i < keys; i++) await pad.getByRole('button', { name: 'Borrar' }).click();
-}
 
 /**
  * Scans a bank key from home's QR reader, which saves it and opens the amount screen; by way of
@@ -88,10 +75,10 @@ test.describe('a bank withdrawal', () => {
     });
 
     await test.step('500 is under the minimum; 5000 may be sent', async () => {
-      await typeAmount(page, '500');
+      await typeOnPad(amountScreen(page), '500');
       await expect(amountScreen(page).getByText('Monto mínimo 1.000,00 ARS.')).toBeVisible();
       await expect(sendButton(page)).toBeDisabled();
-      await typeAmount(page, '0');
+      await typeOnPad(amountScreen(page), '0');
       await expect(amountScreen(page).getByText('Monto mínimo')).toHaveCount(0);
       await expect(sendButton(page)).toBeEnabled();
     });
@@ -157,14 +144,14 @@ test.describe('a bank withdrawal', () => {
     });
 
     await test.step('the checks: the minimum, the funds, then 50000', async () => {
-      await typeAmount(page, '500');
+      await typeOnPad(amountScreen(page), '500');
       await expect(amountScreen(page).getByText('Monto mínimo 1.000,00 ARS.')).toBeVisible();
-      await eraseAmount(page, 3);
-      await typeAmount(page, '200000');
+      await typeOnPad(amountScreen(page), '<<<');
+      await typeOnPad(amountScreen(page), '200000');
       await expect(amountScreen(page).getByText('No tenés suficientes fondos.')).toBeVisible();
       await expect(sendButton(page)).toBeDisabled();
-      await eraseAmount(page, 6);
-      await typeAmount(page, '50000');
+      await typeOnPad(amountScreen(page), '<<<<<<');
+      await typeOnPad(amountScreen(page), '50000');
       await expect(amountScreen(page).getByText('No tenés suficientes fondos.')).toHaveCount(0);
       await expect(amountScreen(page).getByText('≈ 0,00050000 BTC')).toBeVisible();
     });
@@ -212,7 +199,7 @@ test.describe('a bank withdrawal', () => {
     await storeSecondFactorSession(page, request);
     await scriptCamera(page);
     await scanBankKey(page, LUCIA_CVU);
-    await typeAmount(page, '1000');
+    await typeOnPad(amountScreen(page), '1000');
     await sendButton(page).click();
     await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
     const codeDialog = page.locator('tfa-dialog');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openPesoAccounts, rowNames } from '../bank-accounts/bank-accounts-support';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
 
 const ANA = 'ana@zavelo.test';
 
@@ -14,8 +15,7 @@ const preview = (page: Page) =>
 async function previewFiveThousand(page: Page): Promise<void> {
   await rowNames(list(page)).filter({ hasText: 'Lucía Gómez' }).click();
   await expect(page).toHaveURL(/\/withdraw\/fiat\/ARS\/inform$/);
-  const pad = amountScreen(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of '5000') await pad.getByRole('button', { name: key, exact: true }).click();
+  await typeOnPad(amountScreen(page), '5000');
   await amountScreen(page).locator('ion-footer').getByRole('button', { name: 'Enviar' }).click();
   await expect(preview(page).getByText('Vas a enviar')).toBeVisible();
 }

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { goTo, openSignedIn } from '../deposit/deposit-support';
-import { openHome } from '../home/home';
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
+import { openHome, openSignedIn } from '../support/session';
 
 const sheet = (page: Page) => page.locator('ion-modal');
 
@@ -76,7 +76,7 @@ test.describe('choosing where to send', () => {
     });
 
     await test.step('pesos: "Cuenta bancaria" opens the bank accounts', async () => {
-      await goTo(page, '/currency-info/ARS');
+      await openRoute(page, '/currency-info/ARS');
       await page.locator('app-currency-info').getByRole('button', { name: 'Enviar' }).click();
       await expect(
         chooser.getByText('Enviá ARS a cualquier CBU, CVU o Alias de forma inmediata.'),
@@ -89,7 +89,7 @@ test.describe('choosing where to send', () => {
     });
 
     await test.step('XRP, not sent between users: the notice over the chooser, no move', async () => {
-      await goTo(page, '/currency-info/XRP');
+      await openRoute(page, '/currency-info/XRP');
       await page.locator('app-currency-info').getByRole('button', { name: 'Enviar' }).click();
       await chooser.getByRole('button', { name: /^Usuario de Zavelo/ }).click();
       await expect(page.getByText('Operación no disponible')).toBeVisible();

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { openSignedIn } from '../deposit/deposit-support';
 import { expect, test } from '../support/fixtures';
+import { typeOnPad } from '../support/pad';
+import { openSignedIn } from '../support/session';
 import { expectWholeOnScreen } from '../support/whole-text';
 
 /** A taproot address: 62 characters, twice what a shortened one would keep. */
@@ -9,15 +10,6 @@ const ADDRESS = 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297'
 const amountStep = (page: Page) => page.locator('app-withdraw-crypto-page');
 const previewSheet = (page: Page) => page.locator('ion-modal#preview-withdraw-dialog');
 const result = (page: Page) => page.locator('app-success-movement-dialog');
-
-async function typeOnPad(page: Page, keys: string): Promise<void> {
-  const pad = amountStep(page).getByRole('group', { name: 'Teclado numérico' });
-  for (const key of keys) {
-    await pad
-      .getByRole('button', { name: key === '.' ? 'Coma decimal' : key, exact: true })
-      .click();
-  }
-}
 
 test('a crypto send shows its whole destination before and after confirming', async ({
   page,
@@ -34,7 +26,7 @@ test('a crypto send shows its whole destination before and after confirming', as
     await step.getByRole('textbox', { name: 'Dirección destino' }).fill(ADDRESS);
     await step.locator('ion-footer').getByRole('button', { name: 'Siguiente' }).click();
     await expect(amountStep(page).getByText('Ingresá el monto a enviar.')).toBeVisible();
-    await typeOnPad(page, '0.001');
+    await typeOnPad(amountStep(page), '0.001');
     await amountStep(page).locator('ion-footer').getByRole('button', { name: 'Enviar' }).click();
     await expect(
       previewSheet(page).getByRole('heading', { name: 'Confirmar envío' }),

@@ -7,12 +7,13 @@ import { sendError } from '../errors';
 import { accountOf, bearer, requireUser } from '../session';
 import { markSignedOut } from './devices';
 import type { Account } from '../state/accounts';
+import type { SessionHolder } from '../state/sessions';
 import { SandboxState } from '../state/store';
 
 /** What the session area remembers besides the accounts; `reset` seeds it afresh. */
 interface AuthArea {
   /** Refresh tokens still valid, with the device that holds each. */
-  refreshTokens: Map<string, { accountId: string; deviceId: string }>;
+  refreshTokens: Map<string, SessionHolder>;
   /** Devices each account has authorized. */
   devices: Map<string, Set<string>>;
   /** Link tokens e-mailed for a password reset, e-mail validation and e-mail change. */
@@ -34,18 +35,6 @@ SandboxState.registerSeed('auth', (): AuthArea => ({
   pendingEmails: new Map(),
   otpCodes: new Map(),
 }));
-
-/** Ends the sessions (refresh tokens) the account holds on the devices `onDevice` picks. */
-export function endDeviceSessions(
-  ctx: SandboxContext,
-  accountId: string,
-  onDevice: (deviceId: string) => boolean,
-): void {
-  const { refreshTokens } = ctx.state.area<AuthArea>('auth');
-  for (const [token, holder] of refreshTokens) {
-    if (holder.accountId === accountId && onDevice(holder.deviceId)) refreshTokens.delete(token);
-  }
-}
 
 /** The last code e-mailed to the account through `otp`, for the confirmations that ask it. */
 export function lastOtpCode(ctx: SandboxContext, accountId: string): string | undefined {

@@ -3,8 +3,8 @@ import { Request, Router } from 'express';
 import type { SandboxContext } from '../context';
 import { sendError } from '../errors';
 import { accountOf, requireUser } from '../session';
+import { endDeviceSessions } from '../state/sessions';
 import { SandboxState } from '../state/store';
-import { endDeviceSessions } from './auth';
 
 /** A device the account signed in on, as the linked-devices endpoint lists it. */
 export interface LinkedDeviceRecord {
@@ -99,7 +99,7 @@ export function devicesRoutes(ctx: SandboxContext): Router {
       account.id,
       list.filter((d) => !removed(d)),
     );
-    endDeviceSessions(ctx, account.id, (id) => gone.includes(id));
+    endDeviceSessions(ctx.state, account.id, (id) => gone.includes(id));
     res.json({ ok: true });
   });
 

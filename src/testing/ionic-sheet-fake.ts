@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { ModalOptions } from '@ionic/angular';
 import { loadModalCode } from '../app/services/modal-controller';
 
 interface Detail {
@@ -6,8 +7,13 @@ interface Detail {
   role?: string;
 }
 
-/** A sheet element as Ionic's controller hands it out: hidden until presented, closed once. */
-export function fakeSheet(): HTMLIonModalElement {
+/**
+ * A sheet element as Ionic's controller hands it out: hidden until presented, closed once, and,
+ * as Ionic's, named by the options' `htmlAttributes` and closing only as their `canDismiss` allows.
+ */
+export function fakeSheet(
+  options: Pick<ModalOptions, 'canDismiss' | 'htmlAttributes'> = {},
+): HTMLIonModalElement {
   const el = document.createElement('div') as unknown as HTMLIonModalElement & {
     closed?: Detail;
   };
@@ -15,8 +21,11 @@ export function fakeSheet(): HTMLIonModalElement {
   const willDismiss = new Promise<Detail>((r) => (will = r));
   el.classList.add('overlay-hidden');
   document.body.appendChild(el);
+  for (const [name, value] of Object.entries(options.htmlAttributes ?? {})) {
+    el.setAttribute(name, String(value));
+  }
   Object.assign(el, {
-    canDismiss: true,
+    canDismiss: options.canDismiss ?? true,
     present: async () => {
       el.classList.remove('overlay-hidden');
       el.dispatchEvent(new CustomEvent('ionModalDidPresent'));
@@ -40,8 +49,8 @@ export function fakeSheet(): HTMLIonModalElement {
 export async function watchIonicSheets() {
   const { ModalController: Ionic } = await loadModalCode();
   const made: HTMLIonModalElement[] = [];
-  const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async () => {
-    const sheet = fakeSheet();
+  const create = vi.spyOn(Ionic.prototype, 'create').mockImplementation(async (options) => {
+    const sheet = fakeSheet(options);
     made.push(sheet);
     return sheet;
   });

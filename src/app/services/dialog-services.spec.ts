@@ -1,7 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { visitScreens } from '../../testing/browser-back';
 import { watchIonicSheets } from '../../testing/ionic-sheet-fake';
+import { FakeModal, FakeModals, settle } from '../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
 import { provideIonic } from '../ionic.providers';
 import { BankAccountDialogsService } from '../pages/bank-accounts/bank-account-dialogs.service';
@@ -36,373 +38,456 @@ import { WithdrawDialogsService } from '../pages/withdraw/withdraw-dialogs.servi
 import { PHONE_COUNTRIES } from '../shared/phone-input/countries';
 import { PhoneCountryDialogComponent } from '../shared/phone-input/phone-country-dialog.component';
 import { PhoneCountryDialogService } from '../shared/phone-input/phone-country-dialog.service';
-import { loadModalCode } from './modal-controller';
+import { ModalController } from './modal-controller';
 
-const SHEET = {
-  mode: 'ios',
-  breakpoints: [0, 1],
-  initialBreakpoint: 1,
-  cssClass: 'responsive-dialog',
-};
-const named = (label: string) => ({ htmlAttributes: { 'aria-label': label } });
-const anything = {} as never;
-
-/**
- * One opening of a dialog service. `answer` is what the dialog closes with and `result` what its
- * opener then receives; without them, the opener resolves once the dialog is up and the dialog
- * goes on by itself.
- */
-interface Row {
-  open: () => Promise<unknown>;
-  component: Type<unknown>;
-  options: Record<string, unknown>;
-  answer?: { data?: unknown; role?: string };
-  result?: unknown;
-}
-
+/** A value of its own, so a dialog is seen to get the very one its opener was handed. */
+const given = (what: string) => ({ given: what }) as never;
 const svc = <T>(type: Type<T>) => TestBed.inject(type);
 
-const rows: [string, () => Row][] = [
+/**
+ * One dialog as its service opens it: what shows (the dialog, the data it gets, the name screen
+ * readers announce) and how: a bottom sheet, which closes with the screen it was opened on, or a
+ * full-screen page, which stays. With `closes`, the opener waits for the person: the dialog closes
+ * with `data` (and `role`) and the opener hands back `result`; closed any other way, `nothing`.
+ * Without it, the opener resolves once the dialog is up and the dialog goes on by itself.
+ */
+interface Opening {
+  open: () => Promise<unknown>;
+  dialog: Type<unknown>;
+  data: Record<string, unknown>;
+  name: string;
+  look: 'sheet' | 'page';
+  closes?: { data: unknown; role?: string; result: unknown; nothing?: unknown };
+}
+
+const confirmed = <T>(data: T) => ({ data, role: 'confirm', result: data });
+
+const openings: [string, () => Opening][] = [
   [
     'the transfer preview',
-    () => ({
-      open: () => svc(TransferDialogsService).openPreview({ preview: anything }),
-      component: PreviewTransferDialog,
-      options: {
-        ...SHEET,
-        id: 'preview-transfer-dialog',
-        componentProps: { preview: anything },
-        ...named('Confirmar envío'),
-      },
-    }),
+    () => {
+      const data = { preview: given('transfer') };
+      return {
+        open: () => svc(TransferDialogsService).openPreview(data),
+        dialog: PreviewTransferDialog,
+        data,
+        name: 'Confirmar envío',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the card address confirmation',
-    () => ({
-      open: () => svc(CardDialogsService).openAddressPreview({ address: anything }),
-      component: CardRequestAddressPreviewDialogComponent,
-      options: {
-        ...SHEET,
-        componentProps: { address: anything },
-        ...named('Confirmación domicilio legal'),
-      },
-    }),
+    () => {
+      const data = { address: given('address') };
+      return {
+        open: () => svc(CardDialogsService).openAddressPreview(data),
+        dialog: CardRequestAddressPreviewDialogComponent,
+        data,
+        name: 'Confirmación domicilio legal',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the payment preview',
-    () => ({
-      open: () =>
-        svc(PaymentDialogsService).openPreview({
-          currency: anything,
-          paymentType: 'qr',
-          amount: '10',
-        }),
-      component: PreviewPaymentDialog,
-      options: {
-        ...SHEET,
-        id: 'preview-payment-dialog',
-        componentProps: { currency: anything, paymentType: 'qr', amount: '10' },
-        ...named('Confirmar pago'),
-      },
-    }),
+    () => {
+      const data = { currency: given('USDT'), paymentType: 'qr' as const, amount: '10' };
+      return {
+        open: () => svc(PaymentDialogsService).openPreview(data),
+        dialog: PreviewPaymentDialog,
+        data,
+        name: 'Confirmar pago',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the Pix rates',
-    () => ({
-      open: () => svc(PaymentDialogsService).openPixQuotes([]),
-      component: PixQuoteDialog,
-      options: { ...SHEET, componentProps: { quotes: [] }, ...named('Tipo de cambio') },
-    }),
+    () => {
+      const quotes = [given('rate')];
+      return {
+        open: () => svc(PaymentDialogsService).openPixQuotes(quotes),
+        dialog: PixQuoteDialog,
+        data: { quotes },
+        name: 'Tipo de cambio',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the recharge confirmation',
-    () => ({
-      open: () =>
-        svc(PaymentDialogsService).confirmRecharge({
-          companyName: 'Móvil Sur',
-          companyLogo: '',
-          label: 'Línea',
-          value: '1122',
-        }),
-      component: RechargeFormConfirmDialog,
-      options: {
-        ...SHEET,
-        componentProps: {
-          companyName: 'Móvil Sur',
-          companyLogo: '',
-          label: 'Línea',
-          value: '1122',
-        },
-        ...named('Confirmá tu cuenta'),
-      },
-      answer: { data: true, role: 'confirm' },
-      result: true,
-    }),
+    () => {
+      const data = { companyName: 'Móvil Sur', companyLogo: '', label: 'Línea', value: '1122' };
+      return {
+        open: () => svc(PaymentDialogsService).confirmRecharge(data),
+        dialog: RechargeFormConfirmDialog,
+        data,
+        name: 'Confirmá tu cuenta',
+        look: 'sheet',
+        closes: confirmed(true),
+      };
+    },
   ],
   [
-    'the camera permission, granted',
+    'the camera permission',
     () => ({
       open: () => svc(PaymentDialogsService).askCameraPermission(),
-      component: QrScannerPermissionDialog,
-      options: { mode: 'ios', ...named('Permisos de la cámara') },
-      answer: { data: { granted: true } },
-      result: true,
+      dialog: QrScannerPermissionDialog,
+      data: {},
+      name: 'Permisos de la cámara',
+      look: 'page',
+      // The dialog closes itself without a role, once the system answered.
+      closes: { data: { granted: true }, result: true, nothing: false },
     }),
   ],
   [
     'the crypto withdrawal preview',
-    () => ({
-      open: () =>
-        svc(WithdrawDialogsService).openCryptoPreview({
-          preview: anything,
-          net: anything,
-          isSavedAddress: true,
-        }),
-      component: PreviewWithdrawCryptoDialog,
-      options: {
-        ...SHEET,
-        id: 'preview-withdraw-dialog',
-        componentProps: { preview: anything, net: anything, isSavedAddress: true },
-        ...named('Confirmar envío'),
-      },
-    }),
+    () => {
+      const data = { preview: given('withdrawal'), net: given('TRC20'), isSavedAddress: true };
+      return {
+        open: () => svc(WithdrawDialogsService).openCryptoPreview(data),
+        dialog: PreviewWithdrawCryptoDialog,
+        data,
+        name: 'Confirmar envío',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the bank withdrawal preview',
-    () => ({
-      open: () =>
-        svc(WithdrawDialogsService).openFiatPreview({ preview: anything, bankIcon: 'b.png' }),
-      component: PreviewWithdrawFiatDialog,
-      options: {
-        ...SHEET,
-        id: 'preview-withdraw-dialog',
-        componentProps: { preview: anything, bankIcon: 'b.png' },
-        ...named('Confirmar envío'),
-      },
-    }),
+    () => {
+      const data = { preview: given('withdrawal'), bankIcon: 'b.png' };
+      return {
+        open: () => svc(WithdrawDialogsService).openFiatPreview(data),
+        dialog: PreviewWithdrawFiatDialog,
+        data,
+        name: 'Confirmar envío',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the disabled network notice',
-    () => ({
-      open: () =>
-        svc(WithdrawDialogsService).openDisabledNet({
-          net: anything,
-          address: 'T9',
-          message: 'Pausada',
-        }),
-      component: DisabledNetDialogComponent,
-      options: {
-        ...SHEET,
-        cssClass: ['disabled-net-dialog', 'responsive-dialog'],
-        componentProps: { net: anything, address: 'T9', message: 'Pausada' },
-        ...named('Red temporalmente deshabilitada'),
-      },
-    }),
+    () => {
+      const data = { net: given('TRC20'), address: 'T9', message: 'Pausada' };
+      return {
+        open: () => svc(WithdrawDialogsService).openDisabledNet(data),
+        dialog: DisabledNetDialogComponent,
+        data,
+        name: 'Red temporalmente deshabilitada',
+        look: 'sheet',
+      };
+    },
   ],
   [
-    'the bank account found',
-    () => ({
-      open: () =>
-        svc(BankAccountDialogsService).openPreview({
-          currency: 'ARS',
-          bankAccount: { owners: [{ name: 'Ana Pérez' }] } as never,
-        }),
-      component: PreviewCreateBankAccountDialog,
-      options: {
-        ...SHEET,
-        componentProps: { currency: 'ARS', bankAccount: { owners: [{ name: 'Ana Pérez' }] } },
-        ...named('Ana Pérez'),
-      },
-    }),
+    'the bank account found, named after its owner',
+    () => {
+      const data = { currency: 'ARS', bankAccount: { owners: [{ name: 'Ana Pérez' }] } as never };
+      return {
+        open: () => svc(BankAccountDialogsService).openPreview(data),
+        dialog: PreviewCreateBankAccountDialog,
+        data,
+        name: 'Ana Pérez',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the abroad fee confirmation',
-    () => ({
-      open: () =>
-        svc(DepositDialogsService).openFeePreview({
-          signedAgreementId: 'sa_1',
-          currency: anything,
-          amount: 25,
-        }),
-      component: DepositGlobalFeePreviewDialog,
-      options: {
-        ...SHEET,
-        componentProps: { signedAgreementId: 'sa_1', currency: anything, amount: 25 },
-        ...named('Confirmar pago'),
-      },
-    }),
+    () => {
+      const data = { signedAgreementId: 'sa_1', currency: given('USD'), amount: 25 };
+      return {
+        open: () => svc(DepositDialogsService).openFeePreview(data),
+        dialog: DepositGlobalFeePreviewDialog,
+        data,
+        name: 'Confirmar pago',
+        look: 'sheet',
+      };
+    },
   ],
   [
     'the logout',
     () => ({
       open: () => svc(SecurityDialogsService).openLogout(),
-      component: ConfirmLogoutDialog,
-      options: {
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-        cssClass: 'responsive-dialog',
-        ...named('Cerrar sesión'),
-      },
+      dialog: ConfirmLogoutDialog,
+      data: {},
+      name: 'Cerrar sesión',
+      look: 'sheet',
     }),
   ],
   [
     'unlinking a device',
-    () => ({
-      open: () => svc(SecurityDialogsService).unlinkDevice({ device: anything, isActive: true }),
-      component: ConfirmLogoutDeviceDialog,
-      options: {
-        ...SHEET,
-        componentProps: { device: anything, isActive: true },
-        ...named('Desvincular dispositivo'),
-      },
-      answer: { data: { confirmed: true }, role: 'confirm' },
-      result: { confirmed: true },
-    }),
+    () => {
+      const data = { device: given('device'), isActive: true };
+      return {
+        open: () => svc(SecurityDialogsService).unlinkDevice(data),
+        dialog: ConfirmLogoutDeviceDialog,
+        data,
+        name: 'Desvincular dispositivo',
+        look: 'sheet',
+        closes: confirmed({ confirmed: true }),
+      };
+    },
   ],
   [
     'unlinking the other devices',
     () => ({
       open: () => svc(SecurityDialogsService).unlinkOthers(),
-      component: ConfirmLogoutOthersDialog,
-      options: { ...SHEET, componentProps: {}, ...named('Desvincular otros dispositivos') },
-      answer: { data: { confirmed: true }, role: 'confirm' },
-      result: { confirmed: true },
+      dialog: ConfirmLogoutOthersDialog,
+      data: {},
+      name: 'Desvincular otros dispositivos',
+      look: 'sheet',
+      closes: confirmed({ confirmed: true }),
     }),
   ],
   [
     'the account kind',
     () => ({
       open: () => svc(OnboardingDialogsService).chooseType(),
-      component: OnboardingTypeDialog,
-      options: { ...SHEET, ...named('¿Qué tipo de cuenta querés crear?') },
-      answer: { data: 'juridica', role: 'confirm' },
-      result: 'juridica',
+      dialog: OnboardingTypeDialog,
+      data: {},
+      name: '¿Qué tipo de cuenta querés crear?',
+      look: 'sheet',
+      closes: confirmed('juridica'),
     }),
   ],
   [
     'the code resend channel',
-    () => ({
-      open: () =>
-        svc(OnboardingDialogsService).chooseResendChannel({
-          phone: '+5491122334455',
-          whatsapp: true,
-        }),
-      component: ResendCodeDialogComponent,
-      options: {
-        ...SHEET,
-        componentProps: { phone: '+5491122334455', whatsapp: true },
-        ...named('Reenviar código de verificación'),
-      },
-      answer: { data: 'whatsapp', role: 'confirm' },
-      result: 'whatsapp',
-    }),
+    () => {
+      const data = { phone: '+5491122334455', whatsapp: true };
+      return {
+        open: () => svc(OnboardingDialogsService).chooseResendChannel(data),
+        dialog: ResendCodeDialogComponent,
+        data,
+        name: 'Reenviar código de verificación',
+        look: 'sheet',
+        closes: confirmed('whatsapp'),
+      };
+    },
   ],
   [
     'the account deletion',
     () => ({
       open: () => svc(DeleteAccountDialogsService).confirmDelete('Otro motivo'),
-      component: ConfirmDeleteAccountDialog,
-      options: {
-        ...SHEET,
-        componentProps: { reason: 'Otro motivo' },
-        ...named('¿Estás seguro de que querés eliminar tu cuenta?'),
-      },
-      answer: { data: { deleted: true }, role: 'confirm' },
-      result: { deleted: true },
+      dialog: ConfirmDeleteAccountDialog,
+      data: { reason: 'Otro motivo' },
+      name: '¿Estás seguro de que querés eliminar tu cuenta?',
+      look: 'sheet',
+      closes: confirmed({ deleted: true }),
     }),
   ],
   [
     'a file removal',
     () => ({
       open: () => svc(InvestorLevelsDialogsService).confirmDeleteFile('dni.pdf'),
-      component: PreviewDeleteFileDialog,
-      options: {
-        ...SHEET,
-        componentProps: { fileName: 'dni.pdf' },
-        ...named('Vas a eliminar el archivo'),
-      },
-      answer: { data: { deleted: true }, role: 'confirm' },
-      result: { deleted: true },
+      dialog: PreviewDeleteFileDialog,
+      data: { fileName: 'dni.pdf' },
+      name: 'Vas a eliminar el archivo',
+      look: 'sheet',
+      closes: confirmed({ deleted: true }),
     }),
   ],
   [
     'the phone country list',
     () => ({
       open: () => svc(PhoneCountryDialogService).choose(),
-      component: PhoneCountryDialogComponent,
-      options: named('Seleccioná un país'),
-      answer: { data: PHONE_COUNTRIES[1], role: 'confirm' },
-      result: PHONE_COUNTRIES[1],
+      dialog: PhoneCountryDialogComponent,
+      data: {},
+      name: 'Seleccioná un país',
+      look: 'page',
+      closes: confirmed(PHONE_COUNTRIES[1]),
     }),
   ],
 ];
 
-describe('dialog services', () => {
-  beforeEach(() =>
-    TestBed.configureTestingModule({
-      providers: [provideIonic(), ...provideFakePlatformLayers(createPlatformFakes())],
-    }),
+const waiting = openings.filter(([, row]) => row().closes);
+const goingOn = openings.filter(([, row]) => !row().closes);
+
+/** Whether a promise is still waiting after everything pending has run. */
+async function pending(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
   );
+  await settle();
+  return !settled;
+}
+
+describe('dialog services', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.replaceChildren();
   });
 
-  it.each(rows)(
-    '%s: loads its dialog, opens it once for a double tap, and hands back what it closed with',
-    async (_name, row) => {
-      const { open, component, options, answer, result } = row();
-      const { made, create } = await watchIonicSheets();
-      const first = open();
-      const second = open();
-      // The second tap closes at once without anything, while the first stays up.
-      const again = await second;
-      expect(again === undefined || again === false).toBe(true);
-      await vi.waitFor(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(create).toHaveBeenCalledWith({ ...options, component });
+  describe('what they open and hand back', () => {
+    let modals: FakeModals;
 
-      if (!answer) {
-        await expect(first).resolves.toBeUndefined();
-        expect(made[0].classList.contains('overlay-hidden')).toBe(false);
-        return;
-      }
-      let settled = false;
-      void first.then(() => (settled = true));
-      await Promise.resolve();
-      expect(settled).toBe(false);
-      await made[0].dismiss(answer.data, answer.role);
-      await expect(first).resolves.toEqual(result);
-    },
-  );
+    beforeEach(() => {
+      modals = new FakeModals();
+      TestBed.configureTestingModule({ providers: modals.providers() });
+    });
 
-  it.each([
-    ['a tap outside', 'backdrop'],
-    ['a swipe', 'gesture'],
-  ])('a result dialog closed by %s hands back nothing', async (_how, role) => {
-    const { made } = await watchIonicSheets();
-    const choice = TestBed.inject(PhoneCountryDialogService).choose();
-    await vi.waitFor(() => expect(made).toHaveLength(1));
-    await made[0].dismiss(PHONE_COUNTRIES[1], role);
-    await expect(choice).resolves.toBeUndefined();
-  });
+    /** Opens through the service: what the opener hands back, and the dialog once it is up. */
+    async function opened(
+      open: () => Promise<unknown>,
+    ): Promise<{ result: Promise<unknown>; modal: FakeModal }> {
+      const shown = modals.nextModal();
+      const result = open();
+      const modal = await shown;
+      await vi.waitFor(() => expect(modal.presented).toBe(true));
+      return { result, modal };
+    }
 
-  it('the Pix wait hands back its element, which only its own "done" closes', async () => {
-    const { made } = await watchIonicSheets();
-    const wait = await TestBed.inject(PaymentDialogsService).openPixLoading();
-    expect(wait).toBe(made[0]);
-    const options = vi.mocked((await loadModalCode()).ModalController.prototype.create).mock
-      .calls[0][0];
-    expect(options.component).toBe(PixLoadingDialog);
-    expect(options.htmlAttributes).toEqual({ 'aria-label': 'Obteniendo información del pago' });
-    wait!.canDismiss = options.canDismiss!;
-    await expect(wait!.dismiss(undefined, 'backdrop')).resolves.toBe(false);
-    await expect(wait!.dismiss(undefined, 'done')).resolves.toBe(true);
+    it.each(openings)('%s: shows its dialog with the opener’s data', async (_name, row) => {
+      const { dialog, data } = row();
+      const { modal } = await opened(row().open);
+      expect(modals.created).toHaveLength(1);
+      expect(modal.options['component']).toBe(dialog);
+      expect(modal.props).toEqual(data);
+    });
+
+    it.each(goingOn)(
+      '%s: resolves once it is up, and the dialog stays to go on by itself',
+      async (_name, row) => {
+        const { result, modal } = await opened(row().open);
+        await expect(result).resolves.toBeUndefined();
+        expect(modal.dismissed).toBe(false);
+      },
+    );
+
+    it.each(waiting)(
+      '%s: waits for the person, then hands back what the dialog closed with',
+      async (_name, row) => {
+        const { closes } = row();
+        const { result, modal } = await opened(row().open);
+        expect(await pending(result)).toBe(true);
+        await modal.dismiss(closes!.data, closes!.role);
+        await expect(result).resolves.toEqual(closes!.result);
+      },
+    );
+
+    const closings: [string, (modal: FakeModal) => Promise<boolean>][] = [
+      ['a tap outside', (m) => m.tapBackdrop()],
+      ['a swipe down', (m) => m.swipeDown()],
+      ['the back button', (m) => m.pressBack()],
+    ];
+    it.each(
+      waiting.flatMap(([name, row]) =>
+        closings.map(([how, close]) => [name, how, row, close] as const),
+      ),
+    )('%s closed by %s hands back nothing', async (_name, _how, row, close) => {
+      const { result, modal } = await opened(row().open);
+      await close(modal);
+      await expect(result).resolves.toBe(row().closes!.nothing);
+    });
+
+    const askCamera = () => svc(PaymentDialogsService).askCameraPermission();
+
+    it('the camera answer comes once its dialog has closed completely', async () => {
+      const { result, modal } = await opened(askCamera);
+      modal.holdClosing = true;
+      void modal.dismiss({ granted: true });
+      expect(await pending(result)).toBe(true);
+      modal.finishClosing();
+      await expect(result).resolves.toBe(true);
+    });
+
+    it('the camera refused hands back false', async () => {
+      const { result, modal } = await opened(askCamera);
+      await modal.dismiss({ granted: false });
+      await expect(result).resolves.toBe(false);
+    });
+
+    it('the Pix wait hands back its dialog, which only its own "done" closes', async () => {
+      const shown = modals.nextModal();
+      const wait = await TestBed.inject(PaymentDialogsService).openPixLoading();
+      const modal = await shown;
+      expect(modal.options['component']).toBe(PixLoadingDialog);
+      expect(wait).toBe(modal);
+      for (const close of closings.map(([, c]) => c))
+        await expect(close(modal)).resolves.toBe(false);
+      expect(modal.dismissed).toBe(false);
+      await expect(wait!.dismiss(undefined, 'done')).resolves.toBe(true);
+    });
   });
 
   it('the Pix wait that cannot open gives nothing, and the look-up goes on', async () => {
-    const { ModalController: Ionic } = await loadModalCode();
-    vi.spyOn(Ionic.prototype, 'create').mockRejectedValue(new Error('overlay'));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ModalController,
+          useValue: { create: () => Promise.reject(new Error('overlay')) },
+        },
+      ],
+    });
     await expect(TestBed.inject(PaymentDialogsService).openPixLoading()).resolves.toBeUndefined();
+  });
+
+  // Through the app's own controller, over Ionic's watched: what a double tap and the browser's
+  // back do to each dialog.
+  describe('with the app’s controller', () => {
+    beforeEach(() =>
+      TestBed.configureTestingModule({
+        providers: [provideIonic(), ...provideFakePlatformLayers(createPlatformFakes())],
+      }),
+    );
+
+    it.each(openings)(
+      '%s: named for screen readers, shown once for a double tap, the second tap handing back nothing',
+      async (_name, row) => {
+        const { open, closes, name } = row();
+        const { made, create } = await watchIonicSheets();
+        void open();
+        const again = await open();
+        expect(again).toBe(closes ? closes.nothing : undefined);
+        await vi.waitFor(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
+        expect(create).toHaveBeenCalledTimes(1);
+        expect(made[0].getAttribute('aria-label')).toBe(name);
+      },
+    );
+
+    it('the two withdrawal previews are one sheet: while one is up, the other opens nothing', async () => {
+      const { made, create } = await watchIonicSheets();
+      const withdrawals = TestBed.inject(WithdrawDialogsService);
+      await withdrawals.openFiatPreview({ preview: given('bank'), bankIcon: 'b.png' });
+      await withdrawals.openCryptoPreview({
+        preview: given('crypto'),
+        net: given('TRC20'),
+        isSavedAddress: false,
+      });
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(made[0].classList.contains('overlay-hidden')).toBe(false);
+    });
+
+    /** On screen "/b", reached from "/a", with the browser's back at hand. */
+    async function onScreenB() {
+      const { router, browserBack } = await visitScreens(['a', 'b'], ['/a', '/b']);
+      return { ...(await watchIonicSheets()), router, browserBack };
+    }
+
+    it.each(openings)(
+      '%s: the browser’s back away from its screen closes it if a bottom sheet, not if a page',
+      async (_name, row) => {
+        const { open, look, closes } = row();
+        const { made, router, browserBack } = await onScreenB();
+        const result = open();
+        await vi.waitFor(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
+        await browserBack();
+        expect(router.url).toBe('/a');
+        expect(made[0].classList.contains('overlay-hidden')).toBe(look === 'sheet');
+        if (closes && look === 'sheet') await expect(result).resolves.toBe(closes.nothing);
+      },
+    );
+
+    it('the Pix wait is held: the browser’s back is called off and the wait stays', async () => {
+      const { made, router, browserBack } = await onScreenB();
+      await TestBed.inject(PaymentDialogsService).openPixLoading();
+      expect(made[0].getAttribute('aria-label')).toBe('Obteniendo información del pago');
+      await browserBack();
+      expect(router.url).toBe('/b');
+      expect(made[0].classList.contains('overlay-hidden')).toBe(false);
+    });
   });
 });

@@ -1,20 +1,9 @@
-import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  provideRouter,
-  Router,
-  ROUTER_CONFIGURATION,
-} from '@angular/router';
 
+import { visitScreens } from '../../testing/browser-back';
 import { fakeSheet, watchIonicSheets } from '../../testing/ionic-sheet-fake';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../testing/platform-fakes';
-import { ROUTER_OPTIONS } from '../app-routing.module';
 import { provideIonic } from '../ionic.providers';
 import {
   ALREADY_OPEN_ROLE,
@@ -188,38 +177,10 @@ describe('ModalController', () => {
   });
 
   describe('leaving the screen that opened a sheet', () => {
-    @Component({ selector: 'app-test-screen', template: '' })
-    class TestScreenComponent {}
-
     async function onScreenB() {
-      TestBed.configureTestingModule({
-        providers: [
-          provideRouter(['a', 'b', 'c'].map((path) => ({ path, component: TestScreenComponent }))),
-          provideLocationMocks(),
-          { provide: ROUTER_CONFIGURATION, useValue: ROUTER_OPTIONS },
-        ],
-      });
+      const { router, browserBack } = await visitScreens(['a', 'b', 'c'], ['/a', '/b?from=a']);
       const watching = await watchIonicSheets();
-      const router = TestBed.inject(Router);
-      const location = TestBed.inject(Location);
-      // Listens for the browser's history, as the app's start does.
-      router.initialNavigation();
-      await router.navigateByUrl('/a');
-      await router.navigateByUrl('/b?from=a');
       const modals = TestBed.inject(ModalController);
-      const ended: unknown[] = [];
-      const endings = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
-      router.events.subscribe((e) => endings.some((kind) => e instanceof kind) && ended.push(e));
-      /** The browser's back button, once the navigation it starts has ended. */
-      const browserBack = async () => {
-        const from = ended.length;
-        location.back();
-        await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from));
-        // A navigation called off puts the history back on its entry, which the router follows.
-        if (ended[from] instanceof NavigationCancel) {
-          await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from + 1));
-        }
-      };
       return { ...watching, router, modals, browserBack };
     }
 

@@ -1,4 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, expect, Page } from '@playwright/test';
+
+import { openRoute } from './navigation';
 
 export const PASSWORD = 'Sandbox123!';
 
@@ -41,4 +43,47 @@ export async function leaveAndReturn(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** Signs in as `email` and opens the app, which lands on the dashboard tab of home. */
+export async function openHome(page: Page, request: APIRequestContext, email: string) {
+  await storeSession(page, request, email);
+  await startOnHome(page);
+}
+
+/** As `openHome`, with the account's favourite currencies cleared first. */
+export async function openHomeWithoutFavourites(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+) {
+  const { accessToken } = await storeSession(page, request, email);
+  const cleared = await request.put('/v1.0/prices/currencies/favourites', {
+    data: { currencies: [] },
+    headers: { Authorization: accessToken },
+  });
+  expect(cleared.ok()).toBe(true);
+  await startOnHome(page);
+}
+
+async function startOnHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+/**
+ * Signs `email` in, lets the start-up reach home, then opens `path` inside the running app (as a
+ * link from another screen would); answers the access token for direct API reads.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  path: string,
+): Promise<string> {
+  const { accessToken } = await storeSession(page, request, email);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Últimos movimientos' })).toBeVisible();
+  await openRoute(page, path);
+  return accessToken;
 }
