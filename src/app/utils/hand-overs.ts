@@ -67,26 +67,26 @@ interface HandOverEntry<T extends object, W extends WithoutHandOver> {
   readonly handed?: T;
 }
 
-const restarts = <T extends object>(start: string): HandOverEntry<T, { restart: string }> => ({
-  withoutIt: { restart: start },
-});
+function restarts<T extends object>(start: string): HandOverEntry<T, { restart: string }> {
+  return { withoutIt: { restart: start } };
+}
 
-const replacedBy = <T extends object>(
+function replacedBy<T extends object>(
   target: (params: RouteParams) => Target,
-): HandOverEntry<T, { replacedBy: (params: RouteParams) => Target }> => ({
-  withoutIt: { replacedBy: target },
-});
+): HandOverEntry<T, { replacedBy: (params: RouteParams) => Target }> {
+  return { withoutIt: { replacedBy: target } };
+}
 
-const backTo = <T extends object>(
+function backTo<T extends object>(
   target: (params: RouteParams) => Target,
   replaceUrl: boolean,
-): HandOverEntry<T, { backTo: (params: RouteParams) => Target; replaceUrl: boolean }> => ({
-  withoutIt: { backTo: target, replaceUrl },
-});
+): HandOverEntry<T, { backTo: (params: RouteParams) => Target; replaceUrl: boolean }> {
+  return { withoutIt: { backTo: target, replaceUrl } };
+}
 
-const stays = <T extends object>(how: string): HandOverEntry<T, { stays: string }> => ({
-  withoutIt: { stays: how },
-});
+function stays<T extends object>(how: string): HandOverEntry<T, { stays: string }> {
+  return { withoutIt: { stays: how } };
+}
 
 /** Where a payment starts: the payments hub. */
 const PAYMENTS = 'payments';
