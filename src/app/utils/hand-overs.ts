@@ -40,8 +40,8 @@ import { pathSegment } from './api';
  * the table says what it does then.
  *
  * The sender spreads `handOver(route, data)` into its navigation's extras; the screen reads
- * `received(router, route)` while it is being created, and, when it cannot do without, calls
- * `redirectWithoutHandOver(nav, route)` where it always has.
+ * `received(router, route)` while it is being created, and, when a part it cannot do without is
+ * missing (which parts, the screen says), calls `redirectWithoutHandOver(nav, route)`.
  */
 
 /** The values of a route's `:params`, for a redirect that needs them. */
