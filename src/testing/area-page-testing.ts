@@ -20,7 +20,7 @@ export interface AreaPageSetup {
   /** The route's static data. */
   data?: Record<string, unknown>;
   /** Objects handed over in memory with the navigation that opens the screen. */
-  state?: Record<string, unknown>;
+  state?: object;
   catalogue: Currency[];
   /** The user's base currency; "ARS" unless given. */
   base?: string;

@@ -55,7 +55,7 @@ export async function renderBillPage<T>(
 ) {
   const services = options.services ?? fakeBillService();
   const view = await renderAreaPage(ServicesPageModule, page, {
-    state: options.state as Record<string, unknown> | undefined,
+    state: options.state,
     params: options.params,
     catalogue: [],
     providers: [{ provide: ServicePaymentService, useValue: services }],

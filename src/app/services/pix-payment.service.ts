@@ -21,6 +21,7 @@ import {
 } from './pix-payment.model';
 import { PAYMENTS_KEYS } from './storage-keys';
 import { forAction } from '../utils/idempotency-key';
+import { handOver } from '../utils/hand-overs';
 
 /** Payments to Brazilian Pix keys, in reais, out of any balance. */
 @Injectable({ providedIn: 'root' })
@@ -98,14 +99,15 @@ export class PixPaymentService {
         amount: info.amount!,
         pixPayment: { pixKey: info.pixKeyFormatted, timeout: info.timeout, expiresAt },
       };
-      await this.nav.navigateForward('payments/currency', { state: params });
+      await this.nav.navigateForward('payments/currency', handOver('payments/currency', params));
       return;
     }
     const quotes = await this.getQuotes(1);
     const usdtRate = quotes.find((q) => q.currency === 'USDT')?.price;
-    await this.nav.navigateForward('payments/pix/open', {
-      state: { paymentInfo: info, usdtRate, expiresAt },
-    });
+    await this.nav.navigateForward(
+      'payments/pix/open',
+      handOver('payments/pix/open', { paymentInfo: info, usdtRate, expiresAt }),
+    );
   }
 
   private async tycKey(): Promise<string> {

@@ -16,6 +16,14 @@ export interface QrPaymentInfo {
   amount?: Amount;
 }
 
+/** What the reader's error page is handed: what went wrong, and the ways on it offers. */
+export interface QrScannerErrorParams {
+  title: string;
+  description: string;
+  retry: boolean;
+  help: boolean;
+}
+
 /** Body of a QR payment. */
 export interface QrPaymentRequest {
   currency: string;

@@ -11,7 +11,6 @@ import type {
   ServiceAdhesion,
   ServiceCompany,
   ServiceCompanyGroup,
-  ServiceCompanyParams,
   ServiceDebtLoadingParams,
   ServiceDebtLookup,
   ServiceDebtPaymentRequest,
@@ -21,6 +20,7 @@ import type {
   ServiceStatus,
 } from './service-payment.model';
 import { forAction } from '../utils/idempotency-key';
+import { handOver } from '../utils/hand-overs';
 
 /** Title of the scanner opened for a bill's barcode. */
 export const BARCODE_SCAN_TITLE = 'Escaneá el código de barras';
@@ -110,18 +110,23 @@ export class ServicePaymentService {
     if (!data) return;
     const base = `payments/services/company/${pathSegment(company.code)}`;
     if ('manual' in data) {
-      const state: ServiceCompanyParams = { company, modality };
-      await this.nav.navigateForward(`${base}/barcode`, { state });
+      await this.nav.navigateForward(
+        `${base}/barcode`,
+        handOver('payments/services/company/:code/barcode', { company, modality }),
+      );
       return;
     }
-    const state: ServiceDebtLoadingParams = {
+    const lookup: ServiceDebtLoadingParams = {
       companyLogo: company.logo,
       modalityId: modality.id,
       identifiers: [
         { identifierName: modality.inputs[0]?.identifierName ?? '', identifierValue: data.payload },
       ],
     };
-    await this.nav.navigateForward(`${base}/debt/loading`, { state });
+    await this.nav.navigateForward(
+      `${base}/debt/loading`,
+      handOver('payments/services/company/:code/debt/loading', lookup),
+    );
   }
 
   private url(path: string): string {

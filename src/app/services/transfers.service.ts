@@ -18,6 +18,7 @@ import {
 import { UserProfileService } from './user-profile.service';
 import { UNEXPECTED_ERROR } from '../utils/messages';
 import { forAction } from '../utils/idempotency-key';
+import { handOver } from '../utils/hand-overs';
 
 const BASE = 'transactions/transfers';
 
@@ -83,7 +84,10 @@ export class TransfersService {
     if (user.verified !== true) throw new Error(USER_NOT_VERIFIED);
     this.adjust.trackEvent('transfer_user_select');
     const toUser: TransferRecipient = { email, userId: user.id, fullname: user.fullname };
-    await this.nav.navigateForward(['/transfer', currencySymbol], { state: { toUser } });
+    await this.nav.navigateForward(
+      ['/transfer', currencySymbol],
+      handOver('transfer/:currencySymbol', { toUser }),
+    );
   }
 
   private url(path: string): string {

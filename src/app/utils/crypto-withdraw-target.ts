@@ -3,6 +3,7 @@ import { ParamMap } from '@angular/router';
 import { Amount } from '../services/currency.model';
 import { CurrencyNet } from '../services/currency-net.model';
 import { pathSegment } from './api';
+import { HandOver, handOver } from './hand-overs';
 
 /**
  * Where a crypto send goes, as every screen that opens the amount step hands it over (the
@@ -18,16 +19,16 @@ export interface CryptoWithdrawTarget {
   isSavedAddress?: boolean;
 }
 
-/** Key of the network in the navigation's in-memory state. */
-const NET_KEY = 'selectedNet';
-
 /**
  * The route and navigation that open the amount step for `target`. The texts travel in the
  * query, so a reload keeps them; the network is an object and travels in memory only.
  */
 export function cryptoWithdrawNavigation(target: CryptoWithdrawTarget): {
   url: string;
-  extras: { queryParams: Record<string, Amount | boolean>; state: Record<string, unknown> };
+  extras: {
+    queryParams: Record<string, Amount | boolean>;
+    state: HandOver<'withdraw/crypto/:currencySymbol/confirm'>;
+  };
 } {
   const queryParams: Record<string, Amount | boolean> = {
     address: target.address,
@@ -38,17 +39,20 @@ export function cryptoWithdrawNavigation(target: CryptoWithdrawTarget): {
   }
   return {
     url: `withdraw/crypto/${pathSegment(target.currency)}/confirm`,
-    extras: { queryParams, state: { [NET_KEY]: target.selectedNet } },
+    extras: {
+      queryParams,
+      ...handOver('withdraw/crypto/:currencySymbol/confirm', { selectedNet: target.selectedNet }),
+    },
   };
 }
 
 /**
  * What the amount step reads of its target: the query's texts (as the router hands them, a
- * boolean or number in-app, text after a reload) and the network from the navigation's state.
+ * boolean or number in-app, text after a reload) and the network it was handed.
  */
 export function readCryptoWithdrawTarget(
   query: ParamMap,
-  state: Record<string, unknown> | undefined,
+  handed: Partial<HandOver<'withdraw/crypto/:currencySymbol/confirm'>> | undefined,
 ): {
   address: string;
   amount: unknown;
@@ -59,7 +63,7 @@ export function readCryptoWithdrawTarget(
     address: String(query.get('address') ?? ''),
     amount: query.get('amount'),
     isSavedAddress: isTruthy(query.get('isSavedAddress')),
-    selectedNet: state?.[NET_KEY] as CurrencyNet | undefined,
+    selectedNet: handed?.selectedNet,
   };
 }
 

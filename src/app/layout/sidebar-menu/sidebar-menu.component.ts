@@ -25,6 +25,7 @@ import { InvestorLevelsService } from '../../services/investor-levels.service';
 import { IntercomService } from '../../services/intercom.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { Observable } from 'rxjs';
+import { handOver } from '../../utils/hand-overs';
 
 /** Badge of each investor level. */
 export const INVESTOR_BADGES: Record<number, string> = {
@@ -118,7 +119,7 @@ export class SidebarMenuComponent {
       return;
     }
     // The record travels in memory, never in the address.
-    await this.nav.navigateForward('card', { state: { card } });
+    await this.nav.navigateForward('card', handOver('card', { card }));
   }
 
   /** The logout sheet confirms and logs out by itself. */

@@ -8,6 +8,7 @@ import { UtilsService } from '../../services/utils.service';
 import { WalletAppService, WalletAppStatus } from '../../services/wallet-app.service';
 import { CardFlowService } from './card-flow.service';
 import type { WalletPageSource } from './card-settings/card-settings.page';
+import { handOver } from '../../utils/hand-overs';
 
 /**
  * The card the account holds in use, if any. A card is asked for only without one in use, so
@@ -36,7 +37,11 @@ export async function leaveWithCard(injector: Injector, card: Card): Promise<voi
     const source: WalletPageSource = 'request';
     await injector
       .get(NavController)
-      .navigateForward(page, { queryParams: { source }, state: { card }, replaceUrl: true })
+      .navigateForward(page, {
+        queryParams: { source },
+        ...handOver(page, { card }),
+        replaceUrl: true,
+      })
       .catch(() => undefined);
     return;
   }

@@ -43,6 +43,7 @@ import {
   wantsCardBlock,
   YIELD_MASK,
 } from './dashboard-blocks';
+import { handOver } from '../../utils/hand-overs';
 
 /**
  * What the dashboard shows and what its taps do. One per dashboard page (provided by it): it
@@ -363,9 +364,10 @@ export class DashboardFacade {
   /** The card screen gets the card and the peso totals in memory; without a card, the request. */
   goToCard(): Promise<boolean> {
     if (!this.card) return this.nav.navigateForward('card/request');
-    return this.nav.navigateForward('card', {
-      state: { card: this.card, balance: this.balanceBaseArs },
-    });
+    return this.nav.navigateForward(
+      'card',
+      handOver('card', { card: this.card, balance: this.balanceBaseArs }),
+    );
   }
 
   get showFirstSteps(): boolean {

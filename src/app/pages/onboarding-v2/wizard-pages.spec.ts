@@ -24,6 +24,7 @@ import { OnboardingBusinessNamePage } from './onboarding-business-name/onboardin
 import { OnboardingBusinessRolePage } from './onboarding-business-role/onboarding-business-role.page';
 import { OnboardingCommercialActivityPage } from './onboarding-commercial-activity/onboarding-commercial-activity.page';
 import { OnboardingModule } from './onboarding-v2.module';
+import type { HandOver } from '../../utils/hand-overs';
 
 describe('data wizard: company, address and activity steps', () => {
   let events: string[];
@@ -411,9 +412,9 @@ describe('data wizard: company, address and activity steps', () => {
   describe('address form', () => {
     const form = () => metamap.addressForm.getRawValue();
     const withPlace = (selectedAddress: PlaceAddress | undefined) =>
-      vi
-        .spyOn(TestBed.inject(Router), 'currentNavigation')
-        .mockReturnValue({ extras: { state: { selectedAddress } } } as never);
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+        extras: { state: { selectedAddress } satisfies Partial<HandOver<'onboarding-v2/address'>> },
+      } as never);
 
     const full: PlaceAddressComponent[] = [
       part('street_number', '1234'),

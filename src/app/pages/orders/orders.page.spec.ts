@@ -11,6 +11,7 @@ import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog
 import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-details.component';
 import { OrdersPage } from './orders.page';
 import { provideAppLocale } from '../../../testing/locale';
+import { handOver } from '../../utils/hand-overs';
 
 const ORDER = { id: 'ord-1', action: 'BID', price: '105' } as ConversionOrder;
 
@@ -90,7 +91,7 @@ describe('OrdersPage', () => {
 });
 
 describe('OrderDetailsComponent', () => {
-  function setUp(state: Record<string, unknown> | undefined = { order: ORDER }) {
+  function setUp(state: object | undefined = handOver('orders/details', { order: ORDER }).state) {
     const calls: string[] = [];
     const converter = {
       cancelOrder: vi.fn(async (id: string, _key?: string) => calls.push(`cancel ${id}`)),

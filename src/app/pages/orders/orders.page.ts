@@ -7,6 +7,7 @@ import { ConversionOrder } from '../../services/converter.model';
 import { ConverterService } from '../../services/converter.service';
 import { LoadRetry } from '../../utils/load-retry';
 import { sideLabel } from './order-display';
+import { handOver } from '../../utils/hand-overs';
 
 /** The pull-to-refresh control, as far as the page uses it. */
 interface RefresherEvent {
@@ -68,7 +69,7 @@ export class OrdersPage implements OnInit {
 
   goToDetails(order: ConversionOrder): void {
     // The very record, in memory: nothing of it goes into the address.
-    void this.nav.navigateForward('orders/details', { state: { order } });
+    void this.nav.navigateForward('orders/details', handOver('orders/details', { order }));
   }
 
   private async fetchOrders(): Promise<void> {

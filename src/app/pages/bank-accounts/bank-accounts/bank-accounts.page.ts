@@ -24,6 +24,7 @@ import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dia
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { bankAccountSections, BankAccountSections } from '../bank-account-sections';
+import { handOver } from '../../../utils/hand-overs';
 
 export const DELETE_FAILED = 'Error al eliminar cuenta bancaria. Intentá nuevamente.';
 
@@ -138,7 +139,10 @@ export class BankAccountsPage implements OnInit {
     if (!account) return;
     this.adjust.trackEvent('withdraw_fiat_bank_select');
     const target: FiatWithdrawTarget = { selectedAccount: account };
-    await this.nav.navigateForward(fiatWithdrawAmountPath(this.symbol), { state: { ...target } });
+    await this.nav.navigateForward(
+      fiatWithdrawAmountPath(this.symbol),
+      handOver('withdraw/fiat/:currencySymbol/inform', { ...target }),
+    );
   }
 
   /** The group row: which of the user's own accounts receives the money. */
@@ -172,9 +176,12 @@ export class BankAccountsPage implements OnInit {
   }
 
   searchOthers(): void {
-    void this.nav.navigateForward(['bank-accounts', 'search', this.symbol], {
-      state: { bankAccounts: this.sections.otherAccounts },
-    });
+    void this.nav.navigateForward(
+      ['bank-accounts', 'search', this.symbol],
+      handOver('bank-accounts/search/:currencySymbol', {
+        bankAccounts: this.sections.otherAccounts,
+      }),
+    );
   }
 
   addAccount(): void {

@@ -11,6 +11,7 @@ import {
 } from '../../../services/bank-accounts.model';
 import { BankAccountsService } from '../../../services/bank-accounts.service';
 import { UtilsService } from '../../../services/utils.service';
+import { handOver } from '../../../utils/hand-overs';
 
 export const SAVE_FAILED = 'Error inesperado, intentá nuevamente.';
 
@@ -52,9 +53,10 @@ export class PreviewCreateBankAccountDialog {
       this.adjust.trackEvent('withdraw_fiat_bank_select');
       await this.modalElement.dismiss(undefined, 'confirm');
       const target: FiatWithdrawTarget = { selectedAccount: saved };
-      void this.nav.navigateForward(fiatWithdrawAmountPath(this.currency), {
-        state: { ...target },
-      });
+      void this.nav.navigateForward(
+        fiatWithdrawAmountPath(this.currency),
+        handOver('withdraw/fiat/:currencySymbol/inform', { ...target }),
+      );
     } catch {
       void this.utils.showToast(SAVE_FAILED, 'danger');
     } finally {

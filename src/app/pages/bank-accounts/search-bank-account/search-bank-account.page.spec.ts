@@ -1,6 +1,8 @@
 import { tap } from '../../../../testing/modal-fakes';
 import { bankAccount, renderBankAccountsPage } from '../bank-accounts-testing';
 import { SearchBankAccountPage } from './search-bank-account.page';
+import type { BankAccount } from '../../../services/bank-accounts.model';
+import { handOver } from '../../../utils/hand-overs';
 
 const ACCOUNTS = [
   bankAccount(12, 'Lucía Gómez', 'Billetera Virtual', { thirdParty: true }),
@@ -10,8 +12,11 @@ const ACCOUNTS = [
 ];
 
 describe('SearchBankAccountPage', () => {
-  async function render(state: Record<string, unknown> | null = { bankAccounts: ACCOUNTS }) {
-    const view = await renderBankAccountsPage(SearchBankAccountPage, { state: state ?? undefined });
+  async function render(accounts: BankAccount[] | null = ACCOUNTS) {
+    const view = await renderBankAccountsPage(
+      SearchBankAccountPage,
+      accounts ? handOver('bank-accounts/search/:currencySymbol', { bankAccounts: accounts }) : {},
+    );
     const type = async (text: string) => {
       view.page.filter(text);
       await view.refresh();

@@ -11,7 +11,7 @@ import {
   FiatWithdrawTarget,
 } from '../../../services/bank-accounts.model';
 import type { AccountItem } from '../../../shared/account/account-item.model';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received } from '../../../utils/hand-overs';
 import { matchesBankAccount } from '../bank-account-sections';
 
 /** Filters the other holders' accounts handed over by the account list; asks the server nothing. */
@@ -34,7 +34,8 @@ export class SearchBankAccountPage implements OnInit {
 
   ngOnInit(): void {
     this.symbol = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
-    this.accounts = navigationInput<BankAccount[]>(this.router, 'bankAccounts') ?? [];
+    this.accounts =
+      received(this.router, 'bank-accounts/search/:currencySymbol')?.bankAccounts ?? [];
     this.filter('');
   }
 
@@ -51,7 +52,10 @@ export class SearchBankAccountPage implements OnInit {
     const account = bankAccountOfItem(this.accounts, item);
     if (!account) return;
     const target: FiatWithdrawTarget = { selectedAccount: account };
-    await this.nav.navigateForward(fiatWithdrawAmountPath(this.symbol), { state: { ...target } });
+    await this.nav.navigateForward(
+      fiatWithdrawAmountPath(this.symbol),
+      handOver('withdraw/fiat/:currencySymbol/inform', { ...target }),
+    );
   }
 
   back(): void {

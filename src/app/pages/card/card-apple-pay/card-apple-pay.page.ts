@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Card } from '../../../services/card.model';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletAppService } from '../../../services/wallet-app.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received } from '../../../utils/hand-overs';
 import { CardFlowService } from '../card-flow.service';
 
 /** Adds the card to Apple Pay from the app, then checks that the wallet holds it. */
@@ -30,7 +30,7 @@ export class CardApplePayPage {
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
 
-  readonly card = navigationInput<Card>(inject(Router), 'card') ?? null;
+  readonly card: Card | null = received(inject(Router), 'card/settings/apple-pay')?.card ?? null;
   readonly source = inject(ActivatedRoute).snapshot.queryParamMap.get('source');
   private enrolling = false;
 

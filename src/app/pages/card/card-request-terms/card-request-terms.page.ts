@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { CardRequirements } from '../../../services/card.model';
 import { UtilsService } from '../../../services/utils.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { requestStepFor } from '../card-request/card-request-steps';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
@@ -31,7 +30,7 @@ export class CardRequestTermsPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
 
-  readonly requirements = navigationInput<CardRequirements>(inject(Router), 'requirements');
+  readonly requirements = received(inject(Router), 'card/request/tyc')?.requirements;
   tyc = false;
 
   constructor() {
@@ -40,9 +39,7 @@ export class CardRequestTermsPage implements OnInit {
 
   ngOnInit(): void {
     // Opened without the slides' record (a reload): the slides read it again.
-    if (!this.requirements) {
-      void this.nav.navigateBack('card/request', { replaceUrl: true }).catch(() => undefined);
-    }
+    if (!this.requirements) redirectWithoutHandOver(this.nav, 'card/request/tyc');
   }
 
   protected get rows(): RequirementRow[] {

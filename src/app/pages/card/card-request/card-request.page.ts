@@ -15,6 +15,7 @@ import Swiper from 'swiper';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { UtilsService } from '../../../services/utils.service';
+import { handOver } from '../../../utils/hand-overs';
 
 export interface CardRequestSlide {
   picture: string;
@@ -107,9 +108,10 @@ export class CardRequestPage implements AfterViewInit, OnDestroy {
     this.loading = true;
     try {
       const requirements = await this.cards.getRequirements();
-      const opened = await this.nav.navigateForward('card/request/tyc', {
-        state: { requirements },
-      });
+      const opened = await this.nav.navigateForward(
+        'card/request/tyc',
+        handOver('card/request/tyc', { requirements }),
+      );
       if (opened === false) throw new Error('The terms page did not open');
     } catch {
       void this.utils

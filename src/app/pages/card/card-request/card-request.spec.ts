@@ -30,6 +30,7 @@ import {
 import { CardRequestTermsPage } from '../card-request-terms/card-request-terms.page';
 import { CardPageModule } from '../card.module';
 import { CardRequestPage } from './card-request.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const NEW_CARD: Card = {
   id: 'card-new',
@@ -64,7 +65,7 @@ describe('card request', () => {
   let fakes: PlatformFakes;
   let modals: FakeModals;
   let overlays: FakeOverlays;
-  let state: Record<string, unknown> | undefined;
+  let state: object | undefined;
   let query: Record<string, string>;
   let api: Record<string, (...args: unknown[]) => Promise<unknown>>;
   const calls: unknown[][] = [];
@@ -196,7 +197,7 @@ describe('card request', () => {
 
   describe('requirements and terms', () => {
     function open(requirements?: CardRequirements): ComponentFixture<CardRequestTermsPage> {
-      state = requirements ? { requirements } : undefined;
+      state = requirements ? handOver('card/request/tyc', { requirements }).state : undefined;
       const fixture = TestBed.createComponent(CardRequestTermsPage);
       fixture.detectChanges();
       return fixture;
@@ -603,7 +604,7 @@ describe('card request', () => {
       await page.next();
       const [path, extras] = nav.navigateForward.mock.calls[0] as [string, { state: unknown }];
       expect(path).toBe('card/settings/apple-pay');
-      state = extras.state as Record<string, unknown>;
+      state = extras.state as object;
       query['source'] = 'request';
       const fixture = TestBed.createComponent(CardApplePayPage);
       fixture.detectChanges();

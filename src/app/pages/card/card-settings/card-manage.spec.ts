@@ -24,6 +24,7 @@ import { CardGooglePayPage } from '../card-google-pay/card-google-pay.page';
 import { CardLimitsPage } from '../card-limits/card-limits.page';
 import { CardPageModule } from '../card.module';
 import { CardSettingsPage } from './card-settings.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const CARD: Card = {
   id: 'c-1',
@@ -40,7 +41,7 @@ describe('card management screens', () => {
   let modals: FakeModals;
   let overlays: FakeOverlays;
   let query: Record<string, string>;
-  let state: Record<string, unknown> | undefined;
+  let state: object | undefined;
   let api: Record<string, (...args: unknown[]) => Promise<unknown>>;
   const calls: unknown[][] = [];
   const nav = {
@@ -56,7 +57,7 @@ describe('card management screens', () => {
     modals = new FakeModals();
     overlays = new FakeOverlays();
     query = {};
-    state = { card: CARD };
+    state = handOver('card/settings', { card: CARD }).state;
     api = {
       getLimits: async () => ({ amount: null, min: 1000, max: 100000, step: 1000 }),
       updateLimits: async () => ({}),

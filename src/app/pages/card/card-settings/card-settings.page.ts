@@ -7,7 +7,7 @@ import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Card } from '../../../services/card.model';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received } from '../../../utils/hand-overs';
 
 /** Where a wallet page was opened from: the settings, or the last step of the card request. */
 export type WalletPageSource = 'card' | 'request';
@@ -26,7 +26,7 @@ export class CardSettingsPage {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
-  readonly card = navigationInput<Card>(inject(Router), 'card') ?? null;
+  readonly card: Card | null = received(inject(Router), 'card/settings')?.card ?? null;
   readonly walletName = this.walletApp.getName();
   walletAppStatus?: WalletAppStatus;
 
@@ -58,7 +58,10 @@ export class CardSettingsPage {
     if (!this.card) return;
     const page = this.utils.isiOS() ? 'card/settings/apple-pay' : 'card/settings/google-pay';
     const source: WalletPageSource = 'card';
-    void this.nav.navigateForward(page, { queryParams: { source }, state: { card: this.card } });
+    void this.nav.navigateForward(page, {
+      queryParams: { source },
+      ...handOver(page, { card: this.card }),
+    });
   }
 
   unlink(): void {

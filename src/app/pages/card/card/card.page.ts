@@ -32,7 +32,7 @@ import { CurrencySelectorComponent } from '../../../shared/currency-selector/cur
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { LoadRetry } from '../../../utils/load-retry';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received } from '../../../utils/hand-overs';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
 import { REFRESH_ERROR } from '../../../utils/messages';
 import { APP_SETTINGS } from '../../../services/app-settings';
@@ -78,8 +78,9 @@ export class CardPage {
 
   @ViewChild(CurrencySelectorComponent) private selector?: CurrencySelectorComponent;
 
-  card: Card | null = navigationInput<Card>(inject(Router), 'card') ?? null;
-  balance: BalanceTotals | null = navigationInput<BalanceTotals>(inject(Router), 'balance') ?? null;
+  private readonly handed = received(inject(Router), 'card');
+  card: Card | null = this.handed?.card ?? null;
+  balance: BalanceTotals | null = this.handed?.balance ?? null;
   movements?: Movement[];
   /** The payments could not be loaded and none are held: the history says so, with a retry. */
   historyFailed = false;
@@ -247,7 +248,7 @@ export class CardPage {
 
   settings(): void {
     if (!this.card) return;
-    void this.nav.navigateForward('card/settings', { state: { card: this.card } });
+    void this.nav.navigateForward('card/settings', handOver('card/settings', { card: this.card }));
   }
 
   helpRecommendations(): void {

@@ -9,6 +9,7 @@ import { renderDepositPage } from '../deposit-testing';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice.page';
 import { countdownText, timeLeft } from './invoice-countdown';
+import type { HandOver } from '../../../utils/hand-overs';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const INVOICE_TEXT = 'lnbc50000n1p' + 'q'.repeat(60);
@@ -66,7 +67,10 @@ describe('DepositCryptoLnInvoicePage', () => {
   async function render(record: LightningInvoice | null = invoice(), net: CurrencyNet | null = LN) {
     const view = await renderDepositPage(DepositCryptoLnInvoicePage, {
       params: { currencySymbol: 'BTC' },
-      state: { ...(record ? { invoice: record } : {}), ...(net ? { net } : {}) },
+      state: {
+        ...(record ? { invoice: record } : {}),
+        ...(net ? { net } : {}),
+      } satisfies Partial<HandOver<'deposit/crypto/:currencySymbol/invoice'>>,
       deposits: {
         getInvoice: (id: string | number) =>
           new Promise<LightningInvoice>((resolve, reject) =>

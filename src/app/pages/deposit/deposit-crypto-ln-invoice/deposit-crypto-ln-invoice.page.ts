@@ -18,7 +18,7 @@ import {
   SuccessMovementDialogService,
 } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { toPlain } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { countdownText, timeLeft, TimeLeft } from './invoice-countdown';
 
 /** Period of the countdown and of the status polls. */
@@ -44,8 +44,9 @@ export class DepositCryptoLnInvoicePage implements OnInit {
 
   protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency('BTC');
   private readonly router = inject(Router);
-  protected readonly invoice?: LightningInvoice = navigationInput(this.router, 'invoice');
-  protected readonly net?: CurrencyNet = navigationInput(this.router, 'net');
+  private readonly handed = received(this.router, 'deposit/crypto/:currencySymbol/invoice');
+  protected readonly invoice?: LightningInvoice = this.handed?.invoice;
+  protected readonly net?: CurrencyNet = this.handed?.net;
   protected invoiceQR?: string;
   protected expiration: TimeLeft = { hours: 0, minutes: 0, seconds: 0, expired: false };
 
@@ -65,9 +66,7 @@ export class DepositCryptoLnInvoicePage implements OnInit {
   ngOnInit(): void {
     // Rebuilt from its address alone (a reload): the invoice is gone, start over at the networks.
     if (!this.invoice || !this.net) {
-      void this.nav
-        .navigateForward(['/deposit', 'crypto', 'BTC'], { replaceUrl: true })
-        .catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'deposit/crypto/:currencySymbol/invoice');
     }
   }
 

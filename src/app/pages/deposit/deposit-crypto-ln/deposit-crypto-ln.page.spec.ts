@@ -9,6 +9,7 @@ import { AmountLike } from '../../../utils/money';
 import { depositCatalogue, renderDepositPage } from '../deposit-testing';
 import { DepositCryptoLnPage } from './deposit-crypto-ln.page';
 import { lnAmountError } from './ln-amount-limits';
+import { handOver } from '../../../utils/hand-overs';
 
 const LN = (fields: Partial<CurrencyNet> = {}): CurrencyNet => ({
   name: 'LN',
@@ -56,7 +57,7 @@ describe('DepositCryptoLnPage', () => {
   async function render(net: CurrencyNet | null = LN(), symbol = 'BTC') {
     const view = await renderDepositPage(DepositCryptoLnPage, {
       params: { currencySymbol: symbol },
-      state: net ? { net } : undefined,
+      state: net ? handOver('deposit/crypto/:currencySymbol/LN', { net }).state : undefined,
       deposits: {
         createInvoice: (amount: AmountLike) => {
           created.push(amount);

@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { CurrencyNet } from '../../../services/currency-net.model';
+
 import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { AmountLike, formatCurrencyAmount } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { lnAmountError } from './ln-amount-limits';
 import { GENERIC_ERROR } from '../../../utils/messages';
 
@@ -31,7 +31,7 @@ export class DepositCryptoLnPage implements OnInit {
   @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
 
   protected readonly currency: Currency | undefined = inject(CurrenciesService).getCurrency('BTC');
-  protected readonly net: CurrencyNet | undefined = navigationInput(inject(Router), 'net');
+  protected readonly net = received(inject(Router), 'deposit/crypto/:currencySymbol/LN')?.net;
   /** Bitcoin to receive, whatever unit the user types in. */
   protected readonly amountControl = new FormControl<AmountLike>('', {
     nonNullable: true,
@@ -42,9 +42,7 @@ export class DepositCryptoLnPage implements OnInit {
   ngOnInit(): void {
     // Rebuilt from its address alone (a reload): without the network there are no limits.
     if (!this.net) {
-      void this.nav
-        .navigateForward(['/deposit', 'crypto', 'BTC'], { replaceUrl: true })
-        .catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'deposit/crypto/:currencySymbol/LN');
     }
   }
 
@@ -70,9 +68,10 @@ export class DepositCryptoLnPage implements OnInit {
     try {
       const invoice = await this.deposits.createInvoice(this.amountControl.value || 0);
       void this.nav
-        .navigateForward(['/deposit', 'crypto', 'BTC', 'invoice'], {
-          state: { invoice, net: this.net },
-        })
+        .navigateForward(
+          ['/deposit', 'crypto', 'BTC', 'invoice'],
+          handOver('deposit/crypto/:currencySymbol/invoice', { invoice, net: this.net }),
+        )
         .catch(() => undefined);
     } catch {
       void this.utils.showToast(GENERIC_ERROR, 'danger');

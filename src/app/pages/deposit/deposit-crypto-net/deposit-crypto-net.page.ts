@@ -13,10 +13,18 @@ import { DepositsService } from '../../../services/deposits.service';
 import { UtilsService } from '../../../services/utils.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { formatAmount, readAmount, currencyDecimals } from '../../../utils/money';
+import { handOver } from '../../../utils/hand-overs';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';
 const DISABLED_FALLBACK =
   'Esta red se encuentra momentaneamente deshabilitada. Intentá con otra red o volvé más tarde.';
+
+/** A network's deposit screen: Lightning's has a route of its own, at the same place. */
+function netRoute(net: CurrencyNet) {
+  return net.name === 'LN'
+    ? ('deposit/crypto/:currencySymbol/LN' as const)
+    : ('deposit/crypto/:currencySymbol/:net' as const);
+}
 
 /**
  * The networks a crypto currency is deposited on: the open ones in the server's order, then the
@@ -76,7 +84,10 @@ export class DepositCryptoNetPageComponent implements OnInit {
     }
     this.adjust.trackEvent('deposit_crypto_net_select');
     void this.nav
-      .navigateForward(['/deposit', 'crypto', this.currency!.symbol, net.name], { state: { net } })
+      .navigateForward(
+        ['/deposit', 'crypto', this.currency!.symbol, net.name],
+        handOver(netRoute(net), { net }),
+      )
       .catch(() => undefined);
   }
 

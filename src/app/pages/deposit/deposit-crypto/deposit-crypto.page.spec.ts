@@ -2,6 +2,7 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { renderDepositPage } from '../deposit-testing';
 import { DepositCryptoPageComponent } from './deposit-crypto.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const ADDRESS_34 = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
 
@@ -26,7 +27,9 @@ describe('DepositCryptoPageComponent', () => {
   async function render(record: CurrencyNet | undefined, symbol = 'USDT') {
     const view = await renderDepositPage(DepositCryptoPageComponent, {
       params: { currencySymbol: symbol, net: record?.name ?? 'TRC20' },
-      state: record ? { net: record } : undefined,
+      state: record
+        ? handOver('deposit/crypto/:currencySymbol/:net', { net: record }).state
+        : undefined,
       providers: [
         {
           provide: QrCodeService,

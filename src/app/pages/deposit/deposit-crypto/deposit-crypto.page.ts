@@ -12,7 +12,7 @@ import { QrCodeService } from '../../../services/qr-code.service';
 import { SHARE } from '../../../services/share/share';
 import { UtilsService } from '../../../services/utils.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { AmountLike, readAmount } from '../../../utils/money';
 
 type CopyField = 'address' | 'memo';
@@ -39,7 +39,7 @@ export class DepositCryptoPageComponent implements OnInit {
 
   protected readonly symbol: string = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
   protected readonly currency: Currency | undefined = this.catalogue.getCurrency(this.symbol);
-  protected readonly net: CurrencyNet | undefined = navigationInput(inject(Router), 'net');
+  protected readonly net = received(inject(Router), 'deposit/crypto/:currencySymbol/:net')?.net;
 
   constructor() {
     addIcons({ 'alert-circle-outline': alertCircleOutline });
@@ -48,9 +48,9 @@ export class DepositCryptoPageComponent implements OnInit {
   ngOnInit(): void {
     if (!this.net) {
       // Rebuilt from its address alone (a reload): the network list of the currency instead.
-      void this.nav
-        .navigateForward(['/deposit', 'crypto', this.symbol], { replaceUrl: true })
-        .catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'deposit/crypto/:currencySymbol/:net', {
+        currencySymbol: this.symbol,
+      });
       return;
     }
     void this.open(this.net);

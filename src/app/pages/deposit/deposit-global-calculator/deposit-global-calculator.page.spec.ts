@@ -2,6 +2,7 @@ import { currency } from '../../../../testing/currency-fixtures';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { depositCatalogue, renderDepositPage } from '../deposit-testing';
 import { DepositGlobalCalculatorPage } from './deposit-global-calculator.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const fee = (depositPercentageFee = 1, depositMin = 50): GlobalAccountFee => ({
   depositMin,
@@ -18,7 +19,7 @@ const catalogue = () => [
 describe('DepositGlobalCalculatorPage', () => {
   async function open(terms: GlobalAccountFee | null = fee(), list = catalogue()) {
     const view = await renderDepositPage(DepositGlobalCalculatorPage, {
-      state: terms ? { fee: terms } : undefined,
+      state: terms ? handOver('deposit/global/calculator', { fee: terms }).state : undefined,
       catalogue: list,
     });
     const fields = () => {

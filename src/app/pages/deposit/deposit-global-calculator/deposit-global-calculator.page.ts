@@ -10,13 +10,8 @@ import { filter, map, merge } from 'rxjs';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { navigationInput } from '../../../utils/navigation-input';
-import {
-  restartAccountAbroad,
-  termFigure,
-  termPercent,
-  usableFee,
-} from '../deposit-global/account-abroad';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { termFigure, termPercent, usableFee } from '../deposit-global/account-abroad';
 import { CalculatorSide, calculatorErrors, otherAmount } from './deposit-calculator';
 
 /**
@@ -39,7 +34,7 @@ export class DepositGlobalCalculatorPage implements OnInit {
   @ViewChild('toInput') toInput?: ElementRef<HTMLInputElement>;
 
   protected readonly fee: GlobalAccountFee | undefined = usableFee(
-    navigationInput<GlobalAccountFee>(inject(Router), 'fee'),
+    received(inject(Router), 'deposit/global/calculator')?.fee,
   );
   protected readonly fromCurrency: Currency | undefined = this.currencies.getCurrency('USD');
   protected readonly toCurrency: Currency | undefined = this.currencies.getCurrency('USDC');
@@ -53,7 +48,7 @@ export class DepositGlobalCalculatorPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.fee || !this.fromCurrency || !this.toCurrency) {
-      restartAccountAbroad(this.nav);
+      redirectWithoutHandOver(this.nav, 'deposit/global/calculator');
       return;
     }
     this.initForm();

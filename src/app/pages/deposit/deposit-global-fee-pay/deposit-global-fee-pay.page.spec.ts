@@ -9,6 +9,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { renderDepositPage } from '../deposit-testing';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const FEE: GlobalAccountFee = {
   depositMin: 50,
@@ -39,7 +40,10 @@ describe('DepositGlobalFeePayPage', () => {
   ) {
     const created: [string, string][] = [];
     const view = await renderDepositPage(DepositGlobalFeePayPage, {
-      state: options.input === false ? undefined : { fee: FEE },
+      state:
+        options.input === false
+          ? undefined
+          : handOver('deposit/global/new/fee/pay', { fee: FEE }).state,
       query: options.input === false ? {} : { signedAgreementId: 'sa_1' },
       catalogue,
       providers: [

@@ -6,11 +6,11 @@ import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
+
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { navigationInput } from '../../../utils/navigation-input';
-import { feeStepInput, restartAccountAbroad } from '../deposit-global/account-abroad';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { feeStepInput } from '../deposit-global/account-abroad';
 import { DepositDialogsService } from '../deposit-dialogs.service';
 import { coversFee, feeCandidates } from './fee-currencies';
 
@@ -32,7 +32,7 @@ export class DepositGlobalFeePayPage implements OnInit, OnDestroy {
   private readonly dialogs = inject(DepositDialogsService);
 
   protected readonly input = feeStepInput(
-    navigationInput<GlobalAccountFee>(inject(Router), 'fee'),
+    received(inject(Router), 'deposit/global/new/fee/pay')?.fee,
     inject(ActivatedRoute).snapshot.queryParamMap.get('signedAgreementId'),
   );
   protected readonly usd = this.catalogue.getCurrency('USD');
@@ -61,7 +61,7 @@ export class DepositGlobalFeePayPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     if (!this.input) {
-      restartAccountAbroad(this.nav);
+      redirectWithoutHandOver(this.nav, 'deposit/global/new/fee/pay');
       return;
     }
     try {

@@ -3,13 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { navigationInput } from '../../../utils/navigation-input';
-import {
-  bonusThreshold,
-  feeStepInput,
-  termFigure,
-  restartAccountAbroad,
-} from '../deposit-global/account-abroad';
+import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { bonusThreshold, feeStepInput, termFigure } from '../deposit-global/account-abroad';
 
 /** The annual maintenance fee that opens the account, and its refund offer when there is one. */
 @Component({
@@ -21,13 +16,13 @@ export class DepositGlobalFeePage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly input = feeStepInput(
-    navigationInput<GlobalAccountFee>(inject(Router), 'fee'),
+    received(inject(Router), 'deposit/global/new/fee')?.fee,
     inject(ActivatedRoute).snapshot.queryParamMap.get('signedAgreementId'),
   );
   protected readonly points: string[] = this.input ? feePoints(this.input.fee) : [];
 
   ngOnInit(): void {
-    if (!this.input) restartAccountAbroad(this.nav);
+    if (!this.input) redirectWithoutHandOver(this.nav, 'deposit/global/new/fee');
   }
 
   next(): void {
@@ -35,7 +30,7 @@ export class DepositGlobalFeePage implements OnInit {
     void this.nav
       .navigateForward('/deposit/global/new/fee/pay', {
         queryParams: { signedAgreementId: this.input.signedAgreementId },
-        state: { fee: this.input.fee },
+        ...handOver('deposit/global/new/fee/pay', { fee: this.input.fee }),
       })
       .catch(() => undefined);
   }

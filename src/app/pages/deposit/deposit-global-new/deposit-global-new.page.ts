@@ -5,6 +5,7 @@ import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { UtilsService } from '../../../services/utils.service';
 import { bonusThreshold, termFigure, termPercent } from '../deposit-global/account-abroad';
+import { handOver } from '../../../utils/hand-overs';
 
 /**
  * The offer of the account abroad, with the figures of its terms, and the acceptance of the terms
@@ -46,7 +47,10 @@ export class DepositGlobalNewPage implements OnInit {
   next(): void {
     if (!this.tycAccepted || !this.fee) return;
     void this.nav
-      .navigateForward('/deposit/global/new/tyc', { state: { fee: this.fee } })
+      .navigateForward(
+        '/deposit/global/new/tyc',
+        handOver('deposit/global/new/tyc', { fee: this.fee }),
+      )
       .catch(() => undefined);
   }
 

@@ -7,6 +7,7 @@ import { renderDepositPage } from '../deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalTermsPage } from '../deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalNewPage } from './deposit-global-new.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const fee = (bonusThreshold?: number | null, amount = 25): GlobalAccountFee => ({
   depositMin: 50,
@@ -121,7 +122,7 @@ describe('DepositGlobalTermsPage', () => {
     record: GlobalAccountFee | null = fee(1000),
   ) {
     const view = await renderDepositPage(DepositGlobalTermsPage, {
-      state: record ? { fee: record } : undefined,
+      state: record ? handOver('deposit/global/new/tyc', { fee: record }).state : undefined,
       providers: [{ provide: GlobalTransferService, useValue: { getBridgeTyC: () => terms } }],
     });
     const frame = () => view.host.querySelector('iframe');
@@ -261,7 +262,7 @@ describe('DepositGlobalTermsPage', () => {
 describe('DepositGlobalFeePage', () => {
   async function open(record: GlobalAccountFee | null, signedAgreementId?: string) {
     return renderDepositPage(DepositGlobalFeePage, {
-      state: record ? { fee: record } : undefined,
+      state: record ? handOver('deposit/global/new/fee', { fee: record }).state : undefined,
       query: signedAgreementId ? { signedAgreementId } : {},
     });
   }

@@ -3,12 +3,11 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { embeddablePageUrl } from '../../../utils/safe-url';
-import { restartAccountAbroad, usableFee } from '../deposit-global/account-abroad';
+import { usableFee } from '../deposit-global/account-abroad';
 import { signedAgreementOf } from './agreement-message';
 
 /**
@@ -28,7 +27,7 @@ export class DepositGlobalTermsPage implements OnInit, OnDestroy {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  private readonly fee = usableFee(navigationInput<GlobalAccountFee>(inject(Router), 'fee'), true);
+  private readonly fee = usableFee(received(inject(Router), 'deposit/global/new/tyc')?.fee, true);
   /** The frame's address once the server gave one that may be shown. */
   protected tycUrl?: SafeResourceUrl;
   /** Messages count only from this origin, the terms page's own. */
@@ -40,7 +39,7 @@ export class DepositGlobalTermsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (!this.fee) {
-      restartAccountAbroad(this.nav);
+      redirectWithoutHandOver(this.nav, 'deposit/global/new/tyc');
       return;
     }
     window.addEventListener('message', this.listener);
@@ -65,7 +64,7 @@ export class DepositGlobalTermsPage implements OnInit, OnDestroy {
     void this.nav
       .navigateForward('/deposit/global/new/fee', {
         queryParams: { signedAgreementId },
-        state: { fee: this.fee },
+        ...handOver('deposit/global/new/fee', { fee: this.fee }),
       })
       .catch(() => undefined);
   }

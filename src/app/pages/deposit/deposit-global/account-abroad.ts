@@ -1,5 +1,3 @@
-import { NavController } from '@ionic/angular/nav-controller';
-
 import {
   GlobalAccount,
   GlobalAccountDepositInfo,
@@ -7,9 +5,6 @@ import {
   GlobalAccountStatus,
 } from '../../../services/global-transfer.model';
 import { AmountLike, formatAmount, formatPercent, readAmount } from '../../../utils/money';
-
-/** The account screen, which reads the account afresh and leads to the screen of its state. */
-export const ACCOUNT_ABROAD = '/deposit/global';
 
 /** Where each state of the account leads; an active account stays on the account screen. */
 const STATUS_TARGETS: Record<GlobalAccountStatus, string | null> = {
@@ -123,12 +118,4 @@ export function feeStepInput(
   const terms = usableFee(fee, true);
   const id = signedAgreementId?.trim();
   return terms && id ? { fee: terms, signedAgreementId: id } : undefined;
-}
-
-/**
- * A screen of the account abroad reached without what it needs (its address opened alone, or a
- * reload): it gives its place to the account screen, which reads the account again.
- */
-export function restartAccountAbroad(nav: NavController): void {
-  void nav.navigateForward(ACCOUNT_ABROAD, { replaceUrl: true }).catch(() => undefined);
 }

@@ -12,6 +12,7 @@ import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dia
 import { userMessage } from '../../../utils/api-error';
 import { accountDispatch, DepositInfoRow, depositInfoRows } from './account-abroad';
 import { GENERIC_ERROR } from '../../../utils/messages';
+import { handOver } from '../../../utils/hand-overs';
 
 /** How long the spinner stays before the screen of the account's state takes this one's place. */
 export const DISPATCH_DELAY_MS = 500;
@@ -72,7 +73,10 @@ export class DepositGlobalPage implements OnInit, OnDestroy {
 
   calculate(): void {
     void this.nav
-      .navigateForward('/deposit/global/calculator', { state: { fee: this.fee } })
+      .navigateForward(
+        '/deposit/global/calculator',
+        handOver('deposit/global/calculator', { fee: this.fee }),
+      )
       .catch(() => undefined);
   }
 

@@ -14,6 +14,7 @@ import { Movement } from '../../../services/movement.model';
 import { CardAmountDetailDialogComponent } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.component';
 import { MovementsModule } from '../movements.module';
 import { MovementDetailsPage } from './movement-details.page';
+import type { HandOver } from '../../../utils/hand-overs';
 
 const withdrawal = movement({
   type: 'withdrawal',
@@ -30,7 +31,7 @@ describe('MovementDetailsPage', () => {
     getUserTickets: vi.fn<(q: unknown, retry?: boolean) => Promise<Ticket[]>>(),
     shareTicket: vi.fn<(id: string | number) => Promise<void>>(),
   };
-  const state: { movement?: Movement } = {};
+  const state: Partial<HandOver<'movements/detail'>> = {};
 
   beforeEach(() => {
     modals = new FakeModals();

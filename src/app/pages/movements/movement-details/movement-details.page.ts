@@ -7,11 +7,11 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Ticket } from '../../../services/accounting.model';
 import { AccountingService } from '../../../services/accounting.service';
 import { CurrenciesService } from '../../../services/currencies.service';
-import { Movement, MovementStatus } from '../../../services/movement.model';
+import { MovementStatus } from '../../../services/movement.model';
 import { UtilsService } from '../../../services/utils.service';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received } from '../../../utils/hand-overs';
 import { isSafeWebUrl } from '../../../utils/safe-url';
 import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
 import { paymentImg } from '../movement-item/payment-img';
@@ -42,7 +42,7 @@ export class MovementDetailsPage {
   private readonly cardAmountDialog = inject(CardAmountDetailDialogService);
 
   /** The very record of the row, in memory; nothing of it goes into the address. */
-  movement = navigationInput<Movement>(inject(Router), 'movement');
+  movement = received(inject(Router), 'movements/detail')?.movement;
   loading = true;
   status?: MovementStatus;
   detail: MovementDetailRow[] = [];

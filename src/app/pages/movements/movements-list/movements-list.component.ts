@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Movement } from '../../../services/movement.model';
+import { handOver } from '../../../utils/hand-overs';
 
 /**
  * The rows of a list of movements its host loaded, or five skeleton rows while it has none yet.
@@ -23,6 +24,6 @@ export class MovementsListComponent {
 
   /** Opens the detail with the very record, catalogue entries included, carried in memory. */
   goToDetail(movement: Movement): void {
-    void this.nav.navigateForward('movements/detail', { state: { movement } });
+    void this.nav.navigateForward('movements/detail', handOver('movements/detail', { movement }));
   }
 }

@@ -6,6 +6,7 @@ import type { PlaceAddress } from '../../../directives/place-address.model';
 import { AdjustService } from '../../../services/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
 import { PLACES } from '../../../services/places/places';
+import { handOver } from '../../../utils/hand-overs';
 
 /** How long the search waits for the address-search library before opening the form instead. */
 export const MAPS_FALLBACK_MS = 5000;
@@ -82,7 +83,10 @@ export class OnboardingAddressSearchPage implements OnInit, OnDestroy {
 
   async selectAddress(selectedAddress: PlaceAddress): Promise<void> {
     this.adjust.trackEvent('onboarding_manual_data_address_search');
-    await this.nav.navigateForward('onboarding-v2/address', { state: { selectedAddress } });
+    await this.nav.navigateForward(
+      'onboarding-v2/address',
+      handOver('onboarding-v2/address', { selectedAddress }),
+    );
   }
 
   async manualAddress(): Promise<void> {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { PlaceAddress } from '../../../directives/place-address.model';
 import { AdjustService } from '../../../services/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received } from '../../../utils/hand-overs';
 
 type AddressField = 'address' | 'floor' | 'department' | 'city' | 'zipCode' | 'state' | 'country';
 
@@ -77,10 +77,8 @@ export class OnboardingAddressPage implements OnInit {
 
   protected readonly onboardingType = this.metamap.onboardingType;
   protected readonly addressForm = this.metamap.addressForm;
-  protected readonly selectedAddress = navigationInput<PlaceAddress>(
-    inject(Router),
-    'selectedAddress',
-  );
+  protected readonly selectedAddress = received(inject(Router), 'onboarding-v2/address')
+    ?.selectedAddress;
   protected readonly street = FIELDS[0];
   protected readonly unit = [FIELDS[1], FIELDS[2]];
   protected readonly rest = FIELDS.slice(3);

@@ -7,7 +7,7 @@ import { ConverterService } from '../../../services/converter.service';
 import { MoneyConfirmService } from '../../../services/money-confirm.service';
 import { WalletService } from '../../../services/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { priceLabel, sideLabel } from '../order-display';
 
 export const CANCEL_ERROR = 'Error al cancelar conversión. Intentá nuevamente.';
@@ -27,14 +27,14 @@ export class OrderDetailsComponent implements OnInit {
   private readonly confirms = inject(MoneyConfirmService);
   private readonly locale = inject(LOCALE_ID);
 
-  protected readonly order = navigationInput<ConversionOrder>(inject(Router), 'order');
+  protected readonly order = received(inject(Router), 'orders/details')?.order;
   protected side = '';
   protected price = '';
 
   ngOnInit(): void {
     if (!this.order) {
       // Rebuilt from its address alone (a reload): there is nothing to show.
-      void this.nav.navigateBack('orders', { replaceUrl: true }).catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'orders/details');
       return;
     }
     this.side = sideLabel(this.order);

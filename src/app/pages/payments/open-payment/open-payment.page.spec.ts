@@ -12,6 +12,7 @@ import { QrPaymentInfo } from '../../../services/qr-payment.model';
 import { PaymentsModule } from '../payments.module';
 import { OpenPaymentPage } from './open-payment.page';
 import { tapPadKeys } from '../../../../testing/number-pad-testing';
+import { handOver } from '../../../utils/hand-overs';
 
 const QR_INFO: QrPaymentInfo = { type: 'OPEN', paymentId: 'p-9', receiverName: 'Panadería Sol' };
 
@@ -35,7 +36,7 @@ describe('OpenPaymentPage', () => {
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { qrInfo: QR_INFO } },
+      extras: handOver('payments/open', { qrInfo: QR_INFO }),
     } as never);
     const fixture = TestBed.createComponent(OpenPaymentPage);
     fixture.detectChanges();

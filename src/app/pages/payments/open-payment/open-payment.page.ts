@@ -10,10 +10,9 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { PaymentCheckoutParams, QrPaymentInfo } from '../../../services/qr-payment.model';
+import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
-import { restartPayment } from '../payment-flow';
+import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 
 /** The payer types the amount of a merchant QR payment whose amount the merchant left open. */
 @Component({
@@ -25,7 +24,7 @@ export class OpenPaymentPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
 
-  protected readonly qrInfo = navigationInput<QrPaymentInfo>(inject(Router), 'qrInfo');
+  protected readonly qrInfo = received(inject(Router), 'payments/open')?.qrInfo;
   protected readonly amount = new FormControl('', {
     nonNullable: true,
     validators: Validators.required,
@@ -38,7 +37,7 @@ export class OpenPaymentPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.qrInfo) restartPayment(this.nav);
+    if (!this.qrInfo) redirectWithoutHandOver(this.nav, 'payments/open');
   }
 
   /** Nothing to pay while the amount is empty or zero. */
@@ -68,7 +67,7 @@ export class OpenPaymentPage implements OnInit {
       amount: toPlain(amount),
       qrPayment: { paymentId: this.qrInfo.paymentId },
     };
-    void this.nav.navigateForward('payments/currency', { state: params });
+    void this.nav.navigateForward('payments/currency', handOver('payments/currency', params));
   }
 
   /** Back to the reader, which scans anew. */

@@ -22,6 +22,7 @@ import {
 } from '../../../shared/info-dialog/info-dialog.service';
 import { PaymentsModule } from '../payments.module';
 import { PaymentCurrencyPage } from './payment-currency.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const QR: PaymentCheckoutParams = {
   paymentType: 'qr',
@@ -99,7 +100,7 @@ function setUp(params: PaymentCheckoutParams, balances: Record<string, string>, 
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-    extras: { state: params },
+    extras: handOver('payments/currency', params),
   } as never);
   const fixture = TestBed.createComponent(PaymentCurrencyPage);
   const page = fixture.componentInstance as unknown as {

@@ -18,10 +18,10 @@ import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { AdjustEventName } from '../../../services/adjust-events';
 import { PaymentDialogsService } from '../payment-dialogs.service';
-import { restartPayment } from '../payment-flow';
 import { LoadRetry } from '../../../utils/load-retry';
 import { sellPriceOrInverse } from '../../../utils/price-rules';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
 
@@ -92,7 +92,7 @@ export class PaymentCurrencyPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.params) restartPayment(this.nav);
+    if (!this.params) redirectWithoutHandOver(this.nav, 'payments/currency');
   }
 
   ionViewWillEnter(): void {
@@ -268,8 +268,8 @@ export class PaymentCurrencyPage implements OnInit {
 }
 
 function checkoutParams(router: Router): PaymentCheckoutParams | undefined {
-  const state = router.currentNavigation()?.extras.state as PaymentCheckoutParams | undefined;
-  return state?.paymentType ? state : undefined;
+  const handed = received(router, 'payments/currency');
+  return handed?.paymentType ? (handed as PaymentCheckoutParams) : undefined;
 }
 
 function pixDeadline(params: PaymentCheckoutParams | undefined): number | undefined {

@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { navigationInput } from '../../../utils/navigation-input';
-import { restartPayment } from '../payment-flow';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 
 /** Where a failed payment ends; trying again goes back to the checkout, which loads anew. */
 @Component({
@@ -15,12 +14,12 @@ import { restartPayment } from '../payment-flow';
 export class PaymentErrorPage implements OnInit {
   private readonly nav = inject(NavController);
 
-  private readonly failure = navigationInput<string>(inject(Router), 'message');
+  private readonly failure = received(inject(Router), 'payments/error')?.message;
   protected readonly message = String(this.failure ?? '');
 
   /** Only a failed payment leads here; without one there is no checkout to try again. */
   ngOnInit(): void {
-    if (this.failure === undefined) restartPayment(this.nav);
+    if (this.failure === undefined) redirectWithoutHandOver(this.nav, 'payments/error');
   }
 
   protected tryAgain(): void {

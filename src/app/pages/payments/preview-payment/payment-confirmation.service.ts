@@ -26,6 +26,7 @@ import { toPlain, formatCurrencyAmount } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
 import { APP_SETTINGS } from '../../../services/app-settings';
+import { handOver } from '../../../utils/hand-overs';
 
 export const PREVIEW_PAYMENT_DIALOG_ID = 'preview-payment-dialog';
 export const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';
@@ -240,7 +241,7 @@ export class PaymentConfirmationService {
 
   private async showFailure(message: string): Promise<void> {
     await this.closeOverlays();
-    await this.nav.navigateForward('payments/error', { state: { message } });
+    await this.nav.navigateForward('payments/error', handOver('payments/error', { message }));
   }
 
   /** The pay call of the kind; a Pix payment is followed until it settles. */

@@ -10,6 +10,7 @@ import {
 import { IntercomService } from '../../../services/intercom.service';
 import { PaymentsModule } from '../payments.module';
 import { QrScannerErrorPage } from './qr-scanner-error.page';
+import type { HandOver } from '../../../utils/hand-overs';
 
 describe('QrScannerErrorPage', () => {
   let fakes: PlatformFakes;
@@ -19,7 +20,7 @@ describe('QrScannerErrorPage', () => {
   };
   const articles: string[] = [];
 
-  function render(state: Record<string, unknown>) {
+  function render(state: Partial<HandOver<'payments/scanner/error'>>) {
     fakes = createPlatformFakes();
     nav.navigateBack.mockClear();
     nav.navigateRoot.mockClear();

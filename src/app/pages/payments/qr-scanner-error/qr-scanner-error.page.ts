@@ -10,8 +10,7 @@ import {
 import { IntercomService } from '../../../services/intercom.service';
 import { UtilsService } from '../../../services/utils.service';
 import { userMessage } from '../../../utils/api-error';
-import { navigationInput } from '../../../utils/navigation-input';
-import { restartPayment } from '../payment-flow';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */
@@ -29,18 +28,17 @@ export class QrScannerErrorPage implements OnInit {
   private readonly router = inject(Router);
   private readonly settings = inject(APP_SETTINGS);
 
-  protected readonly title = String(navigationInput<string>(this.router, 'title') ?? '');
-  protected readonly description = String(
-    navigationInput<string>(this.router, 'description') ?? '',
-  );
-  protected readonly retry = navigationInput<boolean>(this.router, 'retry') === true;
-  protected readonly help = navigationInput<boolean>(this.router, 'help') === true;
+  private readonly handed = received(this.router, 'payments/scanner/error');
+  protected readonly title = String(this.handed?.title ?? '');
+  protected readonly description = String(this.handed?.description ?? '');
+  protected readonly retry = this.handed?.retry === true;
+  protected readonly help = this.handed?.help === true;
 
   private backRegistration?: BackButtonRegistration;
 
   /** Only the reader leads here, with what went wrong; without it there is nothing to tell. */
   ngOnInit(): void {
-    if (!this.title) restartPayment(this.nav);
+    if (!this.title) redirectWithoutHandOver(this.nav, 'payments/scanner/error');
   }
 
   ionViewWillEnter(): void {

@@ -13,6 +13,7 @@ import { PixPaymentService } from '../../../services/pix-payment.service';
 import {
   PaymentCheckoutParams,
   QrPaymentInfo,
+  QrScannerErrorParams,
   pendingCashierOrder,
 } from '../../../services/qr-payment.model';
 import { QrPaymentService } from '../../../services/qr-payment.service';
@@ -25,6 +26,7 @@ import { AvailableNetsDialogService } from '../../../shared/available-nets-dialo
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
 import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
+import { handOver } from '../../../utils/hand-overs';
 import { toDecimal } from '../../../utils/money';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { QrFlows, dispatchQr } from './qr-dispatch';
@@ -41,14 +43,6 @@ export const QR_PENDING_MESSAGES: readonly { seconds: number; text: string }[] =
 export const LOADING_MESSAGE_GAP_MS = 500;
 
 const QR_READ_FAILED = 'No se pudo obtener la información del QR. Por favor intentá nuevamente.';
-
-/** Query of the reader's error page. */
-export interface QrScannerErrorParams {
-  title: string;
-  description: string;
-  retry: boolean;
-  help: boolean;
-}
 
 /**
  * The universal QR reader: the server classifies what the camera read, and the reader leads to
@@ -204,10 +198,10 @@ export class QrScannerPage implements OnDestroy, QrFlows {
         amount: info.amount ?? 0,
         qrPayment: { paymentId: info.paymentId },
       };
-      await this.nav.navigateForward('payments/currency', { state: params });
+      await this.nav.navigateForward('payments/currency', handOver('payments/currency', params));
       return;
     }
-    await this.nav.navigateForward('payments/open', { state: { qrInfo: info } });
+    await this.nav.navigateForward('payments/open', handOver('payments/open', { qrInfo: info }));
   }
 
   async cryptoAddress(address: string, entries: QrAddressCurrency[]): Promise<void> {
@@ -297,9 +291,13 @@ export class QrScannerPage implements OnDestroy, QrFlows {
       alias: found.alias,
       cbu: found.cvu,
     });
-    await this.nav.navigateForward(['withdraw', 'fiat', symbol, 'inform'], {
-      state: { selectedAccount: account, returnUrl: '/payments' },
-    });
+    await this.nav.navigateForward(
+      ['withdraw', 'fiat', symbol, 'inform'],
+      handOver('withdraw/fiat/:currencySymbol/inform', {
+        selectedAccount: account,
+        returnUrl: '/payments',
+      }),
+    );
   }
 
   async pix(payload: string): Promise<void> {
@@ -369,7 +367,10 @@ export class QrScannerPage implements OnDestroy, QrFlows {
     if (!this.loading) return;
     if (vibrate) await this.utils.vibrateError();
     const params: QrScannerErrorParams = { title, description, retry, help };
-    await this.nav.navigateForward('payments/scanner/error', { state: params });
+    await this.nav.navigateForward(
+      'payments/scanner/error',
+      handOver('payments/scanner/error', params),
+    );
   }
 
   private askPermission(): Promise<boolean> {

@@ -8,7 +8,7 @@ import type {
   RechargePaymentContext,
   RechargeProduct,
 } from '../../../services/recharge-payment.model';
-import { navigationInput } from '../../../utils/navigation-input';
+import { handOver, received } from '../../../utils/hand-overs';
 
 /** Where a recharge goes once its account is known: a navigation, or nowhere. */
 export interface RechargeStep {
@@ -61,7 +61,7 @@ export function checkoutStep(
     amount,
     rechargePayment: payment,
   };
-  return { commands: ['payments', 'currency'], extras: { state: params } };
+  return { commands: ['payments', 'currency'], extras: handOver('payments/currency', params) };
 }
 
 /**
@@ -72,13 +72,10 @@ export function stepAfterAccount(
   payment: RechargePaymentContext,
   product: RechargeProduct,
 ): RechargeStep | null {
-  const amountScreen = (kind: 'open' | 'fixed'): RechargeStep => {
-    const state: RechargeAmountParams = { payment, product };
-    return {
-      commands: ['payments', 'recharges', 'company', payment.companyCode, kind],
-      extras: { state },
-    };
-  };
+  const amountScreen = (kind: 'open' | 'fixed'): RechargeStep => ({
+    commands: ['payments', 'recharges', 'company', payment.companyCode, kind],
+    extras: handOver(`payments/recharges/company/:code/${kind}`, { payment, product }),
+  });
   switch (product.amountType) {
     case 'OPEN':
       return amountScreen('open');
@@ -91,10 +88,15 @@ export function stepAfterAccount(
   }
 }
 
-/** The account and product the amount screens are handed, read once as they open. */
-export function rechargeAmountInput(router: Router): Partial<RechargeAmountParams> {
-  return {
-    payment: navigationInput<RechargeAmountParams['payment']>(router, 'payment'),
-    product: navigationInput<RechargeAmountParams['product']>(router, 'product'),
-  };
+/** The amount screens of a recharge, which are handed its account and product. */
+export type RechargeAmountRoute =
+  'payments/recharges/company/:code/open' | 'payments/recharges/company/:code/fixed';
+
+/** The account and product the amount screen `route` is handed, read once as it opens. */
+export function rechargeAmountInput(
+  router: Router,
+  route: RechargeAmountRoute,
+): Partial<RechargeAmountParams> {
+  const handed = received(router, route);
+  return { payment: handed?.payment, product: handed?.product };
 }

@@ -12,6 +12,7 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { LoadRetry } from '../../../utils/load-retry';
 import { contextOfAdhesion, stepAfterAccount } from './recharge-checkout';
 import { firstProduct, showCompanyInactive } from './recharge-unavailable';
+import { handOver } from '../../../utils/hand-overs';
 
 /**
  * The recharges home: the saved accounts and the popular companies, both asked again on every
@@ -91,9 +92,10 @@ export class RechargesPage {
       return;
     }
     this.adjust.trackEvent('payment_recharge_company_select');
-    void this.nav.navigateForward(['payments', 'recharges', 'company', company.code, 'form'], {
-      state: { company },
-    });
+    void this.nav.navigateForward(
+      ['payments', 'recharges', 'company', company.code, 'form'],
+      handOver('payments/recharges/company/:code/form', { company }),
+    );
   }
 
   selectAdhesion(adhesion: RechargeAdhesion): void {
@@ -109,9 +111,10 @@ export class RechargesPage {
   }
 
   editAdhesions(): void {
-    void this.nav.navigateForward(['payments', 'recharges', 'adhesions'], {
-      state: { adhesions: this.adhesions ?? [] },
-    });
+    void this.nav.navigateForward(
+      ['payments', 'recharges', 'adhesions'],
+      handOver('payments/recharges/adhesions', { adhesions: this.adhesions ?? [] }),
+    );
   }
 
   showCompanyInactiveDialog(): void {

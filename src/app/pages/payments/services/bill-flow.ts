@@ -14,6 +14,7 @@ import type {
 } from '../../../services/service-payment.model';
 import type { ServiceInputDescriptor } from '../../../shared/service-input/service-input.model';
 import { pathSegment } from '../../../utils/api';
+import { handOver } from '../../../utils/hand-overs';
 
 /** Where the bill screens of a biller live: `payments/services/company/<code>`. */
 export function companyPath(code: string): string {
@@ -27,7 +28,7 @@ export function lookUpBill(
   modality: ServiceModality,
   fields: ServiceInputDescriptor[],
 ): void {
-  const state: ServiceDebtLoadingParams = {
+  const lookup: ServiceDebtLoadingParams = {
     companyLogo: company.logo,
     modalityId: modality.id,
     identifiers: fields.map((field) => ({
@@ -35,7 +36,10 @@ export function lookUpBill(
       identifierValue: field.control.value,
     })),
   };
-  void nav.navigateForward(`${companyPath(company.code)}/debt/loading`, { state });
+  void nav.navigateForward(
+    `${companyPath(company.code)}/debt/loading`,
+    handOver('payments/services/company/:code/debt/loading', lookup),
+  );
 }
 
 /** The checkout of one bill: its id and due date, paid for `amount` pesos. */
@@ -54,14 +58,6 @@ export function billCheckout(
     amount,
     servicePayment,
   };
-}
-
-/**
- * A bill screen opened without the records its route expects (a reload keeps the address but
- * not the records): back to the start of a bill payment.
- */
-export function restartBillPayment(nav: NavController): void {
-  void nav.navigateRoot('payments/services/new');
 }
 
 /** Shown for an expired bill, here and on the bill list. */

@@ -9,6 +9,7 @@ import { ServicePaymentService } from '../../../services/service-payment.service
 import { pathSegment } from '../../../utils/api';
 import { collectReminders, sortByExpirationDateAsc } from './service-reminders';
 import { LoadRetry } from '../../../utils/load-retry';
+import { handOver } from '../../../utils/hand-overs';
 
 /**
  * The services home: the pending bills of every adhered service and the services themselves, or
@@ -52,13 +53,19 @@ export class ServicesPage {
     this.adjust.trackEvent('payment_service_notification_select');
     void this.nav.navigateForward(
       `payments/services/company/${pathSegment(notification.companyCode)}/debt/loading`,
-      { state: { companyLogo: notification.companyLogo, notificationId: notification.id } },
+      handOver('payments/services/company/:code/debt/loading', {
+        companyLogo: notification.companyLogo,
+        notificationId: notification.id,
+      }),
     );
   }
 
   protected selectAdhesion(adhesion: ServiceAdhesion): void {
     this.adjust.trackEvent('payment_service_adhesion_select');
-    void this.nav.navigateForward('payments/services/adhesion', { state: { adhesion } });
+    void this.nav.navigateForward(
+      'payments/services/adhesion',
+      handOver('payments/services/adhesion', { adhesion }),
+    );
   }
 
   protected goToNewService(): void {

@@ -14,6 +14,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
+import { handOver } from '../../../utils/hand-overs';
 
 export const OWN_EMAIL = 'No podés utilizar tu email.';
 export const DELETE_FAILED = 'Error al eliminar contacto reciente. Intentá nuevamente.';
@@ -133,7 +134,10 @@ export class TransferUserPage implements OnInit {
     const contact = this.contactOf(item);
     if (!contact || this.deleteMode) return;
     void this.nav
-      .navigateForward(['/transfer', this.symbol], { state: { toUser: contact } })
+      .navigateForward(
+        ['/transfer', this.symbol],
+        handOver('transfer/:currencySymbol', { toUser: contact }),
+      )
       .catch(() => undefined);
   }
 

@@ -17,6 +17,7 @@ import {
 import { renderTransferPage } from '../users-transfer-testing';
 import { NOT_ENOUGH_FUNDS, transferAmountMessage } from './transfer-amount';
 import { TransferPage } from './transfer.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const RECIPIENT: TransferRecipient = {
   email: 'Bruno@Zavelo.test',
@@ -61,7 +62,7 @@ describe('TransferPage', () => {
     const wallet = { getBalance: vi.fn(async () => []) };
     const view = await renderTransferPage(TransferPage, {
       params: { currencySymbol: symbol },
-      state: toUser ? { toUser } : undefined,
+      state: toUser ? handOver('transfer/:currencySymbol', { toUser }).state : undefined,
       transfers,
       wallet,
       providers: [{ provide: CurrencyPriceService, useValue: { lastPrices: {} } }],

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
-import { TransferTarget } from '../../../services/transfers.model';
+
 import { TransfersService } from '../../../services/transfers.service';
 import { UtilsService } from '../../../services/utils.service';
 import { WalletService } from '../../../services/wallet.service';
@@ -22,7 +22,7 @@ import {
   toPlain,
   formatCurrencyAmount,
 } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { TRANSFER_FAILED } from '../preview-transfer-dialog/preview-transfer-dialog.component';
 import { TransferDialogsService } from '../transfer-dialogs.service';
 import { transferAmountMessage } from './transfer-amount';
@@ -65,16 +65,16 @@ export class TransferPage implements OnInit {
   protected get currency(): Currency | undefined {
     return this.catalogue.getCurrency(this.symbol);
   }
-  protected readonly toUser = navigationInput<TransferTarget>(inject(Router), 'toUser');
+  protected readonly toUser = received(inject(Router), 'transfer/:currencySymbol')?.toUser;
   protected form?: ReturnType<typeof transferForm>;
   protected previewing = false;
 
   ngOnInit(): void {
     // Rebuilt from its address alone (a reload) the recipient is gone: it is chosen again.
     if (!this.toUser) {
-      void this.nav
-        .navigateForward(['/transfer', this.symbol, 'user'], { replaceUrl: true })
-        .catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'transfer/:currencySymbol', {
+        currencySymbol: this.symbol,
+      });
     }
   }
 

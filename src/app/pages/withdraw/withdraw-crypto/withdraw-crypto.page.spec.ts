@@ -12,6 +12,7 @@ import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.com
 import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { renderWithdrawPage } from '../withdraw-testing';
 import { PRESET_DELAY_MS, WithdrawCryptoPage } from './withdraw-crypto.page';
+import { handOver } from '../../../utils/hand-overs';
 
 const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const ONCHAIN: CurrencyNet = {
@@ -67,7 +68,9 @@ describe('WithdrawCryptoPage', () => {
         string,
         string
       >,
-      state: net ? { selectedNet: net } : undefined,
+      state: net
+        ? handOver('withdraw/crypto/:currencySymbol/confirm', { selectedNet: net }).state
+        : undefined,
       withdraws: {
         cryptoPreview: async (request: CryptoWithdrawRequest) => {
           previews.push(request);

@@ -14,7 +14,7 @@ import { AmountStepComponent } from '../../../shared/amount-step/amount-step.com
 import { isFreeNet, showsFeeBase } from '../../../shared/available-nets-dialog/net-fee';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { pathSegment } from '../../../utils/api';
+
 import { userMessage } from '../../../utils/api-error';
 import {
   AmountLike,
@@ -28,6 +28,7 @@ import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target'
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
 import { PRICE_NOT_UPDATED } from '../../../utils/messages';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 
 export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
 /** Wait after init before a preset amount is written, once the amount field exists. */
@@ -68,7 +69,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   );
   private readonly target = readCryptoWithdrawTarget(
     this.route.snapshot.queryParamMap,
-    inject(Router).currentNavigation()?.extras.state,
+    received(inject(Router), 'withdraw/crypto/:currencySymbol/confirm'),
   );
   readonly selectedNet: CurrencyNet | undefined = this.target.selectedNet;
   readonly address = this.target.address;
@@ -105,11 +106,9 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     }
     // Rebuilt from its address alone (a reload): without its network the step cannot go on.
     if (!this.selectedNet) {
-      void this.nav
-        .navigateForward(`withdraw/crypto/${pathSegment(this.currency.symbol)}`, {
-          replaceUrl: true,
-        })
-        .catch(() => undefined);
+      redirectWithoutHandOver(this.nav, 'withdraw/crypto/:currencySymbol/confirm', {
+        currencySymbol: this.currency.symbol,
+      });
       return;
     }
     this.isOpenInvoice = this.isLn && this.defaultAmount === undefined;

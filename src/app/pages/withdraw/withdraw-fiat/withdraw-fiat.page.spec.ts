@@ -14,6 +14,7 @@ import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.com
 import { renderWithdrawPage } from '../withdraw-testing';
 import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { WithdrawFiatPage } from './withdraw-fiat.page';
+import type { HandOver } from '../../../utils/hand-overs';
 
 const ACCOUNT: BankAccount = {
   id: 17,
@@ -37,7 +38,7 @@ interface Setup {
   /** What the balance load leaves in the catalogue. */
   loaded?: Record<string, string>;
   first?: PriceTable;
-  state?: Record<string, unknown>;
+  state?: Partial<HandOver<'withdraw/fiat/:currencySymbol/inform'>>;
   info?: () => Promise<FiatWithdrawInfo>;
   preview?: (r: FiatWithdrawRequest) => Promise<unknown>;
 }

@@ -12,7 +12,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { FiatWithdrawTarget } from '../../../services/bank-accounts.model';
+
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
@@ -33,7 +33,7 @@ import {
   toPlain,
   formatCurrencyAmount,
 } from '../../../utils/money';
-import { navigationInput } from '../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
@@ -68,14 +68,9 @@ export class WithdrawFiatPage implements OnInit {
 
   protected readonly symbol = inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
   private readonly settings = inject(APP_SETTINGS);
-  protected readonly bankAccount = navigationInput<FiatWithdrawTarget['selectedAccount']>(
-    inject(Router),
-    'selectedAccount',
-  );
-  private readonly returnUrl = navigationInput<FiatWithdrawTarget['returnUrl']>(
-    inject(Router),
-    'returnUrl',
-  );
+  private readonly handed = received(inject(Router), 'withdraw/fiat/:currencySymbol/inform');
+  protected readonly bankAccount = this.handed?.selectedAccount;
+  private readonly returnUrl = this.handed?.returnUrl;
   /** The screen's own copy of the withdrawal currency: its balance is written here only. */
   protected readonly currency?: Currency = copyOf(this.catalogue.getCurrency(this.symbol));
   protected readonly amountControl = new FormControl<string | number>('', {
@@ -122,7 +117,9 @@ export class WithdrawFiatPage implements OnInit {
   ngOnInit(): void {
     if (!this.bankAccount || !this.payers) {
       // Rebuilt from its address alone (a reload): the account must be picked again.
-      void this.nav.navigateBack(`withdraw/fiat/${this.symbol}`);
+      redirectWithoutHandOver(this.nav, 'withdraw/fiat/:currencySymbol/inform', {
+        currencySymbol: this.symbol,
+      });
       return;
     }
     this.refreshPrices();

@@ -13,6 +13,7 @@ import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PixModule } from '../pix.module';
 import { PixAmountOpenPage } from './pix-amount-open.page';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';
+import { handOver } from '../../../../utils/hand-overs';
 
 const INFO: PixPaymentInfo = {
   receiverName: 'Maria da Silva',
@@ -38,7 +39,7 @@ describe('PixAmountOpenPage', () => {
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { paymentInfo: info, usdtRate, expiresAt } },
+      extras: handOver('payments/pix/open', { paymentInfo: info, usdtRate, expiresAt }),
     } as never);
     const fixture = TestBed.createComponent(PixAmountOpenPage);
     fixture.detectChanges();

@@ -3,12 +3,9 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Amount } from '../../../../services/currency.model';
-import { PixPaymentInfo } from '../../../../services/pix-payment.model';
 import { PaymentCheckoutParams } from '../../../../services/qr-payment.model';
 import { readAmount, toPlain } from '../../../../utils/money';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { restartPayment } from '../../payment-flow';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { amountBoundsValidator } from './amount-bounds.validator';
 
 /** The payer types the reais of a Pix charge without amount, within the charge's bounds. */
@@ -22,10 +19,11 @@ export class PixAmountOpenPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  protected readonly paymentInfo = navigationInput<PixPaymentInfo>(this.router, 'paymentInfo');
-  protected readonly usdtRate = navigationInput<Amount>(this.router, 'usdtRate');
+  private readonly handed = received(this.router, 'payments/pix/open');
+  protected readonly paymentInfo = this.handed?.paymentInfo;
+  protected readonly usdtRate = this.handed?.usdtRate;
   /** When the charge's time to pay runs out, fixed when it was looked up. */
-  private readonly expiresAt = navigationInput<number>(this.router, 'expiresAt');
+  private readonly expiresAt = this.handed?.expiresAt;
 
   protected readonly amount = new FormControl('', {
     nonNullable: true,
@@ -36,7 +34,7 @@ export class PixAmountOpenPage implements OnInit {
   });
 
   ngOnInit(): void {
-    if (!this.paymentInfo) restartPayment(this.nav);
+    if (!this.paymentInfo) redirectWithoutHandOver(this.nav, 'payments/pix/open');
   }
 
   protected get showRate(): boolean {
@@ -65,7 +63,7 @@ export class PixAmountOpenPage implements OnInit {
         expiresAt: this.expiresAt,
       },
     };
-    void this.nav.navigateForward('payments/currency', { state: params });
+    void this.nav.navigateForward('payments/currency', handOver('payments/currency', params));
   }
 
   protected back(): void {

@@ -1,12 +1,15 @@
 import { SuccessDialogComponent } from '../../../../shared/success-dialog/success-dialog.component';
 import { adhesion, deferred, renderRechargePage } from '../recharges-testing';
 import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 describe('RechargeAdhesionAliasPage', () => {
   async function aliasPage(alias: string, rename: () => Promise<unknown>) {
     const update = vi.fn(rename);
     const view = await renderRechargePage(RechargeAdhesionAliasPage, {
-      state: { adhesion: adhesion({ id: 'a/1', alias }) },
+      ...handOver('payments/recharges/adhesions/alias', {
+        adhesion: adhesion({ id: 'a/1', alias }),
+      }),
       recharges: { updateAdhesionAlias: update },
     });
     const confirmButton = () =>

@@ -4,12 +4,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
+
 import { RechargePaymentService } from '../../../../services/recharge-payment.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { RECHARGES_START, restartPayment } from '../../payment-flow';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 /** A new name for one saved recharge account, sent exactly as typed. */
 @Component({
@@ -25,10 +24,11 @@ export class RechargeAdhesionAliasPage implements OnInit {
   private readonly success = inject(SuccessDialogService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly adhesion = navigationInput<RechargeAdhesion>(inject(Router), 'adhesion');
+  protected readonly adhesion = received(inject(Router), 'payments/recharges/adhesions/alias')
+    ?.adhesion;
 
   ngOnInit(): void {
-    if (!this.adhesion) restartPayment(this.nav, RECHARGES_START);
+    if (!this.adhesion) redirectWithoutHandOver(this.nav, 'payments/recharges/adhesions/alias');
   }
   readonly alias = new FormControl(this.adhesion?.alias || '', {
     nonNullable: true,

@@ -2,6 +2,7 @@ import { ConfirmDialogComponent } from '../../../../shared/confirm-dialog/confir
 import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
 import { adhesion, deferred, renderRechargePage } from '../recharges-testing';
 import { RechargeAdhesionsPage } from './recharge-adhesions.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 describe('RechargeAdhesionsPage', () => {
   const saved = [adhesion(), adhesion({ id: 'a/2', companyName: 'Onda', identifierValue: '1133' })];
@@ -9,7 +10,7 @@ describe('RechargeAdhesionsPage', () => {
   async function listPage(deleteAdhesion: (id: RechargeAdhesion['id']) => Promise<unknown>) {
     const remove = vi.fn(deleteAdhesion);
     const view = await renderRechargePage(RechargeAdhesionsPage, {
-      state: { adhesions: saved },
+      ...handOver('payments/recharges/adhesions', { adhesions: saved }),
       recharges: { deleteAdhesion: remove },
     });
     const rows = () => [

@@ -8,7 +8,7 @@ import type { RechargeAdhesion } from '../../../../services/recharge-payment.mod
 import { RechargePaymentService } from '../../../../services/recharge-payment.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
-import { navigationInput } from '../../../../utils/navigation-input';
+import { handOver, received } from '../../../../utils/hand-overs';
 
 /** The saved recharge accounts as the home last loaded them: choose one to rename or unlink. */
 @Component({
@@ -25,7 +25,7 @@ export class RechargeAdhesionsPage {
   private readonly confirmDialog = inject(ConfirmDialogService);
 
   protected readonly adhesions =
-    navigationInput<RechargeAdhesion[]>(inject(Router), 'adhesions') ?? [];
+    received(inject(Router), 'payments/recharges/adhesions')?.adhesions ?? [];
   readonly choice = new FormControl<RechargeAdhesion | null>(null, Validators.required);
 
   /** True from "Eliminar" until its sheet has closed: one sheet, one request. */
@@ -38,9 +38,10 @@ export class RechargeAdhesionsPage {
   changeAlias(): void {
     const adhesion = this.choice.value;
     if (!adhesion) return;
-    void this.nav.navigateForward(['payments', 'recharges', 'adhesions', 'alias'], {
-      state: { adhesion },
-    });
+    void this.nav.navigateForward(
+      ['payments', 'recharges', 'adhesions', 'alias'],
+      handOver('payments/recharges/adhesions/alias', { adhesion }),
+    );
   }
 
   async delete(): Promise<void> {

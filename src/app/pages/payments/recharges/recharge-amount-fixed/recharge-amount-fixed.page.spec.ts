@@ -1,5 +1,6 @@
 import { renderRechargePage } from '../recharges-testing';
 import { RechargeAmountFixedPage } from './recharge-amount-fixed.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 const payment = {
   companyCode: 'MOVIL',
@@ -14,7 +15,10 @@ const payment = {
 describe('RechargeAmountFixedPage', () => {
   async function fixedPage(allowedAmounts: number[]) {
     const view = await renderRechargePage(RechargeAmountFixedPage, {
-      state: { payment, product: { id: 'p', amountType: 'FIXED', allowedAmounts } },
+      ...handOver('payments/recharges/company/:code/fixed', {
+        payment,
+        product: { id: 'p', amountType: 'FIXED', allowedAmounts },
+      }),
     });
     const highlighted = () =>
       [...view.host.querySelectorAll('.fixed__grid ion-button')]

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/adjust.service';
 import { formatMoney } from '../../../../utils/money';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
-import { RECHARGES_START, restartPayment } from '../../payment-flow';
+import { redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 /** Recharges are paid in pesos. */
 const PESO_DECIMALS = 2;
@@ -20,7 +20,10 @@ const PESO_DECIMALS = 2;
 export class RechargeAmountFixedPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly input = rechargeAmountInput(inject(Router));
+  private readonly input = rechargeAmountInput(
+    inject(Router),
+    'payments/recharges/company/:code/fixed',
+  );
 
   protected readonly payment = this.input.payment;
   protected readonly product = this.input.product;
@@ -32,7 +35,9 @@ export class RechargeAmountFixedPage implements OnInit {
   protected readonly label = (amount: number) => formatMoney(amount, PESO_DECIMALS);
 
   ngOnInit(): void {
-    if (!this.payment || !this.product) restartPayment(this.nav, RECHARGES_START);
+    if (!this.payment || !this.product) {
+      redirectWithoutHandOver(this.nav, 'payments/recharges/company/:code/fixed');
+    }
   }
 
   selectAmount(amount: number): void {

@@ -2,6 +2,7 @@ import { typePadKey } from '../../../../directives/amount-input.directive';
 import type { RechargeProduct } from '../../../../services/recharge-payment.model';
 import { OPEN, renderRechargePage } from '../recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 const payment = {
   companyCode: 'ONDA',
@@ -15,7 +16,10 @@ const payment = {
 
 describe('RechargeAmountOpenPage', () => {
   async function amountPage(product: RechargeProduct = OPEN) {
-    const view = await renderRechargePage(RechargeAmountOpenPage, { state: { payment, product } });
+    const view = await renderRechargePage(
+      RechargeAmountOpenPage,
+      handOver('payments/recharges/company/:code/open', { payment, product }),
+    );
     view.page.ionViewWillEnter();
     await view.refresh();
     const press = async (keys: string) => {

@@ -7,7 +7,7 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
-import { RECHARGES_START, restartPayment } from '../../payment-flow';
+import { redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 /** A recharge whose amount the user types on the number pad, within the product's bounds. */
 @Component({
@@ -18,7 +18,10 @@ import { RECHARGES_START, restartPayment } from '../../payment-flow';
 export class RechargeAmountOpenPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly input = rechargeAmountInput(inject(Router));
+  private readonly input = rechargeAmountInput(
+    inject(Router),
+    'payments/recharges/company/:code/open',
+  );
 
   protected readonly payment = this.input.payment;
   protected readonly product = this.input.product;
@@ -30,7 +33,9 @@ export class RechargeAmountOpenPage implements OnInit {
   });
 
   ngOnInit(): void {
-    if (!this.payment || !this.product) restartPayment(this.nav, RECHARGES_START);
+    if (!this.payment || !this.product) {
+      redirectWithoutHandOver(this.nav, 'payments/recharges/company/:code/open');
+    }
   }
 
   ionViewWillEnter(): void {

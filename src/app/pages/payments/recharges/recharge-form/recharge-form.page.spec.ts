@@ -3,10 +3,14 @@ import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-for
 import { CLOSED, company, FIXED, OPEN, renderRechargePage } from '../recharges-testing';
 import type { RechargeCompany } from '../../../../services/recharge-payment.model';
 import { RechargeFormPage } from './recharge-form.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 describe('RechargeFormPage', () => {
   async function form(chosen: RechargeCompany = company()) {
-    const view = await renderRechargePage(RechargeFormPage, { state: { company: chosen } });
+    const view = await renderRechargePage(
+      RechargeFormPage,
+      handOver('payments/recharges/company/:code/form', { company: chosen }),
+    );
     const type = async (value: string) => {
       const control = (
         view.page as unknown as { field: { control: { setValue(v: string): void } } }

@@ -9,12 +9,11 @@ import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { navigationInput } from '../../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { focusFirstTextInput } from '../../services/focus-first-text-input';
 import { PaymentDialogsService } from '../../payment-dialogs.service';
 import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';
 import { firstProduct, showCompanyInactive } from '../recharge-unavailable';
-import { RECHARGES_START, restartPayment } from '../../payment-flow';
 
 /** The company's identifier as one server-described text field. */
 export function identifierField(company: RechargeCompany): ServiceInputDescriptor {
@@ -45,14 +44,15 @@ export class RechargeFormPage implements OnInit {
   private readonly dialogs = inject(InfoDialogService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly company = navigationInput<RechargeCompany>(inject(Router), 'company');
+  protected readonly company = received(inject(Router), 'payments/recharges/company/:code/form')
+    ?.company;
   protected readonly field = this.company ? identifierField(this.company) : undefined;
 
   /** True while the confirmation sheet is open: a second press opens no second sheet. */
   private confirming = false;
 
   ngOnInit(): void {
-    if (!this.company) restartPayment(this.nav, RECHARGES_START);
+    if (!this.company) redirectWithoutHandOver(this.nav, 'payments/recharges/company/:code/form');
   }
 
   ionViewDidEnter(): void {

@@ -4,13 +4,12 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import { ServiceAdhesion } from '../../../../services/service-payment.model';
+
 import { ServicePaymentService } from '../../../../services/service-payment.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
-import { navigationInput } from '../../../../utils/navigation-input';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { focusFirstTextInput } from '../focus-first-text-input';
-import { restartPayment } from '../../payment-flow';
 
 export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevamente.';
 
@@ -28,10 +27,11 @@ export class ServiceAdhesionAliasPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly adhesion = navigationInput<ServiceAdhesion>(inject(Router), 'adhesion');
+  protected readonly adhesion = received(inject(Router), 'payments/services/adhesion/alias')
+    ?.adhesion;
 
   ngOnInit(): void {
-    if (!this.adhesion) restartPayment(this.nav, 'payments/services');
+    if (!this.adhesion) redirectWithoutHandOver(this.nav, 'payments/services/adhesion/alias');
   }
   protected readonly aliasControl = new FormControl(this.adhesion?.alias || '', {
     nonNullable: true,

@@ -21,6 +21,7 @@ import { SuccessDialogService } from '../../../../shared/success-dialog/success-
 import { ServiceAdhesionAliasPage } from '../service-adhesion-alias/service-adhesion-alias.page';
 import { ServicesPageModule } from '../services.module';
 import { ServiceAdhesionPage } from './service-adhesion.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 const ADHESION: ServiceAdhesion = {
   id: 'adh/1',
@@ -113,7 +114,7 @@ describe('adhered services', () => {
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
-      extras: { state: { adhesion } },
+      extras: handOver('payments/services/adhesion', { adhesion }),
     } as never);
   }
 

@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import { ServiceAdhesion, ServiceNotification } from '../../../../services/service-payment.model';
+import { ServiceNotification } from '../../../../services/service-payment.model';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
 import { UtilsService } from '../../../../services/utils.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { pathSegment } from '../../../../utils/api';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { restartPayment } from '../../payment-flow';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 export const UNLINKED = 'Servicio desadherido correctamente';
 export const UNLINK_FAILED = 'Error al desadherir servicio. Intentá nuevamente.';
@@ -28,24 +27,28 @@ export class ServiceAdhesionPage implements OnInit {
   private readonly confirm = inject(ConfirmDialogService);
   private readonly nav = inject(NavController);
 
-  protected readonly adhesion = navigationInput<ServiceAdhesion>(inject(Router), 'adhesion');
+  protected readonly adhesion = received(inject(Router), 'payments/services/adhesion')?.adhesion;
 
   ngOnInit(): void {
-    if (!this.adhesion) restartPayment(this.nav, 'payments/services');
+    if (!this.adhesion) redirectWithoutHandOver(this.nav, 'payments/services/adhesion');
   }
 
   protected selectNotification(notification: ServiceNotification): void {
     this.adjust.trackEvent('payment_service_notification_select');
     void this.nav.navigateForward(
       `payments/services/company/${pathSegment(notification.companyCode)}/debt/loading`,
-      { state: { companyLogo: notification.companyLogo, notificationId: notification.id } },
+      handOver('payments/services/company/:code/debt/loading', {
+        companyLogo: notification.companyLogo,
+        notificationId: notification.id,
+      }),
     );
   }
 
   protected changeAlias(): void {
-    void this.nav.navigateForward('payments/services/adhesion/alias', {
-      state: { adhesion: this.adhesion },
-    });
+    void this.nav.navigateForward(
+      'payments/services/adhesion/alias',
+      handOver('payments/services/adhesion/alias', { adhesion: this.adhesion }),
+    );
   }
 
   /** Unlinks once confirmed; the sheet shows the request running and closes when it ends. */

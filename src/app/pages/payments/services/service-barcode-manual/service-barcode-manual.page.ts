@@ -2,13 +2,13 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ServiceCompany, ServiceModality } from '../../../../services/service-payment.model';
+import { ServiceModality } from '../../../../services/service-payment.model';
 import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { lookUpBill, restartBillPayment } from '../bill-flow';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { lookUpBill } from '../bill-flow';
 import { focusFirstTextInput } from '../focus-first-text-input';
 
 /** The number printed under a bill's barcode, typed by hand. */
@@ -22,15 +22,17 @@ export class ServiceBarcodeManualPage {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly router = inject(Router);
-  private readonly company = navigationInput<ServiceCompany>(this.router, 'company');
-  private readonly modality = navigationInput<ServiceModality>(this.router, 'modality');
+  private readonly handed = received(inject(Router), 'payments/services/company/:code/barcode');
+  private readonly company = this.handed?.company;
+  private readonly modality = this.handed?.modality;
 
   /** Always a barcode number field, with the bounds and texts of the modality's first input. */
   protected readonly field?: ServiceInputDescriptor = barcodeField(this.modality);
 
   constructor() {
-    if (!this.company || !this.modality) restartBillPayment(this.nav);
+    if (!this.company || !this.modality) {
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/barcode');
+    }
   }
 
   ionViewDidEnter(): void {

@@ -6,13 +6,9 @@ import { chevronForward } from 'ionicons/icons';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
-import {
-  ServiceCompany,
-  ServiceCompanyParams,
-  ServiceModality,
-} from '../../../../services/service-payment.model';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { companyPath, restartBillPayment } from '../bill-flow';
+import { ServiceModality } from '../../../../services/service-payment.model';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { companyPath } from '../bill-flow';
 
 const MODALITY_ICONS: Record<string, string> = {
   input: 'service_modality_input.svg',
@@ -31,7 +27,7 @@ export class ServiceCompanyPage {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
 
-  protected readonly company = navigationInput<ServiceCompany>(inject(Router), 'company');
+  protected readonly company = received(inject(Router), 'payments/services/company/:code')?.company;
   protected readonly inputModalities = (this.company?.modalities ?? []).filter(
     (m) => m.type === 'input',
   );
@@ -41,7 +37,7 @@ export class ServiceCompanyPage {
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
-    if (!this.company) restartBillPayment(this.nav);
+    if (!this.company) redirectWithoutHandOver(this.nav, 'payments/services/company/:code');
   }
 
   modalityTypeIcon(type: string): string {
@@ -55,8 +51,10 @@ export class ServiceCompanyPage {
     if (modality.type === 'barcode') {
       void this.services.scanBarcode(company, modality);
     } else if (modality.type === 'input') {
-      const state: ServiceCompanyParams = { company, modality };
-      void this.nav.navigateForward(`${companyPath(company.code)}/form`, { state });
+      void this.nav.navigateForward(
+        `${companyPath(company.code)}/form`,
+        handOver('payments/services/company/:code/form', { company, modality }),
+      );
     }
   }
 

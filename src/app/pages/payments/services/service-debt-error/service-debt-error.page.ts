@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { navigationInput } from '../../../../utils/navigation-input';
-import { restartBillPayment } from '../bill-flow';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 /** A lookup that found nothing to pay; its button goes back to where the lookup started. */
 @Component({
@@ -14,14 +13,16 @@ import { restartBillPayment } from '../bill-flow';
 })
 export class ServiceDebtErrorPage {
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly handed = received(inject(Router), 'payments/services/company/:code/debt/error');
 
-  protected readonly title = navigationInput<string>(this.router, 'title');
-  protected readonly description = navigationInput<string>(this.router, 'description');
-  protected readonly buttonText = navigationInput<string>(this.router, 'buttonText');
+  protected readonly title = this.handed?.title;
+  protected readonly description = this.handed?.description;
+  protected readonly buttonText = this.handed?.buttonText;
 
   constructor() {
-    if (this.title === undefined) restartBillPayment(this.nav);
+    if (this.title === undefined) {
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/debt/error');
+    }
   }
 
   back(): void {

@@ -1,6 +1,7 @@
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
 import { ServiceDebt, ServiceDebtLookup } from '../../../../services/service-payment.model';
 import { ServiceDebtListPage } from './service-debt-list.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 const bill = (fields: Partial<ServiceDebt>): ServiceDebt => ({
   id: 'd-1',
@@ -16,9 +17,13 @@ const lookup = (...debts: ServiceDebt[]): ServiceDebtLookup => ({
 });
 
 async function renderList(...debts: ServiceDebt[]) {
-  const view = await renderBillPage(ServiceDebtListPage, {
-    state: { debt: lookup(...debts), companyLogo: '' },
-  });
+  const view = await renderBillPage(
+    ServiceDebtListPage,
+    handOver('payments/services/company/:code/debt/list', {
+      debt: lookup(...debts),
+      companyLogo: '',
+    }),
+  );
   const rows = () => view.text('app-service-debt-item');
   const tapRow = async (index: number) => {
     view.host.querySelectorAll<HTMLElement>('app-service-debt-item ion-item')[index].click();

@@ -3,14 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdjustService } from '../../../../services/adjust.service';
-import {
-  ServiceDebt,
-  ServiceDebtLookup,
-  ServiceDebtOpenParams,
-} from '../../../../services/service-payment.model';
+import { ServiceDebt } from '../../../../services/service-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { EXPIRED_DEBT, billCheckout, companyPath, restartBillPayment } from '../bill-flow';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';
 
 /** The unpaid bills found, in the server's order; one is chosen and paid at a time. */
 @Component({
@@ -23,12 +19,14 @@ export class ServiceDebtListPage {
   private readonly adjust = inject(AdjustService);
   private readonly info = inject(InfoDialogService);
 
-  private readonly router = inject(Router);
-  protected readonly debt = navigationInput<ServiceDebtLookup>(this.router, 'debt');
-  protected readonly companyLogo = navigationInput<string>(this.router, 'companyLogo') ?? '';
+  private readonly handed = received(inject(Router), 'payments/services/company/:code/debt/list');
+  protected readonly debt = this.handed?.debt;
+  protected readonly companyLogo = this.handed?.companyLogo ?? '';
 
   constructor() {
-    if (!this.debt) restartBillPayment(this.nav);
+    if (!this.debt) {
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/debt/list');
+    }
   }
 
   select(bill: ServiceDebt): void {
@@ -44,15 +42,17 @@ export class ServiceDebtListPage {
       return;
     }
     if (bill.amountType === 'OPEN') {
-      const state: ServiceDebtOpenParams = {
-        debtDetail: bill,
-        companyName: lookup.companyName,
-        companyLogo: this.companyLogo,
-      };
-      void this.nav.navigateForward(`${companyPath(lookup.companyCode)}/debt/open`, { state });
+      void this.nav.navigateForward(
+        `${companyPath(lookup.companyCode)}/debt/open`,
+        handOver('payments/services/company/:code/debt/open', {
+          debtDetail: bill,
+          companyName: lookup.companyName,
+          companyLogo: this.companyLogo,
+        }),
+      );
     } else if (bill.amountType === 'CLOSED') {
       const state = billCheckout(lookup.companyName, this.companyLogo, bill, bill.amount ?? 0);
-      void this.nav.navigateForward('payments/currency', { state });
+      void this.nav.navigateForward('payments/currency', handOver('payments/currency', state));
     }
   }
 

@@ -6,13 +6,12 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
 import {
   ServiceDebtErrorParams,
-  ServiceDebtListParams,
   ServiceDebtLoadingParams,
   ServiceDebtLookup,
-  ServiceDebtOpenParams,
 } from '../../../../services/service-payment.model';
 import { userMessage } from '../../../../utils/api-error';
-import { EXPIRED_DEBT, billCheckout, companyPath, restartBillPayment } from '../bill-flow';
+import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
 /** The lookup's message texts when nothing can be paid. */
 export const NO_DEBTS: ServiceDebtErrorParams = {
@@ -20,6 +19,8 @@ export const NO_DEBTS: ServiceDebtErrorParams = {
   description: 'Tené en cuenta que la empresa puede no haber cargado tu factura todavía.',
   buttonText: 'Entendido',
 };
+/** The message screen of a lookup that found nothing to pay. */
+const DEBT_ERROR = 'payments/services/company/:code/debt/error';
 const IDENTIFIERS_FAILED = {
   title: 'Error al buscar facturas',
   description: 'Por favor revisá los datos ingresados e intentá nuevamente.',
@@ -29,10 +30,10 @@ const REMINDER_FAILED = {
   description: 'No pudimos obtener los datos de la factura. Intentá nuevamente.',
 };
 
-/** Where a finished lookup goes next, and with what. */
+/** Where a finished lookup goes next, and what it hands over. */
 interface Next {
   url: string;
-  state: object;
+  extras: { state: object };
 }
 
 /**
@@ -50,15 +51,17 @@ export class ServiceDebtLoadingPage {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
 
-  private readonly params = inject(Router).currentNavigation()?.extras.state as
-    Partial<ServiceDebtLoadingParams> | undefined;
+  private readonly params = received(
+    inject(Router),
+    'payments/services/company/:code/debt/loading',
+  );
   private readonly code = inject(ActivatedRoute).snapshot.paramMap.get('code') ?? '';
   protected readonly byReminder = this.params?.notificationId !== undefined;
   protected busy = true;
 
   constructor() {
     if (!this.params) {
-      restartBillPayment(this.nav);
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/debt/loading');
       return;
     }
     void this.lookUp(this.params);
@@ -72,16 +75,18 @@ export class ServiceDebtLoadingPage {
       next = this.route(answer, logo);
     } catch (err) {
       const failed = this.byReminder ? REMINDER_FAILED : IDENTIFIERS_FAILED;
-      const state: ServiceDebtErrorParams = {
-        title: failed.title,
-        description: userMessage(err, failed.description),
-        buttonText: 'Volver a intentar',
+      next = {
+        url: `${companyPath(this.code)}/debt/error`,
+        extras: handOver(DEBT_ERROR, {
+          title: failed.title,
+          description: userMessage(err, failed.description),
+          buttonText: 'Volver a intentar',
+        }),
       };
-      next = { url: `${companyPath(this.code)}/debt/error`, state };
     } finally {
       this.busy = false;
     }
-    if (next) void this.nav.navigateForward(next.url, { state: next.state, replaceUrl: true });
+    if (next) void this.nav.navigateForward(next.url, { ...next.extras, replaceUrl: true });
   }
 
   private async answer(params: Partial<ServiceDebtLoadingParams>): Promise<ServiceDebtLookup> {
@@ -99,27 +104,38 @@ export class ServiceDebtLoadingPage {
   private route(answer: ServiceDebtLookup, logo: string): Next | undefined {
     const base = companyPath(this.code);
     const debts = answer?.debts ?? [];
-    if (!debts.length) return { url: `${base}/debt/error`, state: NO_DEBTS };
+    if (!debts.length) return { url: `${base}/debt/error`, extras: handOver(DEBT_ERROR, NO_DEBTS) };
     if (!this.byReminder) {
       this.adjust.trackEvent('payment_service_debt_search');
-      const state: ServiceDebtListParams = { debt: answer, companyLogo: logo };
-      return { url: `${base}/debt/list`, state };
+      return {
+        url: `${base}/debt/list`,
+        extras: handOver('payments/services/company/:code/debt/list', {
+          debt: answer,
+          companyLogo: logo,
+        }),
+      };
     }
     const [first] = debts;
     // An expired bill cannot be paid, whichever way it was found.
-    if (first.expired) return { url: `${base}/debt/error`, state: EXPIRED_DEBT };
+    if (first.expired)
+      return { url: `${base}/debt/error`, extras: handOver(DEBT_ERROR, EXPIRED_DEBT) };
     if (first.amountType === 'OPEN') {
-      const state: ServiceDebtOpenParams = {
-        debtDetail: first,
-        companyName: answer.companyName,
-        companyLogo: logo,
+      return {
+        url: `${base}/debt/open`,
+        extras: handOver('payments/services/company/:code/debt/open', {
+          debtDetail: first,
+          companyName: answer.companyName,
+          companyLogo: logo,
+        }),
       };
-      return { url: `${base}/debt/open`, state };
     }
     if (first.amountType === 'CLOSED') {
       return {
         url: 'payments/currency',
-        state: billCheckout(answer.companyName, logo, first, first.amount ?? 0),
+        extras: handOver(
+          'payments/currency',
+          billCheckout(answer.companyName, logo, first, first.amount ?? 0),
+        ),
       };
     }
     return undefined;

@@ -2,6 +2,7 @@ import { typePadKey } from '../../../../directives/amount-input.directive';
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
 import { ServiceDebt } from '../../../../services/service-payment.model';
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 const openBill = (fields: Partial<ServiceDebt>): ServiceDebt => ({
   id: 'd-2',
@@ -13,9 +14,14 @@ const openBill = (fields: Partial<ServiceDebt>): ServiceDebt => ({
 
 async function renderAmount(fields: Partial<ServiceDebt>) {
   const debtDetail = openBill(fields);
-  const view = await renderBillPage(ServiceDebtOpenAmountPage, {
-    state: { debtDetail, companyName: 'Gas Pampeano', companyLogo: 'gas.png' },
-  });
+  const view = await renderBillPage(
+    ServiceDebtOpenAmountPage,
+    handOver('payments/services/company/:code/debt/open', {
+      debtDetail,
+      companyName: 'Gas Pampeano',
+      companyLogo: 'gas.png',
+    }),
+  );
   const page = view.page as unknown as {
     ionViewWillEnter(): void;
     next(): void;

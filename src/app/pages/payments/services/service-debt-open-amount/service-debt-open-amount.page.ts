@@ -3,11 +3,10 @@ import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ServiceDebt } from '../../../../services/service-payment.model';
-import { navigationInput } from '../../../../utils/navigation-input';
+import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
-import { billCheckout, restartBillPayment } from '../bill-flow';
+import { billCheckout } from '../bill-flow';
 
 /** The amount of a bill whose payer chooses it, typed on the number pad within its bounds. */
 @Component({
@@ -18,10 +17,10 @@ import { billCheckout, restartBillPayment } from '../bill-flow';
 export class ServiceDebtOpenAmountPage {
   private readonly nav = inject(NavController);
 
-  private readonly router = inject(Router);
-  protected readonly debt = navigationInput<ServiceDebt>(this.router, 'debtDetail');
-  protected readonly companyName = navigationInput<string>(this.router, 'companyName') ?? '';
-  private readonly companyLogo = navigationInput<string>(this.router, 'companyLogo') ?? '';
+  private readonly handed = received(inject(Router), 'payments/services/company/:code/debt/open');
+  protected readonly debt = this.handed?.debtDetail;
+  protected readonly companyName = this.handed?.companyName ?? '';
+  private readonly companyLogo = this.handed?.companyLogo ?? '';
   protected readonly minAmount = openAmountBound(this.debt?.minAmount);
   protected readonly maxAmount = openAmountBound(this.debt?.maxAmount);
 
@@ -35,7 +34,9 @@ export class ServiceDebtOpenAmountPage {
   );
 
   constructor() {
-    if (!this.debt) restartBillPayment(this.nav);
+    if (!this.debt) {
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/debt/open');
+    }
   }
 
   ionViewWillEnter(): void {
@@ -47,7 +48,7 @@ export class ServiceDebtOpenAmountPage {
     const amount = readAmount(this.amountControl.value);
     if (!this.debt || !amount || this.amountControl.invalid) return;
     const state = billCheckout(this.companyName, this.companyLogo, this.debt, toPlain(amount));
-    void this.nav.navigateForward('payments/currency', { state });
+    void this.nav.navigateForward('payments/currency', handOver('payments/currency', state));
   }
 
   back(): void {

@@ -9,13 +9,17 @@ import {
 import { ServiceModalityInput } from '../../../../services/service-payment.model';
 import { ServiceBarcodeManualPage } from '../service-barcode-manual/service-barcode-manual.page';
 import { ServiceModalityFormPage } from './service-modality-form.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 type FormPage = { ionViewDidEnter(): void; next(): void };
 
 async function renderForm(page: Type<unknown>, inputs: ServiceModalityInput[], type = 'input') {
   const chosen = modality(type, 21, inputs);
   const company = billCompany([chosen]);
-  const view = await renderBillPage(page, { state: { company, modality: chosen } });
+  const view = await renderBillPage(
+    page,
+    handOver('payments/services/company/:code/form', { company, modality: chosen }),
+  );
   const fields = () =>
     [...view.host.querySelectorAll('ion-input')] as (HTMLElement & { value: string })[];
   const type_ = async (index: number, text: string) => {

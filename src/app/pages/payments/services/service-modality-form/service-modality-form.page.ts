@@ -2,13 +2,12 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ServiceCompany, ServiceModality } from '../../../../services/service-payment.model';
 import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { navigationInput } from '../../../../utils/navigation-input';
-import { lookUpBill, restartBillPayment } from '../bill-flow';
+import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { lookUpBill } from '../bill-flow';
 import { focusFirstTextInput } from '../focus-first-text-input';
 
 /** The identifiers an "input" modality asks for, in the order of their positions. */
@@ -21,9 +20,9 @@ export class ServiceModalityFormPage {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly router = inject(Router);
-  protected readonly company = navigationInput<ServiceCompany>(this.router, 'company');
-  private readonly modality = navigationInput<ServiceModality>(this.router, 'modality');
+  private readonly handed = received(inject(Router), 'payments/services/company/:code/form');
+  protected readonly company = this.handed?.company;
+  private readonly modality = this.handed?.modality;
 
   /** One field per input, by ascending position; equal positions keep the server's order. */
   protected readonly fields: ServiceInputDescriptor[] = [...(this.modality?.inputs ?? [])]
@@ -31,7 +30,9 @@ export class ServiceModalityFormPage {
     .map((input) => serviceInputDescriptor({ ...input, type: input.inputType }));
 
   constructor() {
-    if (!this.company || !this.modality) restartBillPayment(this.nav);
+    if (!this.company || !this.modality) {
+      redirectWithoutHandOver(this.nav, 'payments/services/company/:code/form');
+    }
   }
 
   protected get valid(): boolean {

@@ -7,6 +7,7 @@ import {
 import { ServiceCompanyGroup } from '../../../../services/service-payment.model';
 import { ServiceCompanyPage } from '../service-company/service-company.page';
 import { ServiceNewPage } from './service-new.page';
+import { handOver } from '../../../../utils/hand-overs';
 
 type Page = {
   search(text: string): Promise<void>;
@@ -189,9 +190,10 @@ describe('ServiceCompanyPage', () => {
     ],
     ['none', [], [], []],
   ])('%s', async (_name, modalities, headings, rows) => {
-    const view = await renderBillPage(ServiceCompanyPage, {
-      state: { company: billCompany(modalities) },
-    });
+    const view = await renderBillPage(
+      ServiceCompanyPage,
+      handOver('payments/services/company/:code', { company: billCompany(modalities) }),
+    );
     expect(view.text('h2')).toEqual(['Luz del Sur']);
     expect(view.text('h3')).toEqual(headings);
     expect(view.text('ion-item')).toEqual(rows);
@@ -202,9 +204,10 @@ describe('ServiceCompanyPage', () => {
     ['barcode', 'service_modality_barcode.svg'],
     ['qr', 'service_company.svg'],
   ])('a "%s" row shows %s', async (type, icon) => {
-    const view = await renderBillPage(ServiceCompanyPage, {
-      state: { company: billCompany([modality(type)]) },
-    });
+    const view = await renderBillPage(
+      ServiceCompanyPage,
+      handOver('payments/services/company/:code', { company: billCompany([modality(type)]) }),
+    );
     expect(view.host.querySelector('ion-item img')!.getAttribute('src')).toBe(`assets/${icon}`);
   });
 
@@ -216,7 +219,10 @@ describe('ServiceCompanyPage', () => {
     'choosing a "%s" modality reports it, then goes on',
     async (_type, chosen, target, scanned) => {
       const company = billCompany([input, barcode, other]);
-      const view = await renderBillPage(ServiceCompanyPage, { state: { company } });
+      const view = await renderBillPage(
+        ServiceCompanyPage,
+        handOver('payments/services/company/:code', { company }),
+      );
       (view.page as unknown as { select(m: unknown): void }).select(chosen);
       await view.refresh();
       expect(view.events()).toEqual(['payment_service_modality_select']);

@@ -5,13 +5,10 @@ import { Subject, debounceTime } from 'rxjs';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
-import {
-  ServiceCompany,
-  ServiceCompanyGroup,
-  ServiceCompanyParams,
-} from '../../../../services/service-payment.model';
+import { ServiceCompany, ServiceCompanyGroup } from '../../../../services/service-payment.model';
 import { UtilsService } from '../../../../services/utils.service';
 import { companyPath } from '../bill-flow';
+import { handOver } from '../../../../utils/hand-overs';
 
 /** Time after the last edit before the text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -84,15 +81,19 @@ export class ServiceNewPage {
     this.adjust.trackEvent('payment_service_company_select');
     const modalities = company.modalities ?? [];
     if (modalities.length !== 1) {
-      const state: ServiceCompanyParams = { company };
-      void this.nav.navigateForward(companyPath(company.code), { state });
+      void this.nav.navigateForward(
+        companyPath(company.code),
+        handOver('payments/services/company/:code', { company }),
+      );
       return;
     }
     const [modality] = modalities;
     this.adjust.trackEvent('payment_service_modality_select');
     if (modality.type === 'input') {
-      const state: ServiceCompanyParams = { company, modality };
-      void this.nav.navigateForward(`${companyPath(company.code)}/form`, { state });
+      void this.nav.navigateForward(
+        `${companyPath(company.code)}/form`,
+        handOver('payments/services/company/:code/form', { company, modality }),
+      );
     } else if (modality.type === 'barcode') {
       void this.services.scanBarcode(company, modality);
     }
