@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { AMOUNT_TEXT_CASES } from '../../testing/amount-key-cases';
 import { PLACES, PlaceResult } from '../services/places/places';
 import { FakePlaces } from '../services/places/places.fake';
 import { DirectivesModule } from './directives.module';
@@ -87,6 +88,21 @@ describe('AmountInputDirective', () => {
     textInput(field, { data: '456' });
     expect(fixture.componentInstance.amount.value).toBe('12.45');
   });
+
+  it.each(AMOUNT_TEXT_CASES)(
+    'with $decimals decimals, "$text" typed or pasted after "$before" gives $after',
+    ({ decimals, before, text, after }) => {
+      create(decimals);
+      const amount = fixture.componentInstance.amount;
+      amount.setValue(before);
+      const changes: unknown[] = [];
+      amount.valueChanges.subscribe((value) => changes.push(value));
+      const insertion = textInput(field, { data: text });
+      expect(insertion.defaultPrevented).toBe(true);
+      expect(amount.value).toBe(after ?? before);
+      expect(changes).toEqual(after === null ? [] : [after]);
+    },
+  );
 
   it('deletes the last character on a hardware Backspace', () => {
     create();

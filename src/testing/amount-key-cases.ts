@@ -1,0 +1,96 @@
+/**
+ * How the number pad builds an amount: the keys tapped (a digit, "." for the comma key, "<" for
+ * delete), with the currency's decimals, give the control's text and the field's es-AR text.
+ */
+export interface AmountKeyCase {
+  decimals: number;
+  keys: string;
+  value: string;
+  shown: string;
+}
+
+const row = (decimals: number, keys: string, value: string, shown: string): AmountKeyCase => ({
+  decimals,
+  keys,
+  value,
+  shown,
+});
+
+export const AMOUNT_KEY_CASES: AmountKeyCase[] = [
+  row(2, '', '', ''),
+  row(2, '0', '0', '0'),
+  row(2, '.', '0.', '0,'),
+  row(2, '.5', '0.5', '0,5'),
+  row(2, '1.234', '1.23', '1,23'),
+  row(2, '12500.5', '12500.5', '12.500,5'),
+  row(2, '12500.50', '12500.50', '12.500,50'),
+  row(2, '12500.', '12500.', '12.500,'),
+  row(2, '1..5', '1.5', '1,5'),
+  row(2, '1.5.', '1.5', '1,5'),
+  row(2, '007', '007', '7'),
+  row(2, '00.05', '00.05', '0,05'),
+  row(2, '1234567890123', '1234567890123', '1.234.567.890.123'),
+  row(2, '<', '', ''),
+  row(2, '.<', '0', '0'),
+  row(2, '1.5<<', '1', '1'),
+  row(2, '1.25<7', '1.27', '1,27'),
+  row(2, '12<<<3', '3', '3'),
+  row(0, '7', '7', '7'),
+  row(0, '.55', '0.', '0,'),
+  row(0, '7.1<3', '73', '73'),
+  row(6, '0.1234567', '0.123456', '0,123456'),
+  row(8, '0.000000019', '0.00000001', '0,00000001'),
+  row(8, '21000000.12345678', '21000000.12345678', '21.000.000,12345678'),
+];
+
+/** The pad's name for a key of a case ("Coma decimal", "Borrar" or the digit). */
+export const padLabel = (key: string): string =>
+  key === '.' ? 'Coma decimal' : key === '<' ? 'Borrar' : key;
+
+/** What the pad emits for a key of a case: null for delete. */
+export const padKey = (key: string): string | null => (key === '<' ? null : key);
+
+/**
+ * Text typed or pasted into an amount field that holds `before`: the field takes one run of
+ * digits or one separator at a time, cut to the decimals left; anything else leaves it as it was
+ * (`after` null).
+ */
+export interface AmountTextCase {
+  decimals: number;
+  before: string;
+  text: string;
+  after: string | null;
+}
+
+const text = (
+  decimals: number,
+  before: string,
+  typed: string,
+  after: string | null,
+): AmountTextCase => ({ decimals, before, text: typed, after });
+
+export const AMOUNT_TEXT_CASES: AmountTextCase[] = [
+  text(2, '', '12', '12'),
+  text(2, '', '0007', '0007'),
+  text(2, '12', ',', '12.'),
+  text(2, '12', '.', '12.'),
+  text(2, '', ',', '0.'),
+  text(2, '12.', '345', '12.34'),
+  text(2, '12.3', '45', '12.34'),
+  text(2, '12.34', '5', null),
+  text(2, '1.5', '.', null),
+  text(2, '1.5', ',', null),
+  text(2, '1', '1,5', null),
+  text(2, '1', '1.5', null),
+  text(2, '1', '1.000', null),
+  text(2, '1', '$5', null),
+  text(2, '1', ' 5', null),
+  text(2, '1', '-5', null),
+  text(2, '1', '1e3', null),
+  text(2, '1', '٣', null),
+  text(2, '1', '', null),
+  text(0, '7', '55', '755'),
+  text(0, '7', ',', '7.'),
+  text(0, '7.', '5', null),
+  text(8, '0.', '123456789', '0.12345678'),
+];
