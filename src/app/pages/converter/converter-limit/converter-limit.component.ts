@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
 import { PriceMap } from '../../../services/currency-price.model';
@@ -8,6 +8,7 @@ import { Currency } from '../../../services/currency.model';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
 import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';
+import { AmountInputDirective } from '../../../directives/amount-input.directive';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
 import { limitOrderPage } from '../limit-order-resume';
 import {
@@ -30,7 +31,7 @@ type LimitControls = AmountControls & { price: FormControl<string> };
 export class ConverterLimitComponent extends ConversionFormBase implements OnInit, OnDestroy {
   private readonly prices = inject(CurrencyPriceService);
 
-  @ViewChild('priceInput') priceInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('priceInput', { read: AmountInputDirective }) priceInput?: AmountInputDirective;
 
   protected readonly keys = { from: CONVERTER_KEYS.LIMIT_FROM, to: CONVERTER_KEYS.LIMIT_TO };
   protected override readonly priceControl = new FormControl('', { nonNullable: true });
@@ -207,7 +208,7 @@ export class ConverterLimitComponent extends ConversionFormBase implements OnIni
     this.priceFeed.start();
   }
 
-  protected override inputOf(field: FormField): ElementRef<HTMLInputElement> | undefined {
+  protected override inputOf(field: FormField): AmountInputDirective | undefined {
     return field === 'price' ? this.priceInput : super.inputOf(field);
   }
 
