@@ -33,6 +33,21 @@ interface Typed {
 const labels = (keys: string) => [...keys].map(padLabel);
 const only2 = AMOUNT_KEY_CASES.filter((c) => c.decimals === 2);
 
+/** Draws a host whose control is `amount`, taps `keys` on its pad and reads `field`. */
+function tapOnHost(
+  fixture: ComponentFixture<{ amount: FormControl }>,
+  keys: string,
+  field: string,
+): Typed {
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  tapPadKeys(el, labels(keys), () => fixture.detectChanges());
+  return {
+    value: fixture.componentInstance.amount.value,
+    shown: el.querySelector<HTMLInputElement>(field)!.value,
+  };
+}
+
 @Component({
   imports: [AmountStepModule],
   template: `<app-amount-step [currency]="currency" [control]="amount" />`,
@@ -58,13 +73,7 @@ async function onAmountStep({ decimals, keys }: AmountKeyCase): Promise<Typed> {
   });
   const fixture = TestBed.createComponent(AmountStepHostComponent);
   fixture.componentInstance.currency = unit;
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  tapPadKeys(el, labels(keys), () => fixture.detectChanges());
-  return {
-    value: fixture.componentInstance.amount.value,
-    shown: el.querySelector<HTMLInputElement>('.amount-field')!.value,
-  };
+  return tapOnHost(fixture, keys, '.amount-field');
 }
 
 @Component({
@@ -83,15 +92,7 @@ async function onOpenAmount({ keys }: AmountKeyCase): Promise<Typed> {
       { provide: CurrenciesService, useValue: { getDecimals: () => 2 } },
     ],
   });
-  const fixture: ComponentFixture<OpenAmountHostComponent> =
-    TestBed.createComponent(OpenAmountHostComponent);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  tapPadKeys(el, labels(keys), () => fixture.detectChanges());
-  return {
-    value: fixture.componentInstance.amount.value,
-    shown: el.querySelector<HTMLInputElement>('.open-amount__field')!.value,
-  };
+  return tapOnHost(TestBed.createComponent(OpenAmountHostComponent), keys, '.open-amount__field');
 }
 
 async function onDepositCalculator({ decimals, keys }: AmountKeyCase): Promise<Typed> {
