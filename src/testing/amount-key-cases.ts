@@ -66,35 +66,38 @@ export interface AmountTextCase {
   after: string | null;
 }
 
-const text = (
-  decimals: number,
-  before: string,
-  typed: string,
-  after: string | null,
-): AmountTextCase => ({ decimals, before, text: typed, after });
-
-export const AMOUNT_TEXT_CASES: AmountTextCase[] = [
-  text(2, '', '12', '12'),
-  text(2, '', '0007', '0007'),
-  text(2, '12', ',', '12.'),
-  text(2, '12', '.', '12.'),
-  text(2, '', ',', '0.'),
-  text(2, '12.', '345', '12.34'),
-  text(2, '12.3', '45', '12.34'),
-  text(2, '12.34', '5', null),
-  text(2, '1.5', '.', null),
-  text(2, '1.5', ',', null),
-  text(2, '1', '1,5', null),
-  text(2, '1', '1.5', null),
-  text(2, '1', '1.000', null),
-  text(2, '1', '$5', null),
-  text(2, '1', ' 5', null),
-  text(2, '1', '-5', null),
-  text(2, '1', '1e3', null),
-  text(2, '1', '٣', null),
-  text(2, '1', '', null),
-  text(0, '7', '55', '755'),
-  text(0, '7', ',', '7.'),
-  text(0, '7.', '5', null),
-  text(8, '0.', '123456789', '0.12345678'),
+/** Decimals, the amount's text before, the text typed or pasted, the text after. */
+const TEXT_ROWS: [number, string, string, string | null][] = [
+  [2, '', '12', '12'],
+  [2, '', '0007', '0007'],
+  [2, '12', ',', '12.'],
+  [2, '12', '.', '12.'],
+  [2, '', ',', '0.'],
+  [2, '12.', '345', '12.34'],
+  [2, '12.3', '45', '12.34'],
+  [2, '12.34', '5', null],
+  [2, '1.5', '.', null],
+  [2, '1.5', ',', null],
+  [2, '1', '1,5', null],
+  [2, '1', '1.5', null],
+  [2, '1', '1.000', null],
+  [2, '1', '$5', null],
+  [2, '1', ' 5', null],
+  [2, '1', '-5', null],
+  [2, '1', '1e3', null],
+  [2, '1', '٣', null],
+  [2, '1', '', null],
+  [0, '7', '55', '755'],
+  [0, '7', ',', '7.'],
+  [0, '7.', '5', null],
+  [8, '0.', '123456789', '0.12345678'],
 ];
+
+export const AMOUNT_TEXT_CASES: AmountTextCase[] = TEXT_ROWS.map(
+  ([decimals, before, text, after]) => ({
+    decimals,
+    before,
+    text,
+    after,
+  }),
+);

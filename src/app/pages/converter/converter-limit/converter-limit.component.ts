@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
+import { AmountInputDirective } from '../../../directives/amount-input.directive';
 import { PriceMap } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { bindPrices } from '../../../services/price-binding';
@@ -8,7 +9,6 @@ import { Currency } from '../../../services/currency.model';
 import { CONVERTER_KEYS } from '../../../services/storage-keys';
 import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
 import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';
-import { AmountInputDirective } from '../../../directives/amount-input.directive';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
 import { limitOrderPage } from '../limit-order-resume';
 import {
