@@ -72,6 +72,8 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
     pair?: [Currency, Currency];
     limits?: ConversionLimits;
     lastPrices?: PriceMap;
+    /** Draws the form's own template, its module imported by the test; none by default. */
+    template?: boolean;
   } = {},
 ) {
   const pending: PendingQuote[] = [];
@@ -104,7 +106,7 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
   const askForReview = vi.fn(async () => undefined);
   const [from, to] = options.pair ?? [ARS, USDT];
   TestBed.configureTestingModule({
-    declarations: [type],
+    declarations: options.template ? [] : [type],
     providers: [
       provideAppLocale(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
@@ -148,7 +150,7 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
       { provide: UtilsService, useValue: { showToast, vibrateLight: async () => undefined } },
     ],
   });
-  TestBed.overrideTemplate(type, '');
+  if (!options.template) TestBed.overrideTemplate(type, '');
   const fixture = TestBed.createComponent(type);
   const component = fixture.componentInstance;
   const view = component as unknown as FormView;

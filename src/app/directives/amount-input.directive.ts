@@ -12,18 +12,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { NumberSymbol, getLocaleNumberSymbol } from '@angular/common';
 
+import { applyAmountKey } from '../utils/amount-keys';
 import { formatAmount, toPlain } from '../utils/money';
 
-/** The text-insertion notice: typed text, or a number pad key forwarded with `key` only. */
-type TextInsertion = Event & { data?: string | null; key?: string };
-
-/** Hands a number pad key to an amount field as typed text; the pad's delete key comes as nothing. */
-export function typePadKey(field: HTMLInputElement | undefined, key: string | null): void {
-  const event = Object.assign(new Event('textInput', { cancelable: true }), {
-    key: key ?? 'Backspace',
-  });
-  field?.dispatchEvent(event);
-}
+/** A text insertion: what was typed or pasted, in `data`. */
+type TextInsertion = Event & { data?: string | null };
 
 /**
  * Builds an amount key by key in a form control and shows it in the field in the local number
@@ -47,33 +40,27 @@ export class AmountInputDirective implements OnInit {
       .subscribe((value) => this.show(value));
   }
 
+  /**
+   * Applies a key of the number pad ("0" to "9", "." for the decimal key, null for delete), or a
+   * text typed or pasted, to the amount; a refused one changes nothing.
+   */
+  type(key: string | null): void {
+    const next = applyAmountKey(this.text(), key, this.decimals);
+    if (next !== undefined) this.amountInput.setValue(next);
+  }
+
+  /** Typed or pasted text goes through the amount's rules, never straight into the field. */
   @HostListener('textInput', ['$event'])
   insert(event: TextInsertion): void {
-    const text = this.text();
-    if (event.key === 'Backspace') {
-      this.amountInput.setValue(text.slice(0, -1));
-      return;
-    }
     event.preventDefault();
-    let key = event.data || event.key || '';
-    // One digit run or one separator at a time: anything else would leave the control unreadable.
-    if (!/^(?:[0-9]+|[.,])$/.test(key)) return;
-    if (key === ',') key = '.';
-    if (key === '.') {
-      if (text.includes('.')) return;
-      if (text === '') key = '0.';
-    }
-    const point = text.indexOf('.');
-    if (point >= 0 && text.length - point - 1 >= this.decimals) return;
-    if (point >= 0 && key !== '.') key = key.slice(0, this.decimals - (text.length - point - 1));
-    this.amountInput.setValue(text + key);
+    this.type(event.data ?? '');
   }
 
   @HostListener('keydown', ['$event'])
   keyDown(event: KeyboardEvent): void {
     if (event.key !== 'Backspace') return;
     event.preventDefault();
-    this.amountInput.setValue(this.text().slice(0, -1));
+    this.type(null);
   }
 
   private text(value: unknown = this.amountInput.value): string {

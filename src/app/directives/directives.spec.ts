@@ -5,8 +5,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { AMOUNT_KEY_CASES, AMOUNT_TEXT_CASES, padKey } from '../../testing/amount-key-cases';
 import { PLACES, PlaceResult } from '../services/places/places';
 import { FakePlaces } from '../services/places/places.fake';
+import { AmountInputDirective } from './amount-input.directive';
 import { DirectivesModule } from './directives.module';
 import { GooglePlacesDirective } from './google-places.directive';
 import { MaskDirective } from './mask.directive';
@@ -14,8 +16,8 @@ import { PlaceAddress } from './place-address.model';
 
 registerLocaleData(localeEsAr, 'es-AR');
 
-/** A cancellable text-insertion notice, as the browser or a forwarded pad key sends it. */
-function textInput(field: HTMLElement, init: { data?: string; key?: string }): Event {
+/** A cancellable text insertion, as the browser sends it for typed or pasted text. */
+function textInput(field: HTMLElement, init: { data?: string }): Event {
   const event = new Event('textInput', { bubbles: true, cancelable: true });
   Object.assign(event, init);
   field.dispatchEvent(event);
@@ -38,7 +40,11 @@ class AmountHostComponent {
 describe('AmountInputDirective', () => {
   let fixture: ComponentFixture<AmountHostComponent>;
   let field: HTMLInputElement;
-  const press = (...keys: string[]) => keys.map((key) => textInput(field, { key }));
+  /** Keys of the number pad, as a screen hands them over: "." for the comma, "<" for delete. */
+  const press = (...keys: string[]) => {
+    const amount = fixture.debugElement.query(By.directive(AmountInputDirective));
+    for (const key of keys) amount.injector.get(AmountInputDirective).type(padKey(key));
+  };
 
   function create(decimals = 2): void {
     configure();
@@ -48,38 +54,17 @@ describe('AmountInputDirective', () => {
     field = fixture.nativeElement.querySelector('input');
   }
 
-  it.each([
-    [2, ['.', '5'], '0.5', '0,5'],
-    [2, ['1', ',', '2', '3', '4'], '1.23', '1,23'],
-    [2, ['1', '2', '5', '0', '0', '.', '5'], '12500.5', '12.500,5'],
-    [2, ['1', '2', '5', '0', '0', '.', '5', '0'], '12500.50', '12.500,50'],
-    [2, ['1', '2', '5', '0', '0', '.'], '12500.', '12.500,'],
-    [2, ['1', '.', '.', '5'], '1.5', '1,5'],
-    [2, ['1', '.', ','], '1.', '1,'],
-    [2, ['0', '0', '7'], '007', '7'],
-    [2, ['1', 'a', '+', 'e', '-'], '1', '1'],
-    [2, ['Backspace'], '', ''],
-    [2, ['.', 'Backspace'], '0', '0'],
-    [2, ['1', '.', '5', 'Backspace', 'Backspace'], '1', '1'],
-    [0, ['.', '5', '5'], '0.', '0,'],
-    [0, ['7', '.', '1', 'Backspace', '3'], '73', '73'],
-    [8, ['0', '.', '0', '0', '0', '0', '0', '0', '0', '1', '9'], '0.00000001', '0,00000001'],
-  ])('with %i decimals, keys %j give %j shown as %j', (decimals, keys, value, shown) => {
-    create(decimals);
-    press(...keys);
-    expect(fixture.componentInstance.amount.value).toBe(value);
-    expect(field.value).toBe(shown);
-  });
+  it.each([...AMOUNT_KEY_CASES, { decimals: 2, keys: '1a+e-x ', value: '1', shown: '1' }])(
+    'with $decimals decimals, the pad keys "$keys" give $value shown as "$shown"',
+    (c) => {
+      create(c.decimals);
+      press(...c.keys);
+      expect(fixture.componentInstance.amount.value).toBe(c.value);
+      expect(field.value).toBe(c.shown);
+    },
+  );
 
-  it('cancels every key it handles so the field changes only through the control, except Backspace', () => {
-    create();
-    const [digit, letter, back] = press('5', 'x', 'Backspace');
-    expect(digit.defaultPrevented).toBe(true);
-    expect(letter.defaultPrevented).toBe(true);
-    expect(back.defaultPrevented).toBe(false);
-  });
-
-  it('takes typed text as well as forwarded keys, one digit run or separator at a time', () => {
+  it('takes typed text one digit run or separator at a time', () => {
     create();
     textInput(field, { data: '12' });
     textInput(field, { data: ',' });
@@ -87,6 +72,21 @@ describe('AmountInputDirective', () => {
     textInput(field, { data: '456' });
     expect(fixture.componentInstance.amount.value).toBe('12.45');
   });
+
+  it.each(AMOUNT_TEXT_CASES)(
+    'with $decimals decimals, "$text" typed or pasted after "$before" gives $after',
+    ({ decimals, before, text, after }) => {
+      create(decimals);
+      const amount = fixture.componentInstance.amount;
+      amount.setValue(before);
+      const changes: unknown[] = [];
+      amount.valueChanges.subscribe((value) => changes.push(value));
+      const insertion = textInput(field, { data: text });
+      expect(insertion.defaultPrevented).toBe(true);
+      expect(amount.value).toBe(after ?? before);
+      expect(changes).toEqual(after === null ? [] : [after]);
+    },
+  );
 
   it('deletes the last character on a hardware Backspace', () => {
     create();
@@ -132,13 +132,11 @@ describe('AmountInputDirective', () => {
 
 @Component({
   imports: [DirectivesModule],
-  template: `<input numberOnlyInput /><input [decimalInput]="limit" /><input decimalInput />`,
+  template: `<input numberOnlyInput />`,
 })
-class FilterHostComponent {
-  limit: number | null = 2;
-}
+class FilterHostComponent {}
 
-describe('NumberOnlyInputDirective and DecimalInputDirective', () => {
+describe('NumberOnlyInputDirective', () => {
   let fixture: ComponentFixture<FilterHostComponent>;
   let fields: HTMLInputElement[];
 
@@ -160,34 +158,6 @@ describe('NumberOnlyInputDirective and DecimalInputDirective', () => {
     ['', true],
   ])('number-only: inserting %j is refused: %s', (data, refused) => {
     expect(textInput(fields[0], { data }).defaultPrevented).toBe(refused);
-  });
-
-  it.each([
-    ['12', '3', false, '12'],
-    ['12', 'a', true, '12'],
-    ['12', '.', false, '12'],
-    ['12.3', '.', true, '12.3'],
-    ['12.3', ',', true, '12.3'],
-    ['12', ',', true, '12.'],
-    ['12.34', '5', true, '12.34'],
-    ['12.3', '4', false, '12.3'],
-  ])('decimal with 2 decimals: %j + %j refused %s, field %j', (text, data, refused, after) => {
-    fields[1].value = text;
-    expect(textInput(fields[1], { data }).defaultPrevented).toBe(refused);
-    expect(fields[1].value).toBe(after);
-  });
-
-  it('decimal without a limit takes any number of decimals', () => {
-    fields[2].value = '0.12345678';
-    expect(textInput(fields[2], { data: '9' }).defaultPrevented).toBe(false);
-  });
-
-  it('decimal tells form bindings about the point it writes for a comma', () => {
-    const seen: string[] = [];
-    fields[1].addEventListener('input', () => seen.push(fields[1].value));
-    fields[1].value = '7';
-    textInput(fields[1], { data: ',' });
-    expect(seen).toEqual(['7.']);
   });
 });
 

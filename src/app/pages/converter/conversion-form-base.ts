@@ -1,16 +1,10 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, filter, map, merge } from 'rxjs';
 
+import { AmountInputDirective } from '../../directives/amount-input.directive';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Amount, Currency } from '../../services/currency.model';
 import { UtilsService } from '../../services/utils.service';
@@ -68,8 +62,8 @@ export abstract class ConversionFormBase implements OnDestroy {
   protected readonly utils = inject(UtilsService);
   protected readonly changes = inject(ChangeDetectorRef);
 
-  @ViewChild('fromInput') fromInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('toInput') toInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('fromInput', { read: AmountInputDirective }) fromInput?: AmountInputDirective;
+  @ViewChild('toInput', { read: AmountInputDirective }) toInput?: AmountInputDirective;
 
   /** The form of the mode, holding at least the two amount controls. */
   protected abstract readonly convertForm: FormGroup;
@@ -132,15 +126,7 @@ export abstract class ConversionFormBase implements OnDestroy {
     if (this.loading) return;
     if (this.focusedInput !== 'price') this.lastWrittenInput = this.focusedInput;
     this.getMinimum();
-    const input = this.inputOf(this.focusedInput)?.nativeElement;
-    if (!input) return;
-    const event = new Event('textInput', { cancelable: true }) as Event & {
-      key?: string;
-      data?: string;
-    };
-    event.key = key ?? 'Backspace';
-    event.data = key ?? undefined;
-    input.dispatchEvent(event);
+    this.inputOf(this.focusedInput)?.type(key);
   }
 
   setPerc(percentage: number): void {
@@ -290,7 +276,7 @@ export abstract class ConversionFormBase implements OnDestroy {
     return result?.buttonClicked === 'main';
   }
 
-  protected inputOf(field: FormField): ElementRef<HTMLInputElement> | undefined {
+  protected inputOf(field: FormField): AmountInputDirective | undefined {
     return field === 'from' ? this.fromInput : field === 'to' ? this.toInput : undefined;
   }
 

@@ -73,11 +73,9 @@ describe('AmountInputComponent', () => {
       return host.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
     };
     const field = () => host.querySelector<HTMLInputElement>('.amount-field')!;
+    /** Keys of the screen's number pad, as the screen hands them to `typeKey`. */
     const press = (...keys: string[]) => {
-      for (const key of keys) {
-        const event = Object.assign(new Event('textInput', { cancelable: true }), { key });
-        field().dispatchEvent(event);
-      }
+      for (const key of keys) fixture.componentInstance.typeKey(key === 'Backspace' ? null : key);
       fixture.detectChanges();
     };
     return { fixture, host, input: fixture.componentInstance, text, field, press };

@@ -13,6 +13,7 @@ import { AbstractControl, FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
+import { AmountInputDirective } from '../../directives/amount-input.directive';
 import { CurrenciesService } from '../../services/currencies.service';
 import { CurrencyPriceService } from '../../services/currency-price.service';
 import { Amount, Currency } from '../../services/currency.model';
@@ -54,6 +55,7 @@ export class AmountInputComponent implements OnInit, OnDestroy {
   @Input() readonly = false;
 
   @ViewChild('amountInput') private readonly amountInput?: ElementRef<HTMLInputElement>;
+  @ViewChild(AmountInputDirective) private readonly amountField?: AmountInputDirective;
 
   /** The unit the user types in. */
   currencyInput?: Currency;
@@ -148,17 +150,10 @@ export class AmountInputComponent implements OnInit, OnDestroy {
     return this.amountInput?.nativeElement.value ?? '';
   }
 
-  /**
-   * Types one key of the screen's number pad into the field through the keyboard's own rules:
-   * a digit or "." as it is, null (the pad's delete key) as "Backspace".
-   */
+  /** Types one key of the screen's number pad: a digit, "." or null (the delete key). */
   typeKey(key: string | null): void {
-    const field = this.amountInput?.nativeElement;
-    if (!field || this.readonly) return;
-    const event = Object.assign(new Event('textInput', { cancelable: true }), {
-      key: key ?? 'Backspace',
-    });
-    field.dispatchEvent(event);
+    if (this.readonly) return;
+    this.amountField?.type(key);
   }
 
   /** Writes an amount into the field unchanged. */

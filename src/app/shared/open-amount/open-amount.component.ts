@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { typePadKey } from '../../directives/amount-input.directive';
+import { AmountInputDirective } from '../../directives/amount-input.directive';
 
 /**
  * The body of a screen where the payer types an amount the other side left open: the amount on the
@@ -27,6 +27,8 @@ export class OpenAmountComponent {
   @Input() maxAmount?: string | number | null;
 
   @ViewChild('field', { static: true }) private readonly field?: ElementRef<HTMLInputElement>;
+  @ViewChild(AmountInputDirective, { static: true })
+  private readonly amountField?: AmountInputDirective;
 
   /** The typed amount as the hidden field shows it; 0 while empty. */
   protected get display(): string {
@@ -34,8 +36,8 @@ export class OpenAmountComponent {
     return this.symbol ? typed : `$${typed}`;
   }
 
-  /** A key of the number pad, replayed into the hidden field; its delete key comes as nothing. */
+  /** A key of the number pad, applied to the amount; its delete key comes as nothing. */
   protected typeKey(key: string | null): void {
-    typePadKey(this.field?.nativeElement, key);
+    this.amountField?.type(key);
   }
 }

@@ -1,6 +1,7 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
+import { AmountInputDirective } from '../../../directives/amount-input.directive';
 import { PriceMap } from '../../../services/currency-price.model';
 import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { bindPrices } from '../../../services/price-binding';
@@ -31,7 +32,7 @@ type LimitControls = AmountControls & { price: FormControl<string> };
 export class ConverterLimitComponent extends ConversionFormBase implements OnInit, OnDestroy {
   private readonly prices = inject(CurrencyPriceService);
 
-  @ViewChild('priceInput') priceInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('priceInput', { read: AmountInputDirective }) priceInput?: AmountInputDirective;
 
   protected readonly keys = { from: CONVERTER_KEYS.LIMIT_FROM, to: CONVERTER_KEYS.LIMIT_TO };
   protected override readonly priceControl = new FormControl('', { nonNullable: true });
@@ -208,7 +209,7 @@ export class ConverterLimitComponent extends ConversionFormBase implements OnIni
     this.priceFeed.start();
   }
 
-  protected override inputOf(field: FormField): ElementRef<HTMLInputElement> | undefined {
+  protected override inputOf(field: FormField): AmountInputDirective | undefined {
     return field === 'price' ? this.priceInput : super.inputOf(field);
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { filter, map, merge } from 'rxjs';
 
+import { AmountInputDirective } from '../../../directives/amount-input.directive';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
@@ -30,8 +31,8 @@ export class DepositGlobalCalculatorPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly currencies = inject(CurrenciesService);
 
-  @ViewChild('fromInput') fromInput?: ElementRef<HTMLInputElement>;
-  @ViewChild('toInput') toInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('fromInput', { read: AmountInputDirective }) fromInput?: AmountInputDirective;
+  @ViewChild('toInput', { read: AmountInputDirective }) toInput?: AmountInputDirective;
 
   protected readonly fee: GlobalAccountFee | undefined = usableFee(
     received(inject(Router), 'deposit/global/calculator')?.fee,
@@ -93,16 +94,10 @@ export class DepositGlobalCalculatorPage implements OnInit {
 
   /** A key of the pad ("0"–"9", "." or null for delete), typed into the focused field. */
   onNumberChanged(digit: string | null): void {
-    const input = (this.focusedInput === 'from' ? this.fromInput : this.toInput)?.nativeElement;
-    if (!input) return;
+    const field = this.focusedInput === 'from' ? this.fromInput : this.toInput;
+    if (!field) return;
     this.lastWrittenInput = this.focusedInput;
-    const event = new Event('textInput', { cancelable: true }) as Event & {
-      key?: string;
-      data?: string;
-    };
-    event.key = digit ?? 'Backspace';
-    event.data = digit ?? undefined;
-    input.dispatchEvent(event);
+    field.type(digit);
   }
 
   /** Empties the other field, then, when the typed amount passes the rules, computes it. */

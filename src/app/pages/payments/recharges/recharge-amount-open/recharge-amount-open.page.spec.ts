@@ -1,4 +1,5 @@
-import { typePadKey } from '../../../../directives/amount-input.directive';
+import { padLabel } from '../../../../../testing/amount-key-cases';
+import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 import type { RechargeProduct } from '../../../../services/recharge-payment.model';
 import { OPEN, renderRechargePage } from '../recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
@@ -23,8 +24,7 @@ describe('RechargeAmountOpenPage', () => {
     view.page.ionViewWillEnter();
     await view.refresh();
     const press = async (keys: string) => {
-      const field = view.host.querySelector<HTMLInputElement>('.open-amount__field')!;
-      for (const key of keys) typePadKey(field, key === '<' ? null : key);
+      tapPadKeys(view.host, [...keys].map(padLabel), () => view.fixture.detectChanges());
       await view.refresh();
     };
     const state = () => ({

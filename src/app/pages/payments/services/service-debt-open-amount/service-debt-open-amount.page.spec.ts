@@ -1,5 +1,6 @@
-import { typePadKey } from '../../../../directives/amount-input.directive';
+import { padLabel } from '../../../../../testing/amount-key-cases';
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
+import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 import { ServiceDebt } from '../../../../services/service-payment.model';
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount.page';
 import { handOver } from '../../../../utils/hand-overs';
@@ -29,8 +30,8 @@ async function renderAmount(fields: Partial<ServiceDebt>) {
   page.ionViewWillEnter();
   await view.refresh();
   const key = async (...keys: (string | null)[]) => {
-    for (const k of keys)
-      typePadKey(view.host.querySelector<HTMLInputElement>('.open-amount__field')!, k);
+    const labels = keys.map((k) => (k === null ? 'Borrar' : padLabel(k)));
+    tapPadKeys(view.host, labels, () => view.fixture.detectChanges());
     await view.refresh();
   };
   const display = () => view.text('app-auto-fit-input')[0];
