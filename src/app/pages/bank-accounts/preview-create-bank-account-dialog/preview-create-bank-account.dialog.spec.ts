@@ -1,5 +1,9 @@
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
-import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
+import {
+  bankAccount,
+  deferred,
+  renderBankAccountsPage,
+} from '../../../../testing/bank-accounts-testing';
 import { CreateBankAccountPage } from '../create-bank-account/create-bank-account.page';
 import { PreviewCreateBankAccountDialog, SAVE_FAILED } from './preview-create-bank-account.dialog';
 

@@ -16,7 +16,7 @@ import { APPS } from '../../../services/app-launcher.service';
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card, CardLimits } from '../../../services/card.model';
 import { CurrenciesService } from '../../../services/currencies.service';
-import { deferred, trackedEvents } from '../../earn/earn-testing';
+import { deferred, trackedEvents } from '../../../../testing/earn-testing';
 import { CardApplePayPage } from '../card-apple-pay/card-apple-pay.page';
 import { CardDeletePage } from '../card-delete/card-delete.page';
 import { CardFaqPage } from '../card-faq/card-faq.page';

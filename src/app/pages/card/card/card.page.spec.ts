@@ -20,7 +20,7 @@ import { Movement } from '../../../services/movement.model';
 import { MovementsService } from '../../../services/movements.service';
 import { BalanceTotals } from '../../../services/wallet.model';
 import { WalletService } from '../../../services/wallet.service';
-import { deferred, trackedEvents } from '../../earn/earn-testing';
+import { deferred, trackedEvents } from '../../../../testing/earn-testing';
 import { CardDataDialogComponent } from '../card-data-dialog/card-data-dialog.component';
 import { CardPageModule } from '../card.module';
 import { CardPage } from './card.page';

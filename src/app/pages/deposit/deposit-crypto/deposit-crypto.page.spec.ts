@@ -1,6 +1,6 @@
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { QrCodeService } from '../../../services/qr-code.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoPageComponent } from './deposit-crypto.page';
 
 const ADDRESS_34 = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';

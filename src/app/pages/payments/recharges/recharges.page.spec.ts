@@ -12,7 +12,7 @@ import {
   FIXED,
   OPEN,
   renderRechargePage,
-} from './recharges-testing';
+} from '../../../../testing/recharges-testing';
 
 describe('RechargesPage', () => {
   /** The home with its two loads answered by the queues given, one answer per entry. */

@@ -1,5 +1,5 @@
 import { SuccessDialogComponent } from '../../../../shared/success-dialog/success-dialog.component';
-import { adhesion, deferred, renderRechargePage } from '../recharges-testing';
+import { adhesion, deferred, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias.page';
 
 describe('RechargeAdhesionAliasPage', () => {

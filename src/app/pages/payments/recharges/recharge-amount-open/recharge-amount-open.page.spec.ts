@@ -1,6 +1,6 @@
 import { typePadKey } from '../../../../directives/amount-input.directive';
 import type { RechargeProduct } from '../../../../services/recharge-payment.model';
-import { OPEN, renderRechargePage } from '../recharges-testing';
+import { OPEN, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
 
 const payment = {

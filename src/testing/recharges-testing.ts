@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 
-import { AreaPageSetup, renderAreaPage } from '../../../../testing/area-page-testing';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
 import type {
   RechargeAdhesion,
   RechargeCompany,
   RechargeProduct,
-} from '../../../services/recharge-payment.model';
-import { RechargePaymentService } from '../../../services/recharge-payment.service';
-import { RechargesPageModule } from './recharges.module';
+} from '../app/services/recharge-payment.model';
+import { RechargePaymentService } from '../app/services/recharge-payment.service';
+import { RechargesPageModule } from '../app/pages/payments/recharges/recharges.module';
 
 export const FIXED: RechargeProduct = {
   id: 'p-fixed',
