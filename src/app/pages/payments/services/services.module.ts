@@ -43,6 +43,7 @@ import { ServicesPage } from './services.page';
 
 /** Bill payments: biller search, bill lookup, bills and amounts, adhered services. */
 import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
+import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [
@@ -65,6 +66,7 @@ import { LoadFailureModule } from '../../../shared/load-failure/load-failure.mod
     ServiceAdhesionItemComponent,
   ],
   imports: [
+    BusyButtonModule,
     LoadFailureModule,
     CommonModule,
     ReactiveFormsModule,
