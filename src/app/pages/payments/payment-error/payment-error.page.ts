@@ -9,7 +9,6 @@ import { restartPayment } from '../payment-flow';
 @Component({
   selector: 'app-payment-error',
   templateUrl: './payment-error.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class PaymentErrorPage implements OnInit {

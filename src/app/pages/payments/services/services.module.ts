@@ -44,6 +44,7 @@ import { ServicesPage } from './services.page';
 /** Bill payments: biller search, bill lookup, bills and amounts, adhered services. */
 import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
 import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
+import { StatusScreenModule } from '../../../shared/status-screen/status-screen.module';
 
 @NgModule({
   declarations: [
@@ -66,6 +67,7 @@ import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module
     ServiceAdhesionItemComponent,
   ],
   imports: [
+    StatusScreenModule,
     BusyButtonModule,
     LoadFailureModule,
     CommonModule,

@@ -9,7 +9,6 @@ import { restartBillPayment } from '../bill-flow';
 @Component({
   selector: 'app-service-debt-error',
   templateUrl: './service-debt-error.page.html',
-  styleUrl: '../../status-screen.scss',
   standalone: false,
 })
 export class ServiceDebtErrorPage {
