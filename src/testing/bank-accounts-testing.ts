@@ -64,11 +64,3 @@ export async function renderBankAccountsPage<T>(page: Type<T>, setup: BankAccoun
   });
   return { ...view, chatMessages };
 }
-
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}

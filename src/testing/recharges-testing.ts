@@ -66,14 +66,3 @@ export function renderRechargePage<T>(page: Type<T>, setup: RechargePageSetup = 
     ],
   });
 }
-
-/** A promise and the hands that settle it, for an answer the test releases. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

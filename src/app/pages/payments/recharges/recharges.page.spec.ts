@@ -4,11 +4,11 @@ import type {
   RechargeCompanyGroup,
 } from '../../../services/recharge-payment.model';
 import { RechargesPage } from './recharges.page';
+import { deferred } from '../../../../testing/deferred';
 import {
   adhesion,
   CLOSED,
   company,
-  deferred,
   FIXED,
   OPEN,
   renderRechargePage,
