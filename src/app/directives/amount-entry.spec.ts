@@ -17,7 +17,7 @@ import { ConverterLimitComponent } from '../pages/converter/converter-limit/conv
 import { ConverterMarketComponent } from '../pages/converter/converter-market/converter-market.component';
 import { ConverterPageModule } from '../pages/converter/converter.module';
 import { DepositGlobalCalculatorPage } from '../pages/deposit/deposit-global-calculator/deposit-global-calculator.page';
-import { depositCatalogue, renderDepositPage } from '../pages/deposit/deposit-testing';
+import { depositCatalogue, renderDepositPage } from '../../testing/deposit-testing';
 import { CurrenciesService } from '../services/currencies.service';
 import { CurrencyPriceService } from '../services/currency-price.service';
 import { AmountStepModule } from '../shared/amount-step/amount-step.module';

@@ -6,7 +6,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
-import { trackedEvents } from '../pages/earn/earn-testing';
+import { trackedEvents } from '../../testing/earn-testing';
 import { APPS } from './app-launcher.service';
 import { CardPaymentService } from './card-payment.service';
 import { Card } from './card.model';

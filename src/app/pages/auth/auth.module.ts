@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PasswordToggleModule } from '../../shared/password-toggle/password-toggle.module';
@@ -27,6 +26,7 @@ import { RegisterTermsComponent } from './register-terms/register-terms.componen
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { ValidateEmailPage } from './validate-email/validate-email.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The screens before a session exists, and the e-mail flows reached by a link. */
 @NgModule({
@@ -45,6 +45,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ChangeEmailOtpPage,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     PasswordToggleModule,
     AuthRoutingModule,
@@ -60,7 +61,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonContent,
     IonFooter,
     IonInput,
-    IonSpinner,
   ],
 })
 export class AuthModule {}

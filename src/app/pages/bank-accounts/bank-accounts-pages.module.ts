@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
@@ -22,6 +21,7 @@ import { BankAccountsPage } from './bank-accounts/bank-accounts.page';
 import { CreateBankAccountPage } from './create-bank-account/create-bank-account.page';
 import { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 import { SearchBankAccountPage } from './search-bank-account/search-bank-account.page';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /**
  * The bank-account screens without their routes: the `bank-accounts` area mounts them under its
@@ -35,6 +35,7 @@ import { SearchBankAccountPage } from './search-bank-account/search-bank-account
     PreviewCreateBankAccountDialog,
   ],
   imports: [
+    BusyButtonModule,
     LoadFailureModule,
     ReactiveFormsModule,
     IonContent,
@@ -45,7 +46,6 @@ import { SearchBankAccountPage } from './search-bank-account/search-bank-account
     IonInput,
     IonSearchbar,
     IonSkeletonText,
-    IonSpinner,
     PipesModule,
     AccountModule,
     ConfirmDialogModule,

@@ -39,6 +39,7 @@ import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
 import { CardPage } from './card/card.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The card area: the card home, its settings and management screens, and the card request. */
 @NgModule({
@@ -60,6 +61,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     CardWalletOfferComponent,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     CardPageRoutingModule,
     FormsModule,

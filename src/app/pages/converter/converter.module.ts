@@ -22,6 +22,7 @@ import { ConverterPageRoutingModule } from './converter-routing.module';
 import { ConverterPage } from './converter.page';
 import { PreviewConversionDialogComponent } from './preview-conversion-dialog/preview-conversion-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [
@@ -33,6 +34,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ConversionErrorDialog,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,

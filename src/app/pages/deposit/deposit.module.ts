@@ -47,6 +47,7 @@ import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The screens of deposits, and those of the account abroad that the deposit routes mount. */
 const SCREENS = [
@@ -74,6 +75,7 @@ const SCREENS = [
 @NgModule({
   declarations: [...SCREENS, DepositGlobalOfferComponent],
   imports: [
+    BusyButtonModule,
     StatusScreenModule,
     NgTemplateOutlet,
     IonToolbar,

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
@@ -19,11 +18,13 @@ import { DustRoutingModule } from './dust-routing.module';
 import { DustPage } from './dust.page';
 import { PreviewDustDialogComponent } from './preview-dust-dialog/preview-dust-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The small-balance conversion: the page, its preview sheet and the limit-exceeded sheet. */
 @NgModule({
   declarations: [DustPage, PreviewDustDialogComponent],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     DustRoutingModule,
     PipesModule,
@@ -40,7 +41,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonItem,
     IonCheckbox,
     IonSkeletonText,
-    IonSpinner,
   ],
 })
 export class DustModule {}

@@ -15,7 +15,8 @@ import {
   UNSUBSCRIBE_FAILED,
 } from './confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.component';
 import { EarnModule } from './earn.module';
-import { deferred, trackedEvents } from './earn-testing';
+import { deferred } from '../../../testing/deferred';
+import { trackedEvents } from '../../../testing/earn-testing';
 import {
   SUBSCRIBED,
   SUBSCRIBE_FAILED,

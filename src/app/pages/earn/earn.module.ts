@@ -27,6 +27,7 @@ import { EarnRowPlaceholdersComponent } from './earn-row-placeholders/earn-row-p
 import { EarnPage } from './earn/earn.page';
 import { SubscribeEarnDialogModule } from './subscribe-earn-dialog/subscribe-earn-dialog.module';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /**
  * The earn area. The chart library is fetched by the bar chart's renderer the first time a chart
@@ -43,6 +44,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     EarnRowPlaceholdersComponent,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     EarnRoutingModule,
     SubscribeEarnDialogModule,

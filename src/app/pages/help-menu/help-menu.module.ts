@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -39,6 +38,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
 
 /** The help menu, the commissions, the social networks and the account deletion. */
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [
@@ -50,6 +50,7 @@ import { LoadFailureModule } from '../../shared/load-failure/load-failure.module
     ConfirmDeleteAccountDialog,
   ],
   imports: [
+    BusyButtonModule,
     LoadFailureModule,
     ScreenHeaderModule,
     CommonModule,
@@ -69,7 +70,6 @@ import { LoadFailureModule } from '../../shared/load-failure/load-failure.module
     IonRadioGroup,
     IonRadio,
     IonTextarea,
-    IonSpinner,
   ],
 })
 export class HelpMenuModule {

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { BaseCurrencySelectorModule } from '../../shared/base-currency-selector/base-currency-selector.module';
@@ -21,6 +20,7 @@ import { InvestorLevelsRoutingModule } from './investor-levels-routing.module';
 import { InvestorLevelsPage } from './investor-levels.page';
 import { PreviewDeleteFileDialog } from './preview-delete-file-dialog/preview-delete-file-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [
@@ -30,6 +30,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     PreviewDeleteFileDialog,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
@@ -46,7 +47,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonContent,
     IonFooter,
     IonSkeletonText,
-    IonSpinner,
   ],
 })
 export class InvestorLevelsModule {}

@@ -26,11 +26,13 @@ import { MovementsListModule } from './movements-list/movements-list.module';
 import { MovementsRoutingModule } from './movements-routing.module';
 import { IonicLabelsDirective } from '../../directives/ionic-labels.directive';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The movement history, its filters and a movement's detail. */
 @NgModule({
   declarations: [AllMovementsPage, MovementDetailsPage, MovementsFiltersComponent],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     IonicLabelsDirective,
     MovementsRoutingModule,

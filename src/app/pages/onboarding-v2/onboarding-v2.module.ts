@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
@@ -44,6 +43,7 @@ import { OnboardingPage } from './onboarding/onboarding.page';
 import { OnboardingRoutingModule } from './onboarding-v2-routing.module';
 import { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The identity verification area: its sixteen screens, the account-kind sheet and the code resend. */
 @NgModule({
@@ -71,6 +71,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     OnboardingNextComponent,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     CommonModule,
     FormsModule,
@@ -92,7 +93,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonLabel,
     IonRadio,
     IonRadioGroup,
-    IonSpinner,
     IonInput,
     IonSkeletonText,
   ],

@@ -37,6 +37,7 @@ import { QrScannerErrorPage } from './qr-scanner-error/qr-scanner-error.page';
 import { QrScannerPermissionDialog } from './qr-scanner-permission/qr-scanner-permission.component';
 import { QrScannerPage } from './qr-scanner/qr-scanner.page';
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
+import { StatusScreenModule } from '../../shared/status-screen/status-screen.module';
 
 @NgModule({
   declarations: [
@@ -53,6 +54,7 @@ import { LoadFailureModule } from '../../shared/load-failure/load-failure.module
     ProcessingPaymentDialog,
   ],
   imports: [
+    StatusScreenModule,
     LoadFailureModule,
     PaymentsRoutingModule,
     PaymentTutorialDialogModule,

@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
@@ -43,6 +42,7 @@ import { ProfileResidentialPage } from './profile-residential/profile-residentia
 import { ProfileRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The profile hub, the data screens, the e-mail, phone and fiscal condition changes, the report. */
 @NgModule({
@@ -61,6 +61,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ProfileFieldComponent,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     CommonModule,
     ReactiveFormsModule,
@@ -80,7 +81,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonRadioGroup,
     IonRadio,
     IonSkeletonText,
-    IonSpinner,
   ],
 })
 export class ProfileModule {

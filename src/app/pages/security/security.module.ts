@@ -14,7 +14,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../directives/directives.module';
@@ -33,6 +32,7 @@ import { DevicesPage } from './devices/devices.page';
 import { SecurityRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 
 /** The security menu and the screens it opens (the two wizards load on their own). */
 @NgModule({
@@ -45,6 +45,7 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     ConfirmLogoutOthersDialog,
   ],
   imports: [
+    BusyButtonModule,
     ScreenHeaderModule,
     CommonModule,
     SecurityRoutingModule,
@@ -71,7 +72,6 @@ import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.mod
     IonRadioGroup,
     IonRadio,
     IonSkeletonText,
-    IonSpinner,
   ],
 })
 export class SecurityModule {}

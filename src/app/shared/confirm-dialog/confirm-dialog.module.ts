@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ConfirmDialogComponent } from './confirm-dialog.component';
+import { BusyButtonModule } from '../busy-button/busy-button.module';
 
 @NgModule({
   declarations: [ConfirmDialogComponent],
-  imports: [IonButton, IonIcon, IonSpinner],
+  imports: [BusyButtonModule, IonButton, IonIcon],
   exports: [ConfirmDialogComponent],
 })
 export class ConfirmDialogModule {}

@@ -34,7 +34,9 @@ describe('PreviewSheetComponent', () => {
     Object.assign(fixture.componentInstance, given);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const button = el.querySelector('.preview > ion-button') as HTMLIonButtonElement;
+    const button = el.querySelector(
+      '.preview > app-busy-button ion-button',
+    ) as HTMLIonButtonElement;
     return { fixture, el, button };
   }
 
@@ -47,7 +49,7 @@ describe('PreviewSheetComponent', () => {
       'preview__label',
       'app-auto-fit-input',
       'rows',
-      'ion-button',
+      'app-busy-button',
     ]);
     expect(sheet.querySelector('.preview__title')?.textContent).toBe('Confirmar envío');
     expect(sheet.querySelector('.preview__icons')?.getAttribute('aria-hidden')).toBe('true');

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { AutoFitInputModule } from '../auto-fit-input/auto-fit-input.module';
 import { PreviewSheetComponent } from './preview-sheet.component';
+import { BusyButtonModule } from '../busy-button/busy-button.module';
 
 @NgModule({
   declarations: [PreviewSheetComponent],
-  imports: [AutoFitInputModule, IonButton, IonSpinner],
+  imports: [BusyButtonModule, AutoFitInputModule, IonButton],
   exports: [PreviewSheetComponent],
 })
 export class PreviewSheetModule {}

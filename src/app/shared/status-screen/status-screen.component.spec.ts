@@ -7,6 +7,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
+import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 import { StatusScreenModule } from './status-screen.module';
 
 @Component({
@@ -34,6 +35,16 @@ class StatusHostComponent {
   secondaryLabel?: string;
   seconds = 0;
 }
+
+@Component({
+  imports: [StatusScreenModule, ScreenHeaderModule],
+  template: `<app-status-screen heading="Permisos" [closeButton]="false" actionLabel="Ir">
+    <p>Texto</p>
+    <app-screen-header back="close" />
+    <span statusFooter>Ayuda</span>
+  </app-status-screen>`,
+})
+class OwnHeaderHostComponent {}
 
 describe('StatusScreenComponent', () => {
   let fakes: PlatformFakes;
@@ -111,5 +122,16 @@ describe('StatusScreenComponent', () => {
   it('has no footer without an action', () => {
     const { el } = open({ actionLabel: undefined });
     expect(el.querySelector('ion-footer')).toBeNull();
+  });
+
+  it("puts a screen's own header on top and what it marks statusFooter above the action", () => {
+    const fixture = TestBed.createComponent(OwnHeaderHostComponent);
+    fixture.detectChanges();
+    const screen = (fixture.nativeElement as HTMLElement).querySelector('app-status-screen')!;
+    expect(screen.firstElementChild?.tagName.toLowerCase()).toBe('app-screen-header');
+    expect(screen.querySelectorAll('ion-header')).toHaveLength(1);
+    const toolbar = Array.from(screen.querySelectorAll('ion-footer ion-toolbar > *'));
+    expect(toolbar.map((c) => c.textContent?.trim())).toEqual(['Ayuda', 'Ir']);
+    expect(screen.querySelector('.status-screen')?.textContent).not.toContain('Ayuda');
   });
 });

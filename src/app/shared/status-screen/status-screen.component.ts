@@ -6,9 +6,10 @@ import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
 import { UtilsService } from '../../services/utils.service';
 
 /**
- * The frame of a full-screen status screen: the close button on Android, the picture and heading,
- * the screen's own text (projected), and a footer action with its busy label (and, when given, a
- * second action under it).
+ * The frame of a full-screen status screen: the close button on Android (or the screen's own
+ * projected `app-screen-header`), the picture and heading, the screen's own text (projected), and a
+ * footer action with its busy label (and, when given, a second action under it; what is marked
+ * `statusFooter`, a help line say, goes above the action).
  */
 @Component({
   selector: 'app-status-screen',

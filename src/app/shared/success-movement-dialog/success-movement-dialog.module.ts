@@ -3,18 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { HelpButtonModule } from '../help-button/help-button.module';
 import { MovementDetailModule } from '../movement-detail/movement-detail.module';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
+import { BusyButtonModule } from '../busy-button/busy-button.module';
 
 /** The movement-result page, opened through `SuccessMovementDialogService`. */
 @NgModule({
   declarations: [SuccessMovementDialogComponent],
   imports: [
+    BusyButtonModule,
     PipesModule,
     HelpButtonModule,
     MovementDetailModule,
@@ -23,7 +24,6 @@ import { SuccessMovementDialogComponent } from './success-movement-dialog.compon
     IonToolbar,
     IonButton,
     IonIcon,
-    IonSpinner,
   ],
   exports: [SuccessMovementDialogComponent],
 })

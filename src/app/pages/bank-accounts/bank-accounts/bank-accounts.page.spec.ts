@@ -4,7 +4,8 @@ import { AccountListDialog } from '../../../shared/account/account-list-dialog.c
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { FakeModal, tap } from '../../../../testing/modal-fakes';
-import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
+import { deferred } from '../../../../testing/deferred';
+import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { BankAccountsPage, DELETE_FAILED } from './bank-accounts.page';
 
 const own = (id: number, bank = 'Banco Galicia', extra: Partial<BankAccount> = {}) =>

@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
 import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
-import { deferred, renderBankAccountsPage } from '../bank-accounts-testing';
+import { deferred } from '../../../../testing/deferred';
+import { renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { CreateBankAccountPage, NOT_FOUND, SEARCH_FAILED } from './create-bank-account.page';
 
 const FOUND: BankAccountSearchResult = {

@@ -1,5 +1,6 @@
 import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
-import { bankAccount, deferred, renderBankAccountsPage } from '../bank-accounts-testing';
+import { deferred } from '../../../../testing/deferred';
+import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { CreateBankAccountPage } from '../create-bank-account/create-bank-account.page';
 import {
   PreviewCreateBankAccountDialog,

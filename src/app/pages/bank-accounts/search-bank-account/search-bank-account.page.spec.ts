@@ -1,5 +1,5 @@
 import { tap } from '../../../../testing/modal-fakes';
-import { bankAccount, renderBankAccountsPage } from '../bank-accounts-testing';
+import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { SearchBankAccountPage } from './search-bank-account.page';
 import type { BankAccount } from '../../../services/bank-accounts.model';
 import { handOver } from '../../../utils/hand-overs';

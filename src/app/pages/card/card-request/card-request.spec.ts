@@ -18,7 +18,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { AddressRequest } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
 import { ModalController } from '../../../services/modal-controller';
-import { deferred } from '../../earn/earn-testing';
+import { deferred } from '../../../../testing/deferred';
 import { CardApplePayPage } from '../card-apple-pay/card-apple-pay.page';
 import { CardRequestAddressPreviewDialogComponent } from '../card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { CardRequestAddressPage } from '../card-request-address/card-request-address.page';

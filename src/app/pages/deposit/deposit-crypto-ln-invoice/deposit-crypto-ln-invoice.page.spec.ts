@@ -5,7 +5,7 @@ import { AppStateService } from '../../../services/app-state.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { LightningInvoice } from '../../../services/deposits.model';
 import { QrCodeService } from '../../../services/qr-code.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice.page';
 import { countdownText, timeLeft } from './invoice-countdown';

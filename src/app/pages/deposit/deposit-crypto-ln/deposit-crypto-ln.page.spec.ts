@@ -6,7 +6,7 @@ import { LightningInvoice } from '../../../services/deposits.model';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { satsUnit } from '../../../shared/amount-input/amount-conversion';
 import { AmountLike } from '../../../utils/money';
-import { depositCatalogue, renderDepositPage } from '../deposit-testing';
+import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoLnPage } from './deposit-crypto-ln.page';
 import { lnAmountError } from './ln-amount-limits';
 import { handOver } from '../../../utils/hand-overs';

@@ -1,6 +1,6 @@
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { CryptoDepositInfo } from '../../../services/deposits.model';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoNetPageComponent } from './deposit-crypto-net.page';
 
 const net = (name: string, fields: Partial<CurrencyNet> = {}): CurrencyNet => ({

@@ -1,6 +1,6 @@
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { QrCodeService } from '../../../services/qr-code.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoPageComponent } from './deposit-crypto.page';
 import { handOver } from '../../../utils/hand-overs';
 

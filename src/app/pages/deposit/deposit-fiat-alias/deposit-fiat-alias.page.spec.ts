@@ -1,4 +1,4 @@
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositFiatAliasPage } from './deposit-fiat-alias.page';
 
 const CURRENT = 'ana.pereyra.zv';

@@ -1,6 +1,6 @@
 import { FiatDepositInfo, FiatDepositLine } from '../../../services/deposits.model';
 import { currency } from '../../../../testing/currency-fixtures';
-import { depositCatalogue, renderDepositPage } from '../deposit-testing';
+import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositFiatPageComponent } from './deposit-fiat.page';
 
 const line = (

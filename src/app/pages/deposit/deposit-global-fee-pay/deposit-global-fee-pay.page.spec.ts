@@ -6,7 +6,7 @@ import { Currency, CurrencyFilter } from '../../../services/currency.model';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { WalletService } from '../../../services/wallet.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay.page';
 import { handOver } from '../../../utils/hand-overs';

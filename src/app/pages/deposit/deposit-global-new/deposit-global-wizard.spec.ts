@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { environment } from '../../../../environments/environment';
 import { GlobalAccountFee, GlobalAccountTerms } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalTermsPage } from '../deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalNewPage } from './deposit-global-new.page';

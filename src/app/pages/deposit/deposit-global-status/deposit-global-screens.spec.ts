@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../services/auth.service';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalBetaPage } from '../deposit-global-beta/deposit-global-beta.page';
 import { DepositGlobalFaqPage } from '../deposit-global-faq/deposit-global-faq.page';
 import { DepositGlobalState, DepositGlobalStatusPage } from './deposit-global-status.page';

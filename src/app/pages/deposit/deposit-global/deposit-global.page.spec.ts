@@ -5,7 +5,7 @@ import { settle } from '../../../../testing/http-testing';
 import { AuthService } from '../../../services/auth.service';
 import { GlobalAccount, GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalPage } from './deposit-global.page';
 
 const FEE: GlobalAccountFee = {

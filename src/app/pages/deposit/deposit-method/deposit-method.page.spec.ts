@@ -1,5 +1,5 @@
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositMethodPage } from './deposit-method.page';
 
 const BASE_ROWS = [

@@ -1,7 +1,7 @@
 import { provideSettings, testSettings } from '../../../../testing/app-settings';
 import { AuthService } from '../../../services/auth.service';
 import { QrCodeService } from '../../../services/qr-code.service';
-import { renderDepositPage } from '../deposit-testing';
+import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositTransferPage } from './deposit-transfer.page';
 
 const SETTINGS = testSettings();

@@ -10,7 +10,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { EarnMovement } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { EarnModule } from '../earn.module';
-import { deferred } from '../earn-testing';
+import { deferred } from '../../../../testing/deferred';
 import { CurrencyEarnMovementsPage, MORE_FAILED } from './currency-earn-movements.page';
 
 const earnings = (n: number, amount = '0.00000012345'): EarnMovement[] =>

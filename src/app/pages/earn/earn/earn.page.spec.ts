@@ -16,7 +16,8 @@ import { CurrencyYield, EarnStatus, YieldSummary } from '../../../services/earn.
 import { EarnService } from '../../../services/earn.service';
 import { BAR_CHART_RENDERER } from '../earn-history-bar-chart/bar-chart-renderer';
 import { EarnModule } from '../earn.module';
-import { deferred, trackedEvents } from '../earn-testing';
+import { deferred } from '../../../../testing/deferred';
+import { trackedEvents } from '../../../../testing/earn-testing';
 import { EarnPage } from './earn.page';
 import { loadAdjustEventTable } from '../../../services/adjust.service';
 

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 @Component({
   selector: 'app-payment-delayed',
   templateUrl: './payment-delayed.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class PaymentDelayedPage {

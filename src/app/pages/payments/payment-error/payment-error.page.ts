@@ -8,7 +8,6 @@ import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 @Component({
   selector: 'app-payment-error',
   templateUrl: './payment-error.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class PaymentErrorPage implements OnInit {

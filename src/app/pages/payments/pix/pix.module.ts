@@ -27,10 +27,12 @@ import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
 import { PixRoutingModule } from './pix-routing.module';
 import { PixTermsPage } from './pix-terms/pix-terms.page';
 import { PixPage } from './pix.page';
+import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [PixPage, PixTermsPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
   imports: [
+    BusyButtonModule,
     PixRoutingModule,
     ReactiveFormsModule,
     PipesModule,

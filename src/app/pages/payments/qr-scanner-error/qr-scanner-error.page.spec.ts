@@ -60,7 +60,7 @@ describe('QrScannerErrorPage', () => {
 
   it('shows the texts as text, not as markup', () => {
     const { el } = render({ title: '<b>Hola</b>', description: '<img src=x onerror=alert(1)>' });
-    expect(el.querySelector('h2')!.textContent).toBe('<b>Hola</b>');
+    expect(el.querySelector('h1')!.textContent).toBe('<b>Hola</b>');
     expect(el.querySelector('img[src="x"]')).toBeNull();
   });
 

@@ -17,7 +17,6 @@ import { APP_SETTINGS } from '../../../services/app-settings';
 @Component({
   selector: 'app-qr-scanner-error',
   templateUrl: './qr-scanner-error.page.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class QrScannerErrorPage implements OnInit {

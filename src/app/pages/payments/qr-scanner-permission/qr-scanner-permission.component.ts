@@ -20,7 +20,6 @@ export interface QrScannerPermissionResult {
 @Component({
   selector: 'app-qr-scanner-permission',
   templateUrl: './qr-scanner-permission.component.html',
-  styleUrl: '../status-screen.scss',
   standalone: false,
 })
 export class QrScannerPermissionDialog {

@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DirectivesModule } from '../../../directives/directives.module';
@@ -37,6 +36,7 @@ import { RechargesPage } from './recharges.page';
 
 /** Phone and service recharges, from the company to the checkout, and the saved accounts. */
 import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
+import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
 
 @NgModule({
   declarations: [
@@ -52,6 +52,7 @@ import { LoadFailureModule } from '../../../shared/load-failure/load-failure.mod
     RechargeAdhesionItemComponent,
   ],
   imports: [
+    BusyButtonModule,
     LoadFailureModule,
     RechargesPageRoutingModule,
     ReactiveFormsModule,
@@ -76,7 +77,6 @@ import { LoadFailureModule } from '../../../shared/load-failure/load-failure.mod
     IonRadioGroup,
     IonInput,
     IonSkeletonText,
-    IonSpinner,
   ],
 })
 export class RechargesPageModule {}

@@ -4,15 +4,15 @@ import type {
   RechargeCompanyGroup,
 } from '../../../services/recharge-payment.model';
 import { RechargesPage } from './recharges.page';
+import { deferred } from '../../../../testing/deferred';
 import {
   adhesion,
   CLOSED,
   company,
-  deferred,
   FIXED,
   OPEN,
   renderRechargePage,
-} from './recharges-testing';
+} from '../../../../testing/recharges-testing';
 
 describe('RechargesPage', () => {
   /** The home with its two loads answered by the queues given, one answer per entry. */

@@ -43,6 +43,8 @@ import { ServicesPage } from './services.page';
 
 /** Bill payments: biller search, bill lookup, bills and amounts, adhered services. */
 import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
+import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
+import { StatusScreenModule } from '../../../shared/status-screen/status-screen.module';
 
 @NgModule({
   declarations: [
@@ -65,6 +67,8 @@ import { LoadFailureModule } from '../../../shared/load-failure/load-failure.mod
     ServiceAdhesionItemComponent,
   ],
   imports: [
+    StatusScreenModule,
+    BusyButtonModule,
     LoadFailureModule,
     CommonModule,
     ReactiveFormsModule,

@@ -1,6 +1,6 @@
 import { currency } from '../../../../testing/currency-fixtures';
 import { CurrencyNet } from '../../../services/currency-net.model';
-import { renderBookDialog } from '../saved-addresses-testing';
+import { renderBookDialog } from '../../../../testing/saved-addresses-testing';
 import { CreateSavedAddressPage } from './create-saved-address.page';
 
 const NET = { name: 'BTC', labelLong: 'Bitcoin', icon: 'btc.svg', disabled: false } as CurrencyNet;

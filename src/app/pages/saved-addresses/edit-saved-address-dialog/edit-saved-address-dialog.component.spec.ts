@@ -1,4 +1,4 @@
-import { renderBookDialog } from '../saved-addresses-testing';
+import { renderBookDialog } from '../../../../testing/saved-addresses-testing';
 import { EditSavedAddressDialog } from './edit-saved-address-dialog.component';
 
 const SAVED = { id: 'a/7', name: 'Billetera fría', net: 'BTC', address: 'bc1qar0s' };

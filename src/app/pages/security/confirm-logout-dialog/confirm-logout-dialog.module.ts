@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ConfirmLogoutDialog } from './confirm-logout-dialog.component';
+import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
 
 /** Its own module, so that the side menu can open the sheet without loading the security area. */
 @NgModule({
   declarations: [ConfirmLogoutDialog],
-  imports: [IonButton, IonCheckbox, IonSpinner],
+  imports: [BusyButtonModule, IonButton, IonCheckbox],
   exports: [ConfirmLogoutDialog],
 })
 export class ConfirmLogoutDialogModule {}

@@ -15,7 +15,7 @@ import { AutoFitInputComponent } from '../../../shared/auto-fit-input/auto-fit-i
 import { SuccessMovementDialogComponent } from '../../../shared/success-movement-dialog/success-movement-dialog.component';
 import { TfaDialog } from '../../../shared/tfa-dialog/tfa-dialog.component';
 import { TransferPage } from '../transfer/transfer.page';
-import { renderTransferPage } from '../users-transfer-testing';
+import { renderTransferPage } from '../../../../testing/users-transfer-testing';
 import {
   INVALID_CODE,
   PreviewTransferDialog,

@@ -6,7 +6,7 @@ import {
   USER_NOT_FOUND,
   USER_NOT_VERIFIED,
 } from '../../../services/transfers.service';
-import { OWN_ADDRESS, renderTransferPage } from '../users-transfer-testing';
+import { OWN_ADDRESS, renderTransferPage } from '../../../../testing/users-transfer-testing';
 import { DELETE_FAILED, OWN_EMAIL, TransferUserPage } from './transfer-user.page';
 
 const CONTACTS: TransferContact[] = [

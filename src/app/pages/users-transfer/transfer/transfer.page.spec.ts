@@ -14,7 +14,7 @@ import {
   PreviewTransferDialog,
   TRANSFER_FAILED,
 } from '../preview-transfer-dialog/preview-transfer-dialog.component';
-import { renderTransferPage } from '../users-transfer-testing';
+import { renderTransferPage } from '../../../../testing/users-transfer-testing';
 import { NOT_ENOUGH_FUNDS, transferAmountMessage } from './transfer-amount';
 import { TransferPage } from './transfer.page';
 import { handOver } from '../../../utils/hand-overs';

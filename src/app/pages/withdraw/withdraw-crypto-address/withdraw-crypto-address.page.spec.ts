@@ -5,7 +5,7 @@ import { SavedAddress } from '../../../services/saved-addresses.model';
 import { AvailableNetsDialogComponent } from '../../../shared/available-nets-dialog/available-nets-dialog.component';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { EditSavedAddressDialog } from '../../saved-addresses/edit-saved-address-dialog/edit-saved-address-dialog.component';
-import { renderWithdrawPage, WithdrawPageSetup } from '../withdraw-testing';
+import { renderWithdrawPage, WithdrawPageSetup } from '../../../../testing/withdraw-testing';
 import { DisabledNetDialogComponent } from './disabled-net-dialog/disabled-net-dialog.component';
 import { DISABLED_NET_FALLBACK, WithdrawCryptoAddressPage } from './withdraw-crypto-address.page';
 

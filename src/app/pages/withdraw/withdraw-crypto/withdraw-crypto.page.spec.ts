@@ -10,7 +10,7 @@ import { AmountInputComponent } from '../../../shared/amount-input/amount-input.
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
-import { renderWithdrawPage } from '../withdraw-testing';
+import { renderWithdrawPage } from '../../../../testing/withdraw-testing';
 import { PRESET_DELAY_MS, WithdrawCryptoPage } from './withdraw-crypto.page';
 import { handOver } from '../../../utils/hand-overs';
 

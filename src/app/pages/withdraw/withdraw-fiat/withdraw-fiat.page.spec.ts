@@ -11,7 +11,7 @@ import { WalletService } from '../../../services/wallet.service';
 import { FiatWithdrawInfo, FiatWithdrawRequest } from '../../../services/withdraws.model';
 import { CurrencySelectionDialogComponent } from '../../../shared/currency-selection-dialog/currency-selection-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
-import { renderWithdrawPage } from '../withdraw-testing';
+import { renderWithdrawPage } from '../../../../testing/withdraw-testing';
 import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { WithdrawFiatPage } from './withdraw-fiat.page';
 import type { HandOver } from '../../../utils/hand-overs';

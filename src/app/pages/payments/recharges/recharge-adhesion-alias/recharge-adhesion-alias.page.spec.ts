@@ -1,5 +1,6 @@
 import { SuccessDialogComponent } from '../../../../shared/success-dialog/success-dialog.component';
-import { adhesion, deferred, renderRechargePage } from '../recharges-testing';
+import { deferred } from '../../../../../testing/deferred';
+import { adhesion, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias.page';
 import { handOver } from '../../../../utils/hand-overs';
 

@@ -1,6 +1,7 @@
 import { ConfirmDialogComponent } from '../../../../shared/confirm-dialog/confirm-dialog.component';
 import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
-import { adhesion, deferred, renderRechargePage } from '../recharges-testing';
+import { deferred } from '../../../../../testing/deferred';
+import { adhesion, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionsPage } from './recharge-adhesions.page';
 import { handOver } from '../../../../utils/hand-overs';
 

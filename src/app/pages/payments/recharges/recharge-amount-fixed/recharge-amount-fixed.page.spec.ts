@@ -1,4 +1,4 @@
-import { renderRechargePage } from '../recharges-testing';
+import { renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAmountFixedPage } from './recharge-amount-fixed.page';
 import { handOver } from '../../../../utils/hand-overs';
 

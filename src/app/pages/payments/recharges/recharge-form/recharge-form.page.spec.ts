@@ -1,6 +1,12 @@
 import { InfoDialogComponent } from '../../../../shared/info-dialog/info-dialog.component';
 import { RechargeFormConfirmDialog } from '../recharge-form-confirm/recharge-form-confirm.component';
-import { CLOSED, company, FIXED, OPEN, renderRechargePage } from '../recharges-testing';
+import {
+  CLOSED,
+  company,
+  FIXED,
+  OPEN,
+  renderRechargePage,
+} from '../../../../../testing/recharges-testing';
 import type { RechargeCompany } from '../../../../services/recharge-payment.model';
 import { RechargeFormPage } from './recharge-form.page';
 import { handOver } from '../../../../utils/hand-overs';

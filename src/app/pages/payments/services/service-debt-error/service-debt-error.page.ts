@@ -8,7 +8,6 @@ import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs'
 @Component({
   selector: 'app-service-debt-error',
   templateUrl: './service-debt-error.page.html',
-  styleUrl: '../../status-screen.scss',
   standalone: false,
 })
 export class ServiceDebtErrorPage {

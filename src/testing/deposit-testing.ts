@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 
-import { currency } from '../../../testing/currency-fixtures';
-import { AreaPageSetup, renderAreaPage } from '../../../testing/area-page-testing';
-import { Currency } from '../../services/currency.model';
-import { DepositsService } from '../../services/deposits.service';
-import { DepositModule } from './deposit.module';
+import { currency } from './currency-fixtures';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
+import { Currency } from '../app/services/currency.model';
+import { DepositsService } from '../app/services/deposits.service';
+import { DepositModule } from '../app/pages/deposit/deposit.module';
 
-export type { NavCall } from '../../../testing/area-page-testing';
+export type { NavCall } from './area-page-testing';
 
 /** The catalogue the deposit screens look symbols up in. */
 export function depositCatalogue(): Currency[] {

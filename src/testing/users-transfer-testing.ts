@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 
-import { AreaPageSetup, renderAreaPage } from '../../../testing/area-page-testing';
-import { currency } from '../../../testing/currency-fixtures';
-import { AuthService } from '../../services/auth.service';
-import { Currency } from '../../services/currency.model';
-import { ScannerService } from '../../services/scanner.service';
-import { TransfersService } from '../../services/transfers.service';
-import { WalletService } from '../../services/wallet.service';
-import { UsersTransferModule } from './users-transfer.module';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
+import { currency } from './currency-fixtures';
+import { AuthService } from '../app/services/auth.service';
+import { Currency } from '../app/services/currency.model';
+import { ScannerService } from '../app/services/scanner.service';
+import { TransfersService } from '../app/services/transfers.service';
+import { WalletService } from '../app/services/wallet.service';
+import { UsersTransferModule } from '../app/pages/users-transfer/users-transfer.module';
 
 export const OWN_ADDRESS = 'ana@zavelo.test';
 

@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 
-import { AreaPageSetup, renderAreaPage } from '../../../../testing/area-page-testing';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
 import type {
   RechargeAdhesion,
   RechargeCompany,
   RechargeProduct,
-} from '../../../services/recharge-payment.model';
-import { RechargePaymentService } from '../../../services/recharge-payment.service';
-import { RechargesPageModule } from './recharges.module';
+} from '../app/services/recharge-payment.model';
+import { RechargePaymentService } from '../app/services/recharge-payment.service';
+import { RechargesPageModule } from '../app/pages/payments/recharges/recharges.module';
 
 export const FIXED: RechargeProduct = {
   id: 'p-fixed',
@@ -65,15 +65,4 @@ export function renderRechargePage<T>(page: Type<T>, setup: RechargePageSetup = 
       ...(setup.providers ?? []),
     ],
   });
-}
-
-/** A promise and the hands that settle it, for an answer the test releases. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

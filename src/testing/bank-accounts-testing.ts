@@ -1,14 +1,14 @@
 import { Type } from '@angular/core';
 
-import { AreaPageSetup, renderAreaPage } from '../../../testing/area-page-testing';
-import { currency } from '../../../testing/currency-fixtures';
-import { AuthService } from '../../services/auth.service';
-import { BankAccount } from '../../services/bank-accounts.model';
-import { BankAccountsService } from '../../services/bank-accounts.service';
-import { IntercomService } from '../../services/intercom.service';
-import { UserProfileService } from '../../services/user-profile.service';
-import { WithdrawsService } from '../../services/withdraws.service';
-import { BankAccountsPagesModule } from './bank-accounts-pages.module';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
+import { currency } from './currency-fixtures';
+import { AuthService } from '../app/services/auth.service';
+import { BankAccount } from '../app/services/bank-accounts.model';
+import { BankAccountsService } from '../app/services/bank-accounts.service';
+import { IntercomService } from '../app/services/intercom.service';
+import { UserProfileService } from '../app/services/user-profile.service';
+import { WithdrawsService } from '../app/services/withdraws.service';
+import { BankAccountsPagesModule } from '../app/pages/bank-accounts/bank-accounts-pages.module';
 
 /** A saved account at a bank; `thirdParty` marks another holder's. */
 export function bankAccount(
@@ -63,12 +63,4 @@ export async function renderBankAccountsPage<T>(page: Type<T>, setup: BankAccoun
     ],
   });
   return { ...view, chatMessages };
-}
-
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }

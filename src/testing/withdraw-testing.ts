@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 
-import { AreaPageSetup, renderAreaPage } from '../../../testing/area-page-testing';
-import { currency } from '../../../testing/currency-fixtures';
-import { Currency } from '../../services/currency.model';
-import { SavedAddressesService } from '../../services/saved-addresses.service';
-import { ScannerService } from '../../services/scanner.service';
-import { WithdrawsService } from '../../services/withdraws.service';
-import { WithdrawModule } from './withdraw.module';
+import { AreaPageSetup, renderAreaPage } from './area-page-testing';
+import { currency } from './currency-fixtures';
+import { Currency } from '../app/services/currency.model';
+import { SavedAddressesService } from '../app/services/saved-addresses.service';
+import { ScannerService } from '../app/services/scanner.service';
+import { WithdrawsService } from '../app/services/withdraws.service';
+import { WithdrawModule } from '../app/pages/withdraw/withdraw.module';
 
 /** The catalogue the send screens look symbols up in. */
 export function withdrawCatalogue(): Currency[] {

@@ -2,11 +2,11 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
-import { FakeModals, settle } from '../../../testing/modal-fakes';
-import { FakeOverlays } from '../../../testing/overlay-fakes';
-import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { SavedAddressesService } from '../../services/saved-addresses.service';
-import { SavedAddressesModule } from './saved-addresses.module';
+import { FakeModals, settle } from './modal-fakes';
+import { FakeOverlays } from './overlay-fakes';
+import { createPlatformFakes, provideFakePlatformLayers } from './platform-fakes';
+import { SavedAddressesService } from '../app/services/saved-addresses.service';
+import { SavedAddressesModule } from '../app/pages/saved-addresses/saved-addresses.module';
 
 /** A request of the address book that the test settles by hand. */
 export interface HeldCall {
