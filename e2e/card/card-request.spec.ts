@@ -5,6 +5,7 @@ import { screenTitle, sent } from '../security/security-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
 import { openHome } from '../support/session';
+import { failedLoadSteps } from '../support/load-failure';
 
 test.afterEach(async ({ sandbox }) => sandbox.reset());
 
@@ -226,42 +227,50 @@ test('with everything given the terms lead to the currency; a failed creation ca
   });
 });
 
-test('without provinces the address form says so and offers to load them again', async ({
-  page,
-  request,
-  sandbox,
-}) => {
-  await sandbox.fail({ path: '/users/addresses/states', times: -1, status: 200, body: [] });
-  await openRequest(page, request, 'tarjeta-domicilio@zavelo.test');
-  await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
-  const terms = page.locator('app-card-request-terms');
-  await terms.getByRole('checkbox', { name: /He leído y acepto/ }).click();
-  await footerButton(page, 'app-card-request-terms', 'Siguiente').click();
+/** What the address form meets in place of provinces: no answer, or an empty list. */
+const NO_PROVINCES = [
+  { cause: 'a dropped connection', fault: { drop: true } },
+  { cause: 'an empty province list', fault: { status: 200, body: [] } },
+];
 
-  await test.step('an empty province list: the failure with its retry, "Siguiente" disabled', async () => {
+for (const { cause, fault } of NO_PROVINCES) {
+  test(`with ${cause} the address form says so and offers to load them again`, async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequest(page, request, 'tarjeta-domicilio@zavelo.test');
+    await footerButton(page, 'app-card-request', 'Quiero mi tarjeta').click();
+    const terms = page.locator('app-card-request-terms');
+    await terms.getByRole('checkbox', { name: /He leído y acepto/ }).click();
     const screen = page.locator('app-card-request-address');
-    await expect(screenTitle(page, 'Domicilio legal')).toBeVisible();
-    await expect(screen.getByText('No pudimos cargar las provincias.')).toBeVisible();
-    await expect(screen.getByRole('button', { name: 'Reintentar' })).toBeVisible();
-    await expect(screen.locator('.address__placeholder')).toHaveCount(0);
-    await expect(screen.getByLabel('Ciudad *')).toHaveCount(0);
-    await expect(footerButton(page, 'app-card-request-address', 'Siguiente')).toBeDisabled();
-  });
 
-  await test.step('with the provinces back, "Reintentar" shows the form', async () => {
-    await sandbox.clearFaults();
-    const screen = page.locator('app-card-request-address');
-    await screen.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(screen.getByLabel('Ciudad *')).toBeVisible();
-    await expect(screen.getByText('No pudimos cargar las provincias.')).toHaveCount(0);
-  });
+    await failedLoadSteps(sandbox, {
+      screen,
+      cause,
+      message: 'No pudimos cargar las provincias.',
+      fault: { path: '/users/addresses/states', method: 'GET', ...fault },
+      open: async () => {
+        await footerButton(page, 'app-card-request-terms', 'Siguiente').click();
+        await expect(screenTitle(page, 'Domicilio legal')).toBeVisible();
+      },
+      failedAlso: async () => {
+        await expect(screen.locator('.address__placeholder')).toHaveCount(0);
+        await expect(screen.getByLabel('Ciudad *')).toHaveCount(0);
+        await expect(footerButton(page, 'app-card-request-address', 'Siguiente')).toBeDisabled();
+      },
+      loaded: async () => {
+        await expect(screen.getByLabel('Ciudad *')).toBeVisible();
+      },
+    });
 
-  await test.step('back leads to the slides, whose terms page was replaced', async () => {
-    await page.locator('app-card-request-address').getByRole('button', { name: 'Volver' }).click();
-    await expect(screenTitle(page, 'Tarjeta')).toBeVisible();
-    await expect(page).toHaveURL(/\/card\/request$/);
+    await test.step('back leads to the slides, whose terms page was replaced', async () => {
+      await screen.getByRole('button', { name: 'Volver' }).click();
+      await expect(screenTitle(page, 'Tarjeta')).toBeVisible();
+      await expect(page).toHaveURL(/\/card\/request$/);
+    });
   });
-});
+}
 
 test('an address at every length limit still reaches "Confirmar" on its sheet', async ({
   page,

@@ -5,7 +5,11 @@ import { CardPaymentService } from '../../../services/card-payment.service';
 import { Card } from '../../../services/card.model';
 import { CardPageModule } from '../card.module';
 import { CARD_FIELDS, cardFrameAddress, isCardFrameAllowed } from './card-data-frame';
-import { CardDataDialogComponent, FIRST_LOAD_DELAY_MS } from './card-data-dialog.component';
+import {
+  CardDataDialogComponent,
+  FIRST_LOAD_DELAY_MS,
+  FRAME_TIME_LIMIT_MS,
+} from './card-data-dialog.component';
 
 describe('the card data frame address', () => {
   it('appends the display parameters behind the query the server gave', () => {
@@ -128,14 +132,80 @@ describe('CardDataDialogComponent', () => {
     expect(fixture.componentInstance.loadCounter).toBe(2);
   });
 
+  const failure = () => el().querySelector('app-load-failure');
+  const retryButton = () => failure()!.querySelector('ion-button')!;
+
+  async function settle(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
+
   it.each<[string, () => Promise<{ url: string }>]>([
     ['a failed request', () => Promise.reject(new Error('500'))],
     ['a plain-HTTP page', async () => ({ url: 'http://cards.example.com/show?token=abc' })],
     ['no address', async () => ({}) as { url: string }],
-  ])('%s leaves the four placeholders and no frame', async (_case, answer) => {
+  ])('%s shows the failure with its retry, no placeholder and no frame', async (_case, answer) => {
     secureData = answer;
     await open();
-    expect(placeholders()).toBe(4);
+    expect(failure()?.textContent).toContain('No pudimos cargar los datos de tu tarjeta.');
+    expect(retryButton().textContent).toContain('Reintentar');
+    expect(placeholders()).toBe(0);
     expect(frame()).toBeNull();
+  });
+
+  it('"Reintentar" asks once for a fresh address, then frames its page', async () => {
+    secureData = () => Promise.reject(new Error('dropped'));
+    await open();
+    let answer!: (value: { url: string }) => void;
+    secureData = () => new Promise((resolve) => (answer = resolve));
+    retryButton().click();
+    await settle();
+    // While it runs the button says so and a second tap asks nothing more.
+    expect(retryButton().textContent).toContain('Reintentando');
+    retryButton().click();
+    await settle();
+    expect(asked).toEqual(['c/1', 'c/1']);
+
+    answer({ url: 'https://cards.example.com/show?token=new' });
+    await settle();
+    expect(failure()).toBeNull();
+    expect(placeholders()).toBe(4);
+    expect(frame()!.src).toBe(cardFrameAddress('https://cards.example.com/show?token=new'));
+  });
+
+  it('a retry that fails again leaves the failure and its button', async () => {
+    secureData = () => Promise.reject(new Error('dropped'));
+    await open();
+    retryButton().click();
+    await settle();
+    expect(asked).toEqual(['c/1', 'c/1']);
+    expect(retryButton().textContent).toContain('Reintentar');
+    expect(retryButton().textContent).not.toContain('Reintentando');
+    expect(placeholders()).toBe(0);
+  });
+
+  it('a page that does not load in time gives way to the failure; the retry frames a new one', async () => {
+    secureData = async () => ({ url: 'https://cards.example.com/show?token=abc' });
+    await open();
+    await vi.advanceTimersByTimeAsync(FRAME_TIME_LIMIT_MS - 1);
+    fixture.detectChanges();
+    expect(placeholders()).toBe(4);
+    expect(failure()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(failure()).not.toBeNull();
+    expect(placeholders()).toBe(0);
+    expect(frame()).toBeNull();
+
+    retryButton().click();
+    await settle();
+    expect(asked).toEqual(['c/1', 'c/1']);
+    expect(el().querySelectorAll('iframe')).toHaveLength(1);
+    frame()!.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(FRAME_TIME_LIMIT_MS);
+    fixture.detectChanges();
+    // Loaded in time, it stays: shown after its pause, with no failure.
+    expect(failure()).toBeNull();
+    expect(fixture.componentInstance.hidden).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { CurrencyYield, EarnCurrency, EarnMovement } from '../../../services/ear
 import { EarnService } from '../../../services/earn.service';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';
+import { LoadRetry } from '../../../utils/load-retry';
 
 /** How many of the last earnings the screen shows. */
 export const LAST_EARNINGS = 5;
@@ -34,6 +35,12 @@ export class CurrencyEarnPage implements OnInit {
   currencyEarn?: EarnCurrency;
   yield?: CurrencyYield;
   yieldMovements?: EarnMovement[];
+  /** The yields could not be loaded: the failure stands for the figures and the chart. */
+  protected yieldFailed = false;
+  /** The last earnings could not be loaded: the failure stands for the history. */
+  protected movementsFailed = false;
+  /** The retry of both failures, one at a time. */
+  protected readonly failureRetry = new LoadRetry();
 
   /** Counts loads: answers for a base no longer in force are dropped. */
   private loads = 0;
@@ -63,15 +70,22 @@ export class CurrencyEarnPage implements OnInit {
         (offers) => (this.currencyEarn = offers.find((o) => o.currency === this.currencySymbol)),
       )
       .catch(() => undefined);
-    this.loadEarnings();
+    void this.loadEarnings().catch(() => undefined);
   }
 
   changeBase(symbol: string): void {
     this.yield = undefined;
     this.yieldMovements = undefined;
+    this.yieldFailed = false;
+    this.movementsFailed = false;
     this.baseCurrencySymbol = symbol;
     this.baseCurrency = this.catalogue.getCurrency(symbol);
-    this.loadEarnings();
+    void this.loadEarnings().catch(() => undefined);
+  }
+
+  /** The failures' retry: the yields and the last earnings asked for again. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadEarnings());
   }
 
   viewAll(): void {
@@ -86,21 +100,38 @@ export class CurrencyEarnPage implements OnInit {
     return `+ ${earnFigure(value, this.earnDecimals)}`;
   }
 
-  /** The yields and the last earnings in the base in force, each shown when it arrives. */
-  private loadEarnings(): void {
+  /**
+   * The yields and the last earnings in the base in force, each shown when it arrives; each
+   * failure shows in place of what failed. Fails when either does.
+   */
+  private async loadEarnings(): Promise<void> {
     const load = ++this.loads;
     const base = this.baseCurrencySymbol;
-    this.earn
-      .getCurrencyYields(this.currencySymbol, base)
-      .then((answer) => {
-        if (load === this.loads) this.yield = answer;
-      })
-      .catch(() => undefined);
-    this.earn
-      .getMovements(this.currencySymbol, base, 0, LAST_EARNINGS)
-      .then((list) => {
-        if (load === this.loads) this.yieldMovements = list;
-      })
-      .catch(() => undefined);
+    const current = () => load === this.loads;
+    const yields = this.earn.getCurrencyYields(this.currencySymbol, base).then(
+      (answer) => {
+        if (!current()) return;
+        this.yield = answer;
+        this.yieldFailed = false;
+      },
+      (err: unknown) => {
+        if (current() && !this.yield) this.yieldFailed = true;
+        throw err;
+      },
+    );
+    const movements = this.earn.getMovements(this.currencySymbol, base, 0, LAST_EARNINGS).then(
+      (list) => {
+        if (!current()) return;
+        this.yieldMovements = list;
+        this.movementsFailed = false;
+      },
+      (err: unknown) => {
+        if (current() && !this.yieldMovements) this.movementsFailed = true;
+        throw err;
+      },
+    );
+    const [yieldsDone, movementsDone] = await Promise.allSettled([yields, movements]);
+    if (yieldsDone.status === 'rejected') throw yieldsDone.reason;
+    if (movementsDone.status === 'rejected') throw movementsDone.reason;
   }
 }

@@ -101,16 +101,57 @@ describe('the second-factor wizards’ other screens', () => {
       ]);
     });
 
-    it('a failed key request keeps the placeholder; a failed copy shows no toast', async () => {
+    it('a failed key request shows the failure in place of the key; "Reintentar" brings it', async () => {
       getTfaQR.mockRejectedValueOnce(new Error('offline'));
       const { fixture, page, copy } = await render();
       await settle();
       fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('ion-skeleton-text')).not.toBeNull();
+      const el = fixture.nativeElement as HTMLElement;
+      const failure = () => el.querySelector('app-load-failure');
+      expect(failure()?.textContent).toContain('No pudimos cargar tu llave de configuración.');
+      expect(el.querySelector('ion-skeleton-text')).toBeNull();
       page.copyToClipboard();
       expect(copy().disabled).toBe(true);
       expect(trackEvent).not.toHaveBeenCalled();
 
+      // A second failure leaves it as it was; the next answer shows the key.
+      getTfaQR.mockRejectedValueOnce(new Error('offline'));
+      failure()!.querySelector('ion-button')!.click();
+      await settle();
+      fixture.detectChanges();
+      expect(failure()?.textContent).toContain('Reintentar');
+      failure()!.querySelector('ion-button')!.click();
+      await settle();
+      fixture.detectChanges();
+      expect(getTfaQR).toHaveBeenCalledTimes(3);
+      expect(failure()).toBeNull();
+      expect(el.textContent).toContain('K3Y 2/+=');
+      expect(copy().disabled).toBe(false);
+    });
+
+    it('a retry runs once however often it is tapped', async () => {
+      getTfaQR.mockRejectedValueOnce(new Error('offline'));
+      const { fixture } = await render();
+      await settle();
+      fixture.detectChanges();
+      let answer!: (value: TfaSecret) => void;
+      getTfaQR.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const button = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('app-load-failure ion-button')!;
+      (button() as HTMLElement).click();
+      fixture.detectChanges();
+      expect(button().textContent).toContain('Reintentando');
+      (button() as HTMLElement).click();
+      expect(getTfaQR).toHaveBeenCalledTimes(2);
+      answer({ secret: 'NEW' });
+      await settle();
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).textContent).toContain('NEW');
+    });
+
+    it('a failed copy shows no toast', async () => {
+      const { page } = await render();
+      await settle();
       page.code = 'KEY';
       fakes.clipboard.failNext = new Error('denied');
       page.copyToClipboard();

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CodeStepFooterModule } from '../../../shared/code-step-footer/code-step-footer.module';
 import { DirectivesModule } from '../../../directives/directives.module';
+import { LoadFailureModule } from '../../../shared/load-failure/load-failure.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { TfaActivateAppsConfigPage } from './tfa-activate-apps-config/tfa-activate-apps-config.page';
 import { TfaActivateAppsPage } from './tfa-activate-apps/tfa-activate-apps.page';
@@ -39,6 +40,7 @@ import { ScreenHeaderModule } from '../../../shared/screen-header/screen-header.
     ReactiveFormsModule,
     PipesModule,
     DirectivesModule,
+    LoadFailureModule,
     IonToolbar,
     IonButton,
     IonIcon,

@@ -160,16 +160,39 @@ describe('ServiceNewPage', () => {
       expect(view.host.querySelector('ion-spinner')).toBeNull();
     });
 
-    it('a failed popular load shows nothing under the field, and searching still works', async () => {
+    it('a failed popular load shows its failure, searching still works, and "Reintentar" brings the groups', async () => {
       const services = fakeBillService();
       services.getPopularCompanies.mockRejectedValue(new Error('500'));
       services.searchCompanies.mockResolvedValue(found);
       const view = await renderBillPage(ServiceNewPage, { services });
+      const page = view.page as unknown as Page;
+      const failure = () => view.host.querySelector('app-load-failure');
+      expect(failure()?.textContent).toContain('No pudimos cargar las empresas más populares.');
       expect(view.host.querySelector('ion-skeleton-text, h2, ion-spinner')).toBeNull();
       expect(view.toasts).toEqual([]);
-      await (view.page as unknown as Page).search('luz');
+
+      await page.search('luz');
       await view.refresh();
       expect(view.text('app-service-company-item')).toEqual(['Luz del Sur']);
+      expect(failure()).toBeNull();
+      page.clearSearch();
+      await view.refresh();
+      expect(failure()).not.toBeNull();
+
+      // A retry that fails again keeps the failure; the next one shows the groups.
+      const retry = () => failure()!.querySelector('ion-button') as HTMLElement;
+      retry().click();
+      await view.refresh();
+      expect(retry().textContent).toContain('Reintentar');
+      services.getPopularCompanies.mockResolvedValue([
+        { name: 'Más pagadas', companies: [billCompany([], 'GAS01')] },
+      ]);
+      retry().click();
+      retry().click();
+      await view.refresh();
+      expect(services.getPopularCompanies).toHaveBeenCalledTimes(3);
+      expect(failure()).toBeNull();
+      expect(view.text('h2')).toEqual(['Más pagadas']);
     });
   });
 });

@@ -7,6 +7,7 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
 import { ServiceCompany, ServiceCompanyGroup } from '../../../../services/service-payment.model';
 import { UtilsService } from '../../../../services/utils.service';
+import { LoadRetry } from '../../../../utils/load-retry';
 import { companyPath } from '../bill-flow';
 import { handOver } from '../../../../utils/hand-overs';
 
@@ -34,6 +35,9 @@ export class ServiceNewPage {
   protected popularCompanies?: ServiceCompanyGroup[];
   protected searchCompanies?: ServiceCompany[];
   protected searching = false;
+  /** The popular groups could not be loaded: the failure stands for them, with a retry. */
+  protected popularFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   private readonly edits = new Subject<string>();
   /** Bumped by every search and by the clear control; an answer of an older one is dropped. */
@@ -43,7 +47,7 @@ export class ServiceNewPage {
     this.edits
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((text) => void this.search(text));
-    void this.loadPopular();
+    void this.loadPopular().catch(() => undefined);
   }
 
   /** Every edit of the field; the text is searched once the user pauses. */
@@ -103,11 +107,19 @@ export class ServiceNewPage {
     this.nav.back();
   }
 
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadPopular());
+  }
+
+  /** A failure never shows as no popular company: searching still works meanwhile. */
   private async loadPopular(): Promise<void> {
     try {
       this.popularCompanies = await this.services.getPopularCompanies();
-    } catch {
-      this.popularCompanies = [];
+      this.popularFailed = false;
+    } catch (err) {
+      this.popularFailed = true;
+      throw err;
     }
   }
 }

@@ -6,6 +6,7 @@ import { arrowBackOutline, copyOutline } from 'ionicons/icons';
 import { AdjustService } from '../../../../services/adjust.service';
 import { AuthService } from '../../../../services/auth.service';
 import { UtilsService } from '../../../../services/utils.service';
+import { LoadRetry } from '../../../../utils/load-retry';
 
 export const KEY_COPIED = 'Código copiado.';
 
@@ -27,17 +28,32 @@ export class TfaActivateAppsConfigPage implements OnInit {
 
   /** The key on display; none until it has arrived. */
   code?: string;
+  /** The key could not be had: the failure stands for it, with a retry. */
+  protected loadFailed = false;
+  protected readonly failureRetry = new LoadRetry();
 
   constructor() {
     addIcons({ 'arrow-back-outline': arrowBackOutline, 'copy-outline': copyOutline });
   }
 
   ngOnInit(): void {
-    this.auth.getTfaQR().then(
-      (answer) => (this.code = answer.secret),
-      // The placeholder stays; "Continuar" still leads on.
-      () => undefined,
-    );
+    // "Continuar" leads on whether or not the key has come.
+    void this.loadKey().catch(() => undefined);
+  }
+
+  /** The failure's retry. */
+  protected retry(): Promise<void> {
+    return this.failureRetry.run(() => this.loadKey());
+  }
+
+  private async loadKey(): Promise<void> {
+    try {
+      this.code = (await this.auth.getTfaQR()).secret;
+      this.loadFailed = false;
+    } catch (err) {
+      this.loadFailed = true;
+      throw err;
+    }
   }
 
   /** Exactly the key as received; without a key there is nothing to copy. */
