@@ -10,7 +10,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyYield, EarnMovement } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
 import { EarnModule } from '../earn.module';
-import { deferred } from '../earn-testing';
+import { deferred } from '../../../../testing/deferred';
 import { CurrencyEarnPage } from './currency-earn.page';
 
 const YIELDS: CurrencyYield = {
