@@ -18,7 +18,7 @@ import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
 import { PendingRevokeService } from './services/pending-revoke.service';
-import { UtilsService } from './services/utils.service';
+import { StatusBarService } from './services/status-bar.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
 describe('AppComponent', () => {
@@ -46,7 +46,7 @@ describe('AppComponent', () => {
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         ...provideFakePlatformLayers(fakes),
-        { provide: UtilsService, useValue: { initStatusBar: recorder('statusBar') } },
+        { provide: StatusBarService, useValue: { init: recorder('statusBar') } },
         {
           provide: BackButtonService,
           useValue: {

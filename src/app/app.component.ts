@@ -13,7 +13,7 @@ import { BiometricService } from './services/biometric.service';
 import { CurrencyPriceService } from './services/currency-price.service';
 import { FcmService } from './services/fcm.service';
 import { LaunchGateService } from './services/launch-gate.service';
-import { UtilsService } from './services/utils.service';
+import { StatusBarService } from './services/status-bar.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
 
@@ -24,7 +24,7 @@ import { deepLinkTarget } from './utils/deep-link';
   standalone: false,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  private readonly utils = inject(UtilsService);
+  private readonly statusBar = inject(StatusBarService);
   private readonly backButton = inject(BackButtonService);
   private readonly appState = inject(AppStateService);
   private readonly fcm = inject(FcmService);
@@ -49,7 +49,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Starts the platform services in a fixed order, none waiting for the one before. */
   ngOnInit(): void {
-    void this.utils.initStatusBar();
+    void this.statusBar.init();
     this.backButton.initBackButtonListener(this.outlet);
     void this.appState.initAppStateListener();
     void this.fcm.init();

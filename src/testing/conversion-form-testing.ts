@@ -19,7 +19,8 @@ import { CurrencyPriceService } from '../app/services/currency-price.service';
 import { Currency } from '../app/services/currency.model';
 import { IntercomService } from '../app/services/intercom.service';
 import { LocalStorageService } from '../app/services/local-storage.service';
-import { UtilsService } from '../app/services/utils.service';
+import { HapticsService } from '../app/services/haptics.service';
+import { ToastService } from '../app/services/toast.service';
 import { CurrencySelectionDialogService } from '../app/shared/currency-selection-dialog/currency-selection-dialog.service';
 import { InfoDialogService } from '../app/shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../app/shared/success-movement-dialog/success-movement-dialog.service';
@@ -147,7 +148,8 @@ export async function setUpConversionForm<T extends ConversionFormBase>(
       { provide: LocalStorageService, useValue: { getBoolean: async () => true } },
       { provide: IntercomService, useValue: {} },
       { provide: AppReviewService, useValue: { askForReview } },
-      { provide: UtilsService, useValue: { showToast, vibrateLight: async () => undefined } },
+      { provide: ToastService, useValue: { show: showToast } },
+      { provide: HapticsService, useValue: { light: async () => undefined } },
     ],
   });
   if (!options.template) TestBed.overrideTemplate(type, '');

@@ -26,7 +26,7 @@ import { Movement } from '../app/services/movement.model';
 import { MovementsService } from '../app/services/movements.service';
 import { OnboardingStatus } from '../app/services/onboarding.model';
 import { OnboardingService } from '../app/services/onboarding.service';
-import { UtilsService } from '../app/services/utils.service';
+import { ToastService } from '../app/services/toast.service';
 import { BalanceTotals } from '../app/services/wallet.model';
 import { WalletService } from '../app/services/wallet.service';
 import { currency } from './currency-fixtures';
@@ -166,7 +166,7 @@ export function setUpDashboard(options: DashboardScene = {}) {
         provide: BiometricService,
         useValue: { securityDialogOpened: false, onSecurityDialogDismissed: NEVER },
       },
-      { provide: UtilsService, useValue: { showToast: calls.showToast } },
+      { provide: ToastService, useValue: { show: calls.showToast } },
       { provide: ContentService, useValue: { banners: calls.banners } },
       { provide: WalletService, useValue: { getTotals: calls.getTotals } },
       { provide: MovementsService, useValue: { get: calls.movements } },

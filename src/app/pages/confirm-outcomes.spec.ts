@@ -27,7 +27,10 @@ import { SecurityCallback, SecurityTypes } from '../services/security-check.mode
 import { SecurityCheckService } from '../services/security-check.service';
 import { ServicePaymentService } from '../services/service-payment.service';
 import { TransfersService } from '../services/transfers.service';
-import { UtilsService } from '../services/utils.service';
+import { AppPlatformService } from '../services/app-platform.service';
+import { ExternalLinksService } from '../services/external-links.service';
+import { HapticsService } from '../services/haptics.service';
+import { ToastService } from '../services/toast.service';
 import { WalletAppService } from '../services/wallet-app.service';
 import { WithdrawsService } from '../services/withdraws.service';
 import { InfoDialogService } from '../shared/info-dialog/info-dialog.service';
@@ -485,16 +488,18 @@ describe.each(Object.keys(FLOWS))('the %s confirm', (name) => {
           useValue: { get: async () => flow.history?.(server) ?? [] },
         },
         {
-          provide: UtilsService,
+          provide: ToastService,
           useValue: {
-            showToast: async (_m: string, color: string) => {
+            show: async (_m: string, color: string) => {
               if (color === 'danger') seen.errors++;
             },
-            vibrateSuccess: async () => undefined,
-            vibrateError: async () => undefined,
-            isiOS: () => false,
-            cbuOrCvu: () => 'CVU',
           },
+        },
+        { provide: ExternalLinksService, useValue: {} },
+        { provide: AppPlatformService, useValue: { isiOS: () => false } },
+        {
+          provide: HapticsService,
+          useValue: { success: async () => undefined, error: async () => undefined },
         },
         { provide: AdjustService, useValue: { trackEvent: () => undefined } },
       ],

@@ -37,7 +37,9 @@ import { SecurityCallback, SecurityTypes } from '../services/security-check.mode
 import { SecurityCheckService } from '../services/security-check.service';
 import { ServicePaymentService } from '../services/service-payment.service';
 import { OPERATION_IN_FLIGHT, SESSION_KEYS } from '../services/storage-keys';
-import { UtilsService } from '../services/utils.service';
+import { AppPlatformService } from '../services/app-platform.service';
+import { HapticsService } from '../services/haptics.service';
+import { ToastService } from '../services/toast.service';
 import { WalletAppService } from '../services/wallet-app.service';
 import { InfoDialogService } from '../shared/info-dialog/info-dialog.service';
 import { OperationOutcomeComponent } from '../shared/operation-outcome/operation-outcome.component';
@@ -307,13 +309,13 @@ describe.each(Object.keys(FLOWS))('the note of a %s in flight', (name) => {
           },
         },
         {
-          provide: UtilsService,
-          useValue: {
-            showToast: async (message: string) => void seen.toasts.push(message),
-            vibrateSuccess: async () => undefined,
-            vibrateError: async () => undefined,
-            isiOS: () => false,
-          },
+          provide: ToastService,
+          useValue: { show: async (message: string) => void seen.toasts.push(message) },
+        },
+        { provide: AppPlatformService, useValue: { isiOS: () => false } },
+        {
+          provide: HapticsService,
+          useValue: { success: async () => undefined, error: async () => undefined },
         },
         {
           provide: SuccessMovementDialogService,

@@ -4,7 +4,6 @@ import { Component, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CurrenciesService } from '../services/currencies.service';
-import { UtilsService } from '../services/utils.service';
 import { PipesModule } from './pipes.module';
 
 registerLocaleData(localeEsAr, 'es-AR');
@@ -29,7 +28,6 @@ describe('PipesModule', () => {
       providers: [
         { provide: LOCALE_ID, useValue: 'es-AR' },
         { provide: CurrenciesService, useValue: { getDecimals: () => 8 } },
-        { provide: UtilsService, useValue: { cbuOrCvu: () => 'CVU' } },
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 
-import { UtilsService } from '../services/utils.service';
 import { CbuCvuPipe } from './cbu-cvu.pipe';
 import { CuitPipe } from './cuit.pipe';
 import { DottedStringPipe } from './dotted-string.pipe';
@@ -66,12 +65,7 @@ describe('cbuOrCvu', () => {
   let pipe: CbuCvuPipe;
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: UtilsService,
-          useValue: { cbuOrCvu: (v: string) => (v.startsWith('000') ? 'CVU' : 'CBU') },
-        },
-      ],
+      providers: [],
     });
     pipe = TestBed.runInInjectionContext(() => new CbuCvuPipe());
   });

@@ -13,7 +13,8 @@ import {
   TicketQuery,
 } from './accounting.model';
 import { SHARE } from './share/share';
-import { UtilsService } from './utils.service';
+import { AppPlatformService } from './app-platform.service';
+import { ExternalLinksService } from './external-links.service';
 
 const ATTEMPTS = 3;
 const RETRY_DELAY_MS = 1000;
@@ -35,7 +36,8 @@ export function ticketParams(query: TicketQuery): HttpParams {
 @Injectable({ providedIn: 'root' })
 export class AccountingService {
   private readonly http = inject(HttpClient);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly share = inject(SHARE);
 
   /**
@@ -60,7 +62,7 @@ export class AccountingService {
   }
 
   async openTicket(id: TicketId): Promise<void> {
-    await this.utils.openBrowser(await this.secureUrl(id));
+    await this.links.open(await this.secureUrl(id));
   }
 
   /** Shares the receipt's file, under a new address each time. */
@@ -85,7 +87,7 @@ export class AccountingService {
       });
       if (!response.ok) throw new Error(`Receipt download answered ${response.status}`);
       const dataUrl = await readAsDataUrl(await response.blob());
-      if (!this.utils.isiOS()) return dataUrl;
+      if (!this.appPlatform.isiOS()) return dataUrl;
       return dataUrl.replace(';', `;df:${encodeURIComponent(filename)};`);
     } finally {
       clearTimeout(timer);

@@ -4,7 +4,7 @@ import { ModalController } from './modal-controller';
 
 import { APP_LIFECYCLE } from './app-lifecycle/app-lifecycle';
 import { APP_BACK_PRIORITY, BACK_BUTTON, BackButtonRegistration } from './back-button/back-button';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 /** Routes on which back asks for a second press before the app closes; whole-URL match. */
 export const CLOSING_APP_URLS = ['/welcome', '/dashboard', '/wallet'];
@@ -21,7 +21,7 @@ export class BackButtonService {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly app = inject(APP_LIFECYCLE);
 
   /** True from the moment the exit toast exists until it is dismissed. */
@@ -52,7 +52,7 @@ export class BackButtonService {
           await this.app.exit();
           return;
         }
-        const toast = await this.utils.showToast(
+        const toast = await this.toast.show(
           'Presioná nuevamente para cerrar la aplicación',
           'primary',
         );

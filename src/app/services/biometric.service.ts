@@ -11,7 +11,7 @@ import { BIOMETRIC, BiometricFailure, BiometricFailureKind } from './biometric/b
 import { LocalStorageService } from './local-storage.service';
 import { OwnOutingService } from './own-outing.service';
 import { BIOMETRIC_KEYS } from './storage-keys';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 /** Lock interval in minutes when the user never chose one. */
 export const DEFAULT_BIOMETRIC_INTERVAL = 2;
@@ -60,7 +60,7 @@ export class BiometricService {
   private readonly appState = inject(AppStateService);
   private readonly biometric = inject(BIOMETRIC);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly storage = inject(LocalStorageService);
   private readonly outings = inject(OwnOutingService);
 
@@ -201,7 +201,7 @@ export class BiometricService {
     } catch (err) {
       const failure = err instanceof BiometricFailure ? err : new BiometricFailure('failed', err);
       const message = FAILURE_TOASTS[failure.kind];
-      if (message) void this.utils.showToast(message, 'danger', 4000, 'top').catch(() => undefined);
+      if (message) void this.toast.show(message, 'danger', 4000, 'top').catch(() => undefined);
       throw failure;
     } finally {
       this.lastShownTimestamp = Date.now();

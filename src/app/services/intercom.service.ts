@@ -8,7 +8,7 @@ import { User } from './auth.model';
 import { CHAT } from './intercom/intercom';
 import { ChatUserHashes } from './intercom.model';
 import { PLATFORM } from './platform/platform';
-import { UtilsService } from './utils.service';
+import { ExternalLinksService } from './external-links.service';
 
 /** Chat user name when no user record (or no name) is at hand. */
 export const UNKNOWN_CHAT_USER = 'Desconocido';
@@ -22,7 +22,7 @@ export const UNKNOWN_CHAT_USER = 'Desconocido';
 export class IntercomService {
   private readonly chat = inject(CHAT);
   private readonly platform = inject(PLATFORM);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly http = inject(HttpClient);
 
   /**
@@ -81,13 +81,13 @@ export class IntercomService {
 
   async openHelpCenter(): Promise<void> {
     if (this.native()) await this.chat.displayHelpCenter();
-    else await this.utils.openBrowser(helpCenterBase());
+    else await this.links.open(helpCenterBase());
   }
 
   /** Opens one article; off the phone its page of the help-centre site, the id as one segment. */
   async openArticle(articleId: string): Promise<void> {
     if (this.native()) await this.chat.displayArticle(articleId);
-    else await this.utils.openBrowser(`${helpCenterBase()}/articles/${pathSegment(articleId)}`);
+    else await this.links.open(`${helpCenterBase()}/articles/${pathSegment(articleId)}`);
   }
 
   private native(): boolean {

@@ -26,7 +26,7 @@ import { SecurityCallback, SecurityTypes } from './security-check.model';
 import { SecurityCheckService } from './security-check.service';
 import { SessionService } from './session.service';
 import { OPERATION_IN_FLIGHT, SESSION_KEYS } from './storage-keys';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MATCH: MovementMatch = { type: 'transfer', side: 'W', currency: 'USDT', amount: '7.25' };
@@ -66,7 +66,7 @@ describe('MoneyConfirmService', () => {
         { provide: MovementsService, useValue: { get: async () => history } },
         { provide: AdjustService, useValue: { trackEvent: () => undefined } },
         { provide: AppReviewService, useValue: { askForReview: async () => undefined } },
-        { provide: UtilsService, useValue: { showToast: async () => undefined } },
+        { provide: ToastService, useValue: { show: async () => undefined } },
         {
           provide: SuccessMovementDialogService,
           useValue: {

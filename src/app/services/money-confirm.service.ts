@@ -23,7 +23,7 @@ import {
 } from './operation-outcome.service';
 import { SecurityOptions, SecurityTypes } from './security-check.model';
 import { SecurityCheckService } from './security-check.service';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 /** How one person's action on a money confirm ended. */
 export type MoneyConfirmEnd = 'done' | 'failed' | 'unknown' | 'busy';
@@ -256,7 +256,7 @@ export class MoneyConfirmService {
   private async showFailure<T, B>(op: MoneyOperation<T, B>, message: string, err: unknown) {
     try {
       if (op.showFailure) await op.showFailure(message, err);
-      else await this.injector.get(UtilsService).showToast(message, 'danger');
+      else await this.injector.get(ToastService).show(message, 'danger');
     } catch {
       // The failure stands; only its text could not be shown.
     }

@@ -15,7 +15,7 @@ import { AuthService } from './auth.service';
 import { IntercomService } from './intercom.service';
 import { KycSdkUnavailableError } from './kyc-sdk/kyc-sdk';
 import { OnboardingMetamapService, REPORT_FAILED, SAVE_FAILED } from './onboarding-metamap.service';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 const ONB = apiUrl('onboardings');
 const USERS = apiUrl('users');
@@ -50,9 +50,9 @@ describe('OnboardingMetamapService', () => {
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
         { provide: IntercomService, useValue: { openChat } },
         {
-          provide: UtilsService,
+          provide: ToastService,
           useValue: {
-            showToast: async (message: string, color: string) => toasts.push([message, color]),
+            show: async (message: string, color: string) => toasts.push([message, color]),
           },
         },
       ],

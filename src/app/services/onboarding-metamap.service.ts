@@ -25,7 +25,7 @@ import {
   PepReason,
 } from './user-profile.model';
 import { UserProfileService } from './user-profile.service';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 import { GENERIC_ERROR } from '../utils/messages';
 
 export const ONBOARDING_HELP_MESSAGE =
@@ -67,7 +67,7 @@ export class OnboardingMetamapService {
   private readonly profiles = inject(UserProfileService);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly sdk = inject(KYC_SDK);
 
   onboardingId?: string;
@@ -171,7 +171,7 @@ export class OnboardingMetamapService {
     } catch (err) {
       this.adjust.trackEvent('onboarding_metamap_abandon');
       if (err instanceof KycSdkUnavailableError) throw err;
-      if (finished) void this.utils.showToast(REPORT_FAILED, 'danger').catch(() => undefined);
+      if (finished) void this.toast.show(REPORT_FAILED, 'danger').catch(() => undefined);
     }
   }
 
@@ -221,7 +221,7 @@ export class OnboardingMetamapService {
       if (!this.onboardingId) throw new Error('No onboarding id to save under');
       await this.manualData(this.buildManualData());
     } catch {
-      void this.utils.showToast(SAVE_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(SAVE_FAILED, 'danger').catch(() => undefined);
       return;
     }
     this.resetManualData();

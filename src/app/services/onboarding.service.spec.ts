@@ -12,7 +12,6 @@ import { AuthService } from './auth.service';
 import { IntercomService } from './intercom.service';
 import { OnboardingMetamapService } from './onboarding-metamap.service';
 import { OnboardingService } from './onboarding.service';
-import { UtilsService } from './utils.service';
 
 /** The date of today in Buenos Aires, `years` back and moved by `days`, as "YYYY-MM-DD". */
 const birthdayYearsAgo = (years: number, days = 0) => {
@@ -38,7 +37,6 @@ describe('OnboardingService', () => {
         { provide: NavController, useValue: {} },
         { provide: AuthService, useValue: { loggedOut$: new Subject<void>() } },
         { provide: IntercomService, useValue: {} },
-        { provide: UtilsService, useValue: {} },
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
       ],
     });

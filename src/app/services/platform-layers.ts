@@ -44,7 +44,7 @@ import { KEY_VALUE_STORE, KeyValueStore } from './storage/storage';
 import { WebKeyValueStore } from './storage/storage.web';
 import { INSTALL_KEYS } from './storage-keys';
 import { STORE_REVIEW, StoreReviewLayer } from './store-review/store-review';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 import { ANALYTICS, AnalyticsLayer } from './analytics/analytics';
 import { APP_LAUNCHER, AppLauncherLayer } from './app-launcher/app-launcher';
@@ -416,14 +416,14 @@ export function providePlatformLayers(native = Capacitor.isNativePlatform()): Pr
 
 /**
  * The browser layers' notices, shown as a toast in the confirmations' colour. The toast service
- * is looked up at the first notice, since it uses some of these layers itself.
+ * is looked up at the first notice, not when the layers are made.
  */
 function browserNotice(): DeviceNotice {
   const injector = inject(Injector);
   return (message) => {
     injector
-      .get(UtilsService)
-      .showToast(message, 'primary')
+      .get(ToastService)
+      .show(message, 'primary')
       .catch(() => undefined);
   };
 }

@@ -6,7 +6,7 @@ import { userMessage } from '../utils/api-error';
 import { passwordValidator } from '../utils/validators/password.validator';
 import { AdjustService } from './adjust.service';
 import { AuthService } from './auth.service';
-import { UtilsService } from './utils.service';
+import { ToastService } from './toast.service';
 
 export const REGISTER_FAILED = 'Error al registrarse, intentá nuevamente.';
 
@@ -19,7 +19,7 @@ export class RegisterService {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   readonly registerForm = new FormGroup({
     email: new FormControl('', {
@@ -46,7 +46,7 @@ export class RegisterService {
       // A second login step, if asked for, leaves only the interim token: registration goes on.
       await this.auth.login(email, password);
     } catch (err) {
-      void this.utils.showToast(userMessage(err, REGISTER_FAILED), 'danger').catch(() => undefined);
+      void this.toast.show(userMessage(err, REGISTER_FAILED), 'danger').catch(() => undefined);
       return;
     }
     this.registerForm.reset();

@@ -32,7 +32,9 @@ import { GlobalTransferService } from './global-transfer.service';
 import { SecurityCheckService } from './security-check.service';
 import { TransfersService } from './transfers.service';
 import { UserProfileService } from './user-profile.service';
-import { UtilsService } from './utils.service';
+import { ExternalLinksService } from './external-links.service';
+import { HapticsService } from './haptics.service';
+import { ToastService } from './toast.service';
 import { WithdrawsService } from './withdraws.service';
 
 /** The request a sheet runs, answered when the test says. */
@@ -167,14 +169,9 @@ describe('a sheet whose request runs', () => {
         { provide: AppReviewService, useValue: {} },
         { provide: AdjustService, useValue: { trackEvent: () => undefined } },
         { provide: NavController, useValue: {} },
-        {
-          provide: UtilsService,
-          useValue: {
-            showToast: async () => ({}),
-            vibrateError: async () => undefined,
-            cbuOrCvu: () => 'CBU',
-          },
-        },
+        { provide: ToastService, useValue: { show: async () => ({}) } },
+        { provide: ExternalLinksService, useValue: {} },
+        { provide: HapticsService, useValue: { error: async () => undefined } },
         { provide: InfoDialogService, useValue: {} },
         { provide: SavedAddressDialogsService, useValue: {} },
         {

@@ -6,7 +6,8 @@ import { CardPaymentService } from './card-payment.service';
 import { Card } from './card.model';
 import { MarketService } from './market.service';
 import { PUSH_PROVISIONING, WalletEnrollAnswer } from './push-provisioning/push-provisioning';
-import { UtilsService } from './utils.service';
+import { AppPlatformService } from './app-platform.service';
+import { ToastService } from './toast.service';
 
 /**
  * The phone wallet's state for a card: "UNAVAILABLE" off the phone or when the wallet takes no
@@ -27,15 +28,16 @@ export class WalletAppService {
   private readonly market = inject(MarketService);
   private readonly cards = inject(CardPaymentService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly appPlatform = inject(AppPlatformService);
 
   getName(): 'Apple Pay' | 'Google Pay' {
-    return this.utils.isiOS() ? 'Apple Pay' : 'Google Pay';
+    return this.appPlatform.isiOS() ? 'Apple Pay' : 'Google Pay';
   }
 
   /** Without a card the answer is never "PAIRED". */
   async getStatus(card?: Card | null): Promise<WalletAppStatus> {
-    if (!this.utils.isMobile()) return 'UNAVAILABLE';
+    if (!this.appPlatform.isMobile()) return 'UNAVAILABLE';
     if (!(await this.wallet.isAvailable()).available) return 'UNAVAILABLE';
     if (card && (await this.wallet.isPaired({ cardLastFour: card.lastFour })).paired) {
       return 'PAIRED';
@@ -63,7 +65,7 @@ export class WalletAppService {
   async enrollGooglePay(): Promise<void> {
     switch (await this.getStatus()) {
       case 'UNAVAILABLE':
-        await this.utils.showToast('Google Pay no está disponible en tu dispositivo', 'danger');
+        await this.toast.show('Google Pay no está disponible en tu dispositivo', 'danger');
         return;
       case 'UNINSTALLED':
         return this.download();
@@ -79,7 +81,7 @@ export class WalletAppService {
       case 'UNAVAILABLE':
         return;
       case 'PAIRED':
-        await this.utils.showToast(
+        await this.toast.show(
           `La tarjeta terminada en ${card.lastFour} ya está vinculada`,
           'primary',
         );

@@ -1,4 +1,4 @@
-import { bankIdentifier, bankIdentifierTooLong } from './bank-identifier';
+import { bankIdentifier, bankIdentifierTooLong, cbuOrCvu } from './bank-identifier';
 
 describe('bank identifier', () => {
   it.each<[string, string, string, boolean]>([
@@ -27,4 +27,13 @@ describe('bank identifier', () => {
     expect(bankIdentifier(typed)).toBe(lookedUp);
     expect(bankIdentifierTooLong(typed)).toBe(tooLong);
   });
+});
+
+describe('cbuOrCvu', () => {
+  it.each([
+    ['0000003100010000000001', 'CVU'],
+    ['2850590940090418135201', 'CBU'],
+    ['00', 'CBU'],
+    ['', 'CBU'],
+  ])('%j is a %s', (key, kind) => expect(cbuOrCvu(key)).toBe(kind));
 });

@@ -16,3 +16,8 @@ export function bankIdentifier(text: string): string {
 export function bankIdentifierTooLong(text: string): boolean {
   return bankIdentifier(text).length > BANK_IDENTIFIER_MAX;
 }
+
+/** The kind of a 22-digit bank key: "CVU" for one that begins with "000", else "CBU". */
+export function cbuOrCvu(value: string): 'CVU' | 'CBU' {
+  return (value ?? '').startsWith('000') ? 'CVU' : 'CBU';
+}

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CardPaymentService } from '../../services/card-payment.service';
 import { Card } from '../../services/card.model';
 import type { InFlightResumer } from '../../services/in-flight-resume';
-import { UtilsService } from '../../services/utils.service';
+import { AppPlatformService } from '../../services/app-platform.service';
 import { WalletAppService, WalletAppStatus } from '../../services/wallet-app.service';
 import { CardFlowService } from './card-flow.service';
 import type { WalletPageSource } from './card-settings/card-settings.page';
@@ -31,7 +31,7 @@ export async function leaveWithCard(injector: Injector, card: Card): Promise<voi
     status = 'UNAVAILABLE';
   }
   if (status === 'INSTALLED' || status === 'UNINSTALLED') {
-    const page = injector.get(UtilsService).isiOS()
+    const page = injector.get(AppPlatformService).isiOS()
       ? 'card/settings/apple-pay'
       : 'card/settings/google-pay';
     const source: WalletPageSource = 'request';

@@ -7,7 +7,8 @@ import { Subscription, debounceTime, filter, map, merge } from 'rxjs';
 import { AmountInputDirective } from '../../directives/amount-input.directive';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Amount, Currency } from '../../services/currency.model';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
+import { ToastService } from '../../services/toast.service';
 import { CurrencySelectionDialogService } from '../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import {
   SuccessMovementDialogService,
@@ -59,7 +60,8 @@ export abstract class ConversionFormBase implements OnDestroy {
   protected readonly dialogs = inject(ConverterDialogsService);
   protected readonly pickers = inject(CurrencySelectionDialogService);
   protected readonly results = inject(SuccessMovementDialogService);
-  protected readonly utils = inject(UtilsService);
+  protected readonly toast = inject(ToastService);
+  protected readonly haptics = inject(HapticsService);
   protected readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('fromInput', { read: AmountInputDirective }) fromInput?: AmountInputDirective;
@@ -186,7 +188,7 @@ export abstract class ConversionFormBase implements OnDestroy {
       }
       this.previewClosed(preview, result);
     } catch {
-      void this.utils.showToast(GENERIC_ERROR, 'danger');
+      void this.toast.show(GENERIC_ERROR, 'danger');
     } finally {
       this.isOnPreview = false;
     }
@@ -227,7 +229,7 @@ export abstract class ConversionFormBase implements OnDestroy {
       typed.setValue(typed.value);
     }
     this.getMinimum();
-    void this.utils.vibrateLight().catch(() => undefined);
+    void this.haptics.light().catch(() => undefined);
   }
 
   /**

@@ -24,7 +24,7 @@ import { Movement } from '../../services/movement.model';
 import { MovementsService } from '../../services/movements.service';
 import { OnboardingService } from '../../services/onboarding.service';
 import { HOME_KEYS } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { BalanceTotals } from '../../services/wallet.model';
 import { WalletService } from '../../services/wallet.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
@@ -59,7 +59,7 @@ export class DashboardFacade {
   private readonly biometric = inject(BiometricService);
   private readonly storage = inject(LocalStorageService);
   private readonly balanceVisibility = inject(BalanceVisibilityService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly content = inject(ContentService);
   private readonly wallet = inject(WalletService);
   private readonly movementsService = inject(MovementsService);
@@ -185,7 +185,7 @@ export class DashboardFacade {
         ...(this.banners ? [] : [this.loadBanners()]),
       ]);
       if (loads.some((l) => l.status === 'rejected')) {
-        if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
+        if (pull) void this.toast.show(REFRESH_ERROR, 'danger');
         return;
       }
       if (this.firstStepStatus || !this.firstStepsKnown) {

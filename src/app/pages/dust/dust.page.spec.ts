@@ -13,7 +13,8 @@ import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { IntercomService } from '../../services/intercom.service';
 import { MovementsService } from '../../services/movements.service';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
+import { ToastService } from '../../services/toast.service';
 import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
@@ -115,10 +116,8 @@ describe('DustPage', () => {
         { provide: SuccessMovementDialogService, useValue: { open: openResult } },
         { provide: AdjustService, useValue: { trackEvent } },
         { provide: IntercomService, useValue: { openArticle: vi.fn(async () => undefined) } },
-        {
-          provide: UtilsService,
-          useValue: { showToast, vibrateSuccess: vi.fn(async () => undefined) },
-        },
+        { provide: ToastService, useValue: { show: showToast } },
+        { provide: HapticsService, useValue: { success: vi.fn(async () => undefined) } },
         { provide: NavController, useValue: nav },
       ],
     });
@@ -341,7 +340,7 @@ describe('PreviewDustDialogComponent', () => {
       declarations: [PreviewDustDialogComponent],
       providers: [
         { provide: ConverterService, useValue: converter },
-        { provide: UtilsService, useValue: { showToast } },
+        { provide: ToastService, useValue: { show: showToast } },
         ...new FakeModals().providers(),
         { provide: NavController, useValue: {} },
         { provide: MovementsService, useValue: { get: async () => [] } },

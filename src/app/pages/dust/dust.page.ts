@@ -12,7 +12,8 @@ import { ConverterService } from '../../services/converter.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
 import { IntercomService } from '../../services/intercom.service';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
+import { ToastService } from '../../services/toast.service';
 import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
@@ -42,7 +43,8 @@ export class DustPage {
   private readonly results = inject(SuccessMovementDialogService);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -110,7 +112,7 @@ export class DustPage {
     try {
       this.applyQuote(await this.converter.createDustQuote());
     } catch {
-      if (this.shown) void this.utils.showToast(REFRESH_ERROR, 'danger', 4000, 'top');
+      if (this.shown) void this.toast.show(REFRESH_ERROR, 'danger', 4000, 'top');
     }
   }
 
@@ -135,12 +137,12 @@ export class DustPage {
       });
       if (result) {
         void this.openSuccessDialog(result.toAmount, chosen, to);
-        void this.utils.vibrateSuccess().catch(() => undefined);
+        void this.haptics.success().catch(() => undefined);
       } else {
         void this.refreshQuote();
       }
     } catch {
-      void this.utils.showToast(GENERIC_ERROR, 'danger');
+      void this.toast.show(GENERIC_ERROR, 'danger');
     } finally {
       this.previewing = false;
     }

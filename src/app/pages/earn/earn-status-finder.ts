@@ -4,7 +4,7 @@ import { EarnStatus } from '../../services/earn.model';
 import { EarnService } from '../../services/earn.service';
 import type { InFlightResumer } from '../../services/in-flight-resume';
 import { OperationFinder } from '../../services/operation-outcome.service';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 
 export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 export const UNSUBSCRIBED = 'Has dejado de invertir.';
@@ -39,8 +39,8 @@ export const resumeEarn: InFlightResumer = (injector, record) => {
       await nav.navigateRoot('/').catch(() => false);
       await nav.navigateForward('/earn').catch(() => false);
       void injector
-        .get(UtilsService)
-        .showToast(change.done, 'primary')
+        .get(ToastService)
+        .show(change.done, 'primary')
         .catch(() => undefined);
     },
   };

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { IntercomService } from '../../services/intercom.service';
-import { UtilsService } from '../../services/utils.service';
+import { ExternalLinksService } from '../../services/external-links.service';
 import { APP_SETTINGS } from '../../services/app-settings';
 
 export type HelpRoute =
@@ -25,7 +25,7 @@ export class HelpMenuPage {
   private readonly nav = inject(NavController);
   private readonly intercom = inject(IntercomService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly settings = inject(APP_SETTINGS);
 
   async goTo(route: HelpRoute): Promise<void> {
@@ -43,7 +43,7 @@ export class HelpMenuPage {
   /** Hands the system a new mail to support, its subject naming the account. */
   async sendEmail(): Promise<void> {
     const userId = await this.auth.getUserId();
-    await this.utils
+    await this.links
       .openMail(this.settings.supportEmail, supportMailSubject(userId))
       .catch(() => undefined);
   }

@@ -19,7 +19,7 @@ import { InvestorLevelsService } from '../../services/investor-levels.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { ServicePaymentService } from '../../services/service-payment.service';
 import { HOME_KEYS } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
 import { navigateForwardOnce } from '../../utils/forward-once';
 
 /** The view events the shell hands on to the tab page shown. */
@@ -49,7 +49,7 @@ export class HomePage {
   private readonly investorLevels = inject(InvestorLevelsService);
   private readonly storage = inject(LocalStorageService);
   private readonly servicePayments = inject(ServicePaymentService);
-  private readonly utils = inject(UtilsService);
+  private readonly haptics = inject(HapticsService);
   private readonly operations = inject(ActionsheetDialogService);
   private readonly tutorial = inject(PaymentTutorialDialogService);
 
@@ -101,7 +101,7 @@ export class HomePage {
     if (this.openingSheet) return;
     this.openingSheet = true;
     try {
-      void this.utils.vibrateLight();
+      void this.haptics.light();
       this.showMainButtonAnimation = false;
       await this.storage.setBoolean(HOME_KEYS.HIDE_MAIN_BUTTON_ANIMATION, true);
       await this.operations.open(this.showServices);
@@ -136,7 +136,7 @@ export class HomePage {
 
   /** The tabs report a new active tab (the first one shown counts). */
   tabChange(tabs: TabsRef): void {
-    void this.utils.vibrateLight();
+    void this.haptics.light();
     this.activeTab = tabs.outlet?.activatedView?.element ?? null;
   }
 

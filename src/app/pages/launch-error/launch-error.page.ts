@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { IntercomService } from '../../services/intercom.service';
-import { UtilsService } from '../../services/utils.service';
+import { ExternalLinksService } from '../../services/external-links.service';
 import { StartupRetryService } from '../../shared/status-screen/startup-retry.service';
 import { APP_SETTINGS } from '../../services/app-settings';
 
@@ -13,7 +13,7 @@ import { APP_SETTINGS } from '../../services/app-settings';
   providers: [StartupRetryService],
 })
 export class LaunchErrorPage {
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly intercom = inject(IntercomService);
   protected readonly retries = inject(StartupRetryService);
   private readonly settings = inject(APP_SETTINGS);
@@ -34,7 +34,7 @@ export class LaunchErrorPage {
 
   async sendEmail(): Promise<void> {
     try {
-      await this.utils.openMail(this.settings.supportEmail, 'No puedo iniciar la app');
+      await this.links.openMail(this.settings.supportEmail, 'No puedo iniciar la app');
     } catch {
       // The system could not hand the mail over; there is nothing else to offer.
     }

@@ -6,7 +6,8 @@ import { fingerPrintOutline } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
 import { BiometricService } from '../../services/biometric.service';
 import { LaunchGateService } from '../../services/launch-gate.service';
-import { UtilsService } from '../../services/utils.service';
+import { AppPlatformService } from '../../services/app-platform.service';
+import { ToastService } from '../../services/toast.service';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { isNoConnection } from '../../utils/no-connection';
 
@@ -24,11 +25,12 @@ export class LaunchPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly biometric = inject(BiometricService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly gate = inject(LaunchGateService);
 
   isAvailableAndEnabled = false;
-  readonly isAndroid = this.utils.isAndroid();
+  readonly isAndroid = this.appPlatform.isAndroid();
   checking = false;
   loading = false;
 
@@ -77,8 +79,8 @@ export class LaunchPage implements OnInit {
         this.gate.open();
         return;
       }
-      await this.utils
-        .showToast('Error inesperado, intentá nuevamente.', 'danger', 2000, 'top')
+      await this.toast
+        .show('Error inesperado, intentá nuevamente.', 'danger', 2000, 'top')
         .catch(() => undefined);
     } finally {
       this.loading = false;

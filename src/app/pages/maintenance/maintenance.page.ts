@@ -7,7 +7,7 @@ import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
 import { AppStateService } from '../../services/app-state.service';
 import { AuthService } from '../../services/auth.service';
 import { ConfigService } from '../../services/config.service';
-import { UtilsService } from '../../services/utils.service';
+import { AppPlatformService } from '../../services/app-platform.service';
 
 /** Stands in for the app while the remote configuration says maintenance is on. */
 @Component({
@@ -21,7 +21,7 @@ export class MaintenancePage implements OnInit {
   private readonly appState = inject(AppStateService);
   private readonly config = inject(ConfigService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly app = inject(APP_LIFECYCLE);
 
   protected message = '';
@@ -31,7 +31,7 @@ export class MaintenancePage implements OnInit {
   ngOnInit(): void {
     const message = this.route.snapshot.queryParamMap.get('message');
     this.message = message ?? '';
-    this.isAndroid = this.utils.isAndroid();
+    this.isAndroid = this.appPlatform.isAndroid();
   }
 
   ionViewWillEnter(): void {

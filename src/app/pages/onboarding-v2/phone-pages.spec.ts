@@ -12,7 +12,8 @@ import { OnboardingMetamapService } from '../../services/onboarding-metamap.serv
 import { PhoneLookupResult } from '../../services/phone.model';
 import { PhoneService } from '../../services/phone.service';
 import { UserProfileService } from '../../services/user-profile.service';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
+import { ToastService } from '../../services/toast.service';
 import { InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { OnboardingPhoneValidationPage } from './onboarding-phone-validation/onboarding-phone-validation.page';
 import { OnboardingPhonePage } from './onboarding-phone/onboarding-phone.page';
@@ -106,13 +107,13 @@ describe('phone pages', () => {
         { provide: InfoDialogService, useValue: { open: async () => infoAnswer } },
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
         {
-          provide: UtilsService,
+          provide: ToastService,
           useValue: {
-            showToast: async (m: string, c: string, d?: number, p?: string) =>
+            show: async (m: string, c: string, d?: number, p?: string) =>
               toasts.push(d === undefined ? [m, c] : [m, c, d, p]),
-            vibrateError: async () => undefined,
           },
         },
+        { provide: HapticsService, useValue: { error: async () => undefined } },
         {
           provide: ActivatedRoute,
           useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }),

@@ -17,7 +17,7 @@ import { AdjustService } from '../../services/adjust.service';
 import { AuthService } from '../../services/auth.service';
 import { IntercomService } from '../../services/intercom.service';
 import { OnboardingMetamapService } from '../../services/onboarding-metamap.service';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { apiUrl } from '../../utils/api';
 import { OnboardingAddressSearchPage } from './onboarding-address-search/onboarding-address-search.page';
 import { OnboardingAddressPage } from './onboarding-address/onboarding-address.page';
@@ -130,7 +130,7 @@ describe('the data wizard, walked page by page', () => {
         },
         { provide: AdjustService, useValue: { trackEvent: (name: string) => events.push(name) } },
         { provide: IntercomService, useValue: { openChat: async () => undefined } },
-        { provide: UtilsService, useValue: { showToast: async () => undefined } },
+        { provide: ToastService, useValue: { show: async () => undefined } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConversionOrder } from '../../services/converter.model';
 import { ConverterService } from '../../services/converter.service';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { WalletService } from '../../services/wallet.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-details.component';
@@ -115,7 +115,7 @@ describe('OrderDetailsComponent', () => {
         { provide: ConverterService, useValue: converter },
         { provide: WalletService, useValue: wallet },
         { provide: ConfirmDialogService, useValue: confirm },
-        { provide: UtilsService, useValue: { showToast } },
+        { provide: ToastService, useValue: { show: showToast } },
       ],
     });
     TestBed.overrideTemplate(OrderDetailsComponent, '');

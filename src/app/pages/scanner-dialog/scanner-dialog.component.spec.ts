@@ -10,7 +10,7 @@ import { FakeModal, FakeModals } from '../../../testing/modal-fakes';
 import { IntercomService } from '../../services/intercom.service';
 import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/scanner.model';
 import { COMPATIBLE_QRS_LAST_TIME } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { formatStoredTime, parseStoredTime } from '../../utils/stored-time';
 import { CAMERA_ROOT_CLASS, ScannerDialog } from './scanner-dialog.component';
 import { ScannerModule } from './scanner.module';
@@ -49,8 +49,8 @@ describe('ScannerDialog', () => {
           useValue: { openArticle: async (id: string) => void articles.push(id) },
         },
         {
-          provide: UtilsService,
-          useValue: { showToast: async (m: string, c: string) => void toasts.push([m, c]) },
+          provide: ToastService,
+          useValue: { show: async (m: string, c: string) => void toasts.push([m, c]) },
         },
       ],
     });

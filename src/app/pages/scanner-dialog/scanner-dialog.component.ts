@@ -24,7 +24,7 @@ import { IntercomService } from '../../services/intercom.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/scanner.model';
 import { COMPATIBLE_QRS_LAST_TIME } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { userMessage } from '../../utils/api-error';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../../utils/stored-time';
 import { APP_SETTINGS } from '../../services/app-settings';
@@ -52,7 +52,7 @@ export class ScannerDialog implements OnDestroy {
   private readonly scanner = inject(BARCODE_SCANNER);
   private readonly storage = inject(LocalStorageService);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly gestures = inject(GestureController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly settings = inject(APP_SETTINGS);
@@ -169,7 +169,7 @@ export class ScannerDialog implements OnDestroy {
     try {
       await this.intercom.openArticle(this.settings.articles['compatibleQrs']);
     } catch (err) {
-      void this.utils.showToast(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
+      void this.toast.show(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
     }
   }
 

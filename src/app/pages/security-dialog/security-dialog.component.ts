@@ -9,7 +9,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../services/back-button/back-button';
-import { UtilsService } from '../../services/utils.service';
+import { AppPlatformService } from '../../services/app-platform.service';
 
 /** Full-screen lock over any screen; only a passed biometric check removes it. */
 @Component({
@@ -24,7 +24,7 @@ export class SecurityDialogComponent implements OnInit, OnDestroy {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly modalElement = inject(IonModalToken);
 
-  protected readonly isiOS = inject(UtilsService).isiOS();
+  protected readonly isiOS = inject(AppPlatformService).isiOS();
   protected validating = false;
   private backHold?: BackButtonRegistration;
 

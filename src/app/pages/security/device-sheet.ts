@@ -2,7 +2,7 @@ import { Directive, inject, OnDestroy } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { DeviceSheetResult } from '../../services/linked-device.model';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 
 /**
  * What both unlink sheets share: one request at a time, its toast and `{ confirmed: true }` once
@@ -11,7 +11,7 @@ import { UtilsService } from '../../services/utils.service';
 @Directive()
 export abstract class DeviceSheet implements OnDestroy {
   private readonly modalElement = inject(IonModalToken);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   loading = false;
   private ended = false;
@@ -28,7 +28,7 @@ export abstract class DeviceSheet implements OnDestroy {
     this.loading = true;
     try {
       const done = await this.send();
-      void this.utils.showToast(done, 'primary').catch(() => undefined);
+      void this.toast.show(done, 'primary').catch(() => undefined);
       await this.dismiss({ confirmed: true });
     } catch {
       // The sheet stays; the user may try again or cancel.

@@ -16,7 +16,7 @@ import {
 import { AppStateService } from '../../services/app-state.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { Currency } from '../../services/currency.model';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { WalletService } from '../../services/wallet.service';
 import { DONUT_RENDERER } from './donut-chart/donut-renderer';
 import { WalletPageModule } from './wallet.module';
@@ -83,7 +83,7 @@ describe('WalletPage', () => {
           },
         },
         { provide: AppStateService, useValue: { onAppStateActive$: active } },
-        { provide: UtilsService, useValue: { showToast } },
+        { provide: ToastService, useValue: { show: showToast } },
         { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
         {
           provide: DONUT_RENDERER,

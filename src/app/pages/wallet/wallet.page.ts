@@ -12,7 +12,7 @@ import { Currency } from '../../services/currency.model';
 import { BalanceVisibilityService } from '../../services/balance-visibility.service';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { HOME_KEYS } from '../../services/storage-keys';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { WalletService } from '../../services/wallet.service';
 import { DonutChartComponent } from './donut-chart/donut-chart.component';
 import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
@@ -40,7 +40,7 @@ export class WalletPage {
   private readonly appState = inject(AppStateService);
   private readonly storage = inject(LocalStorageService);
   private readonly balanceVisibility = inject(BalanceVisibilityService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
@@ -91,7 +91,7 @@ export class WalletPage {
       await this.refreshBalance();
     } catch {
       this.loadFailed = !this.loaded;
-      if (pull) void this.utils.showToast(REFRESH_ERROR, 'danger');
+      if (pull) void this.toast.show(REFRESH_ERROR, 'danger');
     } finally {
       void pull?.target.complete();
       this.loading = false;

@@ -5,7 +5,7 @@ import Swiper from 'swiper';
 
 import { Banner } from '../../services/content.model';
 import { IntercomService } from '../../services/intercom.service';
-import { UtilsService } from '../../services/utils.service';
+import { ExternalLinksService } from '../../services/external-links.service';
 import { BannersComponent } from './banners.component';
 import { BannersModule } from './banners.module';
 
@@ -42,7 +42,7 @@ describe('BannersComponent', { timeout: 20_000 }, () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        { provide: UtilsService, useValue: { openBrowser } },
+        { provide: ExternalLinksService, useValue: { open: openBrowser } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: IntercomService, useValue: { openArticle } },
       ],

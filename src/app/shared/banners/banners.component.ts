@@ -16,7 +16,7 @@ import { Autoplay } from 'swiper/modules';
 
 import { Banner } from '../../services/content.model';
 import { IntercomService } from '../../services/intercom.service';
-import { UtilsService } from '../../services/utils.service';
+import { ExternalLinksService } from '../../services/external-links.service';
 import { safeBannerAction } from '../../utils/safe-action';
 
 /** Time each banner shows before the next, and the pause before the carousel starts turning. */
@@ -36,7 +36,7 @@ export const AUTOPLAY_START_MS = 100;
   standalone: false,
 })
 export class BannersComponent implements AfterViewInit, OnDestroy {
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly intercom = inject(IntercomService);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
@@ -128,7 +128,7 @@ export class BannersComponent implements AfterViewInit, OnDestroy {
     if (!action) return;
     switch (action.kind) {
       case 'browser':
-        await this.utils.openBrowser(action.url);
+        await this.links.open(action.url);
         break;
       case 'route':
         await this.nav.navigateForward(action.url);

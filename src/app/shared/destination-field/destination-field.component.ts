@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { closeCircle, qrCodeOutline } from 'ionicons/icons';
 
-import { UtilsService } from '../../services/utils.service';
+import { ClipboardService } from '../../services/clipboard.service';
 
 /**
  * The field where a destination is typed: "Pegar" while it is empty, a clear button once it holds
@@ -18,7 +18,7 @@ import { UtilsService } from '../../services/utils.service';
   standalone: false,
 })
 export class DestinationFieldComponent {
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
 
   @Input({ required: true }) control!: FormControl<string>;
   @Input({ required: true }) placeholder!: string;
@@ -54,7 +54,7 @@ export class DestinationFieldComponent {
 
   protected async paste(event: Event): Promise<void> {
     try {
-      await this.utils.pasteFromClipboard(event, this.control);
+      await this.clipboard.paste(event, this.control);
     } catch {
       // A clipboard that cannot be read leaves the field as it was.
       return;

@@ -8,7 +8,9 @@ import { DottedStringPipe } from '../../pipes/dotted-string.pipe';
 import { AccountingService } from '../../services/accounting.service';
 import { CurrenciesService } from '../../services/currencies.service';
 import { MovementStatus } from '../../services/movement.model';
-import { UtilsService } from '../../services/utils.service';
+import { ClipboardService } from '../../services/clipboard.service';
+import { ExternalLinksService } from '../../services/external-links.service';
+import { LoaderService } from '../../services/loader.service';
 import { formatCurrencyAmount } from '../../utils/money';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
 import { MovementDetailRow } from './movement-detail-row.model';
@@ -34,7 +36,9 @@ const STATUSES: Record<MovementStatus, StatusLook> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MovementDetailComponent {
-  private readonly utils = inject(UtilsService);
+  private readonly loader = inject(LoaderService);
+  private readonly links = inject(ExternalLinksService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly accounting = inject(AccountingService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly currencies = inject(CurrenciesService);
@@ -100,7 +104,7 @@ export class MovementDetailComponent {
   /** The first of `url`, `info`, `ticketId` and `action` the row has decides what a tap does. */
   async selectValue(row: MovementDetailRow): Promise<void> {
     if (row.url) {
-      await this.utils.openBrowser(row.url).catch(() => undefined);
+      await this.links.open(row.url).catch(() => undefined);
     } else if (row.info) {
       void this.infoDialog.open({
         title: row.info.title,
@@ -115,20 +119,20 @@ export class MovementDetailComponent {
   }
 
   async copyToClipboard(value: string): Promise<void> {
-    await this.utils.copyToClipboard('Copiado.', value).catch(() => undefined);
+    await this.clipboard.copy('Copiado.', value).catch(() => undefined);
   }
 
   private async openTicket(id: NonNullable<MovementDetailRow['ticketId']>): Promise<void> {
     if (this.openingTicket) return;
     this.openingTicket = true;
     try {
-      await this.utils.showLoader();
+      await this.loader.show();
       await this.accounting.openTicket(id);
     } catch {
       // The rows stay as they are; the user may tap again.
     } finally {
       this.openingTicket = false;
-      await this.utils.hideLoader();
+      await this.loader.hide();
     }
   }
 }

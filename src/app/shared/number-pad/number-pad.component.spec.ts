@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
 import { NumberPadModule } from './number-pad.module';
 
 @Component({
@@ -29,7 +29,7 @@ describe('NumberPadComponent', () => {
   function create(percentages: boolean): void {
     vibrateLight = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
-      providers: [{ provide: UtilsService, useValue: { vibrateLight } }],
+      providers: [{ provide: HapticsService, useValue: { light: vibrateLight } }],
     });
     fixture = TestBed.createComponent(PadHostComponent);
     fixture.componentInstance.percentages = percentages;

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
 
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
 
 /** The shares of the available balance a percentage button offers. */
 export const PERCENTAGES = [10, 25, 50, 75, 100];
@@ -18,7 +18,7 @@ export const PERCENTAGES = [10, 25, 50, 75, 100];
   standalone: false,
 })
 export class NumberPadComponent {
-  private readonly utils = inject(UtilsService);
+  private readonly haptics = inject(HapticsService);
 
   /** Shows the row of percentage buttons. */
   @Input() showPercentages = false;
@@ -49,7 +49,7 @@ export class NumberPadComponent {
 
   private tap(): void {
     try {
-      void this.utils.vibrateLight().catch(() => undefined);
+      void this.haptics.light().catch(() => undefined);
     } catch {
       // A device without haptics still takes the key.
     }

@@ -6,7 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { AppLauncherService, AppLaunchType } from '../../services/app-launcher.service';
 import { holdWhileBusy } from '../../services/modal-controller';
 import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { confirmCode } from '../security-code-input/confirm-code';
 import { SecurityCodeInputComponent } from '../security-code-input/security-code-input.component';
 import { confirmationMessage } from './confirmation-message';
@@ -18,7 +18,7 @@ import { confirmationMessage } from './confirmation-message';
 @Directive()
 export abstract class CodeDialog implements OnInit {
   private readonly launcher = inject(AppLauncherService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly modalElement = inject(IonModalToken);
 
   @Input() callback!: SecurityCallback;
@@ -54,7 +54,7 @@ export abstract class CodeDialog implements OnInit {
     try {
       await confirmCode(
         this.input,
-        this.utils,
+        this.toast,
         () => this.callback({ type: this.type, token: this.code }),
         confirmationMessage,
       );

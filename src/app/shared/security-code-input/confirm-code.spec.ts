@@ -1,4 +1,4 @@
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { confirmCode } from './confirm-code';
 import { SecurityCodeInputComponent } from './security-code-input.component';
 
@@ -9,7 +9,7 @@ describe('confirmCode', () => {
       markAsLoading: vi.fn(async () => void calls.push('loading')),
       markAsError: vi.fn(() => void calls.push('error')),
     };
-    const utils = { showToast: vi.fn(async (msg: string) => void calls.push(`toast ${msg}`)) };
+    const utils = { show: vi.fn(async (msg: string) => void calls.push(`toast ${msg}`)) };
     return {
       calls,
       input,
@@ -17,7 +17,7 @@ describe('confirmCode', () => {
       run: (submit: () => Promise<unknown>) =>
         confirmCode(
           input as unknown as SecurityCodeInputComponent,
-          utils as unknown as UtilsService,
+          utils as unknown as ToastService,
           async () => {
             calls.push('submit');
             return submit();
@@ -37,19 +37,19 @@ describe('confirmCode', () => {
     const { calls, utils, run } = setup();
     await expect(run(() => Promise.reject(new Error('vencido')))).resolves.toBeUndefined();
     expect(calls).toEqual(['loading', 'submit', 'error', 'toast refused: vencido']);
-    expect(utils.showToast).toHaveBeenCalledWith('refused: vencido', 'danger');
+    expect(utils.show).toHaveBeenCalledWith('refused: vencido', 'danger');
   });
 
   it('survives a toast that cannot be shown and an input not there yet', async () => {
-    const utils = { showToast: vi.fn(() => Promise.reject(new Error('no overlay'))) };
+    const utils = { show: vi.fn(() => Promise.reject(new Error('no overlay'))) };
     await expect(
       confirmCode(
         undefined,
-        utils as unknown as UtilsService,
+        utils as unknown as ToastService,
         () => Promise.reject(new Error('x')),
         () => 'Código inválido',
       ),
     ).resolves.toBeUndefined();
-    expect(utils.showToast).toHaveBeenCalledWith('Código inválido', 'danger');
+    expect(utils.show).toHaveBeenCalledWith('Código inválido', 'danger');
   });
 });

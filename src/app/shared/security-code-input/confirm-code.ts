@@ -1,4 +1,4 @@
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 import { SecurityCodeInputComponent } from './security-code-input.component';
 
 /**
@@ -7,7 +7,7 @@ import { SecurityCodeInputComponent } from './security-code-input.component';
  */
 export async function confirmCode(
   input: SecurityCodeInputComponent | undefined,
-  utils: UtilsService,
+  toast: ToastService,
   submit: () => Promise<unknown>,
   message: (err: unknown) => string,
 ): Promise<void> {
@@ -16,6 +16,6 @@ export async function confirmCode(
     await submit();
   } catch (err) {
     input?.markAsError();
-    void utils.showToast(message(err), 'danger').catch(() => undefined);
+    void toast.show(message(err), 'danger').catch(() => undefined);
   }
 }

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { CLIPBOARD } from '../../services/clipboard/clipboard';
-import { UtilsService } from '../../services/utils.service';
+import { HapticsService } from '../../services/haptics.service';
 import { NumberUtils } from '../../utils/number-utils';
 
 export const CODE_LENGTH = 6;
@@ -35,7 +35,7 @@ export interface CodeChange {
   standalone: false,
 })
 export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
-  private readonly utils = inject(UtilsService);
+  private readonly haptics = inject(HapticsService);
   private readonly clipboard = inject(CLIPBOARD);
 
   @Output() readonly codeChange = new EventEmitter<CodeChange>();
@@ -76,7 +76,7 @@ export class SecurityCodeInputComponent implements AfterViewInit, OnDestroy {
   markAsError(): void {
     this.loading = false;
     this.error = true;
-    void this.utils.vibrateError().catch(() => undefined);
+    void this.haptics.error().catch(() => undefined);
     this.writeAll(Array<string>(CODE_LENGTH).fill(''), true);
     this.focusCell(0);
   }

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, informationCircle } from 'ionicons/icons';
 
-import { UtilsService } from '../../services/utils.service';
+import { ClipboardService } from '../../services/clipboard.service';
 import { ServiceInputDescriptor } from './service-input.model';
 
 /** How a text field of each type code is typed and pasted into. */
@@ -41,7 +41,7 @@ const OTHER_KIND: TextKind = {
   standalone: false,
 })
 export class ServiceInputComponent {
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
 
   @Input({ required: true }) input!: ServiceInputDescriptor;
 
@@ -75,8 +75,8 @@ export class ServiceInputComponent {
 
   /** Puts the clipboard's text in the field (digits only for "NUM"); a failed read changes nothing. */
   async pasteFromClipboard(event: Event): Promise<void> {
-    await this.utils
-      .pasteFromClipboard(event, this.input.control, { onlyNumbers: this.input.type === 'NUM' })
+    await this.clipboard
+      .paste(event, this.input.control, { onlyNumbers: this.input.type === 'NUM' })
       .catch(() => undefined);
   }
 

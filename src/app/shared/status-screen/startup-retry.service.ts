@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
-import { UtilsService } from '../../services/utils.service';
+import { ToastService } from '../../services/toast.service';
 
 /**
  * A status screen's retry of the start-up checks: one run at a time, home when they pass, the
@@ -11,7 +11,7 @@ import { UtilsService } from '../../services/utils.service';
 @Injectable()
 export class StartupRetryService {
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly auth = inject(AuthService);
 
   private busy = false;
@@ -29,7 +29,7 @@ export class StartupRetryService {
       const routedToStatus = await this.auth.initApp({ throwError: true });
       if (!routedToStatus) await this.nav.navigateRoot('');
     } catch {
-      void this.utils.showToast(failureText, 'danger', 2000, 'top').catch(() => undefined);
+      void this.toast.show(failureText, 'danger', 2000, 'top').catch(() => undefined);
     } finally {
       this.busy = false;
     }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
 import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
-import { UtilsService } from '../../services/utils.service';
+import { AppPlatformService } from '../../services/app-platform.service';
 
 /**
  * The frame of a full-screen status screen: the close button on Android (or the screen's own
@@ -40,7 +40,7 @@ export class StatusScreenComponent {
   @Input() secondaryLabel?: string;
   @Output() readonly secondary = new EventEmitter<void>();
 
-  protected readonly isAndroid = inject(UtilsService).isAndroid();
+  protected readonly isAndroid = inject(AppPlatformService).isAndroid();
 
   constructor() {
     addIcons({ 'close-outline': closeOutline });

@@ -28,7 +28,7 @@ import { Currency } from '../../services/currency.model';
 import { MovementStatus } from '../../services/movement.model';
 import { SCREENSHOT } from '../../services/screenshot/screenshot';
 import { SHARE } from '../../services/share/share';
-import { UtilsService } from '../../services/utils.service';
+import { StatusBarService } from '../../services/status-bar.service';
 import { AmountLike } from '../../utils/money';
 import { PromiseUtils } from '../../utils/promise-utils';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
@@ -56,7 +56,7 @@ export class SuccessMovementDialogComponent implements OnInit, AfterViewInit, On
   private readonly player = inject(ANIMATION_PLAYER);
   private readonly screenshot = inject(SCREENSHOT);
   private readonly share = inject(SHARE);
-  private readonly utils = inject(UtilsService);
+  private readonly statusBar = inject(StatusBarService);
   private readonly accounting = inject(AccountingService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly zone = inject(NgZone);
@@ -99,7 +99,7 @@ export class SuccessMovementDialogComponent implements OnInit, AfterViewInit, On
       autoplay: true,
     };
     this.animating = true;
-    void this.utils.hideStatusBar().catch(() => undefined);
+    void this.statusBar.hide().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
@@ -126,7 +126,7 @@ export class SuccessMovementDialogComponent implements OnInit, AfterViewInit, On
   onAnimationEnd(): void {
     if (!this.animating) return;
     clearTimeout(this.animationTimer);
-    void this.utils.showStatusBar().catch(() => undefined);
+    void this.statusBar.show().catch(() => undefined);
     this.animating = false;
     this.changes.detectChanges();
   }

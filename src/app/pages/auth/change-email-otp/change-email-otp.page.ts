@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../../services/auth.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,
@@ -38,7 +38,7 @@ export class ChangeEmailOtpPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly successDialog = inject(SuccessDialogService);
 
   @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
@@ -84,7 +84,7 @@ export class ChangeEmailOtpPage {
     try {
       await confirmCode(
         this.input,
-        this.utils,
+        this.toast,
         async () => {
           await this.auth.changeEmailWithToken(this.code, this.token, this.email);
           await this.successDialog.open({
@@ -107,7 +107,7 @@ export class ChangeEmailOtpPage {
     this.resending = true;
     try {
       await this.auth.changeEmailOtp(this.token, this.email);
-      void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
+      void this.toast.show(CODE_RESENT, 'primary').catch(() => undefined);
       this.countdown.reset();
     } catch {
       // Nothing is shown; the link stays usable at once.

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../../services/auth.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 
 export const CHANGE_EMAIL_FAILED = 'Error al cambiar email. Intentá nuevamente.';
@@ -25,7 +25,7 @@ export class ChangeEmailPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   token = '';
   readonly emailControl = new FormControl('', {
@@ -52,9 +52,7 @@ export class ChangeEmailPage implements OnInit {
         queryParams: { token: this.token, email },
       });
     } catch (err) {
-      void this.utils
-        .showToast(userMessage(err, CHANGE_EMAIL_FAILED), 'danger')
-        .catch(() => undefined);
+      void this.toast.show(userMessage(err, CHANGE_EMAIL_FAILED), 'danger').catch(() => undefined);
     } finally {
       this.saving = false;
     }

@@ -4,7 +4,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
 import { loginCodeMessage } from '../login-failure-message';
@@ -26,7 +26,7 @@ export const RESEND_SECONDS = RESEND_WAIT_SECONDS;
 })
 export class LoginAuthorizeDevicePage extends LoginCodeStep {
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly launcher = inject(AppLauncherService);
 
   loading = false;
@@ -64,7 +64,7 @@ export class LoginAuthorizeDevicePage extends LoginCodeStep {
     try {
       await confirmCode(
         this.input,
-        this.utils,
+        this.toast,
         async () => {
           await this.auth.loginAuthorizeDevice(this.code);
           this.adjust.trackEvent('login_authorize_device');
@@ -82,11 +82,11 @@ export class LoginAuthorizeDevicePage extends LoginCodeStep {
     this.resending = true;
     try {
       await this.auth.loginAuthorizeDeviceResend();
-      void this.utils.showToast('Código reenviado.', 'primary').catch(() => undefined);
+      void this.toast.show('Código reenviado.', 'primary').catch(() => undefined);
       this.adjust.trackEvent('login_authorize_device_resend');
       this.countdown.reset();
     } catch {
-      void this.utils.showToast(RESEND_ERROR, 'danger').catch(() => undefined);
+      void this.toast.show(RESEND_ERROR, 'danger').catch(() => undefined);
     } finally {
       this.resending = false;
     }

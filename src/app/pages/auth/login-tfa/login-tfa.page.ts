@@ -7,7 +7,7 @@ import { AdjustService } from '../../../services/adjust.service';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AppStateService } from '../../../services/app-state.service';
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
@@ -28,7 +28,7 @@ export const PASTE_INTERVAL_MS = 5000;
 })
 export class LoginTfaPage extends LoginCodeStep {
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly launcher = inject(AppLauncherService);
   private readonly intercom = inject(IntercomService);
   private readonly appState = inject(AppStateService);
@@ -74,7 +74,7 @@ export class LoginTfaPage extends LoginCodeStep {
     try {
       await confirmCode(
         this.input,
-        this.utils,
+        this.toast,
         async () => {
           await this.auth.loginTfa(this.code);
           this.adjust.trackEvent('login_2fa');

@@ -7,7 +7,8 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { AuthService } from '../../../services/auth.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
+import { ToastService } from '../../../services/toast.service';
 import { passwordFailureMessage } from '../login-failure-message';
 
 /**
@@ -24,7 +25,8 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
 
   @ViewChild('emailInput') emailInput?: IonInput;
   @ViewChild('passwordInput') passwordInput?: IonInput;
@@ -58,8 +60,8 @@ export class LoginPage {
       else if (result.newDevice) await this.nav.navigateForward('auth/login/authorize-device');
       else await this.nav.navigateRoot('');
     } catch (err) {
-      void this.utils.showToast(passwordFailureMessage(err), 'danger').catch(() => undefined);
-      void this.utils.vibrateError().catch(() => undefined);
+      void this.toast.show(passwordFailureMessage(err), 'danger').catch(() => undefined);
+      void this.haptics.error().catch(() => undefined);
     } finally {
       this.loging = false;
     }

@@ -15,7 +15,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import { GENERIC_ERROR } from '../../../utils/messages';
 
@@ -40,7 +40,7 @@ export class PendingEmailPage {
   private readonly adjust = inject(AdjustService);
   private readonly launcher = inject(AppLauncherService);
   private readonly appState = inject(AppStateService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly zone = inject(NgZone);
 
@@ -93,9 +93,9 @@ export class PendingEmailPage {
       await this.auth.resendVerificationEmail();
       this.adjust.trackEvent('validate_email_resend');
       this.countdown.reset();
-      void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
+      void this.toast.show(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
     } catch {
-      void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(RESEND_FAILED, 'danger').catch(() => undefined);
     } finally {
       this.resending = false;
     }

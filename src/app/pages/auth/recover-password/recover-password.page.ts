@@ -6,7 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { AuthService } from '../../../services/auth.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import { EMAIL_RESENT, RESEND_FAILED } from '../pending-email/pending-email.page';
 
@@ -24,7 +24,7 @@ export class RecoverPasswordPage implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly launcher = inject(AppLauncherService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   readonly recoverForm = new FormGroup({
     email: new FormControl('', {
@@ -79,11 +79,11 @@ export class RecoverPasswordPage implements OnDestroy {
       this.success = true;
       this.sentTo = email;
       if (isResend) {
-        void this.utils.showToast(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
+        void this.toast.show(EMAIL_RESENT, 'primary', 2000, 'top').catch(() => undefined);
       }
       this.countdown.reset();
     } catch {
-      void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(RESEND_FAILED, 'danger').catch(() => undefined);
     } finally {
       this.sending = false;
     }

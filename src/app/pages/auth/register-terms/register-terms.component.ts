@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { RegisterService } from '../../../services/register.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 /** Registration, step 3: accept the privacy policy and the terms, then create the account. */
@@ -17,7 +17,7 @@ import { APP_SETTINGS } from '../../../services/app-settings';
 export class RegisterTermsComponent {
   private readonly registerService = inject(RegisterService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly registerForm = this.registerService.registerForm;
@@ -44,11 +44,11 @@ export class RegisterTermsComponent {
   }
 
   openPrivacy(): void {
-    this.utils.openBrowser(this.settings.privacyUrl).catch(() => undefined);
+    this.links.open(this.settings.privacyUrl).catch(() => undefined);
   }
 
   openEula(): void {
-    this.utils.openBrowser(this.settings.termsUrl).catch(() => undefined);
+    this.links.open(this.settings.termsUrl).catch(() => undefined);
   }
 
   back(): void {

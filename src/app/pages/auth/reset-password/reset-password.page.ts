@@ -12,7 +12,7 @@ import {
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { passwordValidator } from '../../../utils/validators/password.validator';
 import { repeatPasswordValidator } from '../../../utils/validators/repeat-password.validator';
@@ -35,7 +35,7 @@ export class ResetPasswordPage {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly success = inject(SuccessDialogService);
   private readonly backButton = inject(BACK_BUTTON);
 
@@ -98,7 +98,7 @@ export class ResetPasswordPage {
   }
 
   private showFailure(): void {
-    void this.utils.showToast(RESET_FAILED, 'danger').catch(() => undefined);
+    void this.toast.show(RESET_FAILED, 'danger').catch(() => undefined);
   }
 
   private releaseBackButton(): void {

@@ -16,7 +16,8 @@ import { BankAccountsService } from '../../../services/bank-accounts.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
+import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import type { AccountItem } from '../../../shared/account/account-item.model';
 import { AccountListDialogService } from '../../../shared/account/account-list-dialog.service';
@@ -51,7 +52,7 @@ export class BankAccountsPage implements OnInit {
   private readonly infoDialog = inject(InfoDialogService);
   private readonly intercom = inject(IntercomService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   symbol = '';
   currency?: Currency;
@@ -160,7 +161,7 @@ export class BankAccountsPage implements OnInit {
   async delete(item: AccountItem): Promise<void> {
     const account = bankAccountOfItem(this.accounts, item);
     if (!account) return;
-    const label = this.utils.cbuOrCvu(account.cbu);
+    const label = cbuOrCvu(account.cbu);
     const confirmed = await this.confirmDialog.open({
       title: 'Eliminar cuenta bancaria',
       description: `Vas a eliminar la cuenta de ${account.bankName} con ${label} ${account.cbu}.`,
@@ -169,7 +170,7 @@ export class BankAccountsPage implements OnInit {
       // A refusal is told here; the sheet still closes as confirmed and the list reloads.
       confirmAction: () =>
         this.bankAccounts.delete(account.id).catch(() => {
-          void this.utils.showToast(DELETE_FAILED, 'danger');
+          void this.toast.show(DELETE_FAILED, 'danger');
         }),
     });
     if (confirmed === true) await this.reload();

@@ -11,7 +11,7 @@ import { DestinationFieldComponent } from '../../../shared/destination-field/des
 import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
 import { bankIdentifier, bankIdentifierTooLong } from '../../../utils/bank-identifier';
 import { BankAccountDialogsService } from '../bank-account-dialogs.service';
 
@@ -38,7 +38,7 @@ export class CreateBankAccountPage implements OnInit {
   private readonly bankAccounts = inject(BankAccountsService);
   private readonly dialogs = inject(BankAccountDialogsService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly haptics = inject(HapticsService);
 
   @ViewChild('identifierInput') private identifierInput?: DestinationFieldComponent;
 
@@ -111,7 +111,7 @@ export class CreateBankAccountPage implements OnInit {
 
   private refuse(text: string): void {
     this.error = text;
-    void this.utils.vibrateError();
+    void this.haptics.error();
   }
 
   /** Waits until the sheet is up, not until it closes. */

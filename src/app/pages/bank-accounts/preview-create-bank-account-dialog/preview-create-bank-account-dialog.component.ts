@@ -10,7 +10,7 @@ import {
   FiatWithdrawTarget,
 } from '../../../services/bank-accounts.model';
 import { BankAccountsService } from '../../../services/bank-accounts.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { handOver } from '../../../utils/hand-overs';
 
 export const SAVE_FAILED = 'Error inesperado, intentá nuevamente.';
@@ -30,7 +30,7 @@ export class PreviewCreateBankAccountDialog {
   private readonly nav = inject(NavController);
   private readonly bankAccounts = inject(BankAccountsService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   /** Symbol of the fiat being sent. */
   @Input({ required: true }) currency!: string;
@@ -58,7 +58,7 @@ export class PreviewCreateBankAccountDialog {
         handOver('withdraw/fiat/:currencySymbol/inform', { ...target }),
       );
     } catch {
-      void this.utils.showToast(SAVE_FAILED, 'danger');
+      void this.toast.show(SAVE_FAILED, 'danger');
     } finally {
       this.creating = false;
     }

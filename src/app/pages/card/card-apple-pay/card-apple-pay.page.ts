@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Card } from '../../../services/card.model';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletAppService } from '../../../services/wallet-app.service';
 import { received } from '../../../utils/hand-overs';
 import { CardFlowService } from '../card-flow.service';
@@ -26,7 +26,7 @@ import { CardFlowService } from '../card-flow.service';
 })
 export class CardApplePayPage {
   private readonly walletApp = inject(WalletAppService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
 
@@ -42,8 +42,8 @@ export class CardApplePayPage {
     try {
       await this.walletApp.enrollApplePay(card);
       if ((await this.walletApp.getStatus(card)) !== 'PAIRED') return;
-      void this.utils
-        .showToast('La tarjeta se vinculó correctamente a Apple Pay', 'primary')
+      void this.toast
+        .show('La tarjeta se vinculó correctamente a Apple Pay', 'primary')
         .catch(() => undefined);
       // From the request, the flow ends at home as every other way out of it does.
       if (this.source === 'request') await this.flow.homeWithCard();

@@ -6,7 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../services/adjust.service';
 import { CardPaymentService } from '../../../services/card-payment.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { CardFlowService } from '../card-flow.service';
@@ -32,7 +32,7 @@ export class CardDeletePage {
   private readonly cards = inject(CardPaymentService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly flow = inject(CardFlowService);
   private readonly nav = inject(NavController);
 
@@ -63,7 +63,7 @@ export class CardDeletePage {
           this.adjust.trackEvent('payment_card_delete');
         } catch (err) {
           const message = userMessage(err, 'Error al dar de baja la tarjeta. Intentá nuevamente.');
-          void this.utils.showToast(message, 'danger').catch(() => undefined);
+          void this.toast.show(message, 'danger').catch(() => undefined);
         }
       },
     });

@@ -6,7 +6,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
 import { CardLimits } from '../../../services/card.model';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { LoadRetry } from '../../../utils/load-retry';
 
 const SAVE_FAILED = 'Error al actualizar límite. Intentá nuevamente.';
@@ -20,7 +20,7 @@ const SAVE_FAILED = 'Error al actualizar límite. Intentá nuevamente.';
 })
 export class CardLimitsPage implements OnInit {
   private readonly cards = inject(CardPaymentService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   readonly cardId = inject(ActivatedRoute).snapshot.queryParamMap.get('cardId');
@@ -74,18 +74,16 @@ export class CardLimitsPage implements OnInit {
     if (this.saving) return;
     const limits = this.limits;
     if (!limits || !this.cardId) {
-      void this.utils.showToast(SAVE_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(SAVE_FAILED, 'danger').catch(() => undefined);
       return;
     }
     this.saving = true;
     try {
       await this.cards.updateLimits(this.cardId, this.active ? limits.amount : null);
-      void this.utils
-        .showToast('Límite actualizado correctamente', 'primary')
-        .catch(() => undefined);
+      void this.toast.show('Límite actualizado correctamente', 'primary').catch(() => undefined);
       void this.nav.pop();
     } catch {
-      void this.utils.showToast(SAVE_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(SAVE_FAILED, 'danger').catch(() => undefined);
     } finally {
       this.saving = false;
     }

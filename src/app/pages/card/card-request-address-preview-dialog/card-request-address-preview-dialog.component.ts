@@ -9,7 +9,7 @@ import { CardRequirements } from '../../../services/card.model';
 import { holdWhileBusy } from '../../../services/modal-controller';
 import { AddressRequest } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { stepAfterAddress } from '../card-request/card-request-steps';
 
 export const CARD_ADDRESS_PREVIEW_TITLE = 'Confirmación domicilio legal';
@@ -42,7 +42,7 @@ export class CardRequestAddressPreviewDialogComponent {
   private readonly modalElement = inject(IonModalToken);
   private readonly cards = inject(CardPaymentService);
   private readonly profiles = inject(UserProfileService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   @Input() address?: AddressRequest;
@@ -84,8 +84,8 @@ export class CardRequestAddressPreviewDialogComponent {
       });
       if (opened === false) throw new Error('The next step did not open');
     } catch {
-      void this.utils
-        .showToast('Error al guardar la dirección. Intentá nuevamente.', 'danger')
+      void this.toast
+        .show('Error al guardar la dirección. Intentá nuevamente.', 'danger')
         .catch(() => undefined);
     } finally {
       this.saving = false;

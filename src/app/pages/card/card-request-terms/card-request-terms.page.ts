@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { requestStepFor } from '../card-request/card-request-steps';
 import { APP_SETTINGS } from '../../../services/app-settings';
@@ -26,7 +26,7 @@ interface RequirementRow {
   standalone: false,
 })
 export class CardRequestTermsPage implements OnInit {
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -52,7 +52,7 @@ export class CardRequestTermsPage implements OnInit {
   }
 
   openTyc(): void {
-    void this.utils.openBrowser(`${this.settings.webUrl}/terms/card`).catch(() => undefined);
+    void this.links.open(`${this.settings.webUrl}/terms/card`).catch(() => undefined);
   }
 
   next(): void {

@@ -14,7 +14,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import Swiper from 'swiper';
 
 import { CardPaymentService } from '../../../services/card-payment.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { handOver } from '../../../utils/hand-overs';
 
 export interface CardRequestSlide {
@@ -60,7 +60,7 @@ export const CARD_REQUEST_SLIDES: readonly CardRequestSlide[] = [
 })
 export class CardRequestPage implements AfterViewInit, OnDestroy {
   private readonly cards = inject(CardPaymentService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -114,8 +114,8 @@ export class CardRequestPage implements AfterViewInit, OnDestroy {
       );
       if (opened === false) throw new Error('The terms page did not open');
     } catch {
-      void this.utils
-        .showToast('Error al solicitar tarjeta. Intentá nuevamente.', 'danger')
+      void this.toast
+        .show('Error al solicitar tarjeta. Intentá nuevamente.', 'danger')
         .catch(() => undefined);
     } finally {
       this.loading = false;

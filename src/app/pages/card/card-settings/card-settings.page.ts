@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { Card } from '../../../services/card.model';
-import { UtilsService } from '../../../services/utils.service';
+import { AppPlatformService } from '../../../services/app-platform.service';
 import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
 import { handOver, received } from '../../../utils/hand-overs';
 
@@ -23,7 +23,7 @@ export type WalletPageSource = 'card' | 'request';
 })
 export class CardSettingsPage {
   private readonly walletApp = inject(WalletAppService);
-  private readonly utils = inject(UtilsService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly nav = inject(NavController);
 
   readonly card: Card | null = received(inject(Router), 'card/settings')?.card ?? null;
@@ -56,7 +56,7 @@ export class CardSettingsPage {
 
   link(): void {
     if (!this.card) return;
-    const page = this.utils.isiOS() ? 'card/settings/apple-pay' : 'card/settings/google-pay';
+    const page = this.appPlatform.isiOS() ? 'card/settings/apple-pay' : 'card/settings/google-pay';
     const source: WalletPageSource = 'card';
     void this.nav.navigateForward(page, {
       queryParams: { source },

@@ -23,7 +23,9 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { Movement } from '../../../services/movement.model';
 import { MovementsService } from '../../../services/movements.service';
 import { HIDE_CARD_RECOMMENDATIONS } from '../../../services/storage-keys';
-import { UtilsService } from '../../../services/utils.service';
+import { AppPlatformService } from '../../../services/app-platform.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletAppService } from '../../../services/wallet-app.service';
 import { BalanceTotals } from '../../../services/wallet.model';
 import { WalletService } from '../../../services/wallet.service';
@@ -72,7 +74,9 @@ export class CardPage {
   private readonly cardData = inject(CardDataDialogService);
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly links = inject(ExternalLinksService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly nav = inject(NavController);
   private readonly appSettings = inject(APP_SETTINGS);
 
@@ -116,7 +120,7 @@ export class CardPage {
     } catch (err) {
       // What was shown stays and a toast tells the refresh failed; before a first load the
       // history says so in place of its placeholders, with its retry.
-      if (shown) void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
+      if (shown) void this.toast.show(userMessage(err, REFRESH_ERROR), 'danger');
     }
   }
 
@@ -191,7 +195,7 @@ export class CardPage {
       await this.cards.updateStatus(card.id, status);
       await this.refreshCard();
     } catch {
-      void this.utils.showToast('Error al actualizar el estado de la tarjeta.', 'danger');
+      void this.toast.show('Error al actualizar el estado de la tarjeta.', 'danger');
     } finally {
       this.savingStatus = false;
     }
@@ -214,7 +218,7 @@ export class CardPage {
       await this.refreshCard();
     } catch {
       this.showCardCurrency();
-      void this.utils.showToast('Error al actualizar la moneda de pago.', 'danger');
+      void this.toast.show('Error al actualizar la moneda de pago.', 'danger');
     } finally {
       this.changingCurrency = false;
     }
@@ -237,8 +241,8 @@ export class CardPage {
     if (!card || this.enrolling) return;
     this.enrolling = true;
     try {
-      if (this.utils.isAndroid()) await this.walletApp.enrollGooglePay();
-      else if (this.utils.isiOS()) await this.walletApp.enrollApplePay(card);
+      if (this.appPlatform.isAndroid()) await this.walletApp.enrollGooglePay();
+      else if (this.appPlatform.isiOS()) await this.walletApp.enrollApplePay(card);
     } catch {
       // Nothing more to say than the wallet service did.
     } finally {
@@ -252,14 +256,14 @@ export class CardPage {
   }
 
   helpRecommendations(): void {
-    const article = this.utils.isAndroid()
+    const article = this.appPlatform.isAndroid()
       ? this.appSettings.articles['cardWalletAndroid']
       : this.appSettings.articles['cardWalletIos'];
     void this.intercom.openArticle(article).catch(() => undefined);
   }
 
   goToPromos(): void {
-    void this.utils.openBrowser(`${this.appSettings.webUrl}/promociones`).catch(() => undefined);
+    void this.links.open(`${this.appSettings.webUrl}/promociones`).catch(() => undefined);
   }
 
   goToMovements(): void {

@@ -143,7 +143,7 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
     } catch (err) {
       // A refusal that says why (no balance for it, say) is shown in the API's own words.
       if (!this.destroyed) {
-        void this.utils.showToast(userMessage(err, QUOTE_ERROR), 'danger', 2000, 'bottom');
+        void this.toast.show(userMessage(err, QUOTE_ERROR), 'danger', 2000, 'bottom');
       }
     } finally {
       if (serial === this.quoteSerial) this.gettingQuote = false;

@@ -18,7 +18,8 @@ import {
   OperationFinder,
   OperationOutcomeService,
 } from '../../../services/operation-outcome.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
@@ -39,7 +40,8 @@ export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevam
 export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   private readonly converter = inject(ConverterService);
   private readonly currencies = inject(CurrenciesService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly confirms = inject(MoneyConfirmService);
@@ -171,7 +173,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
         if (market) result.quote = quote;
         return result;
       },
-      finish: async () => void this.utils.vibrateSuccess().catch(() => undefined),
+      finish: async () => void this.haptics.success().catch(() => undefined),
     });
     if (end === 'done' || end === 'unknown') this.converter.clearTimeLeftInterval();
     this.changes.markForCheck();
@@ -217,7 +219,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       this.previewData.fromAmount = quote.fromAmount;
       this.previewData.toAmount = quote.toAmount;
     } catch {
-      void this.utils.showToast(
+      void this.toast.show(
         'No se pudo obtener la cotización. Intentá nuevamente.',
         'danger',
         4000,

@@ -23,7 +23,7 @@ import { EarnService } from '../../../services/earn.service';
 import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
 import { Movement } from '../../../services/movement.model';
 import { MovementsService } from '../../../services/movements.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletService } from '../../../services/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { pathSegment } from '../../../utils/api';
@@ -77,7 +77,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
   private readonly movementsService = inject(MovementsService);
   private readonly earn = inject(EarnService);
   private readonly balanceVisibility = inject(BalanceVisibilityService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly info = inject(InfoDialogService);
   private readonly subscribeDialog = inject(SubscribeEarnDialogService);
   private readonly destinationDialog = inject(WithdrawDestinationDialogService);
@@ -208,7 +208,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
     this.loading = false;
     if (refresher) {
       if ([balance, movements, earn].some((r) => r.status === 'rejected')) {
-        void this.utils.showToast(REFRESH_FAILED, 'danger');
+        void this.toast.show(REFRESH_FAILED, 'danger');
       }
       refresher.complete();
     }
@@ -293,7 +293,7 @@ export class CurrencyInfoComponent implements OnInit, OnDestroy {
     // The mark is set at once and stays on the phone whatever the save answers.
     this.catalogue.setFavorite(this.currency.symbol, favourite).catch(() => undefined);
     const text = favourite ? 'Se agregó a favoritos' : 'Se eliminó de favoritos';
-    void this.utils.showToast(text, 'primary', 1000);
+    void this.toast.show(text, 'primary', 1000);
   }
 
   async openAbout(): Promise<void> {

@@ -12,7 +12,7 @@ import { CurrencyNet } from '../../../services/currency-net.model';
 import { LightningInvoice } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { QrCodeService } from '../../../services/qr-code.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ClipboardService } from '../../../services/clipboard.service';
 import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,
@@ -37,7 +37,7 @@ export const POLL_PERIOD_MS = 1000;
 export class DepositCryptoLnInvoicePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly deposits = inject(DepositsService);
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly appState = inject(AppStateService);
   private readonly qrCodes = inject(QrCodeService);
   private readonly successDialog = inject(SuccessMovementDialogService);
@@ -145,7 +145,7 @@ export class DepositCryptoLnInvoicePage implements OnInit {
 
   copyToClipboard(): void {
     if (!this.invoice || this.expiration.expired) return;
-    this.utils.copyToClipboard('Factura copiada', this.invoice.invoice).catch(() => undefined);
+    this.clipboard.copy('Factura copiada', this.invoice.invoice).catch(() => undefined);
   }
 
   goHome(): void {

@@ -7,7 +7,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 
 import { DepositsService } from '../../../services/deposits.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { AmountLike, formatCurrencyAmount } from '../../../utils/money';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
@@ -26,7 +26,7 @@ import { GENERIC_ERROR } from '../../../utils/messages';
 export class DepositCryptoLnPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly deposits = inject(DepositsService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   @ViewChild(AmountInputComponent) private readonly amountInput?: AmountInputComponent;
 
@@ -74,7 +74,7 @@ export class DepositCryptoLnPage implements OnInit {
         )
         .catch(() => undefined);
     } catch {
-      void this.utils.showToast(GENERIC_ERROR, 'danger');
+      void this.toast.show(GENERIC_ERROR, 'danger');
     } finally {
       this.creating = false;
     }

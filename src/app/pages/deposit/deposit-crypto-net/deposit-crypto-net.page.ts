@@ -10,7 +10,7 @@ import { Currency } from '../../../services/currency.model';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { CryptoDepositInfo } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { formatAmount, readAmount, currencyDecimals } from '../../../utils/money';
 import { handOver } from '../../../utils/hand-overs';
@@ -42,7 +42,7 @@ export class DepositCryptoNetPageComponent implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly deposits = inject(DepositsService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly infoDialog = inject(InfoDialogService);
 
   protected readonly symbol: string = this.route.snapshot.paramMap.get('currencySymbol') ?? '';
@@ -116,7 +116,7 @@ export class DepositCryptoNetPageComponent implements OnInit {
       if (!this.currency) throw new Error(`Unknown currency ${this.symbol}`);
       this.depositInfo = await this.deposits.cryptoInfo(this.currency.symbol);
     } catch {
-      void this.utils.showToast(LOAD_FAILED, 'danger');
+      void this.toast.show(LOAD_FAILED, 'danger');
       this.back();
     }
   }

@@ -10,7 +10,7 @@ import { Currency } from '../../../services/currency.model';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { SHARE } from '../../../services/share/share';
-import { UtilsService } from '../../../services/utils.service';
+import { ClipboardService } from '../../../services/clipboard.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { AmountLike, readAmount } from '../../../utils/money';
@@ -32,7 +32,7 @@ export class DepositCryptoPageComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly catalogue = inject(CurrenciesService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly qrCodes = inject(QrCodeService);
   private readonly shareSheet = inject(SHARE);
@@ -74,7 +74,7 @@ export class DepositCryptoPageComponent implements OnInit {
     this.adjust.trackEvent('deposit_crypto_copy');
     const title = field === 'address' ? 'Dirección copiada' : 'MEMO copiado';
     // A failed write shows nothing.
-    this.utils.copyToClipboard(title, this.net?.[field] ?? '').catch(() => undefined);
+    this.clipboard.copy(title, this.net?.[field] ?? '').catch(() => undefined);
   }
 
   share(): void {

@@ -9,7 +9,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { ChangeAliasErrors } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { ApiError } from '../../../utils/api-error';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
 import { GENERIC_ERROR } from '../../../utils/messages';
@@ -41,7 +41,7 @@ export class DepositFiatAliasPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly catalogue = inject(CurrenciesService);
   private readonly deposits = inject(DepositsService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   protected readonly currency: Currency | undefined = this.catalogue.getCurrency(
     this.route.snapshot.paramMap.get('currencySymbol') ?? '',
@@ -86,14 +86,14 @@ export class DepositFiatAliasPage implements OnInit {
       if (!this.currency) throw new Error('Unknown currency');
       const symbol = this.currency.symbol;
       await this.deposits.changeAlias(symbol, alias);
-      void this.utils.showToast('Alias actualizado correctamente', 'primary');
+      void this.toast.show('Alias actualizado correctamente', 'primary');
       // Back in the history to the deposit data, which takes the new alias from the service:
       // a new entry for it would leave this form behind its back arrow.
       void this.nav.back();
     } catch (err) {
       const code = (err as ApiError | undefined)?.message as ChangeAliasErrors | undefined;
       const text = code && Object.hasOwn(REFUSALS, code) ? REFUSALS[code] : GENERIC_ERROR;
-      void this.utils.showToast(text, 'danger');
+      void this.toast.show(text, 'danger');
     } finally {
       this.saving = false;
     }

@@ -10,7 +10,8 @@ import { Currency } from '../../../services/currency.model';
 import { FiatDepositInfo, FiatDepositLine } from '../../../services/deposits.model';
 import { DepositsService } from '../../../services/deposits.service';
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ClipboardService } from '../../../services/clipboard.service';
+import { ToastService } from '../../../services/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';
@@ -40,7 +41,8 @@ export class DepositFiatPageComponent implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly deposits = inject(DepositsService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly intercom = inject(IntercomService);
   private readonly infoDialog = inject(InfoDialogService);
 
@@ -97,7 +99,7 @@ export class DepositFiatPageComponent implements OnInit {
 
   copyToClipboard(name: string, value: string): void {
     this.adjust.trackEvent('deposit_fiat_copy');
-    this.utils.copyToClipboard(`${name} copiado`, value).catch(() => undefined);
+    this.clipboard.copy(`${name} copiado`, value).catch(() => undefined);
   }
 
   editAlias(): void {
@@ -147,7 +149,7 @@ export class DepositFiatPageComponent implements OnInit {
   }
 
   private fail(): void {
-    void this.utils.showToast(LOAD_FAILED, 'danger');
+    void this.toast.show(LOAD_FAILED, 'danger');
     this.back();
   }
 }

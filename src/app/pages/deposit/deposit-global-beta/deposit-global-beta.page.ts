@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../services/auth.service';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 
 /** The beta of the account abroad: what it offers, and the outside sign-up form. */
 @Component({
@@ -15,7 +15,7 @@ export class DepositGlobalBetaPage {
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly global = inject(GlobalTransferService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
 
   protected readonly points = [
     'Depositás USD y recibís USDC.',
@@ -26,7 +26,7 @@ export class DepositGlobalBetaPage {
   /** The form, carrying the e-mail of whoever is signed in at the moment of the tap. */
   enroll(): void {
     const email = this.auth.currentUser?.email ?? '';
-    void this.utils.openBrowser(this.global.getBetaUrl(email)).catch(() => undefined);
+    void this.links.open(this.global.getBetaUrl(email)).catch(() => undefined);
   }
 
   back(): void {

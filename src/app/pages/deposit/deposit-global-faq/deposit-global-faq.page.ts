@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 import { pathSegment } from '../../../utils/api';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
@@ -23,7 +23,7 @@ interface Question {
 export class DepositGlobalFaqPage {
   private readonly nav = inject(NavController);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly questions: Question[] = [
@@ -48,7 +48,7 @@ export class DepositGlobalFaqPage {
   other(): void {
     const base = this.settings.helpCenterUrl.replace(/\/+$/, '');
     const collection = pathSegment(this.settings.globalAccountCollectionId);
-    void this.utils.openBrowser(`${base}/collections/${collection}`).catch(() => undefined);
+    void this.links.open(`${base}/collections/${collection}`).catch(() => undefined);
   }
 
   support(): void {

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Currency } from '../../../services/currency.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { accountAsked, showOpening } from './global-account-opening';
 
@@ -24,7 +25,8 @@ const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nueva
 export class DepositGlobalFeePreviewDialog {
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly sheet = moneyConfirmSheet();
 
@@ -53,8 +55,8 @@ export class DepositGlobalFeePreviewDialog {
       record: () => ({ kind: 'global_account' }),
       failure: (err) => userMessage(err, PAY_FAILED),
       showFailure: async (message) => {
-        void this.utils.vibrateError().catch(() => undefined);
-        await this.utils.showToast(message, 'danger');
+        void this.haptics.error().catch(() => undefined);
+        await this.toast.show(message, 'danger');
       },
       sheet: this.sheet,
       finish: () => showOpening(this.nav),

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 import { bonusThreshold, termFigure, termPercent } from '../deposit-global/account-abroad';
 import { handOver } from '../../../utils/hand-overs';
 
@@ -20,7 +20,7 @@ import { handOver } from '../../../utils/hand-overs';
 export class DepositGlobalNewPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
 
   protected fee?: GlobalAccountFee;
   protected tycAccepted = false;
@@ -41,7 +41,7 @@ export class DepositGlobalNewPage implements OnInit {
   }
 
   openTyC(): void {
-    void this.utils.openBrowser(this.global.getTyCUrl()).catch(() => undefined);
+    void this.links.open(this.global.getTyCUrl()).catch(() => undefined);
   }
 
   next(): void {

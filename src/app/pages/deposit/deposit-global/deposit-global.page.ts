@@ -7,7 +7,8 @@ import { AuthService } from '../../../services/auth.service';
 import { GlobalAccountFee } from '../../../services/global-transfer.model';
 import { GlobalTransferService } from '../../../services/global-transfer.service';
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ClipboardService } from '../../../services/clipboard.service';
+import { ToastService } from '../../../services/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { accountDispatch, DepositInfoRow, depositInfoRows } from './account-abroad';
@@ -30,7 +31,8 @@ export class DepositGlobalPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly global = inject(GlobalTransferService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly intercom = inject(IntercomService);
   private readonly confirmDialog = inject(ConfirmDialogService);
 
@@ -64,7 +66,7 @@ export class DepositGlobalPage implements OnInit, OnDestroy {
   }
 
   copy(row: DepositInfoRow): void {
-    this.utils.copyToClipboard('Copiado', row.value).catch(() => undefined);
+    this.clipboard.copy('Copiado', row.value).catch(() => undefined);
   }
 
   faq(): void {
@@ -129,7 +131,7 @@ export class DepositGlobalPage implements OnInit, OnDestroy {
     if (this.left) return;
     this.loading = false;
     this.failed = true;
-    void this.utils.showToast(userMessage(err, GENERIC_ERROR), 'danger').catch(() => undefined);
+    void this.toast.show(userMessage(err, GENERIC_ERROR), 'danger').catch(() => undefined);
   }
 
   private leave(): void {

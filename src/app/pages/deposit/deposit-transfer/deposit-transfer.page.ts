@@ -7,7 +7,7 @@ import { AuthService } from '../../../services/auth.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { QrCodeService } from '../../../services/qr-code.service';
 import { SHARE } from '../../../services/share/share';
-import { UtilsService } from '../../../services/utils.service';
+import { ClipboardService } from '../../../services/clipboard.service';
 import { APP_SETTINGS } from '../../../services/app-settings';
 
 /**
@@ -21,7 +21,7 @@ import { APP_SETTINGS } from '../../../services/app-settings';
 })
 export class DepositTransferPage implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly intercom = inject(IntercomService);
   private readonly qrCodes = inject(QrCodeService);
   private readonly shareSheet = inject(SHARE);
@@ -43,7 +43,7 @@ export class DepositTransferPage implements OnInit {
   }
 
   copyToClipboard(): void {
-    this.utils.copyToClipboard('Email copiado.', this.email).catch(() => undefined);
+    this.clipboard.copy('Email copiado.', this.email).catch(() => undefined);
   }
 
   async share(): Promise<void> {

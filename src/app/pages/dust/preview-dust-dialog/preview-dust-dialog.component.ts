@@ -10,7 +10,7 @@ import {
   MovementMatch,
   OperationOutcomeService,
 } from '../../../services/operation-outcome.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { DustPreviewResult } from '../dust-dialogs.service';
 import { quotedTotal } from '../dust-quote';
@@ -27,7 +27,7 @@ export const QUOTE_ERROR = 'Error al actualizar la cotización. Intentá nuevame
 })
 export class PreviewDustDialogComponent implements OnInit, OnDestroy {
   private readonly converter = inject(ConverterService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly outcomes = inject(OperationOutcomeService);
@@ -94,7 +94,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
       finder: this.outcomes.movementFinder(match, () => true),
       record: (before) => ({ kind: 'dust', movement: { ...match, before: before ?? [] } }),
       failure: (err) => userMessage(err, CONFIRM_ERROR),
-      showFailure: (message) => this.utils.showToast(message, 'danger', 3000, 'top'),
+      showFailure: (message) => this.toast.show(message, 'danger', 3000, 'top'),
       sheet: this.sheet,
       sheetResult: (): DustPreviewResult => ({ toAmount }),
       finish: async () => undefined,
@@ -111,7 +111,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
       this.quoteId = quote.id;
       this.toAmount = quotedTotal(quote, this.fromCurrencies).toFixed();
     } catch {
-      void this.utils.showToast(QUOTE_ERROR, 'danger', 3000, 'top');
+      void this.toast.show(QUOTE_ERROR, 'danger', 3000, 'top');
     } finally {
       this.loadingQuote = false;
       this.changes.markForCheck();

@@ -6,7 +6,7 @@ import { removeCircleOutline } from 'ionicons/icons';
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { UNSUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
 
 export { UNSUBSCRIBED };
@@ -27,7 +27,7 @@ export const UNSUBSCRIBE_FAILED = 'No pudimos cancelar tus inversiones. Intentá
 export class ConfirmUnsubscribeEarnDialog implements OnInit {
   private readonly modalElement = inject(IonModalToken);
   private readonly earn = inject(EarnService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly adjust = inject(AdjustService);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly sheet = moneyConfirmSheet();
@@ -63,7 +63,7 @@ export class ConfirmUnsubscribeEarnDialog implements OnInit {
       event: 'earn_disable',
       sheet: this.sheet,
       sheetResult: (): UnsubscribeEarnResult => ({ unsubscribed: true }),
-      finish: async () => void this.utils.showToast(UNSUBSCRIBED, 'primary'),
+      finish: async () => void this.toast.show(UNSUBSCRIBED, 'primary'),
     });
   }
 

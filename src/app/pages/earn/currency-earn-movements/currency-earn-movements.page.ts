@@ -8,7 +8,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 import { EarnMovement } from '../../../services/earn.model';
 import { EarnService } from '../../../services/earn.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { LoadRetry } from '../../../utils/load-retry';
 import { GENERIC_ERROR } from '../../../utils/messages';
@@ -27,7 +27,7 @@ export class CurrencyEarnMovementsPage implements OnInit {
   private readonly earn = inject(EarnService);
   private readonly catalogue = inject(CurrenciesService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   readonly currencySymbol: string =
     inject(ActivatedRoute).snapshot.paramMap.get('currencySymbol') ?? '';
@@ -112,7 +112,7 @@ export class CurrencyEarnMovementsPage implements OnInit {
       if (load !== this.loads) return;
       // Taking the count back brings "Ver más" back, so the same page can be asked again.
       this.visibleQuantity -= PAGE_SIZE;
-      void this.utils.showToast(userMessage(err, MORE_FAILED), 'danger');
+      void this.toast.show(userMessage(err, MORE_FAILED), 'danger');
     } finally {
       if (load === this.loads) this.loadingMore = false;
     }

@@ -11,7 +11,8 @@ import {
 import { AdjustService } from '../../../services/adjust.service';
 import { EarnService } from '../../../services/earn.service';
 import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
+import { ToastService } from '../../../services/toast.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
 import { SUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
 import { APP_SETTINGS } from '../../../services/app-settings';
@@ -33,7 +34,8 @@ export const SUBSCRIBE_FAILED = GENERIC_ERROR;
 })
 export class SubscribeEarnDialog implements OnInit {
   private readonly earn = inject(EarnService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly links = inject(ExternalLinksService);
   private readonly adjust = inject(AdjustService);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly settings = inject(APP_SETTINGS);
@@ -69,7 +71,7 @@ export class SubscribeEarnDialog implements OnInit {
   }
 
   protected openTerms(): void {
-    void this.utils.openBrowser(`${this.settings.webUrl}/terms/earn`);
+    void this.links.open(`${this.settings.webUrl}/terms/earn`);
   }
 
   /** Activates earn; this dialog closes itself (never another one) once it is known. */
@@ -86,7 +88,7 @@ export class SubscribeEarnDialog implements OnInit {
       event: 'earn_enable',
       sheet: this.sheet,
       sheetResult: (): SubscribeEarnResult => ({ subscribed: true }),
-      finish: async () => void this.utils.showToast(SUBSCRIBED, 'primary'),
+      finish: async () => void this.toast.show(SUBSCRIBED, 'primary'),
     });
   }
 

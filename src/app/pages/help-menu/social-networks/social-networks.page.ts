@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppLauncherService } from '../../../services/app-launcher.service';
 import { SocialNetwork } from '../../../services/content.model';
 import { ContentService } from '../../../services/content.service';
-import { UtilsService } from '../../../services/utils.service';
+import { AppPlatformService } from '../../../services/app-platform.service';
+import { ExternalLinksService } from '../../../services/external-links.service';
 import { safeSocialWebUrl } from '../../../utils/safe-action';
 import { LoadRetry } from '../../../utils/load-retry';
 
@@ -18,7 +19,8 @@ import { LoadRetry } from '../../../utils/load-retry';
 export class SocialNetworksPage implements OnInit {
   private readonly content = inject(ContentService);
   private readonly launcher = inject(AppLauncherService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly nav = inject(NavController);
 
   /** Absent until loaded. */
@@ -55,16 +57,17 @@ export class SocialNetworksPage implements OnInit {
   async open(network: SocialNetwork): Promise<void> {
     const action = network.action;
     try {
-      if (this.utils.isAndroid() && action?.android) {
+      if (this.appPlatform.isAndroid() && action?.android) {
         const { package: app, url } = action.android;
         const opened =
           (await this.launcher.canOpenTarget(app)) &&
           (await this.launcher.openUrl(url, { appTested: true }));
         if (opened) return;
       }
-      if (this.utils.isiOS() && action?.ios && (await this.launcher.openUrl(action.ios))) return;
+      if (this.appPlatform.isiOS() && action?.ios && (await this.launcher.openUrl(action.ios)))
+        return;
       const web = safeSocialWebUrl(network);
-      if (web) await this.utils.openBrowser(web);
+      if (web) await this.links.open(web);
     } catch {
       // Nothing opened; nothing to say.
     }

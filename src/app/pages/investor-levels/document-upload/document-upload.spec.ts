@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTestHttp, settle } from '../../../../testing/http-testing';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { apiUrl } from '../../../utils/api';
 import { InvestorLevelsModule } from '../investor-levels.module';
@@ -41,7 +41,7 @@ describe('document upload screens', () => {
         { provide: ModalController, useValue: { create } },
         { provide: NavController, useValue: { back, navigateForward: vi.fn() } },
         { provide: SuccessDialogService, useValue: { show } },
-        { provide: UtilsService, useValue: { showToast } },
+        { provide: ToastService, useValue: { show: showToast } },
         {
           provide: UserProfileService,
           useValue: {

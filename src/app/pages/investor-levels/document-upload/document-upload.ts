@@ -12,7 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { FilesService, UploadFileType } from '../../../services/files.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { SelectOption } from '../../../shared/full-window-select-dialog/select-option.model';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { InvestorLevelsDialogsService } from '../investor-levels-dialogs.service';
@@ -30,7 +30,7 @@ export abstract class DocumentUploadPage implements OnDestroy {
   protected readonly nav = inject(NavController);
   private readonly dialogs = inject(InvestorLevelsDialogsService);
   private readonly filesService = inject(FilesService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly success = inject(SuccessDialogService);
 
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
@@ -116,7 +116,7 @@ export abstract class DocumentUploadPage implements OnDestroy {
       });
       if (!this.left) void this.nav.back();
     } catch {
-      if (!this.left) await this.utils.showToast(this.failureMessage, 'danger');
+      if (!this.left) await this.toast.show(this.failureMessage, 'danger');
     } finally {
       this.confirming = false;
     }

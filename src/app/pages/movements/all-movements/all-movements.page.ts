@@ -6,7 +6,7 @@ import { arrowBackOutline, listOutline } from 'ionicons/icons';
 
 import { Movement, MovementFilters, MovementTypeFilter } from '../../../services/movement.model';
 import { MovementsService } from '../../../services/movements.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { isSameLocalDay, readLocalDate } from '../../../utils/local-day';
 import { MovementsFiltersService } from '../movements-filters/movements-filters.service';
@@ -33,7 +33,7 @@ interface RefresherEvent {
 export class AllMovementsPage implements OnInit {
   private readonly movementsService = inject(MovementsService);
   private readonly filtersDialog = inject(MovementsFiltersService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
@@ -79,7 +79,7 @@ export class AllMovementsPage implements OnInit {
       // Without a list the failure stands in its place (never an empty history); with one, the
       // rows stay and a toast tells the reload failed.
       if (!this.movements) this.loadFailed = true;
-      else void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
+      else void this.toast.show(userMessage(err, REFRESH_ERROR), 'danger');
     } finally {
       void event?.target.complete();
     }
@@ -111,7 +111,7 @@ export class AllMovementsPage implements OnInit {
     } catch (err) {
       if (generation !== this.generation) return;
       this.visibleQuantity -= PAGE_SIZE;
-      void this.utils.showToast(userMessage(err, REFRESH_ERROR), 'danger');
+      void this.toast.show(userMessage(err, REFRESH_ERROR), 'danger');
     } finally {
       this.loadingMore = false;
     }

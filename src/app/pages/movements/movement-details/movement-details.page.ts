@@ -8,7 +8,7 @@ import { Ticket } from '../../../services/accounting.model';
 import { AccountingService } from '../../../services/accounting.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { MovementStatus } from '../../../services/movement.model';
-import { UtilsService } from '../../../services/utils.service';
+import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';
 import { received } from '../../../utils/hand-overs';
@@ -37,7 +37,6 @@ import {
 export class MovementDetailsPage {
   private readonly nav = inject(NavController);
   private readonly accounting = inject(AccountingService);
-  private readonly utils = inject(UtilsService);
   private readonly currencies = inject(CurrenciesService);
   private readonly cardAmountDialog = inject(CardAmountDetailDialogService);
 
@@ -55,7 +54,7 @@ export class MovementDetailsPage {
   private readonly tools: RowTools = {
     format: (value, currency, minPrecision) =>
       formatCurrencyAmount(value, this.currencies.getDecimals(currency), minPrecision) ?? '',
-    cbuOrCvu: (value) => this.utils.cbuOrCvu(value),
+    cbuOrCvu: (value) => cbuOrCvu(value),
     isSafeUrl: (url) => isSafeWebUrl(url),
     showCardAmountDetail: (detail) => this.showCardAmountDetail(detail),
   };

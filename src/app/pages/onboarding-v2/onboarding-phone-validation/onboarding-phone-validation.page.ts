@@ -8,7 +8,7 @@ import { IntercomService } from '../../../services/intercom.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
 import { PhoneService } from '../../../services/phone.service';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
@@ -53,7 +53,7 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
   private readonly intercom = inject(IntercomService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly dialogs = inject(OnboardingDialogsService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
@@ -97,7 +97,7 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
       if (!this.passed) {
         await confirmCode(
           this.input,
-          this.utils,
+          this.toast,
           async () => {
             await this.phones.validateCode(this.phone, this.code);
             if (this.source === 'onboarding') await this.continueWizard();
@@ -138,10 +138,10 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
       try {
         await this.phones.generateCode(this.phone, channel, this.onboardingType);
       } catch {
-        void this.utils.showToast(RESEND_FAILED, 'danger').catch(() => undefined);
+        void this.toast.show(RESEND_FAILED, 'danger').catch(() => undefined);
         return;
       }
-      void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
+      void this.toast.show(CODE_RESENT, 'primary').catch(() => undefined);
       this.countdown.reset();
       this.resendAttempts++;
     } finally {
@@ -170,13 +170,13 @@ export class OnboardingPhoneValidationPage implements OnDestroy {
       await this.profiles.update({ phone: this.phone });
     } catch {
       if (this.input) this.input.loading = false;
-      void this.utils
-        .showToast(profile ? PROFILE_SAVE_FAILED : CARD_SAVE_FAILED, 'danger')
+      void this.toast
+        .show(profile ? PROFILE_SAVE_FAILED : CARD_SAVE_FAILED, 'danger')
         .catch(() => undefined);
       return;
     }
     if (profile) {
-      void this.utils.showToast(PHONE_UPDATED, 'primary').catch(() => undefined);
+      void this.toast.show(PHONE_UPDATED, 'primary').catch(() => undefined);
       await this.nav.navigateBack('profile/account');
     } else {
       await this.nav.navigateForward('card/request/currency');

@@ -7,7 +7,7 @@ import { AdjustService } from '../../../services/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
 import { normalisePhone, PhoneService } from '../../../services/phone.service';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import {
   CARD_SAVE_FAILED,
@@ -35,7 +35,7 @@ export class OnboardingPhonePage {
   private readonly metamap = inject(OnboardingMetamapService);
   private readonly profiles = inject(UserProfileService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   readonly phoneControl = new FormControl<string | null>(null, Validators.required);
@@ -90,11 +90,11 @@ export class OnboardingPhonePage {
     try {
       await this.profiles.update({ phone });
     } catch {
-      void this.utils.showToast(profile ? PROFILE_SAVE_FAILED : CARD_SAVE_FAILED, 'danger');
+      void this.toast.show(profile ? PROFILE_SAVE_FAILED : CARD_SAVE_FAILED, 'danger');
       return;
     }
     if (profile) {
-      void this.utils.showToast(PHONE_UPDATED, 'primary');
+      void this.toast.show(PHONE_UPDATED, 'primary');
       this.nav.back();
     } else {
       await this.nav.navigateForward('card/request/currency');
@@ -102,6 +102,6 @@ export class OnboardingPhonePage {
   }
 
   private toastOnTop(message: string): void {
-    void this.utils.showToast(message, 'danger', 3000, 'top').catch(() => undefined);
+    void this.toast.show(message, 'danger', 3000, 'top').catch(() => undefined);
   }
 }

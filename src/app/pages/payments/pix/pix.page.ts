@@ -8,7 +8,6 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { IntercomService } from '../../../services/intercom.service';
 import { PixPaymentService } from '../../../services/pix-payment.service';
 import { ScannerService } from '../../../services/scanner.service';
-import { UtilsService } from '../../../services/utils.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
 import { userMessage } from '../../../utils/api-error';
 import { PaymentDialogsService } from '../payment-dialogs.service';
@@ -31,7 +30,6 @@ export const PIX_CONTACT_ICON = 'assets/pix_transparent.svg';
 export class PixPage implements OnInit {
   private readonly pix = inject(PixPaymentService);
   private readonly currencies = inject(CurrenciesService);
-  private readonly utils = inject(UtilsService);
   private readonly scanner = inject(ScannerService);
   private readonly intercom = inject(IntercomService);
   private readonly dialogs = inject(PaymentDialogsService);

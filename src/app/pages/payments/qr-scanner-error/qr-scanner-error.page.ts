@@ -8,7 +8,7 @@ import {
   SCREEN_BACK_PRIORITY,
 } from '../../../services/back-button/back-button';
 import { IntercomService } from '../../../services/intercom.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { APP_SETTINGS } from '../../../services/app-settings';
@@ -23,7 +23,7 @@ export class QrScannerErrorPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly intercom = inject(IntercomService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -63,7 +63,7 @@ export class QrScannerErrorPage implements OnInit {
     try {
       await this.intercom.openArticle(this.settings.articles['compatibleQrs']);
     } catch (err) {
-      void this.utils.showToast(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
+      void this.toast.show(userMessage(err, 'No pudimos abrir la ayuda.'), 'danger');
     }
   }
 }

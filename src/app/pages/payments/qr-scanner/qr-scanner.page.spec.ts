@@ -16,7 +16,7 @@ import { QrPaymentService } from '../../../services/qr-payment.service';
 import { QrClassification, ScanResult } from '../../../services/scanner.model';
 import { ScannerService } from '../../../services/scanner.service';
 import { TransfersService } from '../../../services/transfers.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
@@ -131,10 +131,7 @@ function setUp(scene: Scene = {}) {
       { provide: TransfersService, useValue: transfers },
       { provide: CurrenciesService, useValue: currencies },
       { provide: AdjustService, useValue: { trackEvent: (e: string) => calls.events.push(e) } },
-      {
-        provide: UtilsService,
-        useValue: { vibrateError: async () => void calls.vibrations++ },
-      },
+      { provide: HapticsService, useValue: { error: async () => void calls.vibrations++ } },
       {
         provide: CurrencySelectionDialogService,
         useValue: {

@@ -20,7 +20,7 @@ import { QrPaymentService } from '../../../services/qr-payment.service';
 import { QrAddressCurrency } from '../../../services/scanner.model';
 import { ScannerService } from '../../../services/scanner.service';
 import { TransfersService } from '../../../services/transfers.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
@@ -58,7 +58,7 @@ const QR_READ_FAILED = 'No se pudo obtener la información del QR. Por favor int
 export class QrScannerPage implements OnDestroy, QrFlows {
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(PaymentDialogsService);
-  private readonly utils = inject(UtilsService);
+  private readonly haptics = inject(HapticsService);
   private readonly currencies = inject(CurrenciesService);
   private readonly scanner = inject(ScannerService);
   private readonly qrPayments = inject(QrPaymentService);
@@ -365,7 +365,7 @@ export class QrScannerPage implements OnDestroy, QrFlows {
     vibrate = true,
   ): Promise<void> {
     if (!this.loading) return;
-    if (vibrate) await this.utils.vibrateError();
+    if (vibrate) await this.haptics.error();
     const params: QrScannerErrorParams = { title, description, retry, help };
     await this.nav.navigateForward(
       'payments/scanner/error',

@@ -5,7 +5,8 @@ import { User } from '../../../services/auth.model';
 import { AuthService } from '../../../services/auth.service';
 import { SecurityTypes } from '../../../services/security-check.model';
 import { SecurityCheckService } from '../../../services/security-check.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
+import { ToastService } from '../../../services/toast.service';
 import { errorStatus, userMessage } from '../../../utils/api-error';
 import { ProfileDataPage } from '../profile-data-page';
 
@@ -34,7 +35,8 @@ export function changeEmailMessage(err: unknown): string {
 export class ProfileAccountPage extends ProfileDataPage {
   private readonly auth = inject(AuthService);
   private readonly securityCheck = inject(SecurityCheckService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
   private readonly nav = inject(NavController);
 
   currentUser: User | null = null;
@@ -73,8 +75,8 @@ export class ProfileAccountPage extends ProfileDataPage {
       try {
         await this.auth.changeEmail(code);
       } catch (err) {
-        void this.utils.vibrateError().catch(() => undefined);
-        void this.utils.showToast(changeEmailMessage(err), 'danger').catch(() => undefined);
+        void this.haptics.error().catch(() => undefined);
+        void this.toast.show(changeEmailMessage(err), 'danger').catch(() => undefined);
         return;
       }
       if (code) await this.securityCheck.closeCodeDialog();

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../../services/auth.service';
 import { ReportingService } from '../../../services/reporting.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { monthOptions, ReportPeriod, yearOptions } from './activity-period';
@@ -26,7 +26,7 @@ export class ProfileActivityPage {
   private readonly reporting = inject(ReportingService);
   private readonly auth = inject(AuthService);
   private readonly success = inject(SuccessDialogService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   period: ReportPeriod = 'month';
@@ -69,7 +69,7 @@ export class ProfileActivityPage {
     try {
       await this.reporting.activity(year, month);
     } catch {
-      void this.utils.showToast(REPORT_FAILED, 'danger', 4000, 'top').catch(() => undefined);
+      void this.toast.show(REPORT_FAILED, 'danger', 4000, 'top').catch(() => undefined);
       return;
     } finally {
       this.generating = false;

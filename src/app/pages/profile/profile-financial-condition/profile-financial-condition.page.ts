@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FiscalCondition } from '../../../services/user-profile.model';
 import { UserProfileService } from '../../../services/user-profile.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 
 export const CONDITION_SAVED = 'Tu condición fiscal se actualizó correctamente';
 export const CONDITION_SAVE_FAILED = 'No pudimos guardar los cambios. Intentá nuevamente.';
@@ -18,7 +18,7 @@ export const CONDITION_SAVE_FAILED = 'No pudimos guardar los cambios. Intentá n
 })
 export class ProfileFinancialConditionPage {
   private readonly profiles = inject(UserProfileService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   readonly fiscalConditionControl = new FormControl<FiscalCondition['id'] | null>(
@@ -43,12 +43,12 @@ export class ProfileFinancialConditionPage {
     try {
       await this.profiles.update({ fiscalConditionId });
     } catch {
-      void this.utils.showToast(CONDITION_SAVE_FAILED, 'danger').catch(() => undefined);
+      void this.toast.show(CONDITION_SAVE_FAILED, 'danger').catch(() => undefined);
       return;
     } finally {
       this.saving = false;
     }
-    void this.utils.showToast(CONDITION_SAVED, 'primary').catch(() => undefined);
+    void this.toast.show(CONDITION_SAVED, 'primary').catch(() => undefined);
     void this.nav.pop();
   }
 

@@ -8,7 +8,7 @@ import { close } from 'ionicons/icons';
 import { Currency } from '../../../services/currency.model';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { SavedAddressesService } from '../../../services/saved-addresses.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 
 /**
  * Names the destination of a finished send and keeps it in the address book. A modal page over
@@ -22,7 +22,7 @@ import { UtilsService } from '../../../services/utils.service';
 export class CreateSavedAddressPage {
   private readonly modalElement = inject(IonModalToken);
   private readonly book = inject(SavedAddressesService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   @Input() currency?: Currency;
   @Input({ required: true }) net!: CurrencyNet;
@@ -59,11 +59,11 @@ export class CreateSavedAddressPage {
       });
     } catch {
       this.saving = false;
-      void this.utils.showToast('Error al guardar la dirección. Intentá nuevamente.', 'danger');
+      void this.toast.show('Error al guardar la dirección. Intentá nuevamente.', 'danger');
       return;
     }
     this.saving = false;
-    void this.utils.showToast('Dirección guardada correctamente', 'primary');
+    void this.toast.show('Dirección guardada correctamente', 'primary');
     await this.close();
   }
 

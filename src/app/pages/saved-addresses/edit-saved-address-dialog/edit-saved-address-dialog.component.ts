@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { SavedAddress } from '../../../services/saved-addresses.model';
 import { SavedAddressesService } from '../../../services/saved-addresses.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 
 /** What the rename sheet hands back after a rename the server took. */
 export interface EditSavedAddressResult {
@@ -21,7 +21,7 @@ export interface EditSavedAddressResult {
 export class EditSavedAddressDialog implements OnInit {
   private readonly modalElement = inject(IonModalToken);
   private readonly book = inject(SavedAddressesService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   @Input({ required: true }) address!: SavedAddress;
 
@@ -43,14 +43,11 @@ export class EditSavedAddressDialog implements OnInit {
       await this.book.update(this.address.id, this.nameControl.value);
     } catch {
       this.loading = false;
-      void this.utils.showToast(
-        'No pudimos actualizar la dirección. Intentá nuevamente.',
-        'danger',
-      );
+      void this.toast.show('No pudimos actualizar la dirección. Intentá nuevamente.', 'danger');
       return;
     }
     this.loading = false;
-    void this.utils.showToast('Dirección actualizada correctamente.', 'primary');
+    void this.toast.show('Dirección actualizada correctamente.', 'primary');
     const result: EditSavedAddressResult = { updated: true };
     await this.modalElement.dismiss(result, 'confirm');
   }

@@ -5,7 +5,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, fingerPrint } from 'ionicons/icons';
 
 import { BIOMETRIC_INTERVAL_OFF, BiometricService } from '../../../services/biometric.service';
-import { UtilsService } from '../../../services/utils.service';
+import { AppPlatformService } from '../../../services/app-platform.service';
+import { ToastService } from '../../../services/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 
 export const SAVE_PROMPT_TITLE = 'Verificá tu identidad para guardar los cambios';
@@ -33,11 +34,12 @@ export const INTERVAL_OPTIONS: readonly IntervalOption[] = [
 })
 export class BiometricOptionsPage {
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly appPlatform = inject(AppPlatformService);
   private readonly biometric = inject(BiometricService);
   private readonly confirmDialog = inject(ConfirmDialogService);
 
-  readonly isiOS = this.utils.isiOS();
+  readonly isiOS = this.appPlatform.isiOS();
   /** None until the stored interval has been read. */
   biometricForm?: FormGroup<{ interval: FormControl<number> }>;
 
@@ -93,7 +95,7 @@ export class BiometricOptionsPage {
     } catch {
       return;
     }
-    void this.utils.showToast(INTERVAL_SAVED, 'primary').catch(() => undefined);
+    void this.toast.show(INTERVAL_SAVED, 'primary').catch(() => undefined);
     await this.nav.pop();
   }
 

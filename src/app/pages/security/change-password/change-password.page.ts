@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { AuthService } from '../../../services/auth.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { passwordValidator } from '../../../utils/validators/password.validator';
@@ -23,7 +23,7 @@ export const PASSWORD_CHANGED = 'Tu contraseña fue modificada con éxito.';
 export class ChangePasswordPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly successDialog = inject(SuccessDialogService);
 
   readonly changePasswordForm = new FormGroup({
@@ -49,7 +49,7 @@ export class ChangePasswordPage {
       await this.successDialog.show({ title: PASSWORD_CHANGED, mainButton: 'Volver a seguridad' });
       await this.nav.navigateBack('security');
     } catch (err) {
-      void this.utils.showToast(userMessage(err, CHANGE_FAILED), 'danger').catch(() => undefined);
+      void this.toast.show(userMessage(err, CHANGE_FAILED), 'danger').catch(() => undefined);
     } finally {
       this.changing = false;
     }

@@ -10,7 +10,8 @@ import { Currency } from '../../../services/currency.model';
 import { ScannerService } from '../../../services/scanner.service';
 import { TransferContact } from '../../../services/transfers.model';
 import { TransfersService } from '../../../services/transfers.service';
-import { UtilsService } from '../../../services/utils.service';
+import { HapticsService } from '../../../services/haptics.service';
+import { ToastService } from '../../../services/toast.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
@@ -45,7 +46,8 @@ export class TransferUserPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly transfers = inject(TransfersService);
   private readonly scanner = inject(ScannerService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly haptics = inject(HapticsService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly adjust = inject(AdjustService);
 
@@ -101,7 +103,7 @@ export class TransferUserPage implements OnInit {
       await this.transfers.getInfoAndNavigate(this.emailControl.value, this.symbol);
     } catch (err) {
       this.lookupError = (err as Error).message;
-      void this.utils.vibrateError().catch(() => undefined);
+      void this.haptics.error().catch(() => undefined);
     } finally {
       this.searching = false;
     }
@@ -153,7 +155,7 @@ export class TransferUserPage implements OnInit {
           await this.loadContacts();
           this.adjust.trackEvent('transfer_user_delete');
         } catch {
-          void this.utils.showToast(DELETE_FAILED, 'danger');
+          void this.toast.show(DELETE_FAILED, 'danger');
         }
       },
     });

@@ -8,7 +8,7 @@ import { CurrenciesService } from '../../../services/currencies.service';
 import { Currency } from '../../../services/currency.model';
 
 import { TransfersService } from '../../../services/transfers.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletService } from '../../../services/wallet.service';
 import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -54,7 +54,7 @@ export class TransferPage implements OnInit {
   private readonly transfers = inject(TransfersService);
   private readonly dialogs = inject(TransferDialogsService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly adjust = inject(AdjustService);
 
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
@@ -122,7 +122,7 @@ export class TransferPage implements OnInit {
     try {
       // An amount typed in pesos or dollars goes on only at a price the stream has just sent.
       if (this.amountStep && !(await this.amountStep.refreshConversion())) {
-        void this.utils.showToast(PRICE_NOT_UPDATED, 'danger');
+        void this.toast.show(PRICE_NOT_UPDATED, 'danger');
         return;
       }
       if (!this.form?.valid || this.message) return;
@@ -134,7 +134,7 @@ export class TransferPage implements OnInit {
       });
       await this.dialogs.openPreview({ preview });
     } catch (err) {
-      void this.utils.showToast(userMessage(err, TRANSFER_FAILED), 'danger');
+      void this.toast.show(userMessage(err, TRANSFER_FAILED), 'danger');
     } finally {
       this.previewing = false;
     }

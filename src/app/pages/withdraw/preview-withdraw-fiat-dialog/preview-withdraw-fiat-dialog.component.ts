@@ -10,7 +10,7 @@ import {
 } from '../../../services/money-confirm.service';
 import { MovementStatus } from '../../../services/movement.model';
 import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
-import { UtilsService } from '../../../services/utils.service';
+import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
@@ -31,7 +31,6 @@ import { SuccessMovementDialogService } from '../../../shared/success-movement-d
 export class PreviewWithdrawFiatDialog implements OnInit {
   private readonly catalogue = inject(CurrenciesService);
   private readonly withdraws = inject(WithdrawsService);
-  private readonly utils = inject(UtilsService);
   private readonly confirms = inject(MoneyConfirmService);
   private readonly results = inject(SuccessMovementDialogService);
   private readonly outcomes = inject(OperationOutcomeService);
@@ -64,7 +63,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
   }
 
   protected get keyLabel(): string {
-    return this.utils.cbuOrCvu(this.preview.receiver?.cbu ?? '');
+    return cbuOrCvu(this.preview.receiver?.cbu ?? '');
   }
 
   /** One verification and confirm at a time; the sheet stays usable when it ends refused. */
@@ -103,7 +102,7 @@ export class PreviewWithdrawFiatDialog implements OnInit {
       currency: this.preview.currency,
       date: typeof result.date === 'number' ? new Date(result.date) : result.date,
       status: result.state as MovementStatus,
-      detail: withdrawResultRows(result, this.bankIcon, (key) => this.utils.cbuOrCvu(key)),
+      detail: withdrawResultRows(result, this.bankIcon, (key) => cbuOrCvu(key)),
       iconPath: this.currency?.icon,
     });
   }

@@ -13,7 +13,7 @@ import { Amount, Currency } from '../../../services/currency.model';
 import { SavedAddress } from '../../../services/saved-addresses.model';
 import { SavedAddressesService } from '../../../services/saved-addresses.service';
 import { ScannerService } from '../../../services/scanner.service';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
@@ -50,7 +50,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly dialogs = inject(WithdrawDialogsService);
   private readonly scanner = inject(ScannerService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly adjust = inject(AdjustService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -174,7 +174,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
     try {
       return { ok: true, amount: await this.withdraws.decodeInvoice(invoice) };
     } catch {
-      void this.utils.showToast(DECODE_FAILED, 'danger');
+      void this.toast.show(DECODE_FAILED, 'danger');
       return { ok: false };
     } finally {
       this.decodingInvoice = false;
@@ -244,12 +244,9 @@ export class WithdrawCryptoAddressPage implements OnInit {
       confirmAction: async () => {
         try {
           await this.book.delete(chosen.id);
-          void this.utils.showToast('Dirección eliminada correctamente.', 'primary');
+          void this.toast.show('Dirección eliminada correctamente.', 'primary');
         } catch {
-          void this.utils.showToast(
-            'Error al eliminar la dirección. Intentá nuevamente.',
-            'danger',
-          );
+          void this.toast.show('Error al eliminar la dirección. Intentá nuevamente.', 'danger');
         }
       },
     });
@@ -285,7 +282,7 @@ export class WithdrawCryptoAddressPage implements OnInit {
       this.loading = false;
     } catch (err) {
       // The step never traps the user: it says so and goes back.
-      void this.utils.showToast(userMessage(err, GENERIC_ERROR), 'danger');
+      void this.toast.show(userMessage(err, GENERIC_ERROR), 'danger');
       this.back();
     }
   }

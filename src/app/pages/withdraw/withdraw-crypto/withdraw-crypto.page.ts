@@ -7,7 +7,7 @@ import { AdjustService } from '../../../services/adjust.service';
 import { CurrenciesService } from '../../../services/currencies.service';
 import { CurrencyNet } from '../../../services/currency-net.model';
 import { Currency } from '../../../services/currency.model';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletService } from '../../../services/wallet.service';
 import { WithdrawsService } from '../../../services/withdraws.service';
 import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
@@ -54,7 +54,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
   private readonly dialogs = inject(WithdrawDialogsService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly infoDialog = inject(InfoDialogService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly adjust = inject(AdjustService);
 
   @ViewChild(AmountStepComponent) private readonly amountStep?: AmountStepComponent;
@@ -190,7 +190,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
     try {
       // An amount typed in pesos or dollars goes on only at a price the stream has just sent.
       if (this.amountStep && !(await this.amountStep.refreshConversion())) {
-        void this.utils.showToast(PRICE_NOT_UPDATED, 'danger');
+        void this.toast.show(PRICE_NOT_UPDATED, 'danger');
         return;
       }
       if (!this.canPreview) return;
@@ -208,7 +208,7 @@ export class WithdrawCryptoPage implements OnInit, OnDestroy {
       });
       await this.dialogs.openCryptoPreview({ preview, net, isSavedAddress: this.isSavedAddress });
     } catch (err) {
-      void this.utils.showToast(userMessage(err, PREVIEW_FAILED), 'danger');
+      void this.toast.show(userMessage(err, PREVIEW_FAILED), 'danger');
     } finally {
       this.loading = false;
       this.previewing = false;

@@ -19,7 +19,7 @@ import { CurrencyPriceService } from '../../../services/currency-price.service';
 import { bindPrices } from '../../../services/price-binding';
 import { IntercomService } from '../../../services/intercom.service';
 import { ModalController } from '../../../services/modal-controller';
-import { UtilsService } from '../../../services/utils.service';
+import { ToastService } from '../../../services/toast.service';
 import { WalletService } from '../../../services/wallet.service';
 import { FiatWithdrawInfo } from '../../../services/withdraws.model';
 import { WithdrawsService } from '../../../services/withdraws.service';
@@ -61,7 +61,7 @@ export class WithdrawFiatPage implements OnInit {
   private readonly adjust = inject(AdjustService);
   private readonly intercom = inject(IntercomService);
   private readonly info = inject(InfoDialogService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(AmountInputComponent) private amountInput?: AmountInputComponent;
@@ -180,7 +180,7 @@ export class WithdrawFiatPage implements OnInit {
       });
       await this.dialogs.openFiatPreview({ preview, bankIcon: this.bankAccount.bankIcon });
     } catch (err) {
-      void this.utils.showToast(userMessage(err, WITHDRAW_FAILED), 'danger').catch(() => undefined);
+      void this.toast.show(userMessage(err, WITHDRAW_FAILED), 'danger').catch(() => undefined);
     } finally {
       this.loading = false;
     }

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { holdWhileBusy } from '../../../../services/modal-controller';
 import { UserProfileService } from '../../../../services/user-profile.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { userMessage } from '../../../../utils/api-error';
 
 export const ACCOUNT_DELETED = 'Tu cuenta ha sido eliminada.';
@@ -26,7 +26,7 @@ export interface DeleteAccountResult {
 })
 export class ConfirmDeleteAccountDialog implements OnInit {
   private readonly profiles = inject(UserProfileService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly sheet = inject(IonModalToken);
 
   @Input({ required: true }) reason!: string;
@@ -44,12 +44,12 @@ export class ConfirmDeleteAccountDialog implements OnInit {
       await this.profiles.delete(this.reason);
       deleted = true;
     } catch (err) {
-      void this.utils.showToast(userMessage(err, DELETE_FAILED), 'danger').catch(() => undefined);
+      void this.toast.show(userMessage(err, DELETE_FAILED), 'danger').catch(() => undefined);
     } finally {
       this.deleting = false;
     }
     if (!deleted) return;
-    void this.utils.showToast(ACCOUNT_DELETED, 'primary').catch(() => undefined);
+    void this.toast.show(ACCOUNT_DELETED, 'primary').catch(() => undefined);
     await this.sheet.dismiss({ deleted: true } satisfies DeleteAccountResult, 'confirm');
   }
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PixPaymentService } from '../../../../services/pix-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ExternalLinksService } from '../../../../services/external-links.service';
 import { APP_SETTINGS } from '../../../../services/app-settings';
 
 /** The Pix terms, shown once per user on this phone before the first Pix payment. */
@@ -14,7 +14,7 @@ import { APP_SETTINGS } from '../../../../services/app-settings';
 })
 export class PixTermsPage {
   private readonly pix = inject(PixPaymentService);
-  private readonly utils = inject(UtilsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -40,7 +40,7 @@ export class PixTermsPage {
   }
 
   protected openTerms(): void {
-    void this.utils.openBrowser(`${this.settings.webUrl}/terms/pix`).catch(() => undefined);
+    void this.links.open(`${this.settings.webUrl}/terms/pix`).catch(() => undefined);
   }
 
   /** Stores the acceptance and puts the key entry in this screen's place in the history. */

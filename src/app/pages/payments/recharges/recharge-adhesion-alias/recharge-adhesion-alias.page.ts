@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/adjust.service';
 
 import { RechargePaymentService } from '../../../../services/recharge-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 
@@ -20,7 +20,7 @@ export class RechargeAdhesionAliasPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly recharges = inject(RechargePaymentService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly success = inject(SuccessDialogService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -54,7 +54,7 @@ export class RechargeAdhesionAliasPage implements OnInit {
       });
       void this.nav.navigateBack(['payments', 'recharges']);
     } catch {
-      void this.utils.showToast('Error al renombrar la cuenta. Intentá nuevamente.', 'danger');
+      void this.toast.show('Error al renombrar la cuenta. Intentá nuevamente.', 'danger');
     } finally {
       this.saving = false;
     }

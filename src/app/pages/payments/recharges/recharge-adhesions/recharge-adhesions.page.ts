@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/adjust.service';
 import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
 import { RechargePaymentService } from '../../../../services/recharge-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { handOver, received } from '../../../../utils/hand-overs';
 
@@ -21,7 +21,7 @@ export class RechargeAdhesionsPage {
   private readonly nav = inject(NavController);
   private readonly recharges = inject(RechargePaymentService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly confirmDialog = inject(ConfirmDialogService);
 
   protected readonly adhesions =
@@ -67,11 +67,11 @@ export class RechargeAdhesionsPage {
     try {
       await this.recharges.deleteAdhesion(adhesion.id);
     } catch {
-      void this.utils.showToast('Error al desvincular cuenta. Intentá nuevamente.', 'danger');
+      void this.toast.show('Error al desvincular cuenta. Intentá nuevamente.', 'danger');
       return;
     }
     this.adjust.trackEvent('payment_recharge_adhesion_delete');
-    void this.utils.showToast('Cuenta desvinculada correctamente', 'primary');
+    void this.toast.show('Cuenta desvinculada correctamente', 'primary');
     this.nav.back();
   }
 }

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/adjust.service';
 
 import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { focusFirstTextInput } from '../focus-first-text-input';
@@ -22,7 +22,7 @@ export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevament
 export class ServiceAdhesionAliasPage implements OnInit {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly success = inject(SuccessDialogService);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -59,7 +59,7 @@ export class ServiceAdhesionAliasPage implements OnInit {
       });
       void this.nav.navigateBack('payments/services');
     } catch {
-      void this.utils.showToast(RENAME_FAILED, 'danger');
+      void this.toast.show(RENAME_FAILED, 'danger');
     } finally {
       this.saving = false;
     }

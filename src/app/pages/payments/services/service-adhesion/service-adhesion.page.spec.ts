@@ -12,7 +12,7 @@ import { AdjustService } from '../../../../services/adjust.service';
 import { CurrenciesService } from '../../../../services/currencies.service';
 import { ServiceAdhesion } from '../../../../services/service-payment.model';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import {
   ConfirmDialogOptions,
   ConfirmDialogService,
@@ -92,8 +92,8 @@ describe('adhered services', () => {
         { provide: AdjustService, useValue: { trackEvent: (e: string) => events.push(e) } },
         { provide: CurrenciesService, useValue: { getDecimals: () => 2 } },
         {
-          provide: UtilsService,
-          useValue: { showToast: async (m: string, c: string) => void toasts.push([m, c]) },
+          provide: ToastService,
+          useValue: { show: async (m: string, c: string) => void toasts.push([m, c]) },
         },
         {
           provide: ConfirmDialogService,

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/adjust.service';
 import { ServiceNotification } from '../../../../services/service-payment.model';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { pathSegment } from '../../../../utils/api';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
@@ -23,7 +23,7 @@ export const UNLINK_FAILED = 'Error al desadherir servicio. Intentá nuevamente.
 export class ServiceAdhesionPage implements OnInit {
   private readonly services = inject(ServicePaymentService);
   private readonly adjust = inject(AdjustService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly confirm = inject(ConfirmDialogService);
   private readonly nav = inject(NavController);
 
@@ -71,10 +71,10 @@ export class ServiceAdhesionPage implements OnInit {
     });
     if (outcome === 'done') {
       this.adjust.trackEvent('payment_service_adhesion_delete');
-      void this.utils.showToast(UNLINKED, 'primary');
+      void this.toast.show(UNLINKED, 'primary');
       void this.nav.back();
     } else if (outcome === 'failed') {
-      void this.utils.showToast(UNLINK_FAILED, 'danger');
+      void this.toast.show(UNLINK_FAILED, 'danger');
     }
   }
 

@@ -6,7 +6,7 @@ import { Subject, debounceTime } from 'rxjs';
 import { AdjustService } from '../../../../services/adjust.service';
 import { ServicePaymentService } from '../../../../services/service-payment.service';
 import { ServiceCompany, ServiceCompanyGroup } from '../../../../services/service-payment.model';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 import { companyPath } from '../bill-flow';
 import { handOver } from '../../../../utils/hand-overs';
@@ -29,7 +29,7 @@ const MIN_SEARCH_LENGTH = 3;
 export class ServiceNewPage {
   private readonly nav = inject(NavController);
   private readonly services = inject(ServicePaymentService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
   private readonly adjust = inject(AdjustService);
 
   protected popularCompanies?: ServiceCompanyGroup[];
@@ -66,7 +66,7 @@ export class ServiceNewPage {
       if (query === this.query) this.searchCompanies = found;
     } catch {
       if (query === this.query) {
-        void this.utils.showToast('Error al buscar empresas. Intentá nuevamente.', 'danger');
+        void this.toast.show('Error al buscar empresas. Intentá nuevamente.', 'danger');
       }
     } finally {
       if (query === this.query) this.searching = false;

@@ -5,7 +5,7 @@ import { arrowBackOutline, copyOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import { AuthService } from '../../../../services/auth.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ClipboardService } from '../../../../services/clipboard.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 
 export const KEY_COPIED = 'Código copiado.';
@@ -24,7 +24,7 @@ export class TfaActivateAppsConfigPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly clipboard = inject(ClipboardService);
 
   /** The key on display; none until it has arrived. */
   code?: string;
@@ -60,7 +60,7 @@ export class TfaActivateAppsConfigPage implements OnInit {
   copyToClipboard(): void {
     if (!this.code) return;
     this.adjust.trackEvent('2fa_enable_copy_code');
-    this.utils.copyToClipboard(KEY_COPIED, this.code).catch(() => undefined);
+    this.clipboard.copy(KEY_COPIED, this.code).catch(() => undefined);
   }
 
   next(): void {

@@ -7,7 +7,9 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { applyMask } from '../../../../directives/mask.directive';
 import { AdjustService } from '../../../../services/adjust.service';
 import { AuthService } from '../../../../services/auth.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ClipboardService } from '../../../../services/clipboard.service';
+import { HapticsService } from '../../../../services/haptics.service';
+import { ToastService } from '../../../../services/toast.service';
 import { userMessage } from '../../../../utils/api-error';
 import { ResendCountdown } from '../../../../utils/resend-countdown';
 import { RESEND_ERROR } from '../../../../utils/messages';
@@ -41,7 +43,9 @@ export class TfaActivateCodePage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly haptics = inject(HapticsService);
 
   readonly email = this.auth.currentUser?.email ?? '';
   readonly otpControl = maskedCode();
@@ -78,12 +82,12 @@ export class TfaActivateCodePage implements OnInit, OnDestroy {
     try {
       await this.auth.sendOTPEmail();
       if (resend) {
-        void this.utils.showToast(CODE_RESENT, 'primary').catch(() => undefined);
+        void this.toast.show(CODE_RESENT, 'primary').catch(() => undefined);
         this.countdown.reset();
       }
     } catch (err) {
       // No code went out: say so, and let the user ask again at once.
-      void this.utils.showToast(userMessage(err, RESEND_FAILED), 'danger').catch(() => undefined);
+      void this.toast.show(userMessage(err, RESEND_FAILED), 'danger').catch(() => undefined);
       this.countdown.allowNow();
     } finally {
       this.sendingOtp = false;
@@ -93,7 +97,7 @@ export class TfaActivateCodePage implements OnInit, OnDestroy {
   /** "Pegar": the clipboard's first six characters, masked as typing would. */
   async pasteFromClipboard(event: Event): Promise<void> {
     try {
-      await this.utils.pasteFromClipboard(event, this.tfaControl, { length: 6 });
+      await this.clipboard.paste(event, this.tfaControl, { length: 6 });
     } catch {
       return;
     }
@@ -113,8 +117,8 @@ export class TfaActivateCodePage implements OnInit, OnDestroy {
       await this.nav.navigateForward('/security/tfa-activate/success');
     } catch {
       // Whatever refused it, the user may correct either code and confirm again.
-      void this.utils.vibrateError().catch(() => undefined);
-      void this.utils.showToast(INVALID_CODES, 'danger').catch(() => undefined);
+      void this.haptics.error().catch(() => undefined);
+      void this.toast.show(INVALID_CODES, 'danger').catch(() => undefined);
     } finally {
       this.activating = false;
     }

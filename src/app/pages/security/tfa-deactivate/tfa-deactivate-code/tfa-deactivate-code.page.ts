@@ -5,7 +5,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AdjustService } from '../../../../services/adjust.service';
 import { AuthService } from '../../../../services/auth.service';
-import { UtilsService } from '../../../../services/utils.service';
+import { ToastService } from '../../../../services/toast.service';
 import { confirmCode } from '../../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,
@@ -25,7 +25,7 @@ export class TfaDeactivateCodePage {
   private readonly nav = inject(NavController);
   private readonly adjust = inject(AdjustService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastService);
 
   @ViewChild(SecurityCodeInputComponent) input?: SecurityCodeInputComponent;
 
@@ -50,7 +50,7 @@ export class TfaDeactivateCodePage {
     try {
       await confirmCode(
         this.input,
-        this.utils,
+        this.toast,
         async () => {
           await this.auth.deactivateTfa(this.code);
           this.adjust.trackEvent('2fa_disable');
