@@ -75,7 +75,7 @@ module.exports = tseslint.config(
               name: '@ionic/angular/modal-controller',
               allowTypeImports: true,
               message:
-                "Use the app's ModalController (src/app/services/modal-controller.ts): it loads Ionic's on demand.",
+                "Use the app's ModalController (src/app/services/core/modal-controller.ts): it loads Ionic's on demand.",
             },
             {
               name: '@ionic/angular',
@@ -105,7 +105,7 @@ module.exports = tseslint.config(
     },
   },
   // Screens open their dialogs through a dialog service (their area's or a shared one), which
-  // loads the dialog when first needed and opens it with services/sheet-dialog.ts; a page, widget
+  // loads the dialog when first needed and opens it with services/core/sheet-dialog.ts; a page, widget
   // or shell component never creates one itself. The money rule above is repeated, as a file's
   // last no-restricted-syntax setting replaces the earlier ones.
   {
@@ -119,13 +119,13 @@ module.exports = tseslint.config(
           selector:
             "CallExpression[callee.property.name='create']:matches([callee.object.name=/^modal/i], [callee.object.property.name=/^modal/i])",
           message:
-            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/core/sheet-dialog.ts.",
         },
         {
           selector:
             'CallExpression[callee.name=/^(presentForResult|openDialog|openSheet|showDialog|showSheet)$/]',
           message:
-            "Open dialogs through a dialog service (the area's or a shared one) built on services/sheet-dialog.ts.",
+            "Open dialogs through a dialog service (the area's or a shared one) built on services/core/sheet-dialog.ts.",
         },
       ],
     },
@@ -243,7 +243,7 @@ module.exports = tseslint.config(
               target: ['./src/app/pages', './src/app/shared', './src/app/layout'],
               from: './src/environments',
               message:
-                'Screens read their settings through APP_SETTINGS (services/app-settings.ts).',
+                'Screens read their settings through APP_SETTINGS (services/core/app-settings.ts).',
             },
           ],
         },

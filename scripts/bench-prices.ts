@@ -20,7 +20,7 @@ import {
   type PairRate,
   type PriceMap,
   type PriceReport,
-} from '../src/app/services/currency-price.model';
+} from '../src/app/services/prices/currency-price.model';
 import { formatMoney } from '../src/app/utils/money';
 import { PriceFeed, type PriceSocket } from '../src/app/utils/price-feed';
 import { pairPriceOrInverse } from '../src/app/utils/price-rules';

@@ -17,14 +17,14 @@ function interfaceCalls(path, name) {
 const bridges = [
   {
     name: 'KycSdk',
-    web: 'src/app/services/kyc-sdk/kyc-sdk.ts',
-    calls: interfaceCalls('src/app/services/kyc-sdk/kyc-sdk.ts', 'KycSdkPlugin'),
+    web: 'src/app/services/device/kyc-sdk/kyc-sdk.ts',
+    calls: interfaceCalls('src/app/services/device/kyc-sdk/kyc-sdk.ts', 'KycSdkPlugin'),
   },
   {
     name: 'PushProvisioning',
-    web: 'src/app/services/push-provisioning/push-provisioning.ts',
+    web: 'src/app/services/device/push-provisioning/push-provisioning.ts',
     calls: interfaceCalls(
-      'src/app/services/push-provisioning/push-provisioning.ts',
+      'src/app/services/device/push-provisioning/push-provisioning.ts',
       'PushProvisioningPlugin',
     ),
   },

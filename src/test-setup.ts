@@ -12,6 +12,6 @@ import './app/icons';
 
 import { beforeAll } from 'vitest';
 
-import { loadOverlayCode } from './app/services/overlay-code';
+import { loadOverlayCode } from './app/services/ui/overlay-code';
 
 beforeAll(() => loadOverlayCode());

@@ -8,17 +8,17 @@ import {
   provideFakePlatformLayers,
 } from '../testing/platform-fakes';
 import { AppComponent } from './app.component';
-import { AdjustService } from './services/adjust.service';
-import { AnalyticsService } from './services/analytics.service';
-import { AppStateService } from './services/app-state.service';
-import { AuthService } from './services/auth.service';
-import { BackButtonService } from './services/back-button.service';
-import { BiometricService } from './services/biometric.service';
-import { CurrencyPriceService } from './services/currency-price.service';
-import { FcmService } from './services/fcm.service';
-import { LaunchGateService } from './services/launch-gate.service';
-import { PendingRevokeService } from './services/pending-revoke.service';
-import { StatusBarService } from './services/status-bar.service';
+import { AdjustService } from './services/tracking/adjust.service';
+import { AnalyticsService } from './services/tracking/analytics.service';
+import { AppStateService } from './services/core/app-state.service';
+import { AuthService } from './services/session/auth.service';
+import { BackButtonService } from './services/ui/back-button.service';
+import { BiometricService } from './services/session/biometric.service';
+import { CurrencyPriceService } from './services/prices/currency-price.service';
+import { FcmService } from './services/content/fcm.service';
+import { LaunchGateService } from './services/core/launch-gate.service';
+import { PendingRevokeService } from './services/session/pending-revoke.service';
+import { StatusBarService } from './services/ui/status-bar.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 
 describe('AppComponent', () => {

@@ -3,17 +3,20 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { AdjustService } from './services/adjust.service';
-import { AnalyticsService } from './services/analytics.service';
-import { APP_LIFECYCLE, VERIFIED_LINK_ORIGINS } from './services/app-lifecycle/app-lifecycle';
-import { AppStateService } from './services/app-state.service';
-import { AuthService } from './services/auth.service';
-import { BackButtonService } from './services/back-button.service';
-import { BiometricService } from './services/biometric.service';
-import { CurrencyPriceService } from './services/currency-price.service';
-import { FcmService } from './services/fcm.service';
-import { LaunchGateService } from './services/launch-gate.service';
-import { StatusBarService } from './services/status-bar.service';
+import { AdjustService } from './services/tracking/adjust.service';
+import { AnalyticsService } from './services/tracking/analytics.service';
+import {
+  APP_LIFECYCLE,
+  VERIFIED_LINK_ORIGINS,
+} from './services/device/app-lifecycle/app-lifecycle';
+import { AppStateService } from './services/core/app-state.service';
+import { AuthService } from './services/session/auth.service';
+import { BackButtonService } from './services/ui/back-button.service';
+import { BiometricService } from './services/session/biometric.service';
+import { CurrencyPriceService } from './services/prices/currency-price.service';
+import { FcmService } from './services/content/fcm.service';
+import { LaunchGateService } from './services/core/launch-gate.service';
+import { StatusBarService } from './services/ui/status-bar.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
 
@@ -88,7 +91,7 @@ export class AppComponent implements OnInit, OnDestroy {
    */
   async sendPendingRevoke(): Promise<void> {
     await this.firstScreen.whenFirstScreenUp();
-    const { PendingRevokeService } = await import('./services/pending-revoke.service');
+    const { PendingRevokeService } = await import('./services/session/pending-revoke.service');
     if (!this.destroyed) await this.injector.get(PendingRevokeService).retry();
   }
 

@@ -1,4 +1,4 @@
-import type { InFlightResumers } from './services/in-flight-resume';
+import type { InFlightResumers } from './services/core/in-flight-resume';
 
 const payment = () =>
   import('./pages/payments/preview-payment/payment-resume').then((m) => m.resumePayment);

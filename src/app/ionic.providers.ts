@@ -20,7 +20,7 @@ import { initialize } from '@ionic/core/components';
  * Ionic's start-up for this app: what Ionic's own `provideIonicAngular` sets up, less its
  * overlay controllers. Each defines its element on import, so providing them put the whole modal
  * and popover into the first download, which opens neither. The app's own `ModalController`
- * (`services/modal-controller.ts`) loads Ionic's on demand; no screen opens a popover.
+ * (`services/core/modal-controller.ts`) loads Ionic's on demand; no screen opens a popover.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

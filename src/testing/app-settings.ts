@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 
-import { APP_SETTINGS, AppSettings } from '../app/services/app-settings';
+import { APP_SETTINGS, AppSettings } from '../app/services/core/app-settings';
 
 /**
  * Settings unlike any build's, so a screen shown with them proves it reads `APP_SETTINGS`:

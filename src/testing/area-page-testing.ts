@@ -9,10 +9,10 @@ import { provideAppLocale } from './locale';
 import { FakeModals, settle } from './modal-fakes';
 import { FakeOverlays } from './overlay-fakes';
 import { createPlatformFakes, PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
-import { AuthService } from '../app/services/auth.service';
-import { CurrenciesService } from '../app/services/currencies.service';
-import { Currency } from '../app/services/currency.model';
-import { FcmService } from '../app/services/fcm.service';
+import { AuthService } from '../app/services/session/auth.service';
+import { CurrenciesService } from '../app/services/prices/currencies.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { FcmService } from '../app/services/content/fcm.service';
 
 export interface AreaPageSetup {
   params?: Record<string, string>;

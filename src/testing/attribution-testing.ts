@@ -1,5 +1,5 @@
 import { adjustEventTokens } from '../environments/adjust-events';
-import { loadAdjustEventTable } from '../app/services/adjust.service';
+import { loadAdjustEventTable } from '../app/services/tracking/adjust.service';
 
 /** The event name an Android attribution token stands for, as the fake recorded it. */
 export function attributionEventName(token: string): string {

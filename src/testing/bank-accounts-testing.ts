@@ -2,12 +2,12 @@ import { Type } from '@angular/core';
 
 import { AreaPageSetup, renderAreaPage } from './area-page-testing';
 import { currency } from './currency-fixtures';
-import { AuthService } from '../app/services/auth.service';
-import { BankAccount } from '../app/services/bank-accounts.model';
-import { BankAccountsService } from '../app/services/bank-accounts.service';
-import { IntercomService } from '../app/services/intercom.service';
-import { UserProfileService } from '../app/services/user-profile.service';
-import { WithdrawsService } from '../app/services/withdraws.service';
+import { AuthService } from '../app/services/session/auth.service';
+import { BankAccount } from '../app/services/transfers/bank-accounts.model';
+import { BankAccountsService } from '../app/services/transfers/bank-accounts.service';
+import { IntercomService } from '../app/services/content/intercom.service';
+import { UserProfileService } from '../app/services/profile/user-profile.service';
+import { WithdrawsService } from '../app/services/transfers/withdraws.service';
 import { BankAccountsPagesModule } from '../app/pages/bank-accounts/bank-accounts-pages.module';
 
 /** A saved account at a bank; `thirdParty` marks another holder's. */

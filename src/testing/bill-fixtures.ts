@@ -5,8 +5,8 @@ import {
   ServiceCompany,
   ServiceModality,
   ServiceModalityInput,
-} from '../app/services/service-payment.model';
-import { ServicePaymentService } from '../app/services/service-payment.service';
+} from '../app/services/payments/service-payment.model';
+import { ServicePaymentService } from '../app/services/payments/service-payment.service';
 import { ServicesPageModule } from '../app/pages/payments/services/services.module';
 import { renderAreaPage } from './area-page-testing';
 

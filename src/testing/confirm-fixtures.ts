@@ -1,4 +1,4 @@
-import type { Currency } from '../app/services/currency.model';
+import type { Currency } from '../app/services/prices/currency.model';
 
 /** A pending limit order selling 10 USDT for 12.000 ARS at 1.200. */
 export const pendingOrder = (id: string, date = new Date().toISOString()) => ({

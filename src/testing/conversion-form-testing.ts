@@ -10,17 +10,20 @@ import type { ConversionLimits, FormField } from '../app/pages/converter/convers
 import type { ConversionFormBase } from '../app/pages/converter/conversion-form-base';
 import { ConversionSetupService } from '../app/pages/converter/conversion-setup.service';
 import { ConverterDialogsService } from '../app/pages/converter/converter-dialogs.service';
-import { AppReviewService } from '../app/services/app-review.service';
-import { ConversionQuote, ConversionQuoteRequest } from '../app/services/converter.model';
-import { ConverterService } from '../app/services/converter.service';
-import { CurrenciesService } from '../app/services/currencies.service';
-import { PriceMap } from '../app/services/currency-price.model';
-import { CurrencyPriceService } from '../app/services/currency-price.service';
-import { Currency } from '../app/services/currency.model';
-import { IntercomService } from '../app/services/intercom.service';
-import { LocalStorageService } from '../app/services/local-storage.service';
-import { HapticsService } from '../app/services/haptics.service';
-import { ToastService } from '../app/services/toast.service';
+import { AppReviewService } from '../app/services/ui/app-review.service';
+import {
+  ConversionQuote,
+  ConversionQuoteRequest,
+} from '../app/services/conversion/converter.model';
+import { ConverterService } from '../app/services/conversion/converter.service';
+import { CurrenciesService } from '../app/services/prices/currencies.service';
+import { PriceMap } from '../app/services/prices/currency-price.model';
+import { CurrencyPriceService } from '../app/services/prices/currency-price.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { IntercomService } from '../app/services/content/intercom.service';
+import { LocalStorageService } from '../app/services/core/local-storage.service';
+import { HapticsService } from '../app/services/ui/haptics.service';
+import { ToastService } from '../app/services/ui/toast.service';
 import { CurrencySelectionDialogService } from '../app/shared/currency-selection-dialog/currency-selection-dialog.service';
 import { InfoDialogService } from '../app/shared/info-dialog/info-dialog.service';
 import { SuccessMovementDialogService } from '../app/shared/success-movement-dialog/success-movement-dialog.service';

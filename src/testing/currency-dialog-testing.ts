@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CurrenciesService } from '../app/services/currencies.service';
+import { CurrenciesService } from '../app/services/prices/currencies.service';
 import { provideAppLocale } from './locale';
 import { FakeModals } from './modal-fakes';
 

@@ -1,4 +1,4 @@
-import { Currency } from '../app/services/currency.model';
+import { Currency } from '../app/services/prices/currency.model';
 
 /** A catalogue entry with the fields the screens read; override what a test needs. */
 export function currency(symbol: string, fields: Partial<Currency> = {}): Currency {

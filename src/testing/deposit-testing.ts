@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 
 import { currency } from './currency-fixtures';
 import { AreaPageSetup, renderAreaPage } from './area-page-testing';
-import { Currency } from '../app/services/currency.model';
-import { DepositsService } from '../app/services/deposits.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { DepositsService } from '../app/services/transfers/deposits.service';
 import { DepositModule } from '../app/pages/deposit/deposit.module';
 
 export type { NavCall } from './area-page-testing';

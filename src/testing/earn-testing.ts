@@ -1,6 +1,6 @@
 import { adjustEventTokens as ADJUST_EVENTS } from '../environments/adjust-events';
-import type { AdjustEventName } from '../app/services/adjust-events';
-import { FakeAttribution } from '../app/services/adjust/adjust.fake';
+import type { AdjustEventName } from '../app/services/tracking/adjust-events';
+import { FakeAttribution } from '../app/services/device/adjust/adjust.fake';
 
 /** The event names an attribution fake received, in order (from iOS or Android tokens). */
 export function trackedEvents(attribution: FakeAttribution): string[] {

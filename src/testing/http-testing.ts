@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-import { FakeKeyValueStore } from '../app/services/storage/storage.fake';
-import { KEY_VALUE_STORE } from '../app/services/storage/storage';
+import { FakeKeyValueStore } from '../app/services/device/storage/storage.fake';
+import { KEY_VALUE_STORE } from '../app/services/device/storage/storage';
 
 /**
  * HttpClient answered by `HttpTestingController`, with an empty in-memory device store behind

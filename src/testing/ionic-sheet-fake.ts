@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { ModalOptions } from '@ionic/angular';
-import { loadModalCode } from '../app/services/modal-controller';
+import { loadModalCode } from '../app/services/core/modal-controller';
 
 interface Detail {
   data?: unknown;

@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CurrenciesService } from '../app/services/currencies.service';
-import { Currency } from '../app/services/currency.model';
-import { PRICES_EVENT_NAME, PriceMap } from '../app/services/currency-price.model';
-import { PRICE_SOCKET_FACTORY } from '../app/services/currency-price.service';
+import { CurrenciesService } from '../app/services/prices/currencies.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { PRICES_EVENT_NAME, PriceMap } from '../app/services/prices/currency-price.model';
+import { PRICE_SOCKET_FACTORY } from '../app/services/prices/currency-price.service';
 import { apiUrl } from '../app/utils/api';
 import { FakePriceSocket } from './price-socket.fake';
 

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '../app/services/modal-controller';
+import { ModalController } from '../app/services/core/modal-controller';
 
 interface Detail {
   data?: unknown;

@@ -1,4 +1,4 @@
-import { Movement } from '../app/services/movement.model';
+import { Movement } from '../app/services/movements/movement.model';
 import { currency } from './currency-fixtures';
 
 export const ARS = currency('ARS', { type: 'fiat', icon: 'ars.svg' });

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '../app/services/modal-controller';
+import { ModalController } from '../app/services/core/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A toast or overlay element as far as the app uses it. */

@@ -1,4 +1,4 @@
-import type { PriceReport } from '../app/services/currency-price.model';
+import type { PriceReport } from '../app/services/prices/currency-price.model';
 import type { PriceSocket } from '../app/utils/price-feed';
 
 /** A price-stream connection that records what the app emits and delivers scripted reports. */

@@ -4,10 +4,10 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProfileModule } from '../app/pages/profile/profile.module';
-import { User } from '../app/services/auth.model';
-import { AuthService } from '../app/services/auth.service';
-import { FiscalCondition, UserProfile } from '../app/services/user-profile.model';
-import { UserProfileService } from '../app/services/user-profile.service';
+import { User } from '../app/services/session/auth.model';
+import { AuthService } from '../app/services/session/auth.service';
+import { FiscalCondition, UserProfile } from '../app/services/profile/user-profile.model';
+import { UserProfileService } from '../app/services/profile/user-profile.service';
 import { vi } from 'vitest';
 
 import { provideAppLocale } from './locale';

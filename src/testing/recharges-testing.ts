@@ -5,8 +5,8 @@ import type {
   RechargeAdhesion,
   RechargeCompany,
   RechargeProduct,
-} from '../app/services/recharge-payment.model';
-import { RechargePaymentService } from '../app/services/recharge-payment.service';
+} from '../app/services/payments/recharge-payment.model';
+import { RechargePaymentService } from '../app/services/payments/recharge-payment.service';
 import { RechargesPageModule } from '../app/pages/payments/recharges/recharges.module';
 
 export const FIXED: RechargeProduct = {

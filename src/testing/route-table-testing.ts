@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router, Routes } from '@angular/router';
 
-import { User } from '../app/services/auth.model';
-import { AuthService } from '../app/services/auth.service';
-import { BiometricService } from '../app/services/biometric.service';
+import { User } from '../app/services/session/auth.model';
+import { AuthService } from '../app/services/session/auth.service';
+import { BiometricService } from '../app/services/session/biometric.service';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}

@@ -5,7 +5,7 @@ import { FormControl } from '@angular/forms';
 import { FakeModals, settle } from './modal-fakes';
 import { FakeOverlays } from './overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from './platform-fakes';
-import { SavedAddressesService } from '../app/services/saved-addresses.service';
+import { SavedAddressesService } from '../app/services/transfers/saved-addresses.service';
 import { SavedAddressesModule } from '../app/pages/saved-addresses/saved-addresses.module';
 
 /** A request of the address book that the test settles by hand. */

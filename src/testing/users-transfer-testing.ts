@@ -2,11 +2,11 @@ import { Type } from '@angular/core';
 
 import { AreaPageSetup, renderAreaPage } from './area-page-testing';
 import { currency } from './currency-fixtures';
-import { AuthService } from '../app/services/auth.service';
-import { Currency } from '../app/services/currency.model';
-import { ScannerService } from '../app/services/scanner.service';
-import { TransfersService } from '../app/services/transfers.service';
-import { WalletService } from '../app/services/wallet.service';
+import { AuthService } from '../app/services/session/auth.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { ScannerService } from '../app/services/payments/scanner.service';
+import { TransfersService } from '../app/services/transfers/transfers.service';
+import { WalletService } from '../app/services/prices/wallet.service';
 import { UsersTransferModule } from '../app/pages/users-transfer/users-transfer.module';
 
 export const OWN_ADDRESS = 'ana@zavelo.test';

@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 
 import { AreaPageSetup, renderAreaPage } from './area-page-testing';
 import { currency } from './currency-fixtures';
-import { Currency } from '../app/services/currency.model';
-import { SavedAddressesService } from '../app/services/saved-addresses.service';
-import { ScannerService } from '../app/services/scanner.service';
-import { WithdrawsService } from '../app/services/withdraws.service';
+import { Currency } from '../app/services/prices/currency.model';
+import { SavedAddressesService } from '../app/services/transfers/saved-addresses.service';
+import { ScannerService } from '../app/services/payments/scanner.service';
+import { WithdrawsService } from '../app/services/transfers/withdraws.service';
 import { WithdrawModule } from '../app/pages/withdraw/withdraw.module';
 
 /** The catalogue the send screens look symbols up in. */

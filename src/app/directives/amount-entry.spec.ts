@@ -18,8 +18,8 @@ import { ConverterMarketComponent } from '../pages/converter/converter-market/co
 import { ConverterPageModule } from '../pages/converter/converter.module';
 import { DepositGlobalCalculatorPage } from '../pages/deposit/deposit-global-calculator/deposit-global-calculator.page';
 import { depositCatalogue, renderDepositPage } from '../../testing/deposit-testing';
-import { CurrenciesService } from '../services/currencies.service';
-import { CurrencyPriceService } from '../services/currency-price.service';
+import { CurrenciesService } from '../services/prices/currencies.service';
+import { CurrencyPriceService } from '../services/prices/currency-price.service';
 import { AmountStepModule } from '../shared/amount-step/amount-step.module';
 import { OpenAmountModule } from '../shared/open-amount/open-amount.module';
 import { AmountLike } from '../utils/money';

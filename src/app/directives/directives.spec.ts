@@ -6,8 +6,8 @@ import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { AMOUNT_KEY_CASES, AMOUNT_TEXT_CASES, padKey } from '../../testing/amount-key-cases';
-import { PLACES, PlaceResult } from '../services/places/places';
-import { FakePlaces } from '../services/places/places.fake';
+import { PLACES, PlaceResult } from '../services/device/places/places';
+import { FakePlaces } from '../services/device/places/places.fake';
 import { AmountInputDirective } from './amount-input.directive';
 import { DirectivesModule } from './directives.module';
 import { GooglePlacesDirective } from './google-places.directive';

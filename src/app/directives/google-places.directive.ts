@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { PLACES, PlaceResult } from '../services/places/places';
+import { PLACES, PlaceResult } from '../services/device/places/places';
 import { PlaceAddress } from './place-address.model';
 
 /** Time the field is given to render its own input before suggestions are attached. */

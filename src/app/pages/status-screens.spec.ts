@@ -10,12 +10,12 @@ import {
   provideFakePlatformLayers,
 } from '../../testing/platform-fakes';
 import { FakeOverlays } from '../../testing/overlay-fakes';
-import { AppInfoService } from '../services/app-info.service';
-import { AppStateService } from '../services/app-state.service';
-import { AuthService } from '../services/auth.service';
-import { ConfigService } from '../services/config.service';
-import { IntercomService } from '../services/intercom.service';
-import { MarketService } from '../services/market.service';
+import { AppInfoService } from '../services/core/app-info.service';
+import { AppStateService } from '../services/core/app-state.service';
+import { AuthService } from '../services/session/auth.service';
+import { ConfigService } from '../services/core/config.service';
+import { IntercomService } from '../services/content/intercom.service';
+import { MarketService } from '../services/content/market.service';
 import { LaunchErrorModule } from './launch-error/launch-error.module';
 import { LaunchErrorPage } from './launch-error/launch-error.page';
 import { MaintenancePageModule } from './maintenance/maintenance.module';

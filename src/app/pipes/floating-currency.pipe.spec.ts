@@ -3,8 +3,8 @@ import localeEsAr from '@angular/common/locales/es-AR';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CurrenciesService } from '../services/currencies.service';
-import { Currency } from '../services/currency.model';
+import { CurrenciesService } from '../services/prices/currencies.service';
+import { Currency } from '../services/prices/currency.model';
 import { FloatingCurrencyPipe } from './floating-currency.pipe';
 
 registerLocaleData(localeEsAr, 'es-AR');

@@ -1,7 +1,7 @@
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
 
-import { CurrenciesService } from '../services/currencies.service';
-import { Currency } from '../services/currency.model';
+import { CurrenciesService } from '../services/prices/currencies.service';
+import { Currency } from '../services/prices/currency.model';
 import { AmountLike, formatCurrencyAmount } from '../utils/money';
 
 /**

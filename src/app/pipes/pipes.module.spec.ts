@@ -3,7 +3,7 @@ import localeEsAr from '@angular/common/locales/es-AR';
 import { Component, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CurrenciesService } from '../services/currencies.service';
+import { CurrenciesService } from '../services/prices/currencies.service';
 import { PipesModule } from './pipes.module';
 
 registerLocaleData(localeEsAr, 'es-AR');

@@ -2,7 +2,7 @@ import { ApplicationRef, inject, Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { from, mergeMap, Observable } from 'rxjs';
 
-import { loadOverlayCode } from '../services/overlay-code';
+import { loadOverlayCode } from '../services/ui/overlay-code';
 
 /** The longest the preloading waits for the first screen to settle. */
 export const FIRST_SCREEN_GRACE_MS = 3000;

@@ -2,8 +2,8 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 
-import { AppInfoService } from '../services/app-info.service';
-import { DEVICE } from '../services/device/device';
+import { AppInfoService } from '../services/core/app-info.service';
+import { DEVICE } from '../services/device/device/device';
 import { isApiRequest } from './api';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY } from './idempotency-key';
 

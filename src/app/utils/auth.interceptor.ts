@@ -22,9 +22,9 @@ import {
   throwError,
 } from 'rxjs';
 
-import { AuthService } from '../services/auth.service';
-import { JwtService } from '../services/jwt.service';
-import { SessionService } from '../services/session.service';
+import { AuthService } from '../services/session/auth.service';
+import { JwtService } from '../services/session/jwt.service';
+import { SessionService } from '../services/session/session.service';
 import { isApiRequest, OWN_SESSION } from './api';
 import { errorCode, SESSION_EXPIRED } from './api-error';
 

@@ -1,7 +1,7 @@
 import { ParamMap } from '@angular/router';
 
-import { Amount } from '../services/currency.model';
-import { CurrencyNet } from '../services/currency-net.model';
+import { Amount } from '../services/prices/currency.model';
+import { CurrencyNet } from '../services/prices/currency-net.model';
 import { pathSegment } from './api';
 import { HandOver, handOver } from './hand-overs';
 

@@ -4,8 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { NavController } from '@ionic/angular/nav-controller';
 
-import type { Card } from '../services/card.model';
-import type { ConversionOrder } from '../services/converter.model';
+import type { Card } from '../services/card/card.model';
+import type { ConversionOrder } from '../services/conversion/converter.model';
 import {
   handOver,
   received,

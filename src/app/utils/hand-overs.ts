@@ -2,25 +2,25 @@ import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 
 import type { PlaceAddress } from '../directives/place-address.model';
-import type { BankAccount, FiatWithdrawTarget } from '../services/bank-accounts.model';
-import type { Card, CardRequirements } from '../services/card.model';
-import type { ConversionOrder } from '../services/converter.model';
-import type { Amount } from '../services/currency.model';
-import type { CurrencyNet } from '../services/currency-net.model';
-import type { LightningInvoice } from '../services/deposits.model';
-import type { GlobalAccountFee } from '../services/global-transfer.model';
-import type { Movement } from '../services/movement.model';
-import type { PixPaymentInfo } from '../services/pix-payment.model';
+import type { BankAccount, FiatWithdrawTarget } from '../services/transfers/bank-accounts.model';
+import type { Card, CardRequirements } from '../services/card/card.model';
+import type { ConversionOrder } from '../services/conversion/converter.model';
+import type { Amount } from '../services/prices/currency.model';
+import type { CurrencyNet } from '../services/prices/currency-net.model';
+import type { LightningInvoice } from '../services/transfers/deposits.model';
+import type { GlobalAccountFee } from '../services/transfers/global-transfer.model';
+import type { Movement } from '../services/movements/movement.model';
+import type { PixPaymentInfo } from '../services/payments/pix-payment.model';
 import type {
   PaymentCheckoutParams,
   QrPaymentInfo,
   QrScannerErrorParams,
-} from '../services/qr-payment.model';
+} from '../services/payments/qr-payment.model';
 import type {
   RechargeAdhesion,
   RechargeAmountParams,
   RechargeCompany,
-} from '../services/recharge-payment.model';
+} from '../services/payments/recharge-payment.model';
 import type {
   ServiceAdhesion,
   ServiceCompanyParams,
@@ -28,9 +28,9 @@ import type {
   ServiceDebtListParams,
   ServiceDebtLoadingParams,
   ServiceDebtOpenParams,
-} from '../services/service-payment.model';
-import type { TransferTarget } from '../services/transfers.model';
-import type { BalanceTotals } from '../services/wallet.model';
+} from '../services/payments/service-payment.model';
+import type { TransferTarget } from '../services/transfers/transfers.model';
+import type { BalanceTotals } from '../services/prices/wallet.model';
 import { pathSegment } from './api';
 
 /*

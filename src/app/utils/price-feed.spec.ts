@@ -1,4 +1,4 @@
-import { PairRate, PriceMap } from '../services/currency-price.model';
+import { PairRate, PriceMap } from '../services/prices/currency-price.model';
 import { FakePriceSocket } from '../../testing/price-socket.fake';
 import { CONNECT_EVENT, PriceFeed } from './price-feed';
 

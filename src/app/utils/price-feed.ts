@@ -1,4 +1,4 @@
-import type { PriceMap, PriceReport } from '../services/currency-price.model';
+import type { PriceMap, PriceReport } from '../services/prices/currency-price.model';
 
 /**
  * The price stream's logic without any framework, so it can be measured and tested alone:

@@ -1,4 +1,4 @@
-import type { PairPrice, PairRate, PriceMap } from '../services/currency-price.model';
+import type { PairPrice, PairRate, PriceMap } from '../services/prices/currency-price.model';
 import { Decimal, readAmount } from './money';
 
 /**

@@ -1,4 +1,4 @@
-import type { BannerAction, SocialNetwork } from '../services/content.model';
+import type { BannerAction, SocialNetwork } from '../services/content/content.model';
 import { isHttpsUrl } from './safe-url';
 
 /**

@@ -8,8 +8,8 @@ import { environment } from '../../environments/environment';
 import { fakeJwt } from '../../testing/fake-jwt';
 import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
 import { provideRequestChain } from '../../testing/request-chain';
-import { AuthService } from '../services/auth.service';
-import { SESSION_KEYS } from '../services/storage-keys';
+import { AuthService } from '../services/session/auth.service';
+import { SESSION_KEYS } from '../services/core/storage-keys';
 import { apiUrl } from './api';
 import { isNoConnection } from './no-connection';
 

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppInfoService } from '../../services/app-info.service';
-import { User } from '../../services/auth.model';
-import { AuthService } from '../../services/auth.service';
-import { Card } from '../../services/card.model';
-import { CardPaymentService } from '../../services/card-payment.service';
-import { ConverterService } from '../../services/converter.service';
-import { InvestorLevel } from '../../services/investor-level.model';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { IntercomService } from '../../services/intercom.service';
+import { AppInfoService } from '../../services/core/app-info.service';
+import { User } from '../../services/session/auth.model';
+import { AuthService } from '../../services/session/auth.service';
+import { Card } from '../../services/card/card.model';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
+import { ConverterService } from '../../services/conversion/converter.service';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { IntercomService } from '../../services/content/intercom.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { NEW_CARD_CHAT_MESSAGE, SidebarMenuComponent } from './sidebar-menu.component';
 import { SidebarMenuModule } from './sidebar-menu.module';

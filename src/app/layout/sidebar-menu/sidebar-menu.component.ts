@@ -15,14 +15,14 @@ import {
 } from 'ionicons/icons';
 
 import { SecurityDialogsService } from '../../pages/security/security-dialogs.service';
-import { AppInfoService } from '../../services/app-info.service';
-import { AuthService } from '../../services/auth.service';
-import { User } from '../../services/auth.model';
-import { CardPaymentService } from '../../services/card-payment.service';
-import { ConverterService } from '../../services/converter.service';
-import { InvestorLevel } from '../../services/investor-level.model';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { IntercomService } from '../../services/intercom.service';
+import { AppInfoService } from '../../services/core/app-info.service';
+import { AuthService } from '../../services/session/auth.service';
+import { User } from '../../services/session/auth.model';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
+import { ConverterService } from '../../services/conversion/converter.service';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { IntercomService } from '../../services/content/intercom.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { Observable } from 'rxjs';
 import { handOver } from '../../utils/hand-overs';

@@ -1,12 +1,12 @@
 import { Directive, inject, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '../../services/session/auth.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
+} from '../../services/device/back-button/back-button';
 import {
   CodeChange,
   SecurityCodeInputComponent,

@@ -9,9 +9,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AdjustService } from '../../services/adjust.service';
-import { AuthService } from '../../services/auth.service';
-import { RegisterService } from '../../services/register.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { AuthService } from '../../services/session/auth.service';
+import { RegisterService } from '../../services/session/register.service';
 import { AuthModule } from './auth.module';
 import { RegisterEmailComponent } from './register-email/register-email.component';
 import { RegisterPasswordComponent } from './register-password/register-password.component';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { showSheet } from '../../services/core/sheet-dialog';
 import type { PreviewCreateBankAccountDialog } from './preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 
 /** Opens the bank accounts' sheets, each loaded on first use. */

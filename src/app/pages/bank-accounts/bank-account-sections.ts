@@ -1,4 +1,4 @@
-import { BankAccount, bankAccountItem } from '../../services/bank-accounts.model';
+import { BankAccount, bankAccountItem } from '../../services/transfers/bank-accounts.model';
 import type { AccountItem } from '../../shared/account/account-item.model';
 
 /** Other holders' accounts from which their search is offered. */

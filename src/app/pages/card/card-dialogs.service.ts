@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { showSheet } from '../../services/core/sheet-dialog';
 import type { CardRequestAddressPreviewDialogComponent } from './card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { CARD_ADDRESS_PREVIEW_TITLE } from './card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 
 /** Ends a card flow for good: home as the new root, with a toast over it. */
 @Injectable({ providedIn: 'root' })

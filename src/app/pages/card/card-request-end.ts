@@ -1,11 +1,11 @@
 import type { Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CardPaymentService } from '../../services/card-payment.service';
-import { Card } from '../../services/card.model';
-import type { InFlightResumer } from '../../services/in-flight-resume';
-import { AppPlatformService } from '../../services/app-platform.service';
-import { WalletAppService, WalletAppStatus } from '../../services/wallet-app.service';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
+import { Card } from '../../services/card/card.model';
+import type { InFlightResumer } from '../../services/core/in-flight-resume';
+import { AppPlatformService } from '../../services/ui/app-platform.service';
+import { WalletAppService, WalletAppStatus } from '../../services/card/wallet-app.service';
 import { CardFlowService } from './card-flow.service';
 import type { WalletPageSource } from './card-settings/card-settings.page';
 import { handOver } from '../../utils/hand-overs';

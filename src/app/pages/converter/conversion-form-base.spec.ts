@@ -1,7 +1,7 @@
 import { ARS, BTC, USDT, setUpConversionForm } from '../../../testing/conversion-form-testing';
-import { UserCommission } from '../../services/commission.model';
-import { Currency } from '../../services/currency.model';
-import { CONVERTER_KEYS } from '../../services/storage-keys';
+import { UserCommission } from '../../services/prices/commission.model';
+import { Currency } from '../../services/prices/currency.model';
+import { CONVERTER_KEYS } from '../../services/core/storage-keys';
 import { ConversionLimits } from './conversion-form';
 import { ConverterLimitComponent } from './converter-limit/converter-limit.component';
 import { ConverterMarketComponent } from './converter-market/converter-market.component';

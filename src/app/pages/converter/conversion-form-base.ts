@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, debounceTime, filter, map, merge } from 'rxjs';
 
 import { AmountInputDirective } from '../../directives/amount-input.directive';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Amount, Currency } from '../../services/currency.model';
-import { HapticsService } from '../../services/haptics.service';
-import { ToastService } from '../../services/toast.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Amount, Currency } from '../../services/prices/currency.model';
+import { HapticsService } from '../../services/ui/haptics.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { CurrencySelectionDialogService } from '../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import {
   SuccessMovementDialogService,

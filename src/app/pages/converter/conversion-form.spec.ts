@@ -1,5 +1,5 @@
-import { UserCommission } from '../../services/commission.model';
-import { Currency } from '../../services/currency.model';
+import { UserCommission } from '../../services/prices/commission.model';
+import { Currency } from '../../services/prices/currency.model';
 import {
   belowMinimum,
   exceededLimit,

@@ -1,5 +1,5 @@
-import { TradingCommissions, UserCommission } from '../../services/commission.model';
-import { Amount, Currency } from '../../services/currency.model';
+import { TradingCommissions, UserCommission } from '../../services/prices/commission.model';
+import { Amount, Currency } from '../../services/prices/currency.model';
 import { readAmount, roundTo, toDecimal } from '../../utils/money';
 
 /** Which fiat limit a conversion would pass: "buy" for the fiat spent, "sell" for the fiat received. */

@@ -1,5 +1,5 @@
-import { ConversionQuote } from '../../services/converter.model';
-import { Amount, Currency } from '../../services/currency.model';
+import { ConversionQuote } from '../../services/conversion/converter.model';
+import { Amount, Currency } from '../../services/prices/currency.model';
 import { ConversionSide, ConverterOperation } from './conversion-form';
 
 /** What a form hands the preview sheet. */

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription, skip } from 'rxjs';
 
-import { CommissionsService } from '../../services/commissions.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { WalletService } from '../../services/wallet.service';
+import { CommissionsService } from '../../services/prices/commissions.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency } from '../../services/prices/currency.model';
+import { LocalStorageService } from '../../services/core/local-storage.service';
+import { WalletService } from '../../services/prices/wallet.service';
 import { ConversionLimits, resolvePair } from './conversion-form';
 
 /** The start-up work both conversion forms share: the pair, the balances, limits and minimums. */

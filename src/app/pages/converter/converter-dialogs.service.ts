@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { openSheet, showDialog, showSheet } from '../../services/sheet-dialog';
+import { openSheet, showDialog, showSheet } from '../../services/core/sheet-dialog';
 import type { LimitExceeded } from './conversion-form';
 import type { ConversionPreview, ConversionPreviewResult } from './conversion-preview.model';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDownOutline, informationCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../services/adjust.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
 import { InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { ConverterOperation } from './conversion-form';
 

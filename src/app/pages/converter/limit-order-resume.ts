@@ -1,11 +1,11 @@
 import type { Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { ConversionOrder } from '../../services/converter.model';
-import { ConverterService } from '../../services/converter.service';
-import type { InFlightResumer } from '../../services/in-flight-resume';
-import { MoneyConfirmService } from '../../services/money-confirm.service';
-import type { OrderMatch } from '../../services/operation-record.service';
+import type { ConversionOrder } from '../../services/conversion/converter.model';
+import { ConverterService } from '../../services/conversion/converter.service';
+import type { InFlightResumer } from '../../services/core/in-flight-resume';
+import { MoneyConfirmService } from '../../services/core/money-confirm.service';
+import type { OrderMatch } from '../../services/core/operation-record.service';
 import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,

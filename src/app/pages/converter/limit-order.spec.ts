@@ -1,4 +1,4 @@
-import { PriceMap } from '../../services/currency-price.model';
+import { PriceMap } from '../../services/prices/currency-price.model';
 import { limitCounterpart, limitReference, priceBeyond, rateUnits } from './limit-order';
 
 const PRICES: PriceMap = {

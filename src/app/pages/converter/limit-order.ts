@@ -1,4 +1,4 @@
-import { PairRate, PriceMap } from '../../services/currency-price.model';
+import { PairRate, PriceMap } from '../../services/prices/currency-price.model';
 import { readAmount, roundTo, toDecimal } from '../../utils/money';
 import { reportedPair } from '../../utils/price-rules';
 import { AmountSide, ConversionSide } from './conversion-form';

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../services/adjust.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency, CurrencyAction } from '../../services/currency.model';
-import { WalletService } from '../../services/wallet.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency, CurrencyAction } from '../../services/prices/currency.model';
+import { WalletService } from '../../services/prices/wallet.service';
 import { InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { toDecimal } from '../../utils/money';
 import { CurrencyListRouteData, transferUnavailableNotice } from './currencies-list.model';

@@ -1,6 +1,6 @@
-import type { Card } from '../../services/card.model';
-import type { Movement, MovementTypeFilter } from '../../services/movement.model';
-import type { OnboardingStatus } from '../../services/onboarding.model';
+import type { Card } from '../../services/card/card.model';
+import type { Movement, MovementTypeFilter } from '../../services/movements/movement.model';
+import type { OnboardingStatus } from '../../services/onboarding/onboarding.model';
 
 /** What the first-steps card shows: exactly one of the three is present. */
 export interface FirstStepStatus {

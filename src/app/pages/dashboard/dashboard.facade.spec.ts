@@ -9,7 +9,7 @@ import {
 } from '../../../testing/dashboard-scene';
 import { settle } from '../../../testing/http-testing';
 import { movement } from '../../../testing/movement-fixtures';
-import { BalanceTotals } from '../../services/wallet.model';
+import { BalanceTotals } from '../../services/prices/wallet.model';
 import { formatStoredTime } from '../../utils/stored-time';
 import { DashboardFacade } from './dashboard.facade';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { showSheet } from '../../services/core/sheet-dialog';
 import type { DepositGlobalFeePreviewDialog } from './deposit-global-fee-preview/deposit-global-fee-preview.component';
 
 /** Opens the deposit screens' sheets, each loaded on first use. */

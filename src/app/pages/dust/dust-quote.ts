@@ -1,6 +1,6 @@
-import { UserCommission } from '../../services/commission.model';
-import { DustQuote, DustQuoteItem } from '../../services/converter.model';
-import { Amount, Currency } from '../../services/currency.model';
+import { UserCommission } from '../../services/prices/commission.model';
+import { DustQuote, DustQuoteItem } from '../../services/conversion/converter.model';
+import { Amount, Currency } from '../../services/prices/currency.model';
 import { Decimal, sum, toDecimal } from '../../utils/money';
 import { LimitPeriod, remainingLimit } from '../converter/conversion-form';
 

@@ -4,23 +4,23 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../services/adjust.service';
-import { UserCommission } from '../../services/commission.model';
-import { CommissionsService } from '../../services/commissions.service';
-import { DustQuote } from '../../services/converter.model';
-import { ConverterService } from '../../services/converter.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
-import { IntercomService } from '../../services/intercom.service';
-import { HapticsService } from '../../services/haptics.service';
-import { ToastService } from '../../services/toast.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { UserCommission } from '../../services/prices/commission.model';
+import { CommissionsService } from '../../services/prices/commissions.service';
+import { DustQuote } from '../../services/conversion/converter.model';
+import { ConverterService } from '../../services/conversion/converter.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency } from '../../services/prices/currency.model';
+import { IntercomService } from '../../services/content/intercom.service';
+import { HapticsService } from '../../services/ui/haptics.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
 import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
 import { LoadRetry } from '../../utils/load-retry';
 import { GENERIC_ERROR } from '../../utils/messages';
-import { APP_SETTINGS } from '../../services/app-settings';
+import { APP_SETTINGS } from '../../services/core/app-settings';
 
 export const REFRESH_ERROR = 'No se pudo actualizar la cotización. Intentá nuevamente.';
 

@@ -8,7 +8,7 @@ import {
   createPlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { EarnService } from '../../services/earn.service';
+import { EarnService } from '../../services/earn/earn.service';
 import {
   ConfirmUnsubscribeEarnDialog,
   UNSUBSCRIBED,
@@ -22,7 +22,7 @@ import {
   SUBSCRIBE_FAILED,
   SubscribeEarnDialog,
 } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
-import { loadAdjustEventTable } from '../../services/adjust.service';
+import { loadAdjustEventTable } from '../../services/tracking/adjust.service';
 
 describe('earn dialogs', () => {
   // The app loads the attribution table when attribution starts.

@@ -1,10 +1,10 @@
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { EarnStatus } from '../../services/earn.model';
-import { EarnService } from '../../services/earn.service';
-import type { InFlightResumer } from '../../services/in-flight-resume';
-import { OperationFinder } from '../../services/operation-outcome.service';
-import { ToastService } from '../../services/toast.service';
+import { EarnStatus } from '../../services/earn/earn.model';
+import { EarnService } from '../../services/earn/earn.service';
+import type { InFlightResumer } from '../../services/core/in-flight-resume';
+import { OperationFinder } from '../../services/core/operation-outcome.service';
+import { ToastService } from '../../services/ui/toast.service';
 
 export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 export const UNSUBSCRIBED = 'Has dejado de invertir.';

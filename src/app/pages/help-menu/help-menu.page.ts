@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
-import { IntercomService } from '../../services/intercom.service';
-import { ExternalLinksService } from '../../services/external-links.service';
-import { APP_SETTINGS } from '../../services/app-settings';
+import { AuthService } from '../../services/session/auth.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { ExternalLinksService } from '../../services/ui/external-links.service';
+import { APP_SETTINGS } from '../../services/core/app-settings';
 
 export type HelpRoute =
   'help/commissions' | 'investor-levels' | 'help/social-networks' | 'help/delete';

@@ -13,13 +13,13 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AuthService } from '../../services/auth.service';
-import { NetworkFee } from '../../services/commission.model';
-import { CommissionsService } from '../../services/commissions.service';
-import { SocialNetwork } from '../../services/content.model';
-import { ContentService } from '../../services/content.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { CurrencyFilter } from '../../services/currency.model';
+import { AuthService } from '../../services/session/auth.service';
+import { NetworkFee } from '../../services/prices/commission.model';
+import { CommissionsService } from '../../services/prices/commissions.service';
+import { SocialNetwork } from '../../services/content/content.model';
+import { ContentService } from '../../services/content/content.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { CurrencyFilter } from '../../services/prices/currency.model';
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { CommissionsPage } from './commissions/commissions.page';
 import { helpMenuRoutes } from './help-menu-routing.module';

@@ -9,12 +9,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { User } from '../../services/auth.model';
-import { AuthService } from '../../services/auth.service';
-import { FcmService } from '../../services/fcm.service';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { ServicePaymentService } from '../../services/service-payment.service';
+import { User } from '../../services/session/auth.model';
+import { AuthService } from '../../services/session/auth.service';
+import { FcmService } from '../../services/content/fcm.service';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { LocalStorageService } from '../../services/core/local-storage.service';
+import { ServicePaymentService } from '../../services/payments/service-payment.service';
 import { ActionsheetDialogService } from '../../shared/actionsheet-dialog/actionsheet-dialog.service';
 import { navigateForwardOnce } from '../../utils/forward-once';
 import { PaymentTutorialDialogService } from '../payments/payment-tutorial-dialog/payment-tutorial-dialog.service';

@@ -13,13 +13,13 @@ import { menuOutline, qrCodeOutline, walletOutline } from 'ionicons/icons';
 import { PaymentTutorialDialogService } from '../payments/payment-tutorial-dialog/payment-tutorial-dialog.service';
 import { ActionsheetDialogService } from '../../shared/actionsheet-dialog/actionsheet-dialog.service';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
-import { AuthService } from '../../services/auth.service';
-import { FcmService } from '../../services/fcm.service';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { ServicePaymentService } from '../../services/service-payment.service';
-import { HOME_KEYS } from '../../services/storage-keys';
-import { HapticsService } from '../../services/haptics.service';
+import { AuthService } from '../../services/session/auth.service';
+import { FcmService } from '../../services/content/fcm.service';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { LocalStorageService } from '../../services/core/local-storage.service';
+import { ServicePaymentService } from '../../services/payments/service-payment.service';
+import { HOME_KEYS } from '../../services/core/storage-keys';
+import { HapticsService } from '../../services/ui/haptics.service';
 import { navigateForwardOnce } from '../../utils/forward-once';
 
 /** The view events the shell hands on to the tab page shown. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { openSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { openSheet } from '../../services/core/sheet-dialog';
 import type { PreviewDeleteFileResult } from './preview-delete-file-dialog/preview-delete-file-dialog.component';
 
 /** Opens the document screens' sheets, each loaded on first use. */

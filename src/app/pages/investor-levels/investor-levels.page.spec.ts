@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideTestHttp, settle } from '../../../testing/http-testing';
 import { provideAppLocale } from '../../../testing/locale';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { AuthService } from '../../services/auth.service';
-import { UserCommission } from '../../services/commission.model';
-import { CommissionsService } from '../../services/commissions.service';
-import { InvestorLevel } from '../../services/investor-level.model';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { IntercomService } from '../../services/intercom.service';
+import { AuthService } from '../../services/session/auth.service';
+import { UserCommission } from '../../services/prices/commission.model';
+import { CommissionsService } from '../../services/prices/commissions.service';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { IntercomService } from '../../services/content/intercom.service';
 import { InfoDialogOptions, InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { InvestorLevelsModule } from './investor-levels.module';
 import { InvestorLevelsPage } from './investor-levels.page';

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowBackOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../services/auth.service';
-import { UserCommission } from '../../services/commission.model';
-import { CommissionsService } from '../../services/commissions.service';
-import { InvestorLevel } from '../../services/investor-level.model';
-import { InvestorLevelsService } from '../../services/investor-levels.service';
-import { IntercomService } from '../../services/intercom.service';
+import { AuthService } from '../../services/session/auth.service';
+import { UserCommission } from '../../services/prices/commission.model';
+import { CommissionsService } from '../../services/prices/commissions.service';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
+import { InvestorLevelsService } from '../../services/profile/investor-levels.service';
+import { IntercomService } from '../../services/content/intercom.service';
 import { InfoDialogOptions, InfoDialogService } from '../../shared/info-dialog/info-dialog.service';
 import { LoadRetry } from '../../utils/load-retry';
 import {

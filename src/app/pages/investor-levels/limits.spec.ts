@@ -1,6 +1,6 @@
 import { provideAppLocale } from '../../../testing/locale';
-import { UserCommission } from '../../services/commission.model';
-import { InvestorLevel } from '../../services/investor-level.model';
+import { UserCommission } from '../../services/prices/commission.model';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
 import { limitProgress, yearlyBelowMonthly } from './limits';
 
 const level = (monthly: string | null, yearly: string | null = '60000') =>

@@ -1,6 +1,6 @@
-import { Amount } from '../../services/currency.model';
-import { UserCommission } from '../../services/commission.model';
-import { InvestorLevel } from '../../services/investor-level.model';
+import { Amount } from '../../services/prices/currency.model';
+import { UserCommission } from '../../services/prices/commission.model';
+import { InvestorLevel } from '../../services/profile/investor-level.model';
 import { formatMoney, readAmount } from '../../utils/money';
 
 export type LimitSide = 'buy' | 'sell';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { IntercomService } from '../../services/intercom.service';
-import { ExternalLinksService } from '../../services/external-links.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { ExternalLinksService } from '../../services/ui/external-links.service';
 import { StartupRetryService } from '../../shared/status-screen/startup-retry.service';
-import { APP_SETTINGS } from '../../services/app-settings';
+import { APP_SETTINGS } from '../../services/core/app-settings';
 
 /** Ends a start-up that failed: retries the start-up checks, or asks support for help. */
 @Component({

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
@@ -10,12 +10,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AuthService } from '../../services/auth.service';
-import { BIOMETRIC_KEYS } from '../../services/storage-keys';
+import { AuthService } from '../../services/session/auth.service';
+import { BIOMETRIC_KEYS } from '../../services/core/storage-keys';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { LaunchModule } from './launch.module';
 import { LaunchPage } from './launch.page';
-import { LaunchGateService } from '../../services/launch-gate.service';
+import { LaunchGateService } from '../../services/core/launch-gate.service';
 
 describe('LaunchPage', () => {
   let fakes: PlatformFakes;

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
-import { LaunchGateService } from '../../services/launch-gate.service';
-import { AppPlatformService } from '../../services/app-platform.service';
-import { ToastService } from '../../services/toast.service';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService } from '../../services/session/biometric.service';
+import { LaunchGateService } from '../../services/core/launch-gate.service';
+import { AppPlatformService } from '../../services/ui/app-platform.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { SESSION_EXPIRED } from '../../utils/api-error';
 import { isNoConnection } from '../../utils/no-connection';
 

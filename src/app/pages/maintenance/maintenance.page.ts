@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
-import { AppStateService } from '../../services/app-state.service';
-import { AuthService } from '../../services/auth.service';
-import { ConfigService } from '../../services/config.service';
-import { AppPlatformService } from '../../services/app-platform.service';
+import { APP_LIFECYCLE } from '../../services/device/app-lifecycle/app-lifecycle';
+import { AppStateService } from '../../services/core/app-state.service';
+import { AuthService } from '../../services/session/auth.service';
+import { ConfigService } from '../../services/core/config.service';
+import { AppPlatformService } from '../../services/ui/app-platform.service';
 
 /** Stands in for the app while the remote configuration says maintenance is on. */
 @Component({

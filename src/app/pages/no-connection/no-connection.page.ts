@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { ConfigService } from '../../services/config.service';
+import { ConfigService } from '../../services/core/config.service';
 import { StartupRetryService } from '../../shared/status-screen/startup-retry.service';
 
 /** Ends a start-up that got no answer from the server; retries once the connection is back. */

@@ -1,5 +1,5 @@
-import { EmailNotificationCategory } from '../../services/user-config.model';
-import { UserConfigService } from '../../services/user-config.service';
+import { EmailNotificationCategory } from '../../services/profile/user-config.model';
+import { UserConfigService } from '../../services/profile/user-config.service';
 import { EMAIL_SAVE_DELAY_MS, EmailPreferences } from './email-preferences';
 
 /** The configuration service as the preferences use it, with its PATCHes recorded. */

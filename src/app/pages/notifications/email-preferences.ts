@@ -1,7 +1,7 @@
 import { debounceTime, Subject, Subscription } from 'rxjs';
 
-import { EmailNotificationCategory } from '../../services/user-config.model';
-import { UserConfigService } from '../../services/user-config.service';
+import { EmailNotificationCategory } from '../../services/profile/user-config.model';
+import { UserConfigService } from '../../services/profile/user-config.service';
 
 /** How long the e-mail choices wait, after the last change, before they are saved. */
 export const EMAIL_SAVE_DELAY_MS = 1000;

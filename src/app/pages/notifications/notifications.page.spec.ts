@@ -8,9 +8,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AuthService } from '../../services/auth.service';
-import { IntercomService } from '../../services/intercom.service';
-import { UserConfigService } from '../../services/user-config.service';
+import { AuthService } from '../../services/session/auth.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { UserConfigService } from '../../services/profile/user-config.service';
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { notificationsRoutes } from './notifications-routing.module';
 import { NotificationsPageModule } from './notifications.module';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
-import { FcmService, MARKETING_TOPIC } from '../../services/fcm.service';
-import { UserConfigService } from '../../services/user-config.service';
+import { AuthService } from '../../services/session/auth.service';
+import { FcmService, MARKETING_TOPIC } from '../../services/content/fcm.service';
+import { UserConfigService } from '../../services/profile/user-config.service';
 import { LoadRetry } from '../../utils/load-retry';
 import { EmailPreferences } from './email-preferences';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import type { PhoneChannel } from '../../services/phone.model';
-import type { EntityType } from '../../services/user-profile.model';
-import { openSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import type { PhoneChannel } from '../../services/onboarding/phone.model';
+import type { EntityType } from '../../services/profile/user-profile.model';
+import { openSheet } from '../../services/core/sheet-dialog';
 import { ONBOARDING_TYPE_TITLE } from './onboarding-type-dialog/onboarding-type-dialog.component';
 import type { ResendCodeDialogComponent } from './resend-code-dialog/resend-code-dialog.component';
 import { RESEND_CODE_TITLE } from './resend-code-dialog/resend-code-dialog.component';

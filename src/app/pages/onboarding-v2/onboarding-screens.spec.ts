@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeModals, settle, tap } from '../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { AdjustService } from '../../services/adjust.service';
-import { IntercomService } from '../../services/intercom.service';
-import { OnboardingMetamapService } from '../../services/onboarding-metamap.service';
-import { OnboardingStatus } from '../../services/onboarding.model';
-import { OnboardingService } from '../../services/onboarding.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { OnboardingMetamapService } from '../../services/onboarding/onboarding-metamap.service';
+import { OnboardingStatus } from '../../services/onboarding/onboarding.model';
+import { OnboardingService } from '../../services/onboarding/onboarding.service';
 import { AuthGuard } from '../../utils/guards/auth.guard';
 import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingRejectedPage } from './onboarding-rejected/onboarding-rejected.page';

@@ -1,6 +1,6 @@
 import { ParamMap } from '@angular/router';
 
-import type { PhoneFlowSource } from '../../services/phone.model';
+import type { PhoneFlowSource } from '../../services/onboarding/phone.model';
 
 export const PHONE_UPDATED = 'Tu teléfono se actualizó correctamente';
 export const PROFILE_SAVE_FAILED = 'Error al actualizar tu teléfono. Intentá nuevamente.';

@@ -13,11 +13,11 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AdjustService } from '../../services/adjust.service';
-import { AuthService } from '../../services/auth.service';
-import { IntercomService } from '../../services/intercom.service';
-import { OnboardingMetamapService } from '../../services/onboarding-metamap.service';
-import { ToastService } from '../../services/toast.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { AuthService } from '../../services/session/auth.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { OnboardingMetamapService } from '../../services/onboarding/onboarding-metamap.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { apiUrl } from '../../utils/api';
 import { OnboardingAddressSearchPage } from './onboarding-address-search/onboarding-address-search.page';
 import { OnboardingAddressPage } from './onboarding-address/onboarding-address.page';

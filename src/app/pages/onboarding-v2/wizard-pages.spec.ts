@@ -13,9 +13,9 @@ import {
 } from '../../../testing/platform-fakes';
 import { GooglePlacesDirective } from '../../directives/google-places.directive';
 import type { PlaceAddress } from '../../directives/place-address.model';
-import { AdjustService } from '../../services/adjust.service';
-import { OnboardingMetamapService } from '../../services/onboarding-metamap.service';
-import type { PlaceAddressComponent } from '../../services/places/places';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../services/onboarding/onboarding-metamap.service';
+import type { PlaceAddressComponent } from '../../services/device/places/places';
 import { cuitValidator } from '../../utils/validators/cuit.validator';
 import { OnboardingAddressSearchPage } from './onboarding-address-search/onboarding-address-search.page';
 import { OnboardingAddressPage } from './onboarding-address/onboarding-address.page';

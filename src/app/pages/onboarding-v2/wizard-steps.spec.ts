@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeModals, settle } from '../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { AdjustService } from '../../services/adjust.service';
-import { OnboardingMetamapService } from '../../services/onboarding-metamap.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../services/onboarding/onboarding-metamap.service';
 import { cuitValidator } from '../../utils/validators/cuit.validator';
 import { OnboardingFiscalConditionPage } from './onboarding-fiscal-condition/onboarding-fiscal-condition.page';
 import { OnboardingManualDataPage } from './onboarding-manual-data/onboarding-manual-data.page';

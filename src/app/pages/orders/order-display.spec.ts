@@ -1,5 +1,5 @@
-import { ConversionOrder } from '../../services/converter.model';
-import { Currency } from '../../services/currency.model';
+import { ConversionOrder } from '../../services/conversion/converter.model';
+import { Currency } from '../../services/prices/currency.model';
 import { formatMoney } from '../../utils/money';
 import { amountLines, pairLabel, priceLabel, sideLabel } from './order-display';
 import { provideAppLocale } from '../../../testing/locale';

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConversionOrder } from '../../services/converter.model';
-import { ConverterService } from '../../services/converter.service';
-import { ToastService } from '../../services/toast.service';
-import { WalletService } from '../../services/wallet.service';
+import { ConversionOrder } from '../../services/conversion/converter.model';
+import { ConverterService } from '../../services/conversion/converter.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { WalletService } from '../../services/prices/wallet.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-details.component';
 import { OrdersPage } from './orders.page';

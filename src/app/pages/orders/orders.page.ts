@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, listOutline } from 'ionicons/icons';
 
-import { ConversionOrder } from '../../services/converter.model';
-import { ConverterService } from '../../services/converter.service';
+import { ConversionOrder } from '../../services/conversion/converter.model';
+import { ConverterService } from '../../services/conversion/converter.service';
 import { LoadRetry } from '../../utils/load-retry';
 import { sideLabel } from './order-display';
 import { handOver } from '../../utils/hand-overs';

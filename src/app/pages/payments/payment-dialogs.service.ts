@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { openSheet, showDialog, showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { openSheet, showDialog, showSheet } from '../../services/core/sheet-dialog';
 import type { PixQuoteRow } from './pix/pix-quote-dialog/pix-quote-dialog.component';
 import { PREVIEW_PAYMENT_DIALOG_ID } from './preview-payment/payment-confirmation.service';
 import type { PreviewPaymentDialog } from './preview-payment/preview-payment.component';

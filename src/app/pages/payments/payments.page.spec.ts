@@ -10,12 +10,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AdjustService } from '../../services/adjust.service';
-import { Card } from '../../services/card.model';
-import { CardPaymentService } from '../../services/card-payment.service';
-import { MovementsService } from '../../services/movements.service';
-import { PixPaymentService } from '../../services/pix-payment.service';
-import { ServicePaymentService } from '../../services/service-payment.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { Card } from '../../services/card/card.model';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
+import { MovementsService } from '../../services/movements/movements.service';
+import { PixPaymentService } from '../../services/payments/pix-payment.service';
+import { ServicePaymentService } from '../../services/payments/service-payment.service';
 import { PaymentsModule } from './payments.module';
 import { PaymentsPage } from './payments.page';
 

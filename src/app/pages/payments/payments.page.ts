@@ -3,14 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForwardOutline, qrCodeOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../services/adjust.service';
-import { CardPaymentService } from '../../services/card-payment.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { Movement } from '../../services/movement.model';
-import { MovementsService } from '../../services/movements.service';
-import { PixPaymentService } from '../../services/pix-payment.service';
-import { ServicePaymentService } from '../../services/service-payment.service';
-import { PAYMENTS_KEYS } from '../../services/storage-keys';
+import { AdjustService } from '../../services/tracking/adjust.service';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
+import { LocalStorageService } from '../../services/core/local-storage.service';
+import { Movement } from '../../services/movements/movement.model';
+import { MovementsService } from '../../services/movements/movements.service';
+import { PixPaymentService } from '../../services/payments/pix-payment.service';
+import { ServicePaymentService } from '../../services/payments/service-payment.service';
+import { PAYMENTS_KEYS } from '../../services/core/storage-keys';
 import { LoadRetry } from '../../utils/load-retry';
 
 export const PAGE_SIZE = 10;

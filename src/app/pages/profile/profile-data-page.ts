@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 
-import { UserProfile } from '../../services/user-profile.model';
-import { UserProfileService } from '../../services/user-profile.service';
+import { UserProfile } from '../../services/profile/user-profile.model';
+import { UserProfileService } from '../../services/profile/user-profile.service';
 import { LoadRetry } from '../../utils/load-retry';
 
 /**

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 
 import { fieldRows, pending, ProfileScene } from '../../../testing/profile-testing';
 import { useTimeZone } from '../../../testing/time-zone';
-import { UserProfile } from '../../services/user-profile.model';
+import { UserProfile } from '../../services/profile/user-profile.model';
 import { ProfileAccountPage } from './profile-account/profile-account.page';
 import { ProfileCompanyPage } from './profile-company/profile-company.page';
 import { ProfileFinancialPage } from './profile-financial/profile-financial.page';

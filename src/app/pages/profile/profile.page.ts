@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '../../services/session/auth.service';
 
 export type ProfileRoute =
   'account' | 'personal' | 'company' | 'financial' | 'residential' | 'activity';

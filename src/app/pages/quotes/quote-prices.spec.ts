@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { priceMap } from '../../../testing/market-testing';
-import { PriceMap } from '../../services/currency-price.model';
-import { CurrencyPriceService } from '../../services/currency-price.service';
+import { PriceMap } from '../../services/prices/currency-price.model';
+import { CurrencyPriceService } from '../../services/prices/currency-price.service';
 import { bindQuotePrices } from './quote-prices';
 
 /** A price stream whose last report the test sets: bitcoin in pesos at one price. */

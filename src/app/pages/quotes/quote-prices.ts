@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, inject } from '@angular/core';
 
-import { PairPrice } from '../../services/currency-price.model';
-import { CurrencyPriceService } from '../../services/currency-price.service';
-import { bindPrices } from '../../services/price-binding';
+import { PairPrice } from '../../services/prices/currency-price.model';
+import { CurrencyPriceService } from '../../services/prices/currency-price.service';
+import { bindPrices } from '../../services/prices/price-binding';
 import { pairPriceOrInverse } from '../../utils/price-rules';
 
 /** The buy and sell price of one currency in a base, from the last report (direct pair else inverse). */

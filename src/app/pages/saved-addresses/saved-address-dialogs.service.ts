@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { Currency } from '../../services/currency.model';
-import { CurrencyNet } from '../../services/currency-net.model';
-import { SavedAddress } from '../../services/saved-addresses.model';
-import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/sheet-dialog';
+import { Currency } from '../../services/prices/currency.model';
+import { CurrencyNet } from '../../services/prices/currency-net.model';
+import { SavedAddress } from '../../services/transfers/saved-addresses.model';
+import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/core/sheet-dialog';
 import type { EditSavedAddressResult } from './edit-saved-address-dialog/edit-saved-address-dialog.component';
 
 /** What the naming page needs of a finished send. */

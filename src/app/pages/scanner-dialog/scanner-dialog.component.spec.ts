@@ -7,10 +7,10 @@ import {
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
 import { FakeModal, FakeModals } from '../../../testing/modal-fakes';
-import { IntercomService } from '../../services/intercom.service';
-import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/scanner.model';
-import { COMPATIBLE_QRS_LAST_TIME } from '../../services/storage-keys';
-import { ToastService } from '../../services/toast.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/payments/scanner.model';
+import { COMPATIBLE_QRS_LAST_TIME } from '../../services/core/storage-keys';
+import { ToastService } from '../../services/ui/toast.service';
 import { formatStoredTime, parseStoredTime } from '../../utils/stored-time';
 import { CAMERA_ROOT_CLASS, ScannerDialog } from './scanner-dialog.component';
 import { ScannerModule } from './scanner.module';

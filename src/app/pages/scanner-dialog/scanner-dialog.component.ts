@@ -19,15 +19,15 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 
-import { BARCODE_SCANNER } from '../../services/barcode-scanner/barcode-scanner';
-import { IntercomService } from '../../services/intercom.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/scanner.model';
-import { COMPATIBLE_QRS_LAST_TIME } from '../../services/storage-keys';
-import { ToastService } from '../../services/toast.service';
+import { BARCODE_SCANNER } from '../../services/device/barcode-scanner/barcode-scanner';
+import { IntercomService } from '../../services/content/intercom.service';
+import { LocalStorageService } from '../../services/core/local-storage.service';
+import { BARCODE_FORMATS, QR_FORMATS, ScannerMode } from '../../services/payments/scanner.model';
+import { COMPATIBLE_QRS_LAST_TIME } from '../../services/core/storage-keys';
+import { ToastService } from '../../services/ui/toast.service';
 import { userMessage } from '../../utils/api-error';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../../utils/stored-time';
-import { APP_SETTINGS } from '../../services/app-settings';
+import { APP_SETTINGS } from '../../services/core/app-settings';
 
 /** Class on the root element while the camera shows through the page. */
 export const CAMERA_ROOT_CLASS = 'on-camera-qr';

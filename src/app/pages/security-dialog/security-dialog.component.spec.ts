@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
@@ -9,9 +9,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AuthService } from '../../services/auth.service';
-import { BiometricService, type SecurityLock } from '../../services/biometric.service';
-import { BIOMETRIC_KEYS } from '../../services/storage-keys';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService, type SecurityLock } from '../../services/session/biometric.service';
+import { BIOMETRIC_KEYS } from '../../services/core/storage-keys';
 import { formatStoredTime } from '../../utils/stored-time';
 import { SecurityDialogComponent } from './security-dialog.component';
 import { SecurityDialogModule } from './security-dialog.module';

@@ -3,13 +3,13 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
 
-import type { SecurityLock } from '../../services/biometric.service';
+import type { SecurityLock } from '../../services/session/biometric.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
-import { AppPlatformService } from '../../services/app-platform.service';
+} from '../../services/device/back-button/back-button';
+import { AppPlatformService } from '../../services/ui/app-platform.service';
 
 /** Full-screen lock over any screen; only a passed biometric check removes it. */
 @Component({

@@ -1,8 +1,8 @@
 import { Directive, inject, OnDestroy } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { DeviceSheetResult } from '../../services/linked-device.model';
-import { ToastService } from '../../services/toast.service';
+import { DeviceSheetResult } from '../../services/session/linked-device.model';
+import { ToastService } from '../../services/ui/toast.service';
 
 /**
  * What both unlink sheets share: one request at a time, its toast and `{ confirmed: true }` once

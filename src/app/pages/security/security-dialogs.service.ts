@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeviceSheetResult } from '../../services/linked-device.model';
-import { ModalController } from '../../services/modal-controller';
-import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/sheet-dialog';
+import { DeviceSheetResult } from '../../services/session/linked-device.model';
+import { ModalController } from '../../services/core/modal-controller';
+import { openSheet, SHEET_DIALOG_OPTIONS, showDialog } from '../../services/core/sheet-dialog';
 import type { ConfirmLogoutDeviceDialog } from './confirm-logout-device/confirm-logout-device.component';
 
 /** Opens the session and device sheets, each loaded on first use. */

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { settle } from '../../../testing/http-testing';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { User } from '../../services/auth.model';
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
+import { User } from '../../services/session/auth.model';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService } from '../../services/session/biometric.service';
 import { SecurityModule } from './security.module';
 import { SecurityPage } from './security.page';
 

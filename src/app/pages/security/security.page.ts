@@ -8,8 +8,8 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService } from '../../services/session/biometric.service';
 
 export type SecurityRoute =
   'change-password' | 'tfa-activate' | 'tfa-deactivate' | 'biometric' | 'devices';

@@ -5,7 +5,7 @@ import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
+} from '../../services/device/back-button/back-button';
 
 /**
  * The last screen of a second-factor wizard: its button and the hardware back button both end

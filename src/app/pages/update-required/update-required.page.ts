@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { AppInfoService } from '../../services/app-info.service';
-import { AppStateService } from '../../services/app-state.service';
-import { AuthService } from '../../services/auth.service';
-import { ConfigService } from '../../services/config.service';
-import { IntercomService } from '../../services/intercom.service';
-import { MarketService } from '../../services/market.service';
+import { AppInfoService } from '../../services/core/app-info.service';
+import { AppStateService } from '../../services/core/app-state.service';
+import { AuthService } from '../../services/session/auth.service';
+import { ConfigService } from '../../services/core/config.service';
+import { IntercomService } from '../../services/content/intercom.service';
+import { MarketService } from '../../services/content/market.service';
 
 /** Stands in for the app while this build is older than the platform's minimum. */
 @Component({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { showSheet } from '../../services/core/sheet-dialog';
 import type { PreviewTransferDialog } from './preview-transfer-dialog/preview-transfer-dialog.component';
 import { PREVIEW_TRANSFER_DIALOG_ID } from './preview-transfer-dialog/preview-transfer-dialog.component';
 

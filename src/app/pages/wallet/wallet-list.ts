@@ -1,4 +1,4 @@
-import { Currency } from '../../services/currency.model';
+import { Currency } from '../../services/prices/currency.model';
 import { sum, toDecimal, toPlain } from '../../utils/money';
 
 /** Largest value in the base first; equal values keep their order. Sorts the list in place. */

@@ -13,11 +13,11 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AppStateService } from '../../services/app-state.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
-import { ToastService } from '../../services/toast.service';
-import { WalletService } from '../../services/wallet.service';
+import { AppStateService } from '../../services/core/app-state.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency } from '../../services/prices/currency.model';
+import { ToastService } from '../../services/ui/toast.service';
+import { WalletService } from '../../services/prices/wallet.service';
 import { DONUT_RENDERER } from './donut-chart/donut-renderer';
 import { WalletPageModule } from './wallet.module';
 import { WalletPage } from './wallet.page';

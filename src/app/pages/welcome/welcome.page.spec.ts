@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type Swiper from 'swiper';
 
-import { AdjustService } from '../../services/adjust.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
 import { WelcomeModule } from './welcome.module';
 import { WelcomePage } from './welcome.page';
 

@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type Swiper from 'swiper';
 
 import firstPicture from '../../../assets/welcome_01.svg' with { loader: 'dataurl' };
-import { AdjustService } from '../../services/adjust.service';
+import { AdjustService } from '../../services/tracking/adjust.service';
 
 export interface WelcomeSlide {
   picture: string;

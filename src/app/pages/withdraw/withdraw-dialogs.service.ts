@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { SHEET_DIALOG_OPTIONS, showSheet } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { SHEET_DIALOG_OPTIONS, showSheet } from '../../services/core/sheet-dialog';
 import type { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import type { PreviewWithdrawFiatDialog } from './preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import type { DisabledNetDialogComponent } from './withdraw-crypto-address/disabled-net-dialog/disabled-net-dialog.component';

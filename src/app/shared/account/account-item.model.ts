@@ -1,5 +1,5 @@
-export type { AccountItem } from '../../services/bank-accounts.model';
-import type { AccountItem } from '../../services/bank-accounts.model';
+export type { AccountItem } from '../../services/transfers/bank-accounts.model';
+import type { AccountItem } from '../../services/transfers/bank-accounts.model';
 
 export type AccountListMode = 'select' | 'editable' | 'editing';
 

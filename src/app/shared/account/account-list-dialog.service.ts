@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
+import { OpenDialogOptions, openSheet } from '../../services/core/sheet-dialog';
 import { AccountListDialog } from './account-list-dialog.component';
 import { AccountItem, AccountListMode, AccountListResult } from './account-item.model';
 

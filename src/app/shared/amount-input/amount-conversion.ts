@@ -1,5 +1,5 @@
-import { Currency } from '../../services/currency.model';
-import { PriceMap } from '../../services/currency-price.model';
+import { Currency } from '../../services/prices/currency.model';
+import { PriceMap } from '../../services/prices/currency-price.model';
 import { AmountLike, Decimal, divideFloor, multiplyFloor, toDecimal } from '../../utils/money';
 import { directSellPrice } from '../../utils/price-rules';
 

@@ -4,10 +4,10 @@ import { FormControl } from '@angular/forms';
 import { currency } from '../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../testing/locale';
 import { FakeModals } from '../../../testing/modal-fakes';
-import { CurrenciesService } from '../../services/currencies.service';
-import { CurrencyPriceService } from '../../services/currency-price.service';
-import { PriceMap } from '../../services/currency-price.model';
-import { Currency } from '../../services/currency.model';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { CurrencyPriceService } from '../../services/prices/currency-price.service';
+import { PriceMap } from '../../services/prices/currency-price.model';
+import { Currency } from '../../services/prices/currency.model';
 import { AmountInputComponent, UNIT_RESET_DELAY_MS } from './amount-input.component';
 import { AmountInputModule } from './amount-input.module';
 

@@ -14,9 +14,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { AmountInputDirective } from '../../directives/amount-input.directive';
-import { CurrenciesService } from '../../services/currencies.service';
-import { CurrencyPriceService } from '../../services/currency-price.service';
-import { Amount, Currency } from '../../services/currency.model';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { CurrencyPriceService } from '../../services/prices/currency-price.service';
+import { Amount, Currency } from '../../services/prices/currency.model';
 import { AmountLike, Decimal, toDecimal, toPlain } from '../../utils/money';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
 import { availableInUnit, SATS_SYMBOL, satsUnit, typedToCurrency } from './amount-conversion';

@@ -1,7 +1,7 @@
 import { Component, Input, ViewChild } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { Currency } from '../../services/currency.model';
+import { Currency } from '../../services/prices/currency.model';
 import { AmountLike } from '../../utils/money';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CurrencyNet } from '../../services/currency-net.model';
+import { CurrencyNet } from '../../services/prices/currency-net.model';
 import { setUpCurrencySheets } from '../../../testing/currency-dialog-testing';
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModal, FakeModals, settle, tap } from '../../../testing/modal-fakes';

@@ -3,8 +3,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { CurrencyNet } from '../../services/currency-net.model';
-import { Currency } from '../../services/currency.model';
+import { CurrencyNet } from '../../services/prices/currency-net.model';
+import { Currency } from '../../services/prices/currency.model';
 import { isFreeNet, showsFeeBase } from './net-fee';
 
 export interface AvailableNetsResult {

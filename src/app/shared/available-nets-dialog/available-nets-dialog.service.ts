@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { CurrencyNet } from '../../services/currency-net.model';
-import { Currency } from '../../services/currency.model';
-import { openSheet } from '../../services/sheet-dialog';
+import { CurrencyNet } from '../../services/prices/currency-net.model';
+import { Currency } from '../../services/prices/currency.model';
+import { openSheet } from '../../services/core/sheet-dialog';
 import {
   AvailableNetsDialogComponent,
   AvailableNetsResult,

@@ -1,5 +1,5 @@
-import { CurrencyNet } from '../../services/currency-net.model';
-import { Currency } from '../../services/currency.model';
+import { CurrencyNet } from '../../services/prices/currency-net.model';
+import { Currency } from '../../services/prices/currency.model';
 import { readAmount } from '../../utils/money';
 
 /** A network whose sends cost nothing: a fee of exactly 0. */

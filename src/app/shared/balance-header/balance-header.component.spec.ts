@@ -5,8 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModals } from '../../../testing/modal-fakes';
-import { BalanceVisibilityService } from '../../services/balance-visibility.service';
-import { CurrenciesService } from '../../services/currencies.service';
+import { BalanceVisibilityService } from '../../services/ui/balance-visibility.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
 import { BaseCurrencySelectorComponent } from '../base-currency-selector/base-currency-selector.component';
 import { BalanceHeaderComponent } from './balance-header.component';
 import { BalanceHeaderModule } from './balance-header.module';

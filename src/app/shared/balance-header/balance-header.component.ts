@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { BalanceVisibilityService } from '../../services/balance-visibility.service';
+import { BalanceVisibilityService } from '../../services/ui/balance-visibility.service';
 import { BaseCurrencySelectorComponent } from '../base-currency-selector/base-currency-selector.component';
 
 /**

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import Swiper from 'swiper';
 
-import { Banner } from '../../services/content.model';
-import { IntercomService } from '../../services/intercom.service';
-import { ExternalLinksService } from '../../services/external-links.service';
+import { Banner } from '../../services/content/content.model';
+import { IntercomService } from '../../services/content/intercom.service';
+import { ExternalLinksService } from '../../services/ui/external-links.service';
 import { BannersComponent } from './banners.component';
 import { BannersModule } from './banners.module';
 

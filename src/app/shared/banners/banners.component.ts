@@ -14,9 +14,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 
-import { Banner } from '../../services/content.model';
-import { IntercomService } from '../../services/intercom.service';
-import { ExternalLinksService } from '../../services/external-links.service';
+import { Banner } from '../../services/content/content.model';
+import { IntercomService } from '../../services/content/intercom.service';
+import { ExternalLinksService } from '../../services/ui/external-links.service';
 import { safeBannerAction } from '../../utils/safe-action';
 
 /** Time each banner shows before the next, and the pause before the carousel starts turning. */

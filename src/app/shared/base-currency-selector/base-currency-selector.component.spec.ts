@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { provideAppLocale } from '../../../testing/locale';
 
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency } from '../../services/prices/currency.model';
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModals, settle, tap } from '../../../testing/modal-fakes';
 import { CurrencySelectionDialogComponent } from '../currency-selection-dialog/currency-selection-dialog.component';

@@ -10,8 +10,8 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../services/currencies.service';
-import { Currency } from '../../services/currency.model';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { Currency } from '../../services/prices/currency.model';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
 
 /** Shows the symbol of the base a screen values things in; a tap picks another base. */

@@ -1,5 +1,5 @@
-import { Card } from '../../services/card.model';
-import { BalanceEntry, BalanceTotals } from '../../services/wallet.model';
+import { Card } from '../../services/card/card.model';
+import { BalanceEntry, BalanceTotals } from '../../services/prices/wallet.model';
 
 /** The card's masked number: four black circles, then the last four digits. */
 export function maskedCardNumber(card: Card): string {

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
-import { holdWhileBusy } from '../../services/modal-controller';
+import { holdWhileBusy } from '../../services/core/modal-controller';
 
 /** A yes-or-no question; can also run the confirmed operation before it closes. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { Currency } from '../../services/currency.model';
+import { Currency } from '../../services/prices/currency.model';
 
 export interface CurrencySelectionResult {
   /** The very entry that stood in `currencies`, never a copy. */

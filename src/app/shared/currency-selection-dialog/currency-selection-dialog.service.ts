@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { Currency } from '../../services/currency.model';
-import { OpenDialogOptions, openSheet } from '../../services/sheet-dialog';
+import { Currency } from '../../services/prices/currency.model';
+import { OpenDialogOptions, openSheet } from '../../services/core/sheet-dialog';
 import {
   CurrencySelectionDialogComponent,
   CurrencySelectionResult,

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Currency } from '../../services/currency.model';
+import { Currency } from '../../services/prices/currency.model';
 import { setUpCurrencySheets } from '../../../testing/currency-dialog-testing';
 import { currency } from '../../../testing/currency-fixtures';
 import { FakeModals, settle, tap } from '../../../testing/modal-fakes';

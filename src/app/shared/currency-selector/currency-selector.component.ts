@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } fro
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
-import { Currency } from '../../services/currency.model';
+import { Currency } from '../../services/prices/currency.model';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
 
 const NO_CURRENCY = 'Seleccioná una moneda';

@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { closeCircle, qrCodeOutline } from 'ionicons/icons';
 
-import { ClipboardService } from '../../services/clipboard.service';
+import { ClipboardService } from '../../services/ui/clipboard.service';
 
 /**
  * The field where a destination is typed: "Pegar" while it is empty, a clear button once it holds

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { openSheet } from '../../services/sheet-dialog';
+import { openSheet } from '../../services/core/sheet-dialog';
 import { InfoDialogComponent, InfoDialogResult } from './info-dialog.component';
 
 export interface InfoDialogOptions {

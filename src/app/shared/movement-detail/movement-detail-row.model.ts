@@ -1,4 +1,4 @@
-import { TicketId } from '../../services/accounting.model';
+import { TicketId } from '../../services/movements/accounting.model';
 
 export type MovementDetailFormat = 'cuit' | 'address' | 'titlecase' | 'date' | 'datetime';
 

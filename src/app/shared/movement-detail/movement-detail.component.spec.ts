@@ -9,8 +9,8 @@ import {
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
 import { useTimeZone } from '../../../testing/time-zone';
-import { AccountingService } from '../../services/accounting.service';
-import { CurrenciesService } from '../../services/currencies.service';
+import { AccountingService } from '../../services/movements/accounting.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
 import { MovementDetailRow } from './movement-detail-row.model';
 import { MovementDetailComponent } from './movement-detail.component';

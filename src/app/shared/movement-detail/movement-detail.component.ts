@@ -5,12 +5,12 @@ import { copyOutline, informationCircleOutline } from 'ionicons/icons';
 
 import { CuitPipe } from '../../pipes/cuit.pipe';
 import { DottedStringPipe } from '../../pipes/dotted-string.pipe';
-import { AccountingService } from '../../services/accounting.service';
-import { CurrenciesService } from '../../services/currencies.service';
-import { MovementStatus } from '../../services/movement.model';
-import { ClipboardService } from '../../services/clipboard.service';
-import { ExternalLinksService } from '../../services/external-links.service';
-import { LoaderService } from '../../services/loader.service';
+import { AccountingService } from '../../services/movements/accounting.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { MovementStatus } from '../../services/movements/movement.model';
+import { ClipboardService } from '../../services/ui/clipboard.service';
+import { ExternalLinksService } from '../../services/ui/external-links.service';
+import { LoaderService } from '../../services/ui/loader.service';
 import { formatCurrencyAmount } from '../../utils/money';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
 import { MovementDetailRow } from './movement-detail-row.model';

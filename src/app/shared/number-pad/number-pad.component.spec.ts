@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { HapticsService } from '../../services/haptics.service';
+import { HapticsService } from '../../services/ui/haptics.service';
 import { NumberPadModule } from './number-pad.module';
 
 @Component({

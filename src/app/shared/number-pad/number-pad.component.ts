@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
 
-import { HapticsService } from '../../services/haptics.service';
+import { HapticsService } from '../../services/ui/haptics.service';
 
 /** The shares of the available balance a percentage button offers. */
 export const PERCENTAGES = [10, 25, 50, 75, 100];

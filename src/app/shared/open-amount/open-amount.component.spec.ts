@@ -4,7 +4,7 @@ import { FormControl, ValidationErrors } from '@angular/forms';
 
 import { provideAppLocale } from '../../../testing/locale';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { CurrenciesService } from '../../services/currencies.service';
+import { CurrenciesService } from '../../services/prices/currencies.service';
 import { OpenAmountModule } from './open-amount.module';
 import { tapPadKeys } from '../../../testing/number-pad-testing';
 

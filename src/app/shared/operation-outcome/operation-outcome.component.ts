@@ -4,11 +4,11 @@ import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
-import { ModalController } from '../../services/modal-controller';
+} from '../../services/device/back-button/back-button';
+import { ModalController } from '../../services/core/modal-controller';
 
-export type { OutcomePhase } from '../../services/operation-outcome.service';
-import type { OutcomePhase } from '../../services/operation-outcome.service';
+export type { OutcomePhase } from '../../services/core/operation-outcome.service';
+import type { OutcomePhase } from '../../services/core/operation-outcome.service';
 
 /** How the page closes: the operation was found, or one of the two ways out once given up. */
 export const OUTCOME_FOUND = 'found';

@@ -3,10 +3,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AppLauncherService, AppLaunchType } from '../../services/app-launcher.service';
-import { holdWhileBusy } from '../../services/modal-controller';
-import { SecurityCallback, SecurityTypes } from '../../services/security-check.model';
-import { ToastService } from '../../services/toast.service';
+import { AppLauncherService, AppLaunchType } from '../../services/ui/app-launcher.service';
+import { holdWhileBusy } from '../../services/core/modal-controller';
+import { SecurityCallback, SecurityTypes } from '../../services/core/security-check.model';
+import { ToastService } from '../../services/ui/toast.service';
 import { confirmCode } from '../security-code-input/confirm-code';
 import { SecurityCodeInputComponent } from '../security-code-input/security-code-input.component';
 import { confirmationMessage } from './confirmation-message';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
@@ -8,9 +8,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AppLauncherService } from '../../services/app-launcher.service';
-import { AuthService } from '../../services/auth.service';
-import { SecurityOptions } from '../../services/security-check.model';
+import { AppLauncherService } from '../../services/ui/app-launcher.service';
+import { AuthService } from '../../services/session/auth.service';
+import { SecurityOptions } from '../../services/core/security-check.model';
 import { OtpDialog } from './otp-dialog.component';
 import { OtpDialogModule } from './otp-dialog.module';
 

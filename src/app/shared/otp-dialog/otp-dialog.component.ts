@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
-import { AuthService } from '../../services/auth.service';
-import { SecurityTypes } from '../../services/security-check.model';
+import { AuthService } from '../../services/session/auth.service';
+import { SecurityTypes } from '../../services/core/security-check.model';
 import { ResendCountdown } from '../../utils/resend-countdown';
 import { CodeChange } from '../security-code-input/security-code-input.component';
 import { CodeDialog } from './code-dialog';

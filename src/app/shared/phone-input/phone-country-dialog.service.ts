@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ModalController } from '../../services/modal-controller';
-import { openDialog } from '../../services/sheet-dialog';
+import { ModalController } from '../../services/core/modal-controller';
+import { openDialog } from '../../services/core/sheet-dialog';
 import { PhoneCountryDialogComponent } from './phone-country-dialog.component';
 import type { PhoneCountry } from './countries';
 import { PHONE_COUNTRY_TITLE } from './phone-country-dialog.component';

@@ -1,4 +1,4 @@
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { SecurityCodeInputComponent } from './security-code-input.component';
 
 /**

@@ -10,8 +10,8 @@ import {
   ViewChildren,
 } from '@angular/core';
 
-import { CLIPBOARD } from '../../services/clipboard/clipboard';
-import { HapticsService } from '../../services/haptics.service';
+import { CLIPBOARD } from '../../services/device/clipboard/clipboard';
+import { HapticsService } from '../../services/ui/haptics.service';
 import { NumberUtils } from '../../utils/number-utils';
 
 export const CODE_LENGTH = 6;

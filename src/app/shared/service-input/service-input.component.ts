@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, informationCircle } from 'ionicons/icons';
 
-import { ClipboardService } from '../../services/clipboard.service';
+import { ClipboardService } from '../../services/ui/clipboard.service';
 import { ServiceInputDescriptor } from './service-input.model';
 
 /** How a text field of each type code is typed and pasted into. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
-import { ToastService } from '../../services/toast.service';
+import { AuthService } from '../../services/session/auth.service';
+import { ToastService } from '../../services/ui/toast.service';
 
 /**
  * A status screen's retry of the start-up checks: one run at a time, home when they pass, the

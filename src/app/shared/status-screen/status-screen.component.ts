@@ -2,8 +2,8 @@ import { Component, EventEmitter, inject, Input, Output, ViewEncapsulation } fro
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { APP_LIFECYCLE } from '../../services/app-lifecycle/app-lifecycle';
-import { AppPlatformService } from '../../services/app-platform.service';
+import { APP_LIFECYCLE } from '../../services/device/app-lifecycle/app-lifecycle';
+import { AppPlatformService } from '../../services/ui/app-platform.service';
 
 /**
  * The frame of a full-screen status screen: the close button on Android (or the screen's own

@@ -7,7 +7,7 @@ import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
+} from '../../services/device/back-button/back-button';
 
 export interface SuccessDialogResult {
   event: 'main' | 'secondary';

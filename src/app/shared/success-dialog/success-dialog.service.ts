@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { DialogRequest, openDialog, showDialog } from '../../services/sheet-dialog';
+import { DialogRequest, openDialog, showDialog } from '../../services/core/sheet-dialog';
 import { SuccessDialogComponent, SuccessDialogResult } from './success-dialog.component';
 
 export interface SuccessDialogOptions {

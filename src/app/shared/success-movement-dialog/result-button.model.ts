@@ -1,4 +1,4 @@
-import { TicketFilter } from '../../services/accounting.model';
+import { TicketFilter } from '../../services/movements/accounting.model';
 
 /** The result page's main button. */
 export interface ResultButton {

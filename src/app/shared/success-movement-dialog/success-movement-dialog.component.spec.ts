@@ -9,10 +9,10 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../testing/platform-fakes';
-import { AccountingService } from '../../services/accounting.service';
-import { SCREEN_BACK_PRIORITY } from '../../services/back-button/back-button';
-import { CurrenciesService } from '../../services/currencies.service';
-import { FAKE_SCREENSHOT } from '../../services/screenshot/screenshot.fake';
+import { AccountingService } from '../../services/movements/accounting.service';
+import { SCREEN_BACK_PRIORITY } from '../../services/device/back-button/back-button';
+import { CurrenciesService } from '../../services/prices/currencies.service';
+import { FAKE_SCREENSHOT } from '../../services/device/screenshot/screenshot.fake';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 import { SuccessMovementDialogModule } from './success-movement-dialog.module';

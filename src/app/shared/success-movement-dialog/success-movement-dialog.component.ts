@@ -17,18 +17,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { AccountingService } from '../../services/accounting.service';
-import { ANIMATION_PLAYER, AnimationRun } from '../../services/animation-player/animation-player';
+import { AccountingService } from '../../services/movements/accounting.service';
+import {
+  ANIMATION_PLAYER,
+  AnimationRun,
+} from '../../services/device/animation-player/animation-player';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../services/back-button/back-button';
-import { Currency } from '../../services/currency.model';
-import { MovementStatus } from '../../services/movement.model';
-import { SCREENSHOT } from '../../services/screenshot/screenshot';
-import { SHARE } from '../../services/share/share';
-import { StatusBarService } from '../../services/status-bar.service';
+} from '../../services/device/back-button/back-button';
+import { Currency } from '../../services/prices/currency.model';
+import { MovementStatus } from '../../services/movements/movement.model';
+import { SCREENSHOT } from '../../services/device/screenshot/screenshot';
+import { SHARE } from '../../services/device/share/share';
+import { StatusBarService } from '../../services/ui/status-bar.service';
 import { AmountLike } from '../../utils/money';
 import { PromiseUtils } from '../../utils/promise-utils';
 import { InfoDialogService } from '../info-dialog/info-dialog.service';

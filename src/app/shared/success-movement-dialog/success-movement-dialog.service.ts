@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../services/modal-controller';
+import { ModalController } from '../../services/core/modal-controller';
 
-import { Currency } from '../../services/currency.model';
-import { MovementStatus } from '../../services/movement.model';
+import { Currency } from '../../services/prices/currency.model';
+import { MovementStatus } from '../../services/movements/movement.model';
 import { AmountLike } from '../../utils/money';
 import { MovementDetailRow } from '../movement-detail/movement-detail-row.model';
-import { dialogResult, showDialog } from '../../services/sheet-dialog';
+import { dialogResult, showDialog } from '../../services/core/sheet-dialog';
 import { SuccessMovementDialogComponent } from './success-movement-dialog.component';
 import { ResultAnimation, ResultButton, SuccessMovementResult } from './result-button.model';
 

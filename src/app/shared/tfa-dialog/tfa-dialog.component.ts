@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { SecurityTypes } from '../../services/security-check.model';
+import { SecurityTypes } from '../../services/core/security-check.model';
 import { CodeDialog } from '../otp-dialog/code-dialog';
 import { CodeChange } from '../security-code-input/security-code-input.component';
 

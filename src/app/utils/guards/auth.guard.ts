@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
-import { LaunchGateService } from '../../services/launch-gate.service';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService } from '../../services/session/biometric.service';
+import { LaunchGateService } from '../../services/core/launch-gate.service';
 
 /**
  * Admits a signed-in user unless the user record says the e-mail address is unvalidated. Before

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { User } from '../../services/auth.model';
-import { AuthService } from '../../services/auth.service';
-import { BiometricService } from '../../services/biometric.service';
-import { LaunchGateService } from '../../services/launch-gate.service';
+import { User } from '../../services/session/auth.model';
+import { AuthService } from '../../services/session/auth.service';
+import { BiometricService } from '../../services/session/biometric.service';
+import { LaunchGateService } from '../../services/core/launch-gate.service';
 import { AuthGuard } from './auth.guard';
 import { OnboardingCompleteGuard } from './onboarding-complete.guard';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 
-import { CardPaymentService } from '../../services/card-payment.service';
+import { CardPaymentService } from '../../services/payments/card-payment.service';
 
 /**
  * Admits to the card's creation only a person without a card in use (none, or only a cancelled

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-import type { EntityType } from '../../services/user-profile.model';
+import type { EntityType } from '../../services/profile/user-profile.model';
 
 const WEIGHTS = [6, 7, 8, 9, 4, 5, 6, 7, 8, 9];
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { AuthModule } from '../auth.module';
 import { CHANGE_EMAIL_FAILED } from '../change-email/change-email.page';

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../../services/auth.service';
-import { ToastService } from '../../../services/toast.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {
   CodeChange,

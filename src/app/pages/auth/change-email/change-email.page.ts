@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../../services/auth.service';
-import { ToastService } from '../../../services/toast.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 
 export const CHANGE_EMAIL_FAILED = 'Error al cambiar email. Intentá nuevamente.';

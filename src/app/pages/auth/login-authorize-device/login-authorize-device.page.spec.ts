@@ -9,9 +9,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { AuthModule } from '../auth.module';
 import { CODE_NOT_SENT, CODE_REFUSED } from '../login-failure-message';
 import { LoginAuthorizeDevicePage, RESEND_SECONDS } from './login-authorize-device.page';

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { RESEND_WAIT_SECONDS, ResendCountdown } from '../../../utils/resend-countdown';
 import { loginCodeMessage } from '../login-failure-message';

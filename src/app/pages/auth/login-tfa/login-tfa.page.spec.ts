@@ -10,12 +10,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AppStateService } from '../../../services/app-state.service';
-import { AuthService } from '../../../services/auth.service';
-import { SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
-import { IntercomService } from '../../../services/intercom.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { SCREEN_BACK_PRIORITY } from '../../../services/device/back-button/back-button';
+import { IntercomService } from '../../../services/content/intercom.service';
 import { AuthModule } from '../auth.module';
 import { CODE_NOT_SENT, CODE_REFUSED, UNEXPECTED_ERROR } from '../login-failure-message';
 

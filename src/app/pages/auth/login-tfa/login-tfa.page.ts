@@ -3,15 +3,15 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AppStateService } from '../../../services/app-state.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import { loginCodeMessage } from '../login-failure-message';
 import { LoginCodeStep } from '../login-code-step';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** The shortest time between two automatic pastes on return to the foreground. */
 export const PASTE_INTERVAL_MS = 5000;

@@ -9,9 +9,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { LoginResult } from '../../../services/auth.model';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { LoginResult } from '../../../services/session/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
 import { AuthModule } from '../auth.module';
 import { CODE_NOT_SENT, LOGIN_FAILED, UNEXPECTED_ERROR } from '../login-failure-message';
 import { LoginPage } from './login.page';

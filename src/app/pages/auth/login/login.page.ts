@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
-import { HapticsService } from '../../../services/haptics.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { passwordFailureMessage } from '../login-failure-message';
 
 /**

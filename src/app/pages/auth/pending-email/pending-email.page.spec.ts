@@ -8,12 +8,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AppStateService } from '../../../services/app-state.service';
-import { User } from '../../../services/auth.model';
-import { AuthService } from '../../../services/auth.service';
-import { SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { User } from '../../../services/session/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
+import { SCREEN_BACK_PRIORITY } from '../../../services/device/back-button/back-button';
 import { AuthModule } from '../auth.module';
 import { EMAIL_RESENT, PendingEmailPage, RESEND_FAILED } from './pending-email.page';
 

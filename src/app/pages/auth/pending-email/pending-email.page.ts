@@ -5,17 +5,17 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AppStateService } from '../../../services/app-state.service';
-import { User } from '../../../services/auth.model';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { User } from '../../../services/session/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/device/back-button/back-button';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import { GENERIC_ERROR } from '../../../utils/messages';
 

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AuthService } from '../../../services/auth.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { AuthModule } from '../auth.module';
 import { EMAIL_RESENT, RESEND_FAILED } from '../pending-email/pending-email.page';
 import { RecoverPasswordPage } from './recover-password.page';

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { AuthService } from '../../../services/auth.service';
-import { ToastService } from '../../../services/toast.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ResendCountdown } from '../../../utils/resend-countdown';
 import { EMAIL_RESENT, RESEND_FAILED } from '../pending-email/pending-email.page';
 

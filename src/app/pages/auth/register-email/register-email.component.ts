@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { RegisterService } from '../../../services/register.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { RegisterService } from '../../../services/session/register.service';
 
 /** Registration, step 1: the address the person will log in with. */
 @Component({

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { RegisterService } from '../../../services/register.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { RegisterService } from '../../../services/session/register.service';
 import { PasswordFieldComponent } from '../../../shared/password-field/password-field.component';
 
 /** Registration, step 2: a password that meets the rules of the checklist. */

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { RegisterService } from '../../../services/register.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { RegisterService } from '../../../services/session/register.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** Registration, step 3: accept the privacy policy and the terms, then create the account. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
@@ -9,8 +9,8 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { SuccessDialogComponent } from '../../../shared/success-dialog/success-dialog.component';
 import { AuthModule } from '../auth.module';
 import { RESET_DONE, RESET_FAILED, ResetPasswordPage } from './reset-password.page';

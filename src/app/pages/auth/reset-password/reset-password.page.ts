@@ -5,14 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/device/back-button/back-button';
+import { ToastService } from '../../../services/ui/toast.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { passwordValidator } from '../../../utils/validators/password.validator';
 import { repeatPasswordValidator } from '../../../utils/validators/repeat-password.validator';

@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
+} from '../../../services/device/back-button/back-button';
 
 /**
  * Opened by the validation e-mail's link: sends the link's token and shows the outcome. The

@@ -1,5 +1,5 @@
-import { BankAccount } from '../../../services/bank-accounts.model';
-import { FiatWithdrawInfo } from '../../../services/withdraws.model';
+import { BankAccount } from '../../../services/transfers/bank-accounts.model';
+import { FiatWithdrawInfo } from '../../../services/transfers/withdraws.model';
 import { AccountListDialog } from '../../../shared/account/account-list-dialog.component';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';

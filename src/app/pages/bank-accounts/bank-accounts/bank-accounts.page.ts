@@ -4,21 +4,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
 import {
   BankAccount,
   bankAccountOfItem,
   fiatWithdrawAmountPath,
   FiatWithdrawTarget,
-} from '../../../services/bank-accounts.model';
-import { BankAccountsService } from '../../../services/bank-accounts.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/transfers/bank-accounts.model';
+import { BankAccountsService } from '../../../services/transfers/bank-accounts.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
-import { WithdrawsService } from '../../../services/withdraws.service';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import type { AccountItem } from '../../../shared/account/account-item.model';
 import { AccountListDialogService } from '../../../shared/account/account-list-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';

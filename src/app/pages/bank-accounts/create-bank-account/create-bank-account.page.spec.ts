@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
+import { BankAccountSearchResult } from '../../../services/transfers/bank-accounts.model';
 import { PreviewCreateBankAccountDialog } from '../preview-create-bank-account-dialog/preview-create-bank-account-dialog.component';
 import { deferred } from '../../../../testing/deferred';
 import { renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';

@@ -3,15 +3,15 @@ import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AuthService } from '../../../services/auth.service';
-import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
-import { BankAccountsService } from '../../../services/bank-accounts.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { BankAccountSearchResult } from '../../../services/transfers/bank-accounts.model';
+import { BankAccountsService } from '../../../services/transfers/bank-accounts.service';
 import { DestinationFieldComponent } from '../../../shared/destination-field/destination-field.component';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { HapticsService } from '../../../services/haptics.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
 import { bankIdentifier, bankIdentifierTooLong } from '../../../utils/bank-identifier';
 import { BankAccountDialogsService } from '../bank-account-dialogs.service';
 

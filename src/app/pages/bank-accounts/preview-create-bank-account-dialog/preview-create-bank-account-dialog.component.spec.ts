@@ -1,4 +1,4 @@
-import { BankAccountSearchResult } from '../../../services/bank-accounts.model';
+import { BankAccountSearchResult } from '../../../services/transfers/bank-accounts.model';
 import { deferred } from '../../../../testing/deferred';
 import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { CreateBankAccountPage } from '../create-bank-account/create-bank-account.page';

@@ -2,15 +2,15 @@ import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
 import {
   bankAccountRequest,
   BankAccountSearchResult,
   fiatWithdrawAmountPath,
   FiatWithdrawTarget,
-} from '../../../services/bank-accounts.model';
-import { BankAccountsService } from '../../../services/bank-accounts.service';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/transfers/bank-accounts.model';
+import { BankAccountsService } from '../../../services/transfers/bank-accounts.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { handOver } from '../../../utils/hand-overs';
 
 export const SAVE_FAILED = 'Error inesperado, intentá nuevamente.';

@@ -1,7 +1,7 @@
 import { tap } from '../../../../testing/modal-fakes';
 import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { SearchBankAccountPage } from './search-bank-account.page';
-import type { BankAccount } from '../../../services/bank-accounts.model';
+import type { BankAccount } from '../../../services/transfers/bank-accounts.model';
 import { handOver } from '../../../utils/hand-overs';
 
 const ACCOUNTS = [

@@ -9,7 +9,7 @@ import {
   bankAccountOfItem,
   fiatWithdrawAmountPath,
   FiatWithdrawTarget,
-} from '../../../services/bank-accounts.model';
+} from '../../../services/transfers/bank-accounts.model';
 import type { AccountItem } from '../../../shared/account/account-item.model';
 import { handOver, received } from '../../../utils/hand-overs';
 import { matchesBankAccount } from '../bank-account-sections';

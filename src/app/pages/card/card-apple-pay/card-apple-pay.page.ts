@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Card } from '../../../services/card.model';
-import { ToastService } from '../../../services/toast.service';
-import { WalletAppService } from '../../../services/wallet-app.service';
+import { Card } from '../../../services/card/card.model';
+import { ToastService } from '../../../services/ui/toast.service';
+import { WalletAppService } from '../../../services/card/wallet-app.service';
 import { received } from '../../../utils/hand-overs';
 import { CardFlowService } from '../card-flow.service';
 

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card } from '../../../services/card.model';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card } from '../../../services/card/card.model';
 import { CardPageModule } from '../card.module';
 import { CARD_FIELDS, cardFrameAddress, isCardFrameAllowed } from './card-data-frame';
 import {

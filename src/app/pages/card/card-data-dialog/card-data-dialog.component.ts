@@ -12,9 +12,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card } from '../../../services/card.model';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card } from '../../../services/card/card.model';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { LoadRetry } from '../../../utils/load-retry';
 import { cardFrameAddress, isCardFrameAllowed } from './card-data-frame';
 

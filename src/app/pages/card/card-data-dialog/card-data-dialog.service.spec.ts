@@ -7,9 +7,9 @@ import {
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
 import { provideIonic } from '../../../ionic.providers';
-import { Card } from '../../../services/card.model';
-import { loadModalCode } from '../../../services/modal-controller';
-import { SessionService } from '../../../services/session.service';
+import { Card } from '../../../services/card/card.model';
+import { loadModalCode } from '../../../services/core/modal-controller';
+import { SessionService } from '../../../services/session/session.service';
 import { CardDataDialogService } from './card-data-dialog.service';
 
 const CARD = { id: 'card-1' } as Card;

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { Card } from '../../../services/card.model';
-import { PRIVACY_SCREEN } from '../../../services/privacy-screen/privacy-screen';
-import { showSheet } from '../../../services/sheet-dialog';
+import { Card } from '../../../services/card/card.model';
+import { PRIVACY_SCREEN } from '../../../services/device/privacy-screen/privacy-screen';
+import { showSheet } from '../../../services/core/sheet-dialog';
 
 /**
  * Opens the card data as a sheet, closed by its own button or a tap outside; it hands nothing

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { CardFlowService } from '../card-flow.service';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { IntercomService } from '../../../services/intercom.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 
 /** The card's questions, each a help-centre article, and the help centre for the rest. */
 export const CARD_FAQ: readonly { question: string; article: string }[] = [

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { WalletAppService } from '../../../services/wallet-app.service';
+import { WalletAppService } from '../../../services/card/wallet-app.service';
 import { CardFlowService } from '../card-flow.service';
 
 /** Opens Google's wallet app (or its store page), where the user adds the card. */

@@ -7,9 +7,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { Card, CardStatus } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { BalanceTotals } from '../../../services/wallet.model';
+import { Card, CardStatus } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
 import { CardPageModule } from '../card.module';
 import { CardImageComponent } from './card-image.component';
 

@@ -2,9 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
 
-import { Card } from '../../../services/card.model';
-import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
-import { BalanceTotals } from '../../../services/wallet.model';
+import { Card } from '../../../services/card/card.model';
+import { BalanceVisibilityService } from '../../../services/ui/balance-visibility.service';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
 import { cardBalanceEntry, maskedCardNumber } from '../../../shared/card/card-balance';
 
 /** The card picture: masked number, the balance available to pay with, the paused overlay. */

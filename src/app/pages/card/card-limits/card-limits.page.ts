@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { CardLimits } from '../../../services/card.model';
-import { ToastService } from '../../../services/toast.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { CardLimits } from '../../../services/card/card.model';
+import { ToastService } from '../../../services/ui/toast.service';
 import { LoadRetry } from '../../../utils/load-retry';
 
 const SAVE_FAILED = 'Error al actualizar límite. Intentá nuevamente.';

@@ -4,12 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { CardRequirements } from '../../../services/card.model';
-import { holdWhileBusy } from '../../../services/modal-controller';
-import { AddressRequest } from '../../../services/user-profile.model';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ToastService } from '../../../services/toast.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { CardRequirements } from '../../../services/card/card.model';
+import { holdWhileBusy } from '../../../services/core/modal-controller';
+import { AddressRequest } from '../../../services/profile/user-profile.model';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { stepAfterAddress } from '../card-request/card-request-steps';
 
 export const CARD_ADDRESS_PREVIEW_TITLE = 'Confirmación domicilio legal';

@@ -7,7 +7,7 @@ import {
   Validators,
 } from '@angular/forms';
 
-import { AddressRequest } from '../../../services/user-profile.model';
+import { AddressRequest } from '../../../services/profile/user-profile.model';
 
 /** The typed fields of a legal address, in the order the record lists them. */
 export type LegalAddressField = Exclude<keyof AddressRequest, 'type' | 'country'>;

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AddressState } from '../../../services/user-profile.model';
-import { UserProfileService } from '../../../services/user-profile.service';
+import { AddressState } from '../../../services/profile/user-profile.model';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
 import { LoadRetry } from '../../../utils/load-retry';
 import { CardDialogsService } from '../card-dialogs.service';

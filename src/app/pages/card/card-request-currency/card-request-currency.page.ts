@@ -3,13 +3,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { BACK_BUTTON, SCREEN_BACK_PRIORITY } from '../../../services/back-button/back-button';
+import {
+  BACK_BUTTON,
+  SCREEN_BACK_PRIORITY,
+} from '../../../services/device/back-button/back-button';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { MoneyConfirmService } from '../../../services/money-confirm.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { MoneyConfirmService } from '../../../services/core/money-confirm.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { cardInUse, leaveWithCard } from '../card-request-end';
 

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { ExternalLinksService } from '../../../services/external-links.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { requestStepFor } from '../card-request/card-request-steps';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** One line of the checklist: done once the server no longer asks for it. */
 interface RequirementRow {

@@ -1,4 +1,4 @@
-import { CardRequirements } from '../../../services/card.model';
+import { CardRequirements } from '../../../services/card/card.model';
 
 /** A screen of the card request, with the query texts it opens with. */
 export interface CardRequestStep {

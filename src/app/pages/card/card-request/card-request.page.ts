@@ -13,8 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import Swiper from 'swiper';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { ToastService } from '../../../services/toast.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { handOver } from '../../../utils/hand-overs';
 
 export interface CardRequestSlide {

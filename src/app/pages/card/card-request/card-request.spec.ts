@@ -11,13 +11,13 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { APPS } from '../../../services/app-launcher.service';
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card, CardRequirements } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { AddressRequest } from '../../../services/user-profile.model';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ModalController } from '../../../services/modal-controller';
+import { APPS } from '../../../services/ui/app-launcher.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card, CardRequirements } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { AddressRequest } from '../../../services/profile/user-profile.model';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ModalController } from '../../../services/core/modal-controller';
 import { deferred } from '../../../../testing/deferred';
 import { CardApplePayPage } from '../card-apple-pay/card-apple-pay.page';
 import { CardRequestAddressPreviewDialogComponent } from '../card-request-address-preview-dialog/card-request-address-preview-dialog.component';

@@ -11,11 +11,11 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { loadAdjustEventTable } from '../../../services/adjust.service';
-import { APPS } from '../../../services/app-launcher.service';
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card, CardLimits } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
+import { loadAdjustEventTable } from '../../../services/tracking/adjust.service';
+import { APPS } from '../../../services/ui/app-launcher.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card, CardLimits } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
 import { deferred } from '../../../../testing/deferred';
 import { trackedEvents } from '../../../../testing/earn-testing';
 import { CardApplePayPage } from '../card-apple-pay/card-apple-pay.page';

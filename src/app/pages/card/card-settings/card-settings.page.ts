@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { Card } from '../../../services/card.model';
-import { AppPlatformService } from '../../../services/app-platform.service';
-import { WalletAppService, WalletAppStatus } from '../../../services/wallet-app.service';
+import { Card } from '../../../services/card/card.model';
+import { AppPlatformService } from '../../../services/ui/app-platform.service';
+import { WalletAppService, WalletAppStatus } from '../../../services/card/wallet-app.service';
 import { handOver, received } from '../../../utils/hand-overs';
 
 /** Where a wallet page was opened from: the settings, or the last step of the card request. */

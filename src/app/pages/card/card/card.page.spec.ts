@@ -11,21 +11,21 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { APPS } from '../../../services/app-launcher.service';
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { BalanceTotals } from '../../../services/wallet.model';
-import { WalletService } from '../../../services/wallet.service';
+import { APPS } from '../../../services/ui/app-launcher.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { deferred } from '../../../../testing/deferred';
 import { trackedEvents } from '../../../../testing/earn-testing';
 import { CardDataDialogComponent } from '../card-data-dialog/card-data-dialog.component';
 import { CardPageModule } from '../card.module';
 import { CardPage } from './card.page';
-import { loadAdjustEventTable } from '../../../services/adjust.service';
+import { loadAdjustEventTable } from '../../../services/tracking/adjust.service';
 
 const CARD: Card = {
   id: 'c-1',

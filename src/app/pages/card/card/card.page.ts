@@ -12,23 +12,23 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { BiometricService } from '../../../services/biometric.service';
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { Card, CardStatus } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { HIDE_CARD_RECOMMENDATIONS } from '../../../services/storage-keys';
-import { AppPlatformService } from '../../../services/app-platform.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
-import { ToastService } from '../../../services/toast.service';
-import { WalletAppService } from '../../../services/wallet-app.service';
-import { BalanceTotals } from '../../../services/wallet.model';
-import { WalletService } from '../../../services/wallet.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { BiometricService } from '../../../services/session/biometric.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { Card, CardStatus } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { LocalStorageService } from '../../../services/core/local-storage.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { HIDE_CARD_RECOMMENDATIONS } from '../../../services/core/storage-keys';
+import { AppPlatformService } from '../../../services/ui/app-platform.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
+import { ToastService } from '../../../services/ui/toast.service';
+import { WalletAppService } from '../../../services/card/wallet-app.service';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { CurrencySelectorComponent } from '../../../shared/currency-selector/currency-selector.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
@@ -37,7 +37,7 @@ import { LoadRetry } from '../../../utils/load-retry';
 import { handOver, received } from '../../../utils/hand-overs';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
 import { REFRESH_ERROR } from '../../../utils/messages';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** The movement types of the card, as the full history lists them. */
 export const CARD_MOVEMENT_TYPES = ['card-payment', 'card-payment-adjustment'] as const;

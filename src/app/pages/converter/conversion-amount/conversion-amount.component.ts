@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, LOCALE_ID, Output, inject } from '@angu
 
 import { amountFieldText } from '../../../directives/amount-input.directive';
 
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 
 /**
  * One block of a conversion form: its heading, the amount display that takes the number pad when

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { IntercomService } from '../../../services/content/intercom.service';
 import { ConversionLimitExceededDialogComponent } from './conversion-limit-exceeded-dialog.component';
 
 describe('ConversionLimitExceededDialogComponent', () => {

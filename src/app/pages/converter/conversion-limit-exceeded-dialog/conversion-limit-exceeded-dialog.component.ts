@@ -1,14 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { Amount, Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { Amount, Currency } from '../../../services/prices/currency.model';
+import { IntercomService } from '../../../services/content/intercom.service';
 import { readAmount } from '../../../utils/money';
 import { ConversionSide, LimitPeriod } from '../conversion-form';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** Stops a conversion that would pass a monthly or yearly fiat limit. */
 @Component({

@@ -6,8 +6,8 @@ import {
   USDT,
   setUpConversionForm,
 } from '../../../../testing/conversion-form-testing';
-import { Currency } from '../../../services/currency.model';
-import { PriceMap } from '../../../services/currency-price.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { PriceMap } from '../../../services/prices/currency-price.model';
 import { ConversionLimits } from '../conversion-form';
 import { ConverterLimitComponent } from './converter-limit.component';
 

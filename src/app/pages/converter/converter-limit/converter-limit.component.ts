@@ -2,11 +2,11 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
 import { AmountInputDirective } from '../../../directives/amount-input.directive';
-import { PriceMap } from '../../../services/currency-price.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
-import { Currency } from '../../../services/currency.model';
-import { CONVERTER_KEYS } from '../../../services/storage-keys';
+import { PriceMap } from '../../../services/prices/currency-price.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { bindPrices } from '../../../services/prices/price-binding';
+import { Currency } from '../../../services/prices/currency.model';
+import { CONVERTER_KEYS } from '../../../services/core/storage-keys';
 import { formatCurrencyAmount } from '../../../utils/money';
 import { AmountSide, ConversionSide, DEFAULT_TO, FormField } from '../conversion-form';
 import { AmountControls, ConversionFormBase, ReferenceLine } from '../conversion-form-base';

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 
-import { AppReviewService } from '../../../services/app-review.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
-import { ConversionQuote } from '../../../services/converter.model';
-import { ConverterService } from '../../../services/converter.service';
-import { Currency } from '../../../services/currency.model';
-import { IntercomService } from '../../../services/intercom.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { CONVERTER_KEYS } from '../../../services/storage-keys';
+import { AppReviewService } from '../../../services/ui/app-review.service';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
+import { ConversionQuote } from '../../../services/conversion/converter.model';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { LocalStorageService } from '../../../services/core/local-storage.service';
+import { CONVERTER_KEYS } from '../../../services/core/storage-keys';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { readAmount, toDecimal, toPlain, formatCurrencyAmount } from '../../../utils/money';

@@ -9,17 +9,20 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { ConversionTax } from '../../../services/converter.model';
-import { ConverterService } from '../../../services/converter.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
+import { ConversionTax } from '../../../services/conversion/converter.model';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import {
+  MoneyConfirmService,
+  moneyConfirmSheet,
+} from '../../../services/core/money-confirm.service';
 import {
   MovementMatch,
   OperationFinder,
   OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
-import { HapticsService } from '../../../services/haptics.service';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/core/operation-outcome.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';

@@ -14,12 +14,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { EarnService } from '../../../services/earn.service';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { WalletService } from '../../../services/wallet.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { EarnService } from '../../../services/earn/earn.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { apiUrl } from '../../../utils/api';
 import { CurrencyInfoModule } from '../currency-info.module';
 import { SubscribeEarnDialog } from '../../earn/subscribe-earn-dialog/subscribe-earn-dialog.component';

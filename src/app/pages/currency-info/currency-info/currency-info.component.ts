@@ -13,18 +13,18 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { PairPrice } from '../../../services/currency-price.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
-import { CurrencyYield, EarnCurrency, EarnStatus } from '../../../services/earn.model';
-import { EarnService } from '../../../services/earn.service';
-import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { ToastService } from '../../../services/toast.service';
-import { WalletService } from '../../../services/wallet.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { PairPrice } from '../../../services/prices/currency-price.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { bindPrices } from '../../../services/prices/price-binding';
+import { CurrencyYield, EarnCurrency, EarnStatus } from '../../../services/earn/earn.model';
+import { EarnService } from '../../../services/earn/earn.service';
+import { BalanceVisibilityService } from '../../../services/ui/balance-visibility.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { ToastService } from '../../../services/ui/toast.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { OnboardingStatusName } from '../../../services/onboarding.model';
-import { OnboardingService } from '../../../services/onboarding.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { OnboardingStatusName } from '../../../services/onboarding/onboarding.model';
+import { OnboardingService } from '../../../services/onboarding/onboarding.service';
 import { FirstStepStatus } from '../dashboard-blocks';
 import { DashboardPartsModule } from '../dashboard-parts.module';
 import { FirstStepsComponent } from './first-steps.component';

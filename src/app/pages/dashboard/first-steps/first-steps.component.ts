@@ -9,11 +9,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { OnboardingService } from '../../../services/onboarding.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { OnboardingService } from '../../../services/onboarding/onboarding.service';
 import { FirstStepStatus } from '../dashboard-blocks';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 type StepAction = 'onboarding' | 'minorHelp' | 'rejected' | 'deposit' | 'converter';
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { ConfigNotice } from '../../../services/config.model';
+import { ConfigNotice } from '../../../services/core/config.model';
 
 /** The server's notice for home; its texts are shown as plain text. */
 @Component({

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { AppStateService } from '../../../services/app-state.service';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { LightningInvoice } from '../../../services/deposits.model';
-import { QrCodeService } from '../../../services/qr-code.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { LightningInvoice } from '../../../services/transfers/deposits.model';
+import { QrCodeService } from '../../../services/ui/qr-code.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice.page';

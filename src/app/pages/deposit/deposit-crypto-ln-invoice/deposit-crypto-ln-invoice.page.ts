@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { AppStateService } from '../../../services/app-state.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { LightningInvoice } from '../../../services/deposits.model';
-import { DepositsService } from '../../../services/deposits.service';
-import { QrCodeService } from '../../../services/qr-code.service';
-import { ClipboardService } from '../../../services/clipboard.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { LightningInvoice } from '../../../services/transfers/deposits.model';
+import { DepositsService } from '../../../services/transfers/deposits.service';
+import { QrCodeService } from '../../../services/ui/qr-code.service';
+import { ClipboardService } from '../../../services/ui/clipboard.service';
 import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,

@@ -1,8 +1,8 @@
 import { By } from '@angular/platform-browser';
 
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { LightningInvoice } from '../../../services/deposits.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { LightningInvoice } from '../../../services/transfers/deposits.model';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { satsUnit } from '../../../shared/amount-input/amount-conversion';
 import { AmountLike } from '../../../utils/money';

@@ -3,11 +3,11 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 
-import { DepositsService } from '../../../services/deposits.service';
-import { ToastService } from '../../../services/toast.service';
+import { DepositsService } from '../../../services/transfers/deposits.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { AmountLike, formatCurrencyAmount } from '../../../utils/money';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';

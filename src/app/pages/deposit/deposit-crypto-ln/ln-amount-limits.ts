@@ -1,4 +1,4 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
 import { AmountLike, readAmount } from '../../../utils/money';
 
 /**

@@ -1,5 +1,5 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { CryptoDepositInfo } from '../../../services/deposits.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { CryptoDepositInfo } from '../../../services/transfers/deposits.model';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoNetPageComponent } from './deposit-crypto-net.page';
 

@@ -1,5 +1,5 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { QrCodeService } from '../../../services/qr-code.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { QrCodeService } from '../../../services/ui/qr-code.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoPageComponent } from './deposit-crypto.page';
 import { handOver } from '../../../utils/hand-overs';

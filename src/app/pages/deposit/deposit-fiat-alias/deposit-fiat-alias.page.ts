@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { ChangeAliasErrors } from '../../../services/deposits.model';
-import { DepositsService } from '../../../services/deposits.service';
-import { ToastService } from '../../../services/toast.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { ChangeAliasErrors } from '../../../services/transfers/deposits.model';
+import { DepositsService } from '../../../services/transfers/deposits.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ApiError } from '../../../utils/api-error';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
 import { GENERIC_ERROR } from '../../../utils/messages';

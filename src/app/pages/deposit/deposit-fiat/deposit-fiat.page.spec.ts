@@ -1,4 +1,4 @@
-import { FiatDepositInfo, FiatDepositLine } from '../../../services/deposits.model';
+import { FiatDepositInfo, FiatDepositLine } from '../../../services/transfers/deposits.model';
 import { currency } from '../../../../testing/currency-fixtures';
 import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositFiatPageComponent } from './deposit-fiat.page';

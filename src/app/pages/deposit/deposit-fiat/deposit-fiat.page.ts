@@ -4,14 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { FiatDepositInfo, FiatDepositLine } from '../../../services/deposits.model';
-import { DepositsService } from '../../../services/deposits.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { ClipboardService } from '../../../services/clipboard.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { FiatDepositInfo, FiatDepositLine } from '../../../services/transfers/deposits.model';
+import { DepositsService } from '../../../services/transfers/deposits.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ClipboardService } from '../../../services/ui/clipboard.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';

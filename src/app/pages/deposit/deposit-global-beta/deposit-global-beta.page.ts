@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../../services/auth.service';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
 
 /** The beta of the account abroad: what it offers, and the outside sign-up form. */
 @Component({

@@ -1,5 +1,5 @@
 import { currency } from '../../../../testing/currency-fixtures';
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
 import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalCalculatorPage } from './deposit-global-calculator.page';
 import { handOver } from '../../../utils/hand-overs';

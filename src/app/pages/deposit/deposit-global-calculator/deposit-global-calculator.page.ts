@@ -8,9 +8,9 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { filter, map, merge } from 'rxjs';
 
 import { AmountInputDirective } from '../../../directives/amount-input.directive';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { termFigure, termPercent, usableFee } from '../deposit-global/account-abroad';
 import { CalculatorSide, calculatorErrors, otherAmount } from './deposit-calculator';

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { IntercomService } from '../../../services/intercom.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
 import { pathSegment } from '../../../utils/api';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 interface Question {
   text: string;

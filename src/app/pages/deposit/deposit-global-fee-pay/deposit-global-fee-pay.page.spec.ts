@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { currency } from '../../../../testing/currency-fixtures';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency, CurrencyFilter } from '../../../services/currency.model';
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { WalletService } from '../../../services/wallet.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency, CurrencyFilter } from '../../../services/prices/currency.model';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay.page';

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 
-import { WalletService } from '../../../services/wallet.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { feeStepInput } from '../deposit-global/account-abroad';

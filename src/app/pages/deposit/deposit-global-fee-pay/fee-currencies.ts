@@ -1,4 +1,4 @@
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { AmountLike, toDecimal } from '../../../utils/money';
 
 /**

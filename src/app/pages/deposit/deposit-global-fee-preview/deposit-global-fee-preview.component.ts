@@ -1,11 +1,14 @@
 import { Component, inject, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Currency } from '../../../services/currency.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { HapticsService } from '../../../services/haptics.service';
-import { ToastService } from '../../../services/toast.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import {
+  MoneyConfirmService,
+  moneyConfirmSheet,
+} from '../../../services/core/money-confirm.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { accountAsked, showOpening } from './global-account-opening';
 

@@ -1,8 +1,8 @@
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalAccountStatus } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import type { InFlightResumer } from '../../../services/in-flight-resume';
+import { GlobalAccountStatus } from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import type { InFlightResumer } from '../../../services/core/in-flight-resume';
 
 /** The states of an account whose fee has been paid. */
 const OPENING = new Set([

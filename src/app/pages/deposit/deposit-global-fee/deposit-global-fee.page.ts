@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { bonusThreshold, feeStepInput, termFigure } from '../deposit-global/account-abroad';
 

@@ -1,9 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
 import { bonusThreshold, termFigure, termPercent } from '../deposit-global/account-abroad';
 import { handOver } from '../../../utils/hand-overs';
 

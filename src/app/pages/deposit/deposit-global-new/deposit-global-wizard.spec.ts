@@ -1,8 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { environment } from '../../../../environments/environment';
-import { GlobalAccountFee, GlobalAccountTerms } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import {
+  GlobalAccountFee,
+  GlobalAccountTerms,
+} from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalTermsPage } from '../deposit-global-terms/deposit-global-terms.page';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import { AuthService } from '../../../services/auth.service';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalBetaPage } from '../deposit-global-beta/deposit-global-beta.page';
 import { DepositGlobalFaqPage } from '../deposit-global-faq/deposit-global-faq.page';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { IntercomService } from '../../../services/intercom.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 
 /** The states of the account abroad that only show where it stands; the route names one. */
 export type DepositGlobalState = 'pending' | 'rejected' | 'inactive' | 'not-allowed';

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { embeddablePageUrl } from '../../../utils/safe-url';

@@ -3,7 +3,7 @@ import {
   GlobalAccountDepositInfo,
   GlobalAccountFee,
   GlobalAccountStatus,
-} from '../../../services/global-transfer.model';
+} from '../../../services/transfers/global-transfer.model';
 import { AmountLike, formatAmount, formatPercent, readAmount } from '../../../utils/money';
 
 /** Where each state of the account leads; an active account stays on the account screen. */

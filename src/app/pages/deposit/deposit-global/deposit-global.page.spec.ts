@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { vi } from 'vitest';
 
 import { settle } from '../../../../testing/http-testing';
-import { AuthService } from '../../../services/auth.service';
-import { GlobalAccount, GlobalAccountFee } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { GlobalAccount, GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalPage } from './deposit-global.page';
 

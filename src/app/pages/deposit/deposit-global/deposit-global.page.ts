@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../../services/auth.service';
-import { GlobalAccountFee } from '../../../services/global-transfer.model';
-import { GlobalTransferService } from '../../../services/global-transfer.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { ClipboardService } from '../../../services/clipboard.service';
-import { ToastService } from '../../../services/toast.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ClipboardService } from '../../../services/ui/clipboard.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { accountDispatch, DepositInfoRow, depositInfoRows } from './account-abroad';

@@ -1,4 +1,4 @@
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositMethodPage } from './deposit-method.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GlobalTransferService } from '../../../services/global-transfer.service';
+import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { MethodOption } from '../../../shared/method-list/method-option.model';
 
 const FIAT: MethodOption = {

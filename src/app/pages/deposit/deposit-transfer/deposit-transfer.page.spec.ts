@@ -1,6 +1,6 @@
 import { provideSettings, testSettings } from '../../../../testing/app-settings';
-import { AuthService } from '../../../services/auth.service';
-import { QrCodeService } from '../../../services/qr-code.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { QrCodeService } from '../../../services/ui/qr-code.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositTransferPage } from './deposit-transfer.page';
 

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { AuthService } from '../../../services/auth.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { QrCodeService } from '../../../services/qr-code.service';
-import { SHARE } from '../../../services/share/share';
-import { ClipboardService } from '../../../services/clipboard.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { AuthService } from '../../../services/session/auth.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { QrCodeService } from '../../../services/ui/qr-code.service';
+import { SHARE } from '../../../services/device/share/share';
+import { ClipboardService } from '../../../services/ui/clipboard.service';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /**
  * What another user needs to send money here: the user's e-mail as text and as a QR code of

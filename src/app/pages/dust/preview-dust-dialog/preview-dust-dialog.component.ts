@@ -3,14 +3,17 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { ConverterService } from '../../../services/converter.service';
-import { Currency } from '../../../services/currency.model';
-import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { Currency } from '../../../services/prices/currency.model';
+import {
+  MoneyConfirmService,
+  moneyConfirmSheet,
+} from '../../../services/core/money-confirm.service';
 import {
   MovementMatch,
   OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/core/operation-outcome.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { DustPreviewResult } from '../dust-dialogs.service';
 import { quotedTotal } from '../dust-quote';

@@ -3,10 +3,13 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { removeCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { EarnService } from '../../../services/earn.service';
-import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { EarnService } from '../../../services/earn/earn.service';
+import {
+  MoneyConfirmService,
+  moneyConfirmSheet,
+} from '../../../services/core/money-confirm.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { UNSUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
 
 export { UNSUBSCRIBED };

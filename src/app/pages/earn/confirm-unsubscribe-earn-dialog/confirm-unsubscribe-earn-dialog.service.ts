@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { openSheet, SHEET_DIALOG_OPTIONS } from '../../../services/sheet-dialog';
+import { openSheet, SHEET_DIALOG_OPTIONS } from '../../../services/core/sheet-dialog';
 import type { UnsubscribeEarnResult } from './confirm-unsubscribe-earn-dialog.component';
 
 /** Opens the confirmation that ends earn; `{ unsubscribed }` when the sheet answered. */

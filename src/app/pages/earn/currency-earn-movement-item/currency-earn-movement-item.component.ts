@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { Currency } from '../../../services/currency.model';
-import { EarnMovement } from '../../../services/earn.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { EarnMovement } from '../../../services/earn/earn.model';
 import { earnRowAmount } from '../../../utils/earn-amount';
 import { earnDate } from './earn-date';
 

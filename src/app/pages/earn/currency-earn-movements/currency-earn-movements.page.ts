@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { EarnMovement } from '../../../services/earn.model';
-import { EarnService } from '../../../services/earn.service';
-import { ToastService } from '../../../services/toast.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { EarnMovement } from '../../../services/earn/earn.model';
+import { EarnService } from '../../../services/earn/earn.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { LoadRetry } from '../../../utils/load-retry';
 import { GENERIC_ERROR } from '../../../utils/messages';

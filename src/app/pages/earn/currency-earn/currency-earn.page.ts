@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyYield, EarnCurrency, EarnMovement } from '../../../services/earn.model';
-import { EarnService } from '../../../services/earn.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyYield, EarnCurrency, EarnMovement } from '../../../services/earn/earn.model';
+import { EarnService } from '../../../services/earn/earn.service';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure } from '../../../utils/earn-amount';
 import { LoadRetry } from '../../../utils/load-retry';

@@ -1,4 +1,4 @@
-import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
+import { MonthlyYield, WeeklyYield } from '../../../services/earn/earn.model';
 import { Decimal, formatAmount, toDecimal, toPlain } from '../../../utils/money';
 
 export const MONTH_3_LETTERS: Record<number, string> = {

@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../../testing/locale';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
+import { MonthlyYield, WeeklyYield } from '../../../services/earn/earn.model';
 import { EarnModule } from '../earn.module';
 import { BAR_CHART_RENDERER } from './bar-chart-renderer';
 import {

@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { Currency } from '../../../services/currency.model';
-import { MonthlyYield, WeeklyYield } from '../../../services/earn.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { MonthlyYield, WeeklyYield } from '../../../services/earn/earn.model';
 import { formatCurrencyAmount } from '../../../utils/money';
 import { BAR_CHART_RENDERER, Bars } from './bar-chart-renderer';
 import {

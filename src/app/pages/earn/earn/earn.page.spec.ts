@@ -11,15 +11,15 @@ import {
   createPlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { CurrencyYield, EarnStatus, YieldSummary } from '../../../services/earn.model';
-import { EarnService } from '../../../services/earn.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { CurrencyYield, EarnStatus, YieldSummary } from '../../../services/earn/earn.model';
+import { EarnService } from '../../../services/earn/earn.service';
 import { BAR_CHART_RENDERER } from '../earn-history-bar-chart/bar-chart-renderer';
 import { EarnModule } from '../earn.module';
 import { deferred } from '../../../../testing/deferred';
 import { trackedEvents } from '../../../../testing/earn-testing';
 import { EarnPage } from './earn.page';
-import { loadAdjustEventTable } from '../../../services/adjust.service';
+import { loadAdjustEventTable } from '../../../services/tracking/adjust.service';
 
 describe('EarnPage', () => {
   // The app loads the attribution table when attribution starts.

@@ -3,20 +3,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowUpOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyYield, EarnCurrency, YieldSummary } from '../../../services/earn.model';
-import { EarnService } from '../../../services/earn.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { BalanceVisibilityService } from '../../../services/balance-visibility.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyYield, EarnCurrency, YieldSummary } from '../../../services/earn/earn.model';
+import { EarnService } from '../../../services/earn/earn.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { BalanceVisibilityService } from '../../../services/ui/balance-visibility.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { pathSegment } from '../../../utils/api';
 import { earnFigure, earnRowAmount } from '../../../utils/earn-amount';
 import { toDecimal } from '../../../utils/money';
 import { ConfirmUnsubscribeEarnDialogService } from '../confirm-unsubscribe-earn-dialog/confirm-unsubscribe-earn-dialog.service';
 import { SubscribeEarnDialogService } from '../subscribe-earn-dialog/subscribe-earn-dialog.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** An offer with its catalogue entry and, while subscribed, what it earned in the base. */
 export interface EarnRow extends EarnCurrency {

@@ -8,14 +8,17 @@ import {
   trendingUpOutline,
 } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { EarnService } from '../../../services/earn.service';
-import { MoneyConfirmService, moneyConfirmSheet } from '../../../services/money-confirm.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { EarnService } from '../../../services/earn/earn.service';
+import {
+  MoneyConfirmService,
+  moneyConfirmSheet,
+} from '../../../services/core/money-confirm.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { GENERIC_ERROR } from '../../../utils/messages';
 import { SUBSCRIBED, earnStatusFinder } from '../earn-status-finder';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 export { SUBSCRIBED };
 

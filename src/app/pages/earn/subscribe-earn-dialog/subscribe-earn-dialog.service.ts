@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { openDialog } from '../../../services/sheet-dialog';
+import { openDialog } from '../../../services/core/sheet-dialog';
 import type { SubscribeEarnResult } from './subscribe-earn-dialog.component';
 
 /** Opens the earn subscription as a full screen; `{ subscribed: true }` once it succeeded. */

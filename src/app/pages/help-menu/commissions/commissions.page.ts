@@ -1,8 +1,8 @@
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CommissionsService } from '../../../services/commissions.service';
-import { CurrenciesService } from '../../../services/currencies.service';
+import { CommissionsService } from '../../../services/prices/commissions.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
 import { NetworkFeeRow, networkFeeRows } from './network-fee-rows';
 
 /** "Comisiones": the fixed fee texts and the current network costs of crypto withdrawals. */

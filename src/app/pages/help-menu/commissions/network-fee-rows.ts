@@ -1,5 +1,5 @@
-import { NetworkFee } from '../../../services/commission.model';
-import { Currency } from '../../../services/currency.model';
+import { NetworkFee } from '../../../services/prices/commission.model';
+import { Currency } from '../../../services/prices/currency.model';
 
 /** One row of the network cost table. */
 export interface NetworkFeeRow {

@@ -8,8 +8,8 @@ import { FakeModals } from '../../../../testing/modal-fakes';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { pending } from '../../../../testing/profile-testing';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AuthService } from '../../../services/auth.service';
-import { UserProfileService } from '../../../services/user-profile.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
 import { HelpMenuModule } from '../help-menu.module';
 import {
   ACCOUNT_DELETED,

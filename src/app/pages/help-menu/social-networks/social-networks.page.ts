@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppLauncherService } from '../../../services/app-launcher.service';
-import { SocialNetwork } from '../../../services/content.model';
-import { ContentService } from '../../../services/content.service';
-import { AppPlatformService } from '../../../services/app-platform.service';
-import { ExternalLinksService } from '../../../services/external-links.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
+import { SocialNetwork } from '../../../services/content/content.model';
+import { ContentService } from '../../../services/content/content.service';
+import { AppPlatformService } from '../../../services/ui/app-platform.service';
+import { ExternalLinksService } from '../../../services/ui/external-links.service';
 import { safeSocialWebUrl } from '../../../utils/safe-action';
 import { LoadRetry } from '../../../utils/load-retry';
 

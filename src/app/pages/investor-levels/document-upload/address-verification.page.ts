@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { UploadFileType } from '../../../services/files.service';
+import { UploadFileType } from '../../../services/profile/files.service';
 import { DocumentUploadPage } from './document-upload';
 
 /** Proof of the current address, for the second level. */

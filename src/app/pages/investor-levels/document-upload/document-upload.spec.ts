@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideTestHttp, settle } from '../../../../testing/http-testing';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ToastService } from '../../../services/toast.service';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { apiUrl } from '../../../utils/api';
 import { InvestorLevelsModule } from '../investor-levels.module';

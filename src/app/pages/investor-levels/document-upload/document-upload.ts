@@ -11,8 +11,8 @@ import {
   documentOutline,
 } from 'ionicons/icons';
 
-import { FilesService, UploadFileType } from '../../../services/files.service';
-import { ToastService } from '../../../services/toast.service';
+import { FilesService, UploadFileType } from '../../../services/profile/files.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { SelectOption } from '../../../shared/full-window-select-dialog/select-option.model';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { InvestorLevelsDialogsService } from '../investor-levels-dialogs.service';

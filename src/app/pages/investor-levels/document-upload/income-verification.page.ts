@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { InvestorLevelsService } from '../../../services/investor-levels.service';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { UploadFileType } from '../../../services/files.service';
+import { InvestorLevelsService } from '../../../services/profile/investor-levels.service';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { UploadFileType } from '../../../services/profile/files.service';
 import { DocumentUploadPage } from './document-upload';
 
 /** Income documents, for the third level and for a new evaluation of the limits. */

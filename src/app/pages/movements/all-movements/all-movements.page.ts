@@ -4,9 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, listOutline } from 'ionicons/icons';
 
-import { Movement, MovementFilters, MovementTypeFilter } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { ToastService } from '../../../services/toast.service';
+import {
+  Movement,
+  MovementFilters,
+  MovementTypeFilter,
+} from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { isSameLocalDay, readLocalDate } from '../../../utils/local-day';
 import { MovementsFiltersService } from '../movements-filters/movements-filters.service';

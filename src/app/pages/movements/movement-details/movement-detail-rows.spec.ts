@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeEsAr from '@angular/common/locales/es-AR';
 
 import { BTC, USDT, movement } from '../../../../testing/movement-fixtures';
-import { Movement } from '../../../services/movement.model';
+import { Movement } from '../../../services/movements/movement.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';
 import { movementDetailRows, RowTools, statusOf, ticketQueryOf } from './movement-detail-rows';

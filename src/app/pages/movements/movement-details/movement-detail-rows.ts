@@ -1,9 +1,9 @@
-import { TicketQuery } from '../../../services/accounting.model';
-import { Movement, MovementStatus } from '../../../services/movement.model';
+import { TicketQuery } from '../../../services/movements/accounting.model';
+import { Movement, MovementStatus } from '../../../services/movements/movement.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { AmountLike, inverseOf, toDecimal } from '../../../utils/money';
 
-import type { CardAmountDetailItem } from '../../../services/card.model';
+import type { CardAmountDetailItem } from '../../../services/card/card.model';
 
 export type { CardAmountDetailItem };
 

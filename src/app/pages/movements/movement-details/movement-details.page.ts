@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { Ticket } from '../../../services/accounting.model';
-import { AccountingService } from '../../../services/accounting.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { MovementStatus } from '../../../services/movement.model';
+import { Ticket } from '../../../services/movements/accounting.model';
+import { AccountingService } from '../../../services/movements/accounting.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { MovementStatus } from '../../../services/movements/movement.model';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';

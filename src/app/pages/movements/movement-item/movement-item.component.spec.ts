@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { provideAppLocale } from '../../../../testing/locale';
 import { ARS, BTC, USD, USDT, movement } from '../../../../testing/movement-fixtures';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Movement } from '../../../services/movement.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Movement } from '../../../services/movements/movement.model';
 import { MovementItemComponent } from './movement-item.component';
 import { MovementsItemModule } from './movements-item.module';
 

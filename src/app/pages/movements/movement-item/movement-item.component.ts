@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { Currency } from '../../../services/currency.model';
-import { Movement, MovementStatus } from '../../../services/movement.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { Movement, MovementStatus } from '../../../services/movements/movement.model';
 import { paymentImg } from './payment-img';
 
 interface Badge {

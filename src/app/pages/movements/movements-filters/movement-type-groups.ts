@@ -1,4 +1,4 @@
-import { MovementTypeFilter } from '../../../services/movement.model';
+import { MovementTypeFilter } from '../../../services/movements/movement.model';
 
 /** One button of the type filter and the values it selects together. */
 export interface MovementTypeGroup {

@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { CardPaymentService } from '../../../services/card-payment.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { MovementFilters } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
-import { PixPaymentService } from '../../../services/pix-payment.service';
+import { CardPaymentService } from '../../../services/payments/card-payment.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { MovementFilters } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
 import { endOfLocalDay, localDay, localIsoString, startOfLocalDay } from '../../../utils/local-day';
 import { MovementTypeGroup, movementTypeGroups } from './movement-type-groups';
 

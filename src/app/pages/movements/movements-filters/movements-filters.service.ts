@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { MovementFilters } from '../../../services/movement.model';
-import { openSheet } from '../../../services/sheet-dialog';
+import { MovementFilters } from '../../../services/movements/movement.model';
+import { openSheet } from '../../../services/core/sheet-dialog';
 import { MovementsFiltersComponent } from './movements-filters.component';
 
 /** Opens the filter sheet on a copy of the filters; the edited copy, or nothing when not applied. */

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideAppLocale } from '../../../../testing/locale';
 import { movement } from '../../../../testing/movement-fixtures';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Movement } from '../../../services/movement.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Movement } from '../../../services/movements/movement.model';
 import { MovementsListModule } from './movements-list.module';
 
 /** A host as the payments hub is one: it appends pages to the list it handed in. */

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Movement } from '../../../services/movement.model';
+import { Movement } from '../../../services/movements/movement.model';
 import { handOver } from '../../../utils/hand-overs';
 
 /**

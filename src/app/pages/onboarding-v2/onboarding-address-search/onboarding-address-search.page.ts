@@ -3,9 +3,9 @@ import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { PlaceAddress } from '../../../directives/place-address.model';
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { PLACES } from '../../../services/places/places';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
+import { PLACES } from '../../../services/device/places/places';
 import { handOver } from '../../../utils/hand-overs';
 
 /** How long the search waits for the address-search library before opening the form instead. */

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { PlaceAddress } from '../../../directives/place-address.model';
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 import { received } from '../../../utils/hand-overs';
 
 type AddressField = 'address' | 'floor' | 'department' | 'city' | 'zipCode' | 'state' | 'country';

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KycSdkUnavailableError } from '../../../services/kyc-sdk/kyc-sdk';
+import { KycSdkUnavailableError } from '../../../services/device/kyc-sdk/kyc-sdk';
 import {
   OnboardingMetamapService,
   VERIFICATION_IN_APP_NOTICE,
-} from '../../../services/onboarding-metamap.service';
+} from '../../../services/onboarding/onboarding-metamap.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 
 /**

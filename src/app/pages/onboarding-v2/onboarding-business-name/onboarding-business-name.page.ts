@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 
 /** The company's legal name, kept as typed. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 import type { OnboardingChoice } from '../onboarding-choice-list/onboarding-choice-list.component';
 
 /** The legal representative's role in the company, from the server's list asked on every visit. */

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 import type { OnboardingChoice } from '../onboarding-choice-list/onboarding-choice-list.component';
 
 /** A person's commercial activity, from the server's list (loaded again only when missing or empty). */

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 import type { OnboardingChoice } from '../onboarding-choice-list/onboarding-choice-list.component';
 
 /** The fiscal condition, from the server's list (loaded again only when missing or empty). */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
 
 /** The data wizard's intro; closing it keeps every answer. */
 @Component({

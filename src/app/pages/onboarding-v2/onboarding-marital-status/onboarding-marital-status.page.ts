@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { MARITAL_STATUSES } from '../../../services/onboarding.model';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
+import { MARITAL_STATUSES } from '../../../services/onboarding/onboarding.model';
 
 /** The marital status, the legal representative's for a company. */
 @Component({

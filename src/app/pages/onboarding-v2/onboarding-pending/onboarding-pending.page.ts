@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OnboardingService } from '../../../services/onboarding.service';
+import { OnboardingService } from '../../../services/onboarding/onboarding.service';
 
 /** Where unverified users land: verify now, or the verification is under review. */
 @Component({

@@ -2,13 +2,13 @@ import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { FeatureFlagService } from '../../../services/feature-flag.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { PhoneService } from '../../../services/phone.service';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { FeatureFlagService } from '../../../services/core/feature-flag.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
+import { PhoneService } from '../../../services/onboarding/phone.service';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { confirmCode } from '../../../shared/security-code-input/confirm-code';
 import {

@@ -3,11 +3,11 @@ import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { OnboardingMetamapService } from '../../../services/onboarding-metamap.service';
-import { normalisePhone, PhoneService } from '../../../services/phone.service';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ToastService } from '../../../services/toast.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
+import { normalisePhone, PhoneService } from '../../../services/onboarding/phone.service';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import {
   CARD_SAVE_FAILED,

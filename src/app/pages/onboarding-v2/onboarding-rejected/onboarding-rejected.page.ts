@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { OnboardingService } from '../../../services/onboarding.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { OnboardingService } from '../../../services/onboarding/onboarding.service';
 
 export const REJECTED_FALLBACK =
   'No se ha podido verificar tu identidad. Por favor, revisá los datos y volvé a intentarlo.';

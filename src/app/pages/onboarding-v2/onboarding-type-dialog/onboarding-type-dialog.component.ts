@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import type { EntityType } from '../../../services/user-profile.model';
+import type { EntityType } from '../../../services/profile/user-profile.model';
 
 export const ONBOARDING_TYPE_TITLE = '¿Qué tipo de cuenta querés crear?';
 

@@ -1,8 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { PhoneChannel } from '../../../services/phone.model';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { PhoneChannel } from '../../../services/onboarding/phone.model';
 
 export const RESEND_CODE_TITLE = 'Reenviar código de verificación';
 

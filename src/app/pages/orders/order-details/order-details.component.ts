@@ -2,10 +2,10 @@ import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConversionOrder } from '../../../services/converter.model';
-import { ConverterService } from '../../../services/converter.service';
-import { MoneyConfirmService } from '../../../services/money-confirm.service';
-import { WalletService } from '../../../services/wallet.service';
+import { ConversionOrder } from '../../../services/conversion/converter.model';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { MoneyConfirmService } from '../../../services/core/money-confirm.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { priceLabel, sideLabel } from '../order-display';

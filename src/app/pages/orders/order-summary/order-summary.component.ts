@@ -1,6 +1,6 @@
 import { Component, Input, LOCALE_ID, OnChanges, inject } from '@angular/core';
 
-import { ConversionOrder } from '../../../services/converter.model';
+import { ConversionOrder } from '../../../services/conversion/converter.model';
 import { formatCurrencyAmount } from '../../../utils/money';
 import { OrderAmountLine, amountLines, pairLabel, priceLabel } from '../order-display';
 

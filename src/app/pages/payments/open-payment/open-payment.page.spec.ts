@@ -8,7 +8,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { QrPaymentInfo } from '../../../services/qr-payment.model';
+import { QrPaymentInfo } from '../../../services/payments/qr-payment.model';
 import { PaymentsModule } from '../payments.module';
 import { OpenPaymentPage } from './open-payment.page';
 import { tapPadKeys } from '../../../../testing/number-pad-testing';

@@ -9,8 +9,8 @@ import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
-import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
+} from '../../../services/device/back-button/back-button';
+import { PaymentCheckoutParams } from '../../../services/payments/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 

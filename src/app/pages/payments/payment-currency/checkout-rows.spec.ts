@@ -1,5 +1,5 @@
 import { currency } from '../../../../testing/currency-fixtures';
-import { CheckoutCurrency, CheckoutKind } from '../../../services/qr-payment.model';
+import { CheckoutCurrency, CheckoutKind } from '../../../services/payments/qr-payment.model';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
 
 const rowsOf = (balances: Record<string, string>) =>

@@ -1,6 +1,6 @@
-import { CheckoutCurrency, CheckoutKind } from '../../../services/qr-payment.model';
-import { Currency } from '../../../services/currency.model';
-import { PixQuote } from '../../../services/pix-payment.model';
+import { CheckoutCurrency, CheckoutKind } from '../../../services/payments/qr-payment.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { PixQuote } from '../../../services/payments/pix-payment.model';
 import { AmountLike, amountAt, toDecimal, toPlain, valueAt } from '../../../utils/money';
 
 /** Pesos per unit of a symbol at the last report; undefined when the report lacks its pair. */

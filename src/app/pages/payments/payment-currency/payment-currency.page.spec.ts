@@ -9,13 +9,13 @@ import { provideAppLocale } from '../../../../testing/locale';
 import { priceMap } from '../../../../testing/market-testing';
 import { FakeModals, settle } from '../../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { PixPaymentService } from '../../../services/pix-payment.service';
-import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
-import { WalletService } from '../../../services/wallet.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
+import { PaymentCheckoutParams } from '../../../services/payments/qr-payment.model';
+import { WalletService } from '../../../services/prices/wallet.service';
 import {
   InfoDialogOptions,
   InfoDialogService,

@@ -4,19 +4,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, informationCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
-import { PixPaymentService } from '../../../services/pix-payment.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { bindPrices } from '../../../services/prices/price-binding';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
 import {
   CheckoutCurrency,
   PaymentCheckoutParams,
   createCurrencyPricesChanged,
-} from '../../../services/qr-payment.model';
-import { WalletService } from '../../../services/wallet.service';
+} from '../../../services/payments/qr-payment.model';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { AdjustEventName } from '../../../services/adjust-events';
+import { AdjustEventName } from '../../../services/tracking/adjust-events';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { sellPriceOrInverse } from '../../../utils/price-rules';

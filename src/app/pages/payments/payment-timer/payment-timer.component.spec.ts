@@ -5,7 +5,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AppStateService } from '../../../services/app-state.service';
+import { AppStateService } from '../../../services/core/app-state.service';
 import { PaymentTimerComponent } from './payment-timer.component';
 import { PaymentsModule } from '../payments.module';
 import { provideRouter } from '@angular/router';

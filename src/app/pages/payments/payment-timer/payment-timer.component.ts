@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { AppStateService } from '../../../services/app-state.service';
+import { AppStateService } from '../../../services/core/app-state.service';
 
 /** From this many seconds left the countdown shows in the warning colour. */
 export const WARNING_SECONDS = 60;

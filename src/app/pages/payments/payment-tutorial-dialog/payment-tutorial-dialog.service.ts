@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
-import { showDialog } from '../../../services/sheet-dialog';
+import { ModalController } from '../../../services/core/modal-controller';
+import { showDialog } from '../../../services/core/sheet-dialog';
 
 /** Opens the QR payment tutorial full screen; loads it on first use. */
 @Injectable({ providedIn: 'root' })

@@ -11,12 +11,12 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { PixContact, PixQuote } from '../../../services/pix-payment.model';
-import { PixPaymentService } from '../../../services/pix-payment.service';
-import { ScannerService } from '../../../services/scanner.service';
-import { ScanResult } from '../../../services/scanner.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { PixContact, PixQuote } from '../../../services/payments/pix-payment.model';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
+import { ScannerService } from '../../../services/payments/scanner.service';
+import { ScanResult } from '../../../services/payments/scanner.model';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
 import { PixModule } from './pix.module';

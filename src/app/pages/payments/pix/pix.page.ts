@@ -4,15 +4,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { PixPaymentService } from '../../../services/pix-payment.service';
-import { ScannerService } from '../../../services/scanner.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
+import { ScannerService } from '../../../services/payments/scanner.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
 import { userMessage } from '../../../utils/api-error';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { PixQuoteRow } from './pix-quote-dialog/pix-quote-dialog.component';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 export const LOOKUP_FAILED = 'Error al obtener la información del pago.';
 export const PIX_CONTACT_ICON = 'assets/pix_transparent.svg';

@@ -1,24 +1,24 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
 import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
 import { timedOutError } from '../../../utils/timeout.interceptor';
 import { provideAppLocale } from '../../../../testing/locale';
-import { AdjustService } from '../../../services/adjust.service';
-import { AppReviewService } from '../../../services/app-review.service';
-import { BiometricService } from '../../../services/biometric.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { PixPaymentResult } from '../../../services/pix-payment.model';
-import { PixPaymentService } from '../../../services/pix-payment.service';
-import { QrPaymentService } from '../../../services/qr-payment.service';
-import { RechargePaymentService } from '../../../services/recharge-payment.service';
-import { ServicePaymentService } from '../../../services/service-payment.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppReviewService } from '../../../services/ui/app-review.service';
+import { BiometricService } from '../../../services/session/biometric.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { PixPaymentResult } from '../../../services/payments/pix-payment.model';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
+import { QrPaymentService } from '../../../services/payments/qr-payment.service';
+import { RechargePaymentService } from '../../../services/payments/recharge-payment.service';
+import { ServicePaymentService } from '../../../services/payments/service-payment.service';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import {

@@ -1,31 +1,31 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { AppReviewService } from '../../../services/app-review.service';
-import { BiometricService } from '../../../services/biometric.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { PixPaymentResult } from '../../../services/pix-payment.model';
-import { PixPaymentService } from '../../../services/pix-payment.service';
-import { PaymentCheckoutParams } from '../../../services/qr-payment.model';
-import { QrPaymentService } from '../../../services/qr-payment.service';
-import { RechargePaymentService } from '../../../services/recharge-payment.service';
-import { ServicePaymentService } from '../../../services/service-payment.service';
-import { Movement, MovementTypeFilter } from '../../../services/movement.model';
-import type { InFlightResume } from '../../../services/in-flight-resume';
-import { MoneyConfirmService } from '../../../services/money-confirm.service';
-import type { PaymentShown } from '../../../services/operation-record.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { AppReviewService } from '../../../services/ui/app-review.service';
+import { BiometricService } from '../../../services/session/biometric.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { PixPaymentResult } from '../../../services/payments/pix-payment.model';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
+import { PaymentCheckoutParams } from '../../../services/payments/qr-payment.model';
+import { QrPaymentService } from '../../../services/payments/qr-payment.service';
+import { RechargePaymentService } from '../../../services/payments/recharge-payment.service';
+import { ServicePaymentService } from '../../../services/payments/service-payment.service';
+import { Movement, MovementTypeFilter } from '../../../services/movements/movement.model';
+import type { InFlightResume } from '../../../services/core/in-flight-resume';
+import { MoneyConfirmService } from '../../../services/core/money-confirm.service';
+import type { PaymentShown } from '../../../services/core/operation-record.service';
 import {
   MovementMatch,
   OperationOutcomeService,
-} from '../../../services/operation-outcome.service';
+} from '../../../services/core/operation-outcome.service';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
 import { toPlain, formatCurrencyAmount } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { handOver } from '../../../utils/hand-overs';
 
 export const PREVIEW_PAYMENT_DIALOG_ID = 'preview-payment-dialog';

@@ -1,4 +1,4 @@
-import type { InFlightResumer } from '../../../services/in-flight-resume';
+import type { InFlightResumer } from '../../../services/core/in-flight-resume';
 import { PaymentConfirmationService } from './payment-confirmation.service';
 
 /**

@@ -1,6 +1,6 @@
-import { ticketFilter, TicketFilter } from '../../../services/accounting.model';
-import { Amount } from '../../../services/currency.model';
-import { CheckoutKind } from '../../../services/qr-payment.model';
+import { ticketFilter, TicketFilter } from '../../../services/movements/accounting.model';
+import { Amount } from '../../../services/prices/currency.model';
+import { CheckoutKind } from '../../../services/payments/qr-payment.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { inverseOf, toDecimal } from '../../../utils/money';
 

@@ -2,9 +2,9 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ReplaySubject, Subscription } from 'rxjs';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Amount } from '../../../services/currency.model';
-import { holdWhileBusy } from '../../../services/modal-controller';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Amount } from '../../../services/prices/currency.model';
+import { holdWhileBusy } from '../../../services/core/modal-controller';
 import {
   CheckoutCurrency,
   CheckoutKind,
@@ -13,7 +13,7 @@ import {
   QrPaymentContext,
   RechargePaymentContext,
   ServicePaymentContext,
-} from '../../../services/qr-payment.model';
+} from '../../../services/payments/qr-payment.model';
 import { PaymentConfirmation, PaymentConfirmationService } from './payment-confirmation.service';
 import { brlRate } from './payment-summary';
 import { PRICE_NOT_UPDATED } from '../../../utils/messages';

@@ -6,7 +6,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { CheckoutKind } from '../../../services/qr-payment.model';
+import { CheckoutKind } from '../../../services/payments/qr-payment.model';
 import { PaymentsModule } from '../payments.module';
 import { ProcessingPaymentDialog } from './processing-payment.component';
 

@@ -3,13 +3,13 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } fr
 import {
   ANIMATION_PLAYER,
   AnimationRun,
-} from '../../../services/animation-player/animation-player';
+} from '../../../services/device/animation-player/animation-player';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
-import { CheckoutKind } from '../../../services/qr-payment.model';
+} from '../../../services/device/back-button/back-button';
+import { CheckoutKind } from '../../../services/payments/qr-payment.model';
 
 type TimedMessages = readonly [seconds: number, message: string][];
 

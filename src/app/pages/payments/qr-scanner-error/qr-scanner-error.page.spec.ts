@@ -7,7 +7,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { IntercomService } from '../../../services/intercom.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 import { PaymentsModule } from '../payments.module';
 import { QrScannerErrorPage } from './qr-scanner-error.page';
 import type { HandOver } from '../../../utils/hand-overs';

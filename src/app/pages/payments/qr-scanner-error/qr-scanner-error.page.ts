@@ -6,12 +6,12 @@ import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
-import { IntercomService } from '../../../services/intercom.service';
-import { ToastService } from '../../../services/toast.service';
+} from '../../../services/device/back-button/back-button';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */
 @Component({

@@ -7,8 +7,8 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AppStateService } from '../../../services/app-state.service';
-import { ScannerService } from '../../../services/scanner.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { ScannerService } from '../../../services/payments/scanner.service';
 import { PaymentsModule } from '../payments.module';
 import { QrScannerPermissionDialog } from './qr-scanner-permission.component';
 

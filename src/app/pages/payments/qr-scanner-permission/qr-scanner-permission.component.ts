@@ -4,9 +4,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { AppStateService } from '../../../services/app-state.service';
-import { BARCODE_SCANNER } from '../../../services/barcode-scanner/barcode-scanner';
-import { ScannerService } from '../../../services/scanner.service';
+import { AppStateService } from '../../../services/core/app-state.service';
+import { BARCODE_SCANNER } from '../../../services/device/barcode-scanner/barcode-scanner';
+import { ScannerService } from '../../../services/payments/scanner.service';
 
 /** What the permission dialog hands back. */
 export interface QrScannerPermissionResult {

@@ -1,4 +1,4 @@
-import type { QrClassification } from '../../../services/scanner.model';
+import type { QrClassification } from '../../../services/payments/scanner.model';
 import { QrFlows, dispatchQr } from './qr-dispatch';
 
 /** Flows that record the one call they get. */

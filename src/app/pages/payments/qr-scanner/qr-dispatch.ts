@@ -1,4 +1,8 @@
-import type { QrAddressCurrency, QrClassification, QrType } from '../../../services/scanner.model';
+import type {
+  QrAddressCurrency,
+  QrClassification,
+  QrType,
+} from '../../../services/payments/scanner.model';
 
 /** The flows a scanned code can lead to, one per class the server gives. */
 export interface QrFlows {

@@ -4,24 +4,24 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription, retry } from 'rxjs';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { BankAccountsService } from '../../../services/bank-accounts.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { PixPaymentService } from '../../../services/pix-payment.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { BankAccountsService } from '../../../services/transfers/bank-accounts.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { PixPaymentService } from '../../../services/payments/pix-payment.service';
 import {
   PaymentCheckoutParams,
   QrPaymentInfo,
   QrScannerErrorParams,
   pendingCashierOrder,
-} from '../../../services/qr-payment.model';
-import { QrPaymentService } from '../../../services/qr-payment.service';
-import { QrAddressCurrency } from '../../../services/scanner.model';
-import { ScannerService } from '../../../services/scanner.service';
-import { TransfersService } from '../../../services/transfers.service';
-import { HapticsService } from '../../../services/haptics.service';
-import { WithdrawsService } from '../../../services/withdraws.service';
+} from '../../../services/payments/qr-payment.model';
+import { QrPaymentService } from '../../../services/payments/qr-payment.service';
+import { QrAddressCurrency } from '../../../services/payments/scanner.model';
+import { ScannerService } from '../../../services/payments/scanner.service';
+import { TransfersService } from '../../../services/transfers/transfers.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';

@@ -1,13 +1,13 @@
 import type { NavigationExtras, Router } from '@angular/router';
 
-import type { PaymentCheckoutParams } from '../../../services/qr-payment.model';
+import type { PaymentCheckoutParams } from '../../../services/payments/qr-payment.model';
 import type {
   RechargeAdhesion,
   RechargeAmountParams,
   RechargeCompany,
   RechargePaymentContext,
   RechargeProduct,
-} from '../../../services/recharge-payment.model';
+} from '../../../services/payments/recharge-payment.model';
 import { handOver, received } from '../../../utils/hand-overs';
 
 /** Where a recharge goes once its account is known: a navigation, or nowhere. */

@@ -1,5 +1,5 @@
 import type { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import type { RechargeProduct } from '../../../services/recharge-payment.model';
+import type { RechargeProduct } from '../../../services/payments/recharge-payment.model';
 
 /**
  * Tells that a company cannot be recharged for now; nothing waits for the sheet. Also shown for a

@@ -2,7 +2,7 @@ import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.com
 import type {
   RechargeAdhesion,
   RechargeCompanyGroup,
-} from '../../../services/recharge-payment.model';
+} from '../../../services/payments/recharge-payment.model';
 import { RechargesPage } from './recharges.page';
 import { deferred } from '../../../../testing/deferred';
 import {

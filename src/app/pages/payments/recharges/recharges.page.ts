@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
 import type {
   RechargeAdhesion,
   RechargeCompany,
   RechargeCompanyGroup,
-} from '../../../services/recharge-payment.model';
-import { RechargePaymentService } from '../../../services/recharge-payment.service';
+} from '../../../services/payments/recharge-payment.model';
+import { RechargePaymentService } from '../../../services/payments/recharge-payment.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { contextOfAdhesion, stepAfterAccount } from './recharge-checkout';

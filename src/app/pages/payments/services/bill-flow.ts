@@ -3,15 +3,15 @@ import type { NavController } from '@ionic/angular/nav-controller';
 import type {
   PaymentCheckoutParams,
   ServicePaymentContext,
-} from '../../../services/qr-payment.model';
-import type { Amount } from '../../../services/currency.model';
+} from '../../../services/payments/qr-payment.model';
+import type { Amount } from '../../../services/prices/currency.model';
 import type {
   ServiceCompany,
   ServiceDebt,
   ServiceDebtErrorParams,
   ServiceDebtLoadingParams,
   ServiceModality,
-} from '../../../services/service-payment.model';
+} from '../../../services/payments/service-payment.model';
 import type { ServiceInputDescriptor } from '../../../shared/service-input/service-input.model';
 import { pathSegment } from '../../../utils/api';
 import { handOver } from '../../../utils/hand-overs';

@@ -2,7 +2,7 @@ import {
   ServiceAdhesion,
   ServiceNotification,
   ServiceNotificationType,
-} from '../../../services/service-payment.model';
+} from '../../../services/payments/service-payment.model';
 import {
   collectReminders,
   expirationLabel,

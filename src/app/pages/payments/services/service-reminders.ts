@@ -1,4 +1,7 @@
-import { ServiceAdhesion, ServiceNotification } from '../../../services/service-payment.model';
+import {
+  ServiceAdhesion,
+  ServiceNotification,
+} from '../../../services/payments/service-payment.model';
 import { isSameLocalDay, readLocalDate } from '../../../utils/local-day';
 
 /** The due-date line of a reminder: the text, the information icon before it, its colour. */

@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideAppLocale } from '../../../../testing/locale';
 import { settle } from '../../../../testing/modal-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { ServiceAdhesion, ServiceStatus } from '../../../services/service-payment.model';
-import { ServicePaymentService } from '../../../services/service-payment.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { ServiceAdhesion, ServiceStatus } from '../../../services/payments/service-payment.model';
+import { ServicePaymentService } from '../../../services/payments/service-payment.service';
 import { ServicesPageModule } from './services.module';
 import { ServicesPage } from './services.page';
 

@@ -3,9 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { ServiceAdhesion, ServiceNotification } from '../../../services/service-payment.model';
-import { ServicePaymentService } from '../../../services/service-payment.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import {
+  ServiceAdhesion,
+  ServiceNotification,
+} from '../../../services/payments/service-payment.model';
+import { ServicePaymentService } from '../../../services/payments/service-payment.service';
 import { pathSegment } from '../../../utils/api';
 import { collectReminders, sortByExpirationDateAsc } from './service-reminders';
 import { LoadRetry } from '../../../utils/load-retry';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppLauncherService } from '../../../services/app-launcher.service';
+import { AppLauncherService } from '../../../services/ui/app-launcher.service';
 
 /** The change request was accepted: the user goes on from the message sent to the address. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { IntercomService } from '../../../services/intercom.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 
 export const PHONE_CHANGE_REQUEST = 'Hola quiero cambiar mi número de teléfono.';
 

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { pending, ProfileScene } from '../../../../testing/profile-testing';
-import { SecurityCallback } from '../../../services/security-check.model';
-import { SecurityCheckService } from '../../../services/security-check.service';
+import { SecurityCallback } from '../../../services/core/security-check.model';
+import { SecurityCheckService } from '../../../services/core/security-check.service';
 import { CHANGE_EMAIL_FAILED, INVALID_TFA_CODE, ProfileAccountPage } from './profile-account.page';
 
 const failure = (status: number, viewMessage?: string) =>

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { User } from '../../../services/auth.model';
-import { AuthService } from '../../../services/auth.service';
-import { SecurityTypes } from '../../../services/security-check.model';
-import { SecurityCheckService } from '../../../services/security-check.service';
-import { HapticsService } from '../../../services/haptics.service';
-import { ToastService } from '../../../services/toast.service';
+import { User } from '../../../services/session/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
+import { SecurityTypes } from '../../../services/core/security-check.model';
+import { SecurityCheckService } from '../../../services/core/security-check.service';
+import { HapticsService } from '../../../services/ui/haptics.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { errorStatus, userMessage } from '../../../utils/api-error';
 import { ProfileDataPage } from '../profile-data-page';
 

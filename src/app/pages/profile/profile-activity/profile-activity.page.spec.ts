@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { pending, ProfileScene } from '../../../../testing/profile-testing';
-import { ReportingService } from '../../../services/reporting.service';
+import { ReportingService } from '../../../services/movements/reporting.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { ProfileActivityPage, REPORT_FAILED } from './profile-activity.page';
 

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../../services/auth.service';
-import { ReportingService } from '../../../services/reporting.service';
-import { ToastService } from '../../../services/toast.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { ReportingService } from '../../../services/movements/reporting.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ActionsheetOption } from '../../../shared/actionsheet-select/actionsheet-option.model';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { monthOptions, ReportPeriod, yearOptions } from './activity-period';

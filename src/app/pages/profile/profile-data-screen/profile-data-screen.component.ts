@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { IntercomService } from '../../../services/intercom.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 
 /**
  * The frame every profile data screen shares: its title with the back arrow, the rows it

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FiscalCondition } from '../../../services/user-profile.model';
-import { UserProfileService } from '../../../services/user-profile.service';
-import { ToastService } from '../../../services/toast.service';
+import { FiscalCondition } from '../../../services/profile/user-profile.model';
+import { UserProfileService } from '../../../services/profile/user-profile.service';
+import { ToastService } from '../../../services/ui/toast.service';
 
 export const CONDITION_SAVED = 'Tu condición fiscal se actualizó correctamente';
 export const CONDITION_SAVE_FAILED = 'No pudimos guardar los cambios. Intentá nuevamente.';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserProfile } from '../../../services/user-profile.model';
+import { UserProfile } from '../../../services/profile/user-profile.model';
 import { ProfileDataPage } from '../profile-data-page';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, LOCALE_ID, inject } from '@angular/core';
 
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { ProfileDataPage } from '../profile-data-page';
 import { birthdayText, genderLabel, pepLabel } from '../profile-values';
 

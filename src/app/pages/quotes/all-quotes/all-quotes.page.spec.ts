@@ -13,13 +13,13 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AuthService } from '../../../services/auth.service';
-import { ConverterService } from '../../../services/converter.service';
-import { Currency } from '../../../services/currency.model';
-import { FcmService } from '../../../services/fcm.service';
+import { AuthService } from '../../../services/session/auth.service';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { FcmService } from '../../../services/content/fcm.service';
 import { QuotesModule } from '../quotes.module';
 import { AllQuotesPage } from './all-quotes.page';
-import { loadAdjustEventTable } from '../../../services/adjust.service';
+import { loadAdjustEventTable } from '../../../services/tracking/adjust.service';
 
 const CATALOGUE: Currency[] = [
   currency('ARS', { type: 'fiat', isBase: true, name: 'Peso' }),

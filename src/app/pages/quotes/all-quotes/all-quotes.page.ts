@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, searchOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { QUOTES_KEYS } from '../../../services/storage-keys';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { LocalStorageService } from '../../../services/core/local-storage.service';
+import { QUOTES_KEYS } from '../../../services/core/storage-keys';
 import { QuotesListComponent } from '../quotes-list/quotes-list.component';
 
 /**

@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ConverterService } from '../../../services/converter.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { LocalStorageService } from '../../../services/local-storage.service';
-import { QUOTES_KEYS } from '../../../services/storage-keys';
+import { ConverterService } from '../../../services/conversion/converter.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { LocalStorageService } from '../../../services/core/local-storage.service';
+import { QUOTES_KEYS } from '../../../services/core/storage-keys';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import type { Decimal } from '../../../utils/money';
 import { bindQuotePrices } from '../quote-prices';

@@ -8,8 +8,8 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 import { pathSegment } from '../../../utils/api';
 import { bindQuotePrices } from '../quote-prices';
 import { selectTopMovers, TopMover } from './top-movers';

@@ -1,4 +1,4 @@
-import type { Currency } from '../../../services/currency.model';
+import type { Currency } from '../../../services/prices/currency.model';
 import type { Decimal } from '../../../utils/money';
 
 /** One row of the movers block. */

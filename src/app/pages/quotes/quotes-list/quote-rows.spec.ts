@@ -1,6 +1,6 @@
 import { currency } from '../../../../testing/currency-fixtures';
 import { priceMap, PriceTable } from '../../../../testing/market-testing';
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { Decimal } from '../../../utils/money';
 import { pairPriceOrInverse } from '../../../utils/price-rules';
 import { buildQuoteRows, QuoteRowOptions } from './quote-rows';

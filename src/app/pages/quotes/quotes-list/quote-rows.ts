@@ -1,5 +1,5 @@
-import type { Currency } from '../../../services/currency.model';
-import type { PairPrice } from '../../../services/currency-price.model';
+import type { Currency } from '../../../services/prices/currency.model';
+import type { PairPrice } from '../../../services/prices/currency-price.model';
 import type { Decimal } from '../../../utils/money';
 
 /** One row of the quotes list: a copy of the catalogue entry with its price in the base. */

@@ -5,8 +5,8 @@ import { currency } from '../../../../testing/currency-fixtures';
 import { provideTestHttp } from '../../../../testing/http-testing';
 import { provideAppLocale } from '../../../../testing/locale';
 import { FakeMarket, loadCatalogue, PriceTable } from '../../../../testing/market-testing';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 import { QuotesListComponent } from './quotes-list.component';
 import { QuotesListModule } from './quotes-list.module';
 

@@ -1,5 +1,5 @@
 import { currency } from '../../../../testing/currency-fixtures';
-import { CurrencyNet } from '../../../services/currency-net.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
 import { renderBookDialog } from '../../../../testing/saved-addresses-testing';
 import { CreateSavedAddressPage } from './create-saved-address.page';
 

@@ -5,10 +5,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { Currency } from '../../../services/currency.model';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { SavedAddressesService } from '../../../services/saved-addresses.service';
-import { ToastService } from '../../../services/toast.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { SavedAddressesService } from '../../../services/transfers/saved-addresses.service';
+import { ToastService } from '../../../services/ui/toast.service';
 
 /**
  * Names the destination of a finished send and keeps it in the address book. A modal page over

@@ -2,9 +2,9 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { SavedAddress } from '../../../services/saved-addresses.model';
-import { SavedAddressesService } from '../../../services/saved-addresses.service';
-import { ToastService } from '../../../services/toast.service';
+import { SavedAddress } from '../../../services/transfers/saved-addresses.model';
+import { SavedAddressesService } from '../../../services/transfers/saved-addresses.service';
+import { ToastService } from '../../../services/ui/toast.service';
 
 /** What the rename sheet hands back after a rename the server took. */
 export interface EditSavedAddressResult {

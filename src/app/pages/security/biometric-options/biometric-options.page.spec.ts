@@ -10,7 +10,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { SecurityModule } from '../security.module';
 import { BiometricOptionsPage, INTERVAL_SAVED, SAVE_PROMPT_TITLE } from './biometric-options.page';

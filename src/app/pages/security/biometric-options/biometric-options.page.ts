@@ -4,9 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, fingerPrint } from 'ionicons/icons';
 
-import { BIOMETRIC_INTERVAL_OFF, BiometricService } from '../../../services/biometric.service';
-import { AppPlatformService } from '../../../services/app-platform.service';
-import { ToastService } from '../../../services/toast.service';
+import {
+  BIOMETRIC_INTERVAL_OFF,
+  BiometricService,
+} from '../../../services/session/biometric.service';
+import { AppPlatformService } from '../../../services/ui/app-platform.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 
 export const SAVE_PROMPT_TITLE = 'Verificá tu identidad para guardar los cambios';

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { settle } from '../../../../testing/http-testing';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/session/auth.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { SecurityModule } from '../security.module';
 import { CHANGE_FAILED, ChangePasswordPage, PASSWORD_CHANGED } from './change-password.page';

@@ -1,8 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 
-import { AuthService } from '../../../services/auth.service';
-import { DeviceService } from '../../../services/device.service';
-import { LinkedDevice } from '../../../services/linked-device.model';
+import { AuthService } from '../../../services/session/auth.service';
+import { DeviceService } from '../../../services/session/device.service';
+import { LinkedDevice } from '../../../services/session/linked-device.model';
 import { DeviceSheet } from '../device-sheet';
 
 export const DEVICE_LOGGED_OUT = 'Se cerró la sesión del dispositivo.';

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { AuthService } from '../../../services/auth.service';
-import { LogoutOptions } from '../../../services/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
+import { LogoutOptions } from '../../../services/session/auth.model';
 import { ConfirmLogoutDialog } from './confirm-logout-dialog.component';
 import { ConfirmLogoutDialogModule } from './confirm-logout-dialog.module';
 

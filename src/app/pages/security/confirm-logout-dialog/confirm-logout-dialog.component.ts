@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { AuthService } from '../../../services/auth.service';
+import { AuthService } from '../../../services/session/auth.service';
 
 export interface ConfirmLogoutResult {
   loggedOut: boolean;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { DeviceService } from '../../../services/device.service';
+import { DeviceService } from '../../../services/session/device.service';
 import { DeviceSheet } from '../device-sheet';
 
 export const OTHERS_UNLINKED = 'Se desvincularon los otros dispositivos';

@@ -7,9 +7,9 @@ import { FakeModals } from '../../../../testing/modal-fakes';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
 import { provideAppLocale } from '../../../../testing/locale';
-import { AuthService } from '../../../services/auth.service';
-import { DeviceService } from '../../../services/device.service';
-import { LinkedDevice } from '../../../services/linked-device.model';
+import { AuthService } from '../../../services/session/auth.service';
+import { DeviceService } from '../../../services/session/device.service';
+import { LinkedDevice } from '../../../services/session/linked-device.model';
 import {
   ConfirmLogoutDeviceDialog,
   DEVICE_LOGGED_OUT,

@@ -3,15 +3,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, close } from 'ionicons/icons';
 
-import { DeviceService } from '../../../services/device.service';
-import { IntercomService } from '../../../services/intercom.service';
+import { DeviceService } from '../../../services/session/device.service';
+import { IntercomService } from '../../../services/content/intercom.service';
 import {
   DeviceSheetResult,
   LinkedDevice,
   splitDevices,
-} from '../../../services/linked-device.model';
+} from '../../../services/session/linked-device.model';
 import { SecurityDialogsService } from '../security-dialogs.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { LoadRetry } from '../../../utils/load-retry';
 
 /** The devices that hold or held a session: this one on its own, the others below it. */

@@ -9,9 +9,9 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { AdjustService } from '../../../services/adjust.service';
-import { TfaSecret } from '../../../services/auth.model';
-import { AuthService } from '../../../services/auth.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { TfaSecret } from '../../../services/session/auth.model';
+import { AuthService } from '../../../services/session/auth.service';
 import { TfaDeactivateSuccessPage } from '../tfa-deactivate/tfa-deactivate-success/tfa-deactivate-success.page';
 import { TfaDeactivateModule } from '../tfa-deactivate/tfa-deactivate.module';
 import {

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { IntercomService } from '../../../services/intercom.service';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** What the second factor is, and the way in. */
 @Component({

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForward } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
 
 /** The account is protected; the way to turn the factor off. */
 @Component({

@@ -4,13 +4,13 @@ import { By } from '@angular/platform-browser';
 
 import { FakeModal, settle } from '../../../../testing/modal-fakes';
 import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
 import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
 import { timedOutError } from '../../../utils/timeout.interceptor';
-import { SecurityOptions } from '../../../services/security-check.model';
-import { TransferPreview, TransferResult } from '../../../services/transfers.model';
+import { SecurityOptions } from '../../../services/core/security-check.model';
+import { TransferPreview, TransferResult } from '../../../services/transfers/transfers.model';
 import { AutoFitInputComponent } from '../../../shared/auto-fit-input/auto-fit-input.component';
 import { SuccessMovementDialogComponent } from '../../../shared/success-movement-dialog/success-movement-dialog.component';
 import { TfaDialog } from '../../../shared/tfa-dialog/tfa-dialog.component';

@@ -1,17 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
   moneyResult,
-} from '../../../services/money-confirm.service';
-import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
-import { TransferPreview, TransferResult } from '../../../services/transfers.model';
-import { TransfersService } from '../../../services/transfers.service';
-import { PreviewTax } from '../../../services/withdraws.model';
+} from '../../../services/core/money-confirm.service';
+import {
+  debitMatch,
+  OperationOutcomeService,
+} from '../../../services/core/operation-outcome.service';
+import { TransferPreview, TransferResult } from '../../../services/transfers/transfers.model';
+import { TransfersService } from '../../../services/transfers/transfers.service';
+import { PreviewTax } from '../../../services/transfers/withdraws.model';
 import { errorStatus, userMessage } from '../../../utils/api-error';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 

@@ -1,11 +1,11 @@
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
-import { ScanResult } from '../../../services/scanner.model';
-import { TransferContact } from '../../../services/transfers.model';
+import { ScanResult } from '../../../services/payments/scanner.model';
+import { TransferContact } from '../../../services/transfers/transfers.model';
 import {
   LOOKUP_FAILED,
   USER_NOT_FOUND,
   USER_NOT_VERIFIED,
-} from '../../../services/transfers.service';
+} from '../../../services/transfers/transfers.service';
 import { OWN_ADDRESS, renderTransferPage } from '../../../../testing/users-transfer-testing';
 import { DELETE_FAILED, OWN_EMAIL, TransferUserPage } from './transfer-user.page';
 

@@ -1,4 +1,4 @@
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { AmountLike, Decimal, smallestUnit, toDecimal } from '../../../utils/money';
 
 export const NOT_ENOUGH_FUNDS = 'No tenés suficientes fondos.';

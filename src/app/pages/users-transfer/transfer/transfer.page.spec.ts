@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { currency } from '../../../../testing/currency-fixtures';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
 import {
   TransferContact,
   TransferPreview,
   TransferRecipient,
   TransferRequest,
-} from '../../../services/transfers.model';
+} from '../../../services/transfers/transfers.model';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { toDecimal } from '../../../utils/money';
 import {

@@ -3,13 +3,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 
-import { TransfersService } from '../../../services/transfers.service';
-import { ToastService } from '../../../services/toast.service';
-import { WalletService } from '../../../services/wallet.service';
+import { TransfersService } from '../../../services/transfers/transfers.service';
+import { ToastService } from '../../../services/ui/toast.service';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { AmountStepComponent } from '../../../shared/amount-step/amount-step.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';

@@ -1,4 +1,4 @@
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { percentOf, readAmount, roundTo, sum, toDecimal, toPlain } from '../../../utils/money';
 
 /** One legend entry: a currency's value in the base and its share of the whole. */

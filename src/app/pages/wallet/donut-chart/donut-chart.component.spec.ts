@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { currency } from '../../../../testing/currency-fixtures';
 import { provideTestHttp, settle } from '../../../../testing/http-testing';
 import { provideAppLocale } from '../../../../testing/locale';
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { WalletPageModule } from '../wallet.module';
 import { ChartSlice } from './chart-shares';
 import { DONUT_RENDERER, SliceTooltip } from './donut-renderer';

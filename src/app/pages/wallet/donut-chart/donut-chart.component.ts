@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { formatCurrencyAmount } from '../../../utils/money';
 import {
   blackOrWhiteByBackground,

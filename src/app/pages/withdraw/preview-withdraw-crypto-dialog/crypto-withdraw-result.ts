@@ -1,5 +1,5 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { AmountLike, toDecimal } from '../../../utils/money';
 

@@ -16,16 +16,16 @@ import {
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
 import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
-import { AppReviewService } from '../../../services/app-review.service';
-import { Movement } from '../../../services/movement.model';
-import { MovementsService } from '../../../services/movements.service';
+import { AppReviewService } from '../../../services/ui/app-review.service';
+import { Movement } from '../../../services/movements/movement.model';
+import { MovementsService } from '../../../services/movements/movements.service';
 import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
-import { BiometricService } from '../../../services/biometric.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { SecurityOptions } from '../../../services/security-check.model';
-import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
-import { WithdrawsService } from '../../../services/withdraws.service';
+import { BiometricService } from '../../../services/session/biometric.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { SecurityOptions } from '../../../services/core/security-check.model';
+import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import {
   SuccessMovementDialogOptions,

@@ -2,19 +2,22 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { Currency } from '../../../services/prices/currency.model';
 import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
   moneyResult,
-} from '../../../services/money-confirm.service';
-import { MovementStatus } from '../../../services/movement.model';
-import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
-import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
-import { WithdrawsService } from '../../../services/withdraws.service';
+} from '../../../services/core/money-confirm.service';
+import { MovementStatus } from '../../../services/movements/movement.model';
+import {
+  debitMatch,
+  OperationOutcomeService,
+} from '../../../services/core/operation-outcome.service';
+import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { AmountLike, toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';

@@ -1,4 +1,4 @@
-import { WithdrawResult } from '../../../services/withdraws.model';
+import { WithdrawResult } from '../../../services/transfers/withdraws.model';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 
 /** The rows of the result page of a confirmed bank withdrawal; `keyLabel` names its CBU or CVU. */

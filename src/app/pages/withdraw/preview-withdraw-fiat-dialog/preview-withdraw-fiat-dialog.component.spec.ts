@@ -12,18 +12,18 @@ import { provideAppLocale } from '../../../../testing/locale';
 import { settle } from '../../../../testing/modal-fakes';
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../../testing/platform-fakes';
-import { AppReviewService } from '../../../services/app-review.service';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { ModalController } from '../../../services/modal-controller';
-import { MovementsService } from '../../../services/movements.service';
+import { AppReviewService } from '../../../services/ui/app-review.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { ModalController } from '../../../services/core/modal-controller';
+import { MovementsService } from '../../../services/movements/movements.service';
 import {
   SecurityCallback,
   SecurityOptions,
   SecurityTypes,
-} from '../../../services/security-check.model';
-import { SecurityCheckService } from '../../../services/security-check.service';
-import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
-import { WithdrawsService } from '../../../services/withdraws.service';
+} from '../../../services/core/security-check.model';
+import { SecurityCheckService } from '../../../services/core/security-check.service';
+import { FiatWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,

@@ -1,18 +1,21 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
 import {
   MoneyConfirmService,
   MoneyResultPage,
   moneyConfirmSheet,
   moneyResult,
-} from '../../../services/money-confirm.service';
-import { MovementStatus } from '../../../services/movement.model';
-import { debitMatch, OperationOutcomeService } from '../../../services/operation-outcome.service';
+} from '../../../services/core/money-confirm.service';
+import { MovementStatus } from '../../../services/movements/movement.model';
+import {
+  debitMatch,
+  OperationOutcomeService,
+} from '../../../services/core/operation-outcome.service';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
-import { FiatWithdrawPreview, WithdrawResult } from '../../../services/withdraws.model';
-import { WithdrawsService } from '../../../services/withdraws.service';
+import { FiatWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { withdrawResultRows } from './fiat-withdraw-result';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';

@@ -1,4 +1,4 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
 import { isSingleLightning, matchingNets } from './net-detection';
 
 const net = (name: string, regex: string | undefined, disabled = false): CurrencyNet => ({

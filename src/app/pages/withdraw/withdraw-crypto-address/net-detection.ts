@@ -1,4 +1,4 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
 
 /** The compiled patterns of one network list, made once per list. */
 const compiled = new WeakMap<readonly CurrencyNet[], (RegExp | null)[]>();

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { SavedAddress } from '../../../services/saved-addresses.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { SavedAddress } from '../../../services/transfers/saved-addresses.model';
 import { AvailableNetsDialogComponent } from '../../../shared/available-nets-dialog/available-nets-dialog.component';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { EditSavedAddressDialog } from '../../saved-addresses/edit-saved-address-dialog/edit-saved-address-dialog.component';

@@ -1,4 +1,4 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
 import { AmountLike } from '../../../utils/money';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
 

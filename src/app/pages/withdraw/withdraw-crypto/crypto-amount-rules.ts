@@ -1,5 +1,5 @@
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { Currency } from '../../../services/currency.model';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { AmountLike, multiplyFloor, readAmount, toDecimal } from '../../../utils/money';
 
 /** Share of the amount from which the network cost counts as high, in percent. */

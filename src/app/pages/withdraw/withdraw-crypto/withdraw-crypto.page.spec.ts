@@ -2,10 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { By } from '@angular/platform-browser';
 
 import { currency } from '../../../../testing/currency-fixtures';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { CurrencyNet } from '../../../services/currency-net.model';
-import { CryptoWithdrawPreview, CryptoWithdrawRequest } from '../../../services/withdraws.model';
-import { WalletService } from '../../../services/wallet.service';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { CurrencyNet } from '../../../services/prices/currency-net.model';
+import {
+  CryptoWithdrawPreview,
+  CryptoWithdrawRequest,
+} from '../../../services/transfers/withdraws.model';
+import { WalletService } from '../../../services/prices/wallet.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { ConfirmDialogComponent } from '../../../shared/confirm-dialog/confirm-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';

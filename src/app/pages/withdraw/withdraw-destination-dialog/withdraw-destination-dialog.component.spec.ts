@@ -14,7 +14,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../testing/platform-fakes';
-import { Currency, CurrencyAction } from '../../../services/currency.model';
+import { Currency, CurrencyAction } from '../../../services/prices/currency.model';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { WithdrawModule } from '../withdraw.module';
 import { WithdrawDestinationDialog } from './withdraw-destination-dialog.component';

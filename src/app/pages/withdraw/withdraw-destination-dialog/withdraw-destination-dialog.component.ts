@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
-import { Currency } from '../../../services/currency.model';
+import { AdjustService } from '../../../services/tracking/adjust.service';
+import { Currency } from '../../../services/prices/currency.model';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { pathSegment } from '../../../utils/api';
 import { transferUnavailableNotice } from '../../currencies-list/currencies-list.model';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { Currency } from '../../../services/currency.model';
-import { openSheet } from '../../../services/sheet-dialog';
+import { Currency } from '../../../services/prices/currency.model';
+import { openSheet } from '../../../services/core/sheet-dialog';
 
 /**
  * Opens the sending-destination sheet for a currency; the sheet leads on by itself and hands

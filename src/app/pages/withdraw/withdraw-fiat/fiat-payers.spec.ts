@@ -1,6 +1,6 @@
 import { currency } from '../../../../testing/currency-fixtures';
 import { priceMap, PriceTable } from '../../../../testing/market-testing';
-import { Currency } from '../../../services/currency.model';
+import { Currency } from '../../../services/prices/currency.model';
 import { toDecimal } from '../../../utils/money';
 import { FiatPayers, NO_FUNDS, typedAmount } from './fiat-payers';
 

@@ -1,6 +1,6 @@
-import { Currency } from '../../../services/currency.model';
-import { PriceMap } from '../../../services/currency-price.model';
-import { FiatWithdrawInfo } from '../../../services/withdraws.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { PriceMap } from '../../../services/prices/currency-price.model';
+import { FiatWithdrawInfo } from '../../../services/transfers/withdraws.model';
 import { Decimal, floorDecimals, readAmount, toDecimal, toPlain } from '../../../utils/money';
 import { sellPriceOrInverse } from '../../../utils/price-rules';
 

@@ -3,12 +3,12 @@ import { Subject } from 'rxjs';
 
 import { currency } from '../../../../testing/currency-fixtures';
 import { priceMap, PriceTable } from '../../../../testing/market-testing';
-import { BankAccount } from '../../../services/bank-accounts.model';
-import { Currency } from '../../../services/currency.model';
-import { PriceMap } from '../../../services/currency-price.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { WalletService } from '../../../services/wallet.service';
-import { FiatWithdrawInfo, FiatWithdrawRequest } from '../../../services/withdraws.model';
+import { BankAccount } from '../../../services/transfers/bank-accounts.model';
+import { Currency } from '../../../services/prices/currency.model';
+import { PriceMap } from '../../../services/prices/currency-price.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { WalletService } from '../../../services/prices/wallet.service';
+import { FiatWithdrawInfo, FiatWithdrawRequest } from '../../../services/transfers/withdraws.model';
 import { CurrencySelectionDialogComponent } from '../../../shared/currency-selection-dialog/currency-selection-dialog.component';
 import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.component';
 import { renderWithdrawPage } from '../../../../testing/withdraw-testing';

@@ -6,23 +6,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../services/adjust.service';
+import { AdjustService } from '../../../services/tracking/adjust.service';
 import {
   BACK_BUTTON,
   BackButtonRegistration,
   SCREEN_BACK_PRIORITY,
-} from '../../../services/back-button/back-button';
+} from '../../../services/device/back-button/back-button';
 
-import { CurrenciesService } from '../../../services/currencies.service';
-import { Currency } from '../../../services/currency.model';
-import { CurrencyPriceService } from '../../../services/currency-price.service';
-import { bindPrices } from '../../../services/price-binding';
-import { IntercomService } from '../../../services/intercom.service';
-import { ModalController } from '../../../services/modal-controller';
-import { ToastService } from '../../../services/toast.service';
-import { WalletService } from '../../../services/wallet.service';
-import { FiatWithdrawInfo } from '../../../services/withdraws.model';
-import { WithdrawsService } from '../../../services/withdraws.service';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { Currency } from '../../../services/prices/currency.model';
+import { CurrencyPriceService } from '../../../services/prices/currency-price.service';
+import { bindPrices } from '../../../services/prices/price-binding';
+import { IntercomService } from '../../../services/content/intercom.service';
+import { ModalController } from '../../../services/core/modal-controller';
+import { ToastService } from '../../../services/ui/toast.service';
+import { WalletService } from '../../../services/prices/wallet.service';
+import { FiatWithdrawInfo } from '../../../services/transfers/withdraws.model';
+import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
@@ -37,7 +37,7 @@ import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';
-import { APP_SETTINGS } from '../../../services/app-settings';
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /**
  * The amount of a bank withdrawal to the account picked before, paid from the withdrawal

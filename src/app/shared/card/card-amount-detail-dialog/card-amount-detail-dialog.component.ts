@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { CardAmountDetailItem } from '../../../services/card.model';
+import { CardAmountDetailItem } from '../../../services/card/card.model';
 
 /** A card payment's amount breakdown, as the card network gave it; closed by the sheet gesture. */
 @Component({

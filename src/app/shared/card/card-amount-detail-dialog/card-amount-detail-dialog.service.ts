@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../../services/modal-controller';
+import { ModalController } from '../../../services/core/modal-controller';
 
-import { openSheet } from '../../../services/sheet-dialog';
+import { openSheet } from '../../../services/core/sheet-dialog';
 import { CardAmountDetailDialogComponent } from './card-amount-detail-dialog.component';
-import { CardAmountDetailItem } from '../../../services/card.model';
+import { CardAmountDetailItem } from '../../../services/card/card.model';
 
 /** Opens a card payment's amount breakdown as a sheet; it hands nothing back. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { Amount } from '../../../services/currency.model';
+import { Amount } from '../../../services/prices/currency.model';
 
 /**
  * The card's balance lines: the amount in the paying currency and, for a currency other than

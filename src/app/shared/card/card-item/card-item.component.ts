@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
 
-import { Card } from '../../../services/card.model';
-import { BalanceTotals } from '../../../services/wallet.model';
+import { Card } from '../../../services/card/card.model';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
 import { cardBalanceEntry, maskedCardNumber } from '../card-balance';
 
 /** The card row: masked number, available balance (and its value in pesos), paused label. */

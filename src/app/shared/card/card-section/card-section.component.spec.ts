@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { sampleCatalogue } from '../../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../../testing/locale';
-import { Card, CardStatus } from '../../../services/card.model';
-import { CurrenciesService } from '../../../services/currencies.service';
-import { BalanceTotals } from '../../../services/wallet.model';
+import { Card, CardStatus } from '../../../services/card/card.model';
+import { CurrenciesService } from '../../../services/prices/currencies.service';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
 import { CardModule } from '../card.module';
 import { CardSectionComponent } from './card-section.component';
 

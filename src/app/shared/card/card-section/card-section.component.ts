@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { Card } from '../../../services/card.model';
-import { BalanceTotals } from '../../../services/wallet.model';
+import { Card } from '../../../services/card/card.model';
+import { BalanceTotals } from '../../../services/prices/wallet.model';
 
 /**
  * The card block: the card row once both the card and the totals are there, or the request

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { holdWhileBusy } from '../../../../services/modal-controller';
-import { UserProfileService } from '../../../../services/user-profile.service';
-import { ToastService } from '../../../../services/toast.service';
+import { holdWhileBusy } from '../../../../services/core/modal-controller';
+import { UserProfileService } from '../../../../services/profile/user-profile.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { userMessage } from '../../../../utils/api-error';
 
 export const ACCOUNT_DELETED = 'Tu cuenta ha sido eliminada.';

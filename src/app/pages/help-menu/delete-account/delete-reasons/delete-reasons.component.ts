@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AuthService } from '../../../../services/auth.service';
-import { UserProfileService } from '../../../../services/user-profile.service';
+import { AuthService } from '../../../../services/session/auth.service';
+import { UserProfileService } from '../../../../services/profile/user-profile.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 import { DeleteAccountDialogsService } from '../delete-account-dialogs.service';
 

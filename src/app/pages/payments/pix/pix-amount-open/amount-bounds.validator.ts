@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-import { Amount } from '../../../../services/currency.model';
+import { Amount } from '../../../../services/prices/currency.model';
 import { readAmount } from '../../../../utils/money';
 
 /**

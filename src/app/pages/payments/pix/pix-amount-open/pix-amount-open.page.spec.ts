@@ -7,9 +7,9 @@ import {
   createPlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../../testing/platform-fakes';
-import { Amount } from '../../../../services/currency.model';
-import { CurrenciesService } from '../../../../services/currencies.service';
-import { PixPaymentInfo } from '../../../../services/pix-payment.model';
+import { Amount } from '../../../../services/prices/currency.model';
+import { CurrenciesService } from '../../../../services/prices/currencies.service';
+import { PixPaymentInfo } from '../../../../services/payments/pix-payment.model';
 import { PixModule } from '../pix.module';
 import { PixAmountOpenPage } from './pix-amount-open.page';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';

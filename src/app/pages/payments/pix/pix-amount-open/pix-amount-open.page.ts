@@ -3,7 +3,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PaymentCheckoutParams } from '../../../../services/qr-payment.model';
+import { PaymentCheckoutParams } from '../../../../services/payments/qr-payment.model';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { amountBoundsValidator } from './amount-bounds.validator';

@@ -1,6 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
-import { BACK_BUTTON, SCREEN_BACK_PRIORITY } from '../../../../services/back-button/back-button';
+import {
+  BACK_BUTTON,
+  SCREEN_BACK_PRIORITY,
+} from '../../../../services/device/back-button/back-button';
 
 /** The full-screen wait while a recent Pix recipient is looked up; it cannot be left. */
 @Component({

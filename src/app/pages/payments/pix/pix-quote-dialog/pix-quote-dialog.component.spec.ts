@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { currency } from '../../../../../testing/currency-fixtures';
 import { provideAppLocale } from '../../../../../testing/locale';
-import { CurrenciesService } from '../../../../services/currencies.service';
+import { CurrenciesService } from '../../../../services/prices/currencies.service';
 import { PixModule } from '../pix.module';
 import { PixQuoteDialog, PixQuoteRow } from './pix-quote-dialog.component';
 

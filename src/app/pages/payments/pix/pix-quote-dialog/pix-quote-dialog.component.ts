@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { CurrenciesService } from '../../../../services/currencies.service';
-import { Currency } from '../../../../services/currency.model';
-import { PixQuote } from '../../../../services/pix-payment.model';
+import { CurrenciesService } from '../../../../services/prices/currencies.service';
+import { Currency } from '../../../../services/prices/currency.model';
+import { PixQuote } from '../../../../services/payments/pix-payment.model';
 import { formatCurrencyAmount } from '../../../../utils/money';
 import { brlRate } from '../../preview-payment/payment-summary';
 

@@ -9,7 +9,7 @@ import {
   PlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../../testing/platform-fakes';
-import { AuthService } from '../../../../services/auth.service';
+import { AuthService } from '../../../../services/session/auth.service';
 import { PixModule } from '../pix.module';
 import { PixTermsPage } from './pix-terms.page';
 

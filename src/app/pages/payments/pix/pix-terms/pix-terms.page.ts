@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PixPaymentService } from '../../../../services/pix-payment.service';
-import { ExternalLinksService } from '../../../../services/external-links.service';
-import { APP_SETTINGS } from '../../../../services/app-settings';
+import { PixPaymentService } from '../../../../services/payments/pix-payment.service';
+import { ExternalLinksService } from '../../../../services/ui/external-links.service';
+import { APP_SETTINGS } from '../../../../services/core/app-settings';
 
 /** The Pix terms, shown once per user on this phone before the first Pix payment. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
+import type { RechargeAdhesion } from '../../../../services/payments/recharge-payment.model';
 
 /**
  * One saved recharge account: its alias (or the company's name) over the account. Outside editing

@@ -1,5 +1,5 @@
 import { ConfirmDialogComponent } from '../../../../shared/confirm-dialog/confirm-dialog.component';
-import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
+import type { RechargeAdhesion } from '../../../../services/payments/recharge-payment.model';
 import { deferred } from '../../../../../testing/deferred';
 import { adhesion, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionsPage } from './recharge-adhesions.page';

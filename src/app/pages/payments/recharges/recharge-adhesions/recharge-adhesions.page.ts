@@ -3,10 +3,10 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import type { RechargeAdhesion } from '../../../../services/recharge-payment.model';
-import { RechargePaymentService } from '../../../../services/recharge-payment.service';
-import { ToastService } from '../../../../services/toast.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import type { RechargeAdhesion } from '../../../../services/payments/recharge-payment.model';
+import { RechargePaymentService } from '../../../../services/payments/recharge-payment.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { handOver, received } from '../../../../utils/hand-overs';
 

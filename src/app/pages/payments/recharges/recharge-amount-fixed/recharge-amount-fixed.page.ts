@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { formatMoney } from '../../../../utils/money';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
 import { redirectWithoutHandOver } from '../../../../utils/hand-overs';

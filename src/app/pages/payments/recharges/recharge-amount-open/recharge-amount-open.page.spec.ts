@@ -1,6 +1,6 @@
 import { padLabel } from '../../../../../testing/amount-key-cases';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';
-import type { RechargeProduct } from '../../../../services/recharge-payment.model';
+import type { RechargeProduct } from '../../../../services/payments/recharge-payment.model';
 import { OPEN, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
 import { handOver } from '../../../../utils/hand-overs';

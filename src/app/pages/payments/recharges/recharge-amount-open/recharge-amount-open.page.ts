@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { RechargeCompany } from '../../../../services/recharge-payment.model';
+import type { RechargeCompany } from '../../../../services/payments/recharge-payment.model';
 
 /**
  * One company of the popular groups; an unavailable one is drawn in the disabled grey with its

@@ -7,7 +7,7 @@ import {
   OPEN,
   renderRechargePage,
 } from '../../../../../testing/recharges-testing';
-import type { RechargeCompany } from '../../../../services/recharge-payment.model';
+import type { RechargeCompany } from '../../../../services/payments/recharge-payment.model';
 import { RechargeFormPage } from './recharge-form.page';
 import { handOver } from '../../../../utils/hand-overs';
 

@@ -2,8 +2,8 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import type { RechargeCompany } from '../../../../services/recharge-payment.model';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import type { RechargeCompany } from '../../../../services/payments/recharge-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
 import {
   ServiceInputDescriptor,

@@ -3,10 +3,10 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
 
-import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { ToastService } from '../../../../services/toast.service';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
 import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { focusFirstTextInput } from '../focus-first-text-input';

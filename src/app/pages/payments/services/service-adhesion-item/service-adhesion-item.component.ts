@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { ServiceAdhesion } from '../../../../services/service-payment.model';
+import { ServiceAdhesion } from '../../../../services/payments/service-payment.model';
 
 /** One adhered service: its logo, alias or company, and identifier; its host acts on a tap. */
 @Component({

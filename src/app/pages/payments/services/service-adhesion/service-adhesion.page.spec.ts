@@ -8,11 +8,11 @@ import {
   createPlatformFakes,
   provideFakePlatformLayers,
 } from '../../../../../testing/platform-fakes';
-import { AdjustService } from '../../../../services/adjust.service';
-import { CurrenciesService } from '../../../../services/currencies.service';
-import { ServiceAdhesion } from '../../../../services/service-payment.model';
-import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { ToastService } from '../../../../services/toast.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { CurrenciesService } from '../../../../services/prices/currencies.service';
+import { ServiceAdhesion } from '../../../../services/payments/service-payment.model';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import {
   ConfirmDialogOptions,
   ConfirmDialogService,

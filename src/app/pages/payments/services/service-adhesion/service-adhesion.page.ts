@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { ServiceNotification } from '../../../../services/service-payment.model';
-import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { ToastService } from '../../../../services/toast.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { ServiceNotification } from '../../../../services/payments/service-payment.model';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { pathSegment } from '../../../../utils/api';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';

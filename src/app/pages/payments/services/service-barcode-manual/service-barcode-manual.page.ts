@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ServiceModality } from '../../../../services/service-payment.model';
+import { ServiceModality } from '../../../../services/payments/service-payment.model';
 import {
   ServiceInputDescriptor,
   serviceInputDescriptor,

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ServiceCompany } from '../../../../services/service-payment.model';
+import { ServiceCompany } from '../../../../services/payments/service-payment.model';
 
 /** One company of the search results. */
 @Component({

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { ServiceModality } from '../../../../services/service-payment.model';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
+import { ServiceModality } from '../../../../services/payments/service-payment.model';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { companyPath } from '../bill-flow';
 

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { ServiceDebt } from '../../../../services/service-payment.model';
+import { ServiceDebt } from '../../../../services/payments/service-payment.model';
 import { readLocalDate } from '../../../../utils/local-day';
 import { readAmount } from '../../../../utils/money';
 

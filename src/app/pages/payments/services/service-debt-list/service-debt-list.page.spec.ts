@@ -1,5 +1,8 @@
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
-import { ServiceDebt, ServiceDebtLookup } from '../../../../services/service-payment.model';
+import {
+  ServiceDebt,
+  ServiceDebtLookup,
+} from '../../../../services/payments/service-payment.model';
 import { ServiceDebtListPage } from './service-debt-list.page';
 import { handOver } from '../../../../utils/hand-overs';
 

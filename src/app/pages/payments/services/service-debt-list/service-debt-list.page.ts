@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { ServiceDebt } from '../../../../services/service-payment.model';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { ServiceDebt } from '../../../../services/payments/service-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
 import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';

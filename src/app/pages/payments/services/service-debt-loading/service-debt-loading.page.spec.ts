@@ -1,7 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { fakeBillService, renderBillPage } from '../../../../../testing/bill-fixtures';
-import { ServiceDebt, ServiceDebtLookup } from '../../../../services/service-payment.model';
+import {
+  ServiceDebt,
+  ServiceDebtLookup,
+} from '../../../../services/payments/service-payment.model';
 import { ServiceDebtLoadingPage } from './service-debt-loading.page';
 
 const IDENTIFIERS = [{ identifierName: 'cliente', identifierValue: '001234' }];

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { ServicePaymentService } from '../../../../services/service-payment.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
 import {
   ServiceDebtErrorParams,
   ServiceDebtLoadingParams,
   ServiceDebtLookup,
-} from '../../../../services/service-payment.model';
+} from '../../../../services/payments/service-payment.model';
 import { userMessage } from '../../../../utils/api-error';
 import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';
 import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';

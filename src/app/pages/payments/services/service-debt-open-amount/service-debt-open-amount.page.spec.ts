@@ -1,7 +1,7 @@
 import { padLabel } from '../../../../../testing/amount-key-cases';
 import { renderBillPage } from '../../../../../testing/bill-fixtures';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';
-import { ServiceDebt } from '../../../../services/service-payment.model';
+import { ServiceDebt } from '../../../../services/payments/service-payment.model';
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount.page';
 import { handOver } from '../../../../utils/hand-overs';
 

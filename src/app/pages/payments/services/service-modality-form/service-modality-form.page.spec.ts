@@ -6,7 +6,7 @@ import {
   modality,
   renderBillPage,
 } from '../../../../../testing/bill-fixtures';
-import { ServiceModalityInput } from '../../../../services/service-payment.model';
+import { ServiceModalityInput } from '../../../../services/payments/service-payment.model';
 import { ServiceBarcodeManualPage } from '../service-barcode-manual/service-barcode-manual.page';
 import { ServiceModalityFormPage } from './service-modality-form.page';
 import { handOver } from '../../../../utils/hand-overs';

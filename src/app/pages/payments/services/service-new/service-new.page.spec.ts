@@ -4,7 +4,7 @@ import {
   modality,
   renderBillPage,
 } from '../../../../../testing/bill-fixtures';
-import { ServiceCompanyGroup } from '../../../../services/service-payment.model';
+import { ServiceCompanyGroup } from '../../../../services/payments/service-payment.model';
 import { ServiceCompanyPage } from '../service-company/service-company.page';
 import { ServiceNewPage } from './service-new.page';
 import { handOver } from '../../../../utils/hand-overs';

@@ -3,10 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, debounceTime } from 'rxjs';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { ServicePaymentService } from '../../../../services/service-payment.service';
-import { ServiceCompany, ServiceCompanyGroup } from '../../../../services/service-payment.model';
-import { ToastService } from '../../../../services/toast.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
+import {
+  ServiceCompany,
+  ServiceCompanyGroup,
+} from '../../../../services/payments/service-payment.model';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 import { companyPath } from '../bill-flow';
 import { handOver } from '../../../../utils/hand-overs';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 
-import { ServiceNotification } from '../../../../services/service-payment.model';
+import { ServiceNotification } from '../../../../services/payments/service-payment.model';
 import { ExpirationLabel, expirationLabel, lastPaidLabel } from '../service-reminders';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ServiceNotification } from '../../../../services/service-payment.model';
+import { ServiceNotification } from '../../../../services/payments/service-payment.model';
 
 /** "Facturas pendientes": the reminders as given, or the all-paid block; its host acts on a tap. */
 @Component({

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, copyOutline } from 'ionicons/icons';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { AuthService } from '../../../../services/auth.service';
-import { ClipboardService } from '../../../../services/clipboard.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { AuthService } from '../../../../services/session/auth.service';
+import { ClipboardService } from '../../../../services/ui/clipboard.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 
 export const KEY_COPIED = 'Código copiado.';

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronForward } from 'ionicons/icons';
 
-import { AdjustService } from '../../../../services/adjust.service';
-import { AppStoreKey, MarketService } from '../../../../services/market.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { AppStoreKey, MarketService } from '../../../../services/content/market.service';
 
 interface AuthenticatorApp {
   name: string;

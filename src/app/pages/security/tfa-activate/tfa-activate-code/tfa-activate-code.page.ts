@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { applyMask } from '../../../../directives/mask.directive';
-import { AdjustService } from '../../../../services/adjust.service';
-import { AuthService } from '../../../../services/auth.service';
-import { ClipboardService } from '../../../../services/clipboard.service';
-import { HapticsService } from '../../../../services/haptics.service';
-import { ToastService } from '../../../../services/toast.service';
+import { AdjustService } from '../../../../services/tracking/adjust.service';
+import { AuthService } from '../../../../services/session/auth.service';
+import { ClipboardService } from '../../../../services/ui/clipboard.service';
+import { HapticsService } from '../../../../services/ui/haptics.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { userMessage } from '../../../../utils/api-error';
 import { ResendCountdown } from '../../../../utils/resend-countdown';
 import { RESEND_ERROR } from '../../../../utils/messages';

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { CurrencyNet } from '../../../../services/currency-net.model';
+import { CurrencyNet } from '../../../../services/prices/currency-net.model';
 
 /** Explains that the network of a destination is suspended for now; hands nothing back. */
 @Component({

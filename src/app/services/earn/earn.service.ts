@@ -1,0 +1,103 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { apiUrl, pathSegment } from '../../utils/api';
+import { SessionService } from '../session/session.service';
+import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
+import { forAction } from '../../utils/idempotency-key';
+
+/** The earn area: the account's subscription, the offers and what each currency earned. */
+@Injectable({ providedIn: 'root' })
+export class EarnService {
+  private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionService);
+
+  /** The last status loaded or set by a subscription; absent until then and after a logout. */
+  earnStatus?: EarnStatus;
+
+  constructor() {
+    this.session.loggedOut$.subscribe(() => (this.earnStatus = undefined));
+  }
+
+  async getStatus(): Promise<EarnStatus | undefined> {
+    const generation = this.session.generation;
+    const answer = await firstValueFrom(
+      this.http.get<{ status?: EarnStatus } | null>(apiUrl('earn/subscriptions/status')),
+    );
+    this.setStatus(generation, answer?.status);
+    return answer?.status;
+  }
+
+  async getCurrencies(): Promise<EarnCurrency[]> {
+    const list = await firstValueFrom(this.http.get<EarnCurrency[]>(apiUrl('earn/currencies')));
+    return Array.isArray(list) ? list : [];
+  }
+
+  /** What every offered currency earned, valued in `base` when one is given. */
+  async getYields(base?: string): Promise<CurrencyYield[]> {
+    const list = await firstValueFrom(
+      this.http.get<CurrencyYield[]>(apiUrl('earn/yields'), { params: baseQuery(base) }),
+    );
+    return Array.isArray(list) ? list : [];
+  }
+
+  /** What `symbol` has earned, valued in `base` when one is given. */
+  getCurrencyYields(symbol: string, base?: string): Promise<CurrencyYield> {
+    return firstValueFrom(
+      this.http.get<CurrencyYield>(apiUrl(`earn/yields/${pathSegment(symbol)}`), {
+        params: baseQuery(base),
+      }),
+    );
+  }
+
+  /** One page of a currency's daily earnings, newest first as the server orders them. */
+  async getMovements(
+    currency: string,
+    base: string,
+    offset: number,
+    limit: number,
+  ): Promise<EarnMovement[]> {
+    const params = new HttpParams()
+      .set('currency', currency)
+      .set('base', base)
+      .set('offset', String(offset))
+      .set('limit', String(limit));
+    const list = await firstValueFrom(
+      this.http.get<EarnMovement[]>(apiUrl('earn/yields/movements'), { params }),
+    );
+    return Array.isArray(list) ? list : [];
+  }
+
+  /** What the whole account earned, valued in `baseCurrency`. */
+  getSummary(baseCurrency = 'ARS'): Promise<YieldSummary> {
+    return firstValueFrom(
+      this.http.get<YieldSummary>(apiUrl('earn/yields/summary'), {
+        params: { base: baseCurrency },
+      }),
+    );
+  }
+
+  /** Activates earn for the account. */
+  async subscribe(key?: string): Promise<void> {
+    const generation = this.session.generation;
+    await firstValueFrom(this.http.post(apiUrl('earn/subscriptions'), null, forAction(key)));
+    this.setStatus(generation, 'SUBSCRIBED');
+  }
+
+  /** Ends earn for the account. */
+  async unsubscribe(key?: string): Promise<void> {
+    const generation = this.session.generation;
+    await firstValueFrom(this.http.delete(apiUrl('earn/subscriptions'), forAction(key)));
+    this.setStatus(generation, 'UNSUBSCRIBED');
+  }
+
+  /** An answer of a session that has ended since it was asked for changes nothing. */
+  private setStatus(generation: number, status: EarnStatus | undefined): void {
+    if (generation === this.session.generation) this.earnStatus = status;
+  }
+}
+
+function baseQuery(base: string | undefined): Record<string, string> {
+  return base ? { base } : {};
+}
