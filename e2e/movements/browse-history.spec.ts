@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { openRoute } from '../support/navigation';
 import { storeSession } from '../support/session';
 import { historyQueries, movementRows, openHistory, pullToRefresh } from './history';
 
@@ -44,5 +45,21 @@ test.describe('Browsing the movement history', () => {
     await expect(page.getByText('Detalle del movimiento')).toBeVisible();
     // Shown from the record handed over: the detail page never asks for the movement again.
     await expect(page.locator('app-movement-details-page .header__label')).toHaveText(label);
+  });
+
+  test('a detail opened by its address alone has no record to show: the history takes its place', async ({
+    page,
+    request,
+    screenAudit,
+  }) => {
+    await storeSession(page, request, 'ana@zavelo.test');
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Últimos movimientos' }).waitFor();
+    await openRoute(page, '/movements/detail');
+    await expect(page).toHaveURL(/\/movements$/);
+    await expect(page.getByText('Mis movimientos')).toBeVisible();
+    await expect(movementRows(page)).toHaveCount(19);
+    await expect(page.locator('app-movement-details-page')).toHaveCount(0);
+    await screenAudit.check('history in place of a detail without its record');
   });
 });

@@ -115,7 +115,7 @@ export const HAND_OVERS = {
   'card/request/tyc': backTo<{ requirements: CardRequirements }>(() => 'card/request', true),
 
   'orders/details': backTo<{ order: ConversionOrder }>(() => 'orders', true),
-  'movements/detail': stays<{ movement: Movement }>('it keeps its loading placeholders'),
+  'movements/detail': backTo<{ movement: Movement }>(() => 'movements', true),
   'onboarding-v2/address': stays<{ selectedAddress: PlaceAddress }>('the form keeps what it holds'),
 
   'transfer/:currencySymbol': replacedBy<{ toUser: TransferTarget }>(({ currencySymbol }) => [

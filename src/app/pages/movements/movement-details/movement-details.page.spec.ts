@@ -32,11 +32,13 @@ describe('MovementDetailsPage', () => {
     shareTicket: vi.fn<(id: string | number) => Promise<void>>(),
   };
   const state: Partial<HandOver<'movements/detail'>> = {};
+  const nav = { back: vi.fn(), navigateBack: vi.fn(() => Promise.resolve(true)) };
 
   beforeEach(() => {
     modals = new FakeModals();
     accounting.getUserTickets.mockReset();
     accounting.shareTicket.mockReset();
+    nav.navigateBack.mockClear();
     TestBed.configureTestingModule({
       imports: [MovementsModule],
       providers: [
@@ -46,7 +48,7 @@ describe('MovementDetailsPage', () => {
         ...modals.providers(),
         { provide: AccountingService, useValue: accounting },
         { provide: CurrenciesService, useValue: { getDecimals: () => 2 } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: NavController, useValue: nav },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       ],
     });
@@ -93,13 +95,13 @@ describe('MovementDetailsPage', () => {
     expect(el.textContent).not.toContain('Compartir comprobante');
   });
 
-  it('shows only its title and asks nothing when no movement was handed over', async () => {
+  it('opened without its movement (a reload), asks nothing and gives its place to the list', async () => {
     const { entering, fixture, el } = await enter(undefined);
     await entering;
     fixture.detectChanges();
     expect(accounting.getUserTickets).not.toHaveBeenCalled();
-    expect(el.querySelector('ion-content')!.children.length).toBe(0);
-    expect(el.textContent).toContain('Detalle del movimiento');
+    expect(el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('movements', { replaceUrl: true });
   });
 
   it('is busy while sharing, and usable again after a failed share', async () => {

@@ -11,7 +11,7 @@ import { MovementStatus } from '../../../services/movements/movement.model';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';
-import { received } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { isSafeWebUrl } from '../../../utils/safe-url';
 import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
 import { paymentImg } from '../movement-item/payment-img';
@@ -74,7 +74,11 @@ export class MovementDetailsPage {
   async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
     this.loading = true;
-    if (!this.movement) return;
+    if (!this.movement) {
+      // Rebuilt from its address alone (a reload): the record is not in memory, so the list.
+      redirectWithoutHandOver(this.nav, 'movements/detail');
+      return;
+    }
     await this.loadTickets();
     if (entry !== this.entry) return;
     this.loadDetail();
