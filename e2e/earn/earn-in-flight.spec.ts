@@ -28,7 +28,7 @@ test.describe('turning earn on while its confirm is in flight', () => {
       await dialog.getByRole('checkbox').click();
     });
 
-    await test.step('confirmed, and the app reloaded before the answer', async () => {
+    await test.step('confirmed, reloaded before the answer: checked, then found with its toast', async () => {
       // The server answers late, and turns earn on all the same.
       await sandbox.fail({ method: 'POST', path: '/earn/subscriptions', delayMs: 2_000 });
       await sandbox.clearRequests();
@@ -42,12 +42,24 @@ test.describe('turning earn on while its confirm is in flight', () => {
         .toHaveLength(1);
       const [sent] = (await sandbox.requests()).filter((r) => r.path === '/earn/subscriptions');
       expect(String(sent.headers['idempotency-key'])).toMatch(UUID);
+      // The status is held back until the check page has been seen: the check reads it once a
+      // second and would close the page at the first read that tells, whether or not it was seen.
+      let release!: () => void;
+      const checkSeen = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/v1.0/earn/subscriptions/status', async (route) => {
+        await checkSeen;
+        // A read the app has given up on meanwhile is gone already.
+        await route.continue().catch(() => undefined);
+      });
       await page.reload();
       await expectBeingChecked(page);
+      release();
+      // The toast shows for two seconds: it is looked for straight away, not after this step's
+      // look at the screen, which may take longer than that.
+      await expect(page.getByText('¡Ya estás invirtiendo!')).toBeVisible();
     });
 
-    await test.step('found by the status: earn on, its toast, one confirm sent', async () => {
-      await expect(page.getByText('¡Ya estás invirtiendo!')).toBeVisible();
+    await test.step('earn on, on its own page, one confirm sent', async () => {
       await expect(checkPage(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/earn$/);
       await expect(overview(page).getByText('Este mes')).toBeVisible();

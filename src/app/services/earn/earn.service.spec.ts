@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { provideTestHttp } from '../../../testing/http-testing';
 import { apiUrl } from '../../utils/api';
 import { EarnService } from './earn.service';
 import { SessionService } from '../session/session.service';
+import type { EarnStatus } from './earn.model';
 
 describe('EarnService', () => {
   let earn: EarnService;
@@ -104,6 +105,104 @@ describe('EarnService', () => {
       http.expectOne(apiUrl('earn/subscriptions')).flush(null);
       await off;
       expect(earn.earnStatus).toBe('UNSUBSCRIBED');
+    });
+
+    // Each step asks (a read, or a change) or answers what was asked (by its letter); the reads
+    // are answered with the status given.
+    type Step = ['read' | 'on' | 'off', string] | ['answer', string, EarnStatus?];
+    it.each<[string, Step[], EarnStatus]>([
+      [
+        'two reads answered in order: the later',
+        [
+          ['read', 'a'],
+          ['read', 'b'],
+          ['answer', 'a', 'UNSUBSCRIBED'],
+          ['answer', 'b', 'SUBSCRIBED'],
+        ],
+        'SUBSCRIBED',
+      ],
+      [
+        'an older read answered last: still the newer',
+        [
+          ['read', 'a'],
+          ['read', 'b'],
+          ['answer', 'b', 'SUBSCRIBED'],
+          ['answer', 'a', 'UNSUBSCRIBED'],
+        ],
+        'SUBSCRIBED',
+      ],
+      [
+        'a read asked before turning on, answered after it: on',
+        [
+          ['read', 'a'],
+          ['on', 'p'],
+          ['answer', 'p'],
+          ['answer', 'a', 'UNSUBSCRIBED'],
+        ],
+        'SUBSCRIBED',
+      ],
+      [
+        'a read asked before turning off, answered after it: off',
+        [
+          ['read', 'a'],
+          ['off', 'd'],
+          ['answer', 'd'],
+          ['answer', 'a', 'SUBSCRIBED'],
+        ],
+        'UNSUBSCRIBED',
+      ],
+      [
+        'a read asked after turning on was answered: what it reads',
+        [
+          ['on', 'p'],
+          ['answer', 'p'],
+          ['read', 'a'],
+          ['answer', 'a', 'UNSUBSCRIBED'],
+        ],
+        'UNSUBSCRIBED',
+      ],
+      [
+        'a read asked while turning on, answered before it: on',
+        [
+          ['on', 'p'],
+          ['read', 'a'],
+          ['answer', 'a', 'UNSUBSCRIBED'],
+          ['answer', 'p'],
+        ],
+        'SUBSCRIBED',
+      ],
+    ])('keeps the newest status known: %s', async (_name, steps, kept) => {
+      const asks = {
+        read: ['GET', () => earn.getStatus()],
+        on: ['POST', () => earn.subscribe()],
+        off: ['DELETE', () => earn.unsubscribe()],
+      } as const;
+      const asked = new Map<string, { req: TestRequest; done: Promise<unknown> }>();
+      for (const step of steps) {
+        if (step[0] === 'answer') {
+          const [, name, answer] = step;
+          const { req, done } = asked.get(name)!;
+          req.flush(answer ? { status: answer } : null);
+          await done;
+          continue;
+        }
+        const [kind, name] = step;
+        const [method, ask] = asks[kind];
+        const done = ask();
+        asked.set(name, { req: http.expectOne((r) => r.method === method), done });
+      }
+      expect(earn.earnStatus).toBe(kept);
+    });
+
+    it('gives each read its own answer, even one too old to be kept', async () => {
+      const older = earn.getStatus();
+      const newer = earn.getStatus();
+      const [first, second] = http.match(apiUrl('earn/subscriptions/status'));
+      second.flush({ status: 'SUBSCRIBED' });
+      first.flush({ status: 'UNSUBSCRIBED' });
+      expect(await older).toBe('UNSUBSCRIBED');
+      expect(await newer).toBe('SUBSCRIBED');
+      expect(earn.earnStatus).toBe('SUBSCRIBED');
     });
 
     it('is forgotten on logout, and a status asked for before it changes nothing', async () => {

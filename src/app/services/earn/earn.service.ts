@@ -13,8 +13,14 @@ export class EarnService {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionService);
 
-  /** The last status loaded or set by a subscription; absent until then and after a logout. */
+  /**
+   * The newest status known: of the latest read asked for, or set by a subscription answered
+   * since; absent until then and after a logout.
+   */
   earnStatus?: EarnStatus;
+  /** Orders the reads as asked for and the changes as answered; the newest known wins. */
+  private asked = 0;
+  private known = 0;
 
   constructor() {
     this.session.loggedOut$.subscribe(() => (this.earnStatus = undefined));
@@ -22,10 +28,11 @@ export class EarnService {
 
   async getStatus(): Promise<EarnStatus | undefined> {
     const generation = this.session.generation;
+    const turn = ++this.asked;
     const answer = await firstValueFrom(
       this.http.get<{ status?: EarnStatus } | null>(apiUrl('earn/subscriptions/status')),
     );
-    this.setStatus(generation, answer?.status);
+    this.setStatus(generation, turn, answer?.status);
     return answer?.status;
   }
 
@@ -82,19 +89,25 @@ export class EarnService {
   async subscribe(key?: string): Promise<void> {
     const generation = this.session.generation;
     await firstValueFrom(this.http.post(apiUrl('earn/subscriptions'), null, forAction(key)));
-    this.setStatus(generation, 'SUBSCRIBED');
+    this.setStatus(generation, ++this.asked, 'SUBSCRIBED');
   }
 
   /** Ends earn for the account. */
   async unsubscribe(key?: string): Promise<void> {
     const generation = this.session.generation;
     await firstValueFrom(this.http.delete(apiUrl('earn/subscriptions'), forAction(key)));
-    this.setStatus(generation, 'UNSUBSCRIBED');
+    this.setStatus(generation, ++this.asked, 'UNSUBSCRIBED');
   }
 
-  /** An answer of a session that has ended since it was asked for changes nothing. */
-  private setStatus(generation: number, status: EarnStatus | undefined): void {
-    if (generation === this.session.generation) this.earnStatus = status;
+  /**
+   * An answer of a session that has ended since it was asked for changes nothing, nor does one
+   * older than the status already known: a read asked for before a newer read, or before a
+   * change was answered, may come back last on a slow network and still tell the old status.
+   */
+  private setStatus(generation: number, turn: number, status: EarnStatus | undefined): void {
+    if (generation !== this.session.generation || turn < this.known) return;
+    this.known = turn;
+    this.earnStatus = status;
   }
 }
 
