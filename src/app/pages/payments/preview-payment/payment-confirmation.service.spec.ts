@@ -358,6 +358,34 @@ describe('PaymentConfirmationService', () => {
     },
   );
 
+  // A sheet's handle takes the focus back whenever the sheet is focused under another modal,
+  // and the modals' focus trap hands it on to the top one: the two chase each other without end.
+  // A tap on Confirmar while the sheet still slides up leaves its own focusing for later, so the
+  // result must wait until the sheet has fully gone.
+  it.each(['qr', 'services', 'recharges', 'pix'])(
+    'a paid %s payment opens its result only once the preview sheet has finished closing',
+    async (kind) => {
+      const t = setUp();
+      if (kind === 'pix') t.pixService.pay.mockResolvedValueOnce(pix('SUCCESS'));
+      let sheetGone!: () => void;
+      const closing = new Promise<void>((resolve) => (sheetGone = resolve));
+      t.modals.dismiss.mockImplementationOnce(async (_d, _r, id?: string) => {
+        t.modals.dismissed.push(id);
+        await closing;
+        return true;
+      });
+      const done = t.confirmation.confirm(PAYMENTS[kind]);
+      await vi.waitFor(() => expect(PAY_CALLS[kind](t)).toHaveBeenCalled());
+      // Time enough for the result to open, were it not waiting for the sheet.
+      for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+      expect(t.modals.dismissed).toEqual([PREVIEW_PAYMENT_DIALOG_ID]);
+      expect(t.results).toEqual([]);
+      sheetGone();
+      expect(await done).toBe('paid');
+      expect(t.results).toHaveLength(1);
+    },
+  );
+
   it('a cancelled biometric check sends nothing; without biometrics the payment goes at once', async () => {
     const cancelled = setUp({ biometrics: 'cancel' });
     expect(await cancelled.confirmation.confirm(PAYMENTS['qr'])).toBe('refused');

@@ -165,10 +165,20 @@ export class PaymentConfirmationService {
    * chasing itself, so every way out of a payment waits for this first.
    */
   private async closeOverlays(): Promise<void> {
+    await this.sheetGone();
+    await this.closeProcessing();
+  }
+
+  /**
+   * Resolves once the preview sheet has finished opening and closing. A sheet focused while
+   * another modal is over it (its opening ends late when Confirmar was tapped while it still
+   * slid up) hands the focus to its handle, which the modals' focus trap sends back to the top
+   * one, without end: nothing opens over the sheet before it has gone.
+   */
+  private async sheetGone(): Promise<void> {
     const sheet = this.sheetClosing ?? this.closeSheet();
     this.sheetClosing = undefined;
     await sheet;
-    await this.closeProcessing();
   }
 
   private async verified(): Promise<boolean> {
@@ -236,6 +246,7 @@ export class PaymentConfirmationService {
       await this.nav.navigateForward('payments/delayed');
       return;
     }
+    await this.sheetGone();
     await this.showResult(summary);
   }
 
@@ -271,7 +282,7 @@ export class PaymentConfirmationService {
           },
           key,
         );
-        void this.closeSheet();
+        this.sheetClosing = this.closeSheet();
         this.adjust.trackEvent('payment_service');
         return {
           ...r,
@@ -293,7 +304,7 @@ export class PaymentConfirmationService {
           },
           key,
         );
-        void this.closeSheet();
+        this.sheetClosing = this.closeSheet();
         this.adjust.trackEvent('payment_recharge');
         return { ...r, type: 'recharges', company: r.companyName, identifier: c.identifierValue };
       }
