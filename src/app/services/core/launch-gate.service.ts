@@ -12,6 +12,8 @@ export class LaunchGateService {
   private checked = false;
   private opened = false;
   private held?: () => void;
+  private markOpen!: () => void;
+  private readonly whenOpened = new Promise<void>((resolve) => (this.markOpen = resolve));
 
   /** True once the biometric step of the launch passed (or had nothing to ask) in this run. */
   get hasPassed(): boolean {
@@ -27,9 +29,15 @@ export class LaunchGateService {
   open(): void {
     this.checked = true;
     this.opened = true;
+    this.markOpen();
     const held = this.held;
     this.held = undefined;
     held?.();
+  }
+
+  /** Resolves once the launch is over (at once for a run that had nothing to guard). */
+  whenOpen(): Promise<void> {
+    return this.whenOpened;
   }
 
   /** Follows an opened link now, or holds it (replacing any held before) until `open`. */
