@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openHomeWithoutFavourites } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
@@ -66,8 +66,9 @@ test('a cancel whose answer is lost after the server did it: checked, then the l
     // The server answers after the app has stopped waiting, and cancels all the same.
     await sandbox.fail({ method: 'PUT', path: '/converter/orders/*', delayMs: 4_500 });
     await sandbox.clearRequests();
+    const reads = await holdCheckReads(page, '/converter/orders');
     await confirmSheets.getByRole('button', { name: 'Confirmar' }).click();
-    await expectBeingChecked(page);
+    await expectBeingChecked(page, reads);
     await expect(page.getByText('Error al cancelar conversión. Intentá nuevamente.')).toHaveCount(
       0,
     );

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
 import { openLimitForm, sheetNamed } from './limit-support';
@@ -35,8 +35,9 @@ test.describe('a limit order whose placement is in flight', () => {
       await sandbox.clearRequests();
       await sheet.getByRole('button', { name: 'Programar' }).click();
       await expect.poll(async () => placements(sandbox)).toHaveLength(1);
+      const reads = await holdCheckReads(page, '/converter/orders');
       await page.reload();
-      await expectBeingChecked(page);
+      await expectBeingChecked(page, reads);
     });
 
     const result = page.locator('app-success-movement-dialog');

@@ -4,8 +4,46 @@ import { expect, Page } from '@playwright/test';
 export const checkPage = (page: Page) =>
   page.locator('ion-modal').filter({ has: page.locator('app-operation-outcome') });
 
-/** The check under way: its heading and its text, which say not to repeat the operation. */
-export async function expectBeingChecked(page: Page): Promise<void> {
+/** The check's reads held back by `holdCheckReads`, let go once its page has been seen. */
+export interface HeldCheckReads {
+  release(): void;
+}
+
+/**
+ * Holds the reads (GET) of `path`, under /v1.0, that the app makes while the check page is open,
+ * until `expectBeingChecked` has seen that page. The check reads once a second and closes its
+ * page at the first read that tells how the operation ended, whether or not anyone saw it: on a
+ * slow machine the page may be gone before its texts are looked at. What the app reads while no
+ * check page is open (what is there before a confirm, the screens it loads) goes through as usual.
+ * Set it up before the tap or the reload that leads to the check.
+ */
+export async function holdCheckReads(page: Page, path: string): Promise<HeldCheckReads> {
+  let release!: () => void;
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/v1.0${path}`,
+    async (route) => {
+      // The check opens its page before its first read, so a read sent with no page open is
+      // not one of the check's. A page in the middle of a reload has none either.
+      const checking =
+        route.request().method() === 'GET' &&
+        (await checkPage(page)
+          .count()
+          .then((n) => n > 0)
+          .catch(() => false));
+      if (checking) await seen;
+      // A read the app has given up on meanwhile is gone already.
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { release };
+}
+
+/**
+ * The check under way: its heading and its text, which say not to repeat the operation. The
+ * reads held by `held`, if any, then go on.
+ */
+export async function expectBeingChecked(page: Page, held?: HeldCheckReads): Promise<void> {
   await expect(
     checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
   ).toBeVisible();
@@ -14,4 +52,5 @@ export async function expectBeingChecked(page: Page): Promise<void> {
       'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
     ),
   ).toBeVisible();
+  held?.release();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -48,8 +48,9 @@ test.describe('a transfer whose confirm is in flight', () => {
         delayMs: 3_500,
       });
       await sandbox.clearRequests();
+      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page);
+      await expectBeingChecked(page, reads);
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();
@@ -82,8 +83,9 @@ test.describe('a transfer whose confirm is in flight', () => {
         .toHaveLength(1);
       const [confirm] = (await sandbox.requests()).filter((r) => r.path.endsWith('/confirm'));
       expect(String(confirm.headers['idempotency-key'])).toMatch(UUID);
+      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await page.reload();
-      await expectBeingChecked(page);
+      await expectBeingChecked(page, reads);
     });
 
     await test.step('found in the history: the transfer’s own result, one confirm sent', async () => {

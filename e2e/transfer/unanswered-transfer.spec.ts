@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -33,8 +33,9 @@ test.describe('a transfer whose confirm gets no answer', () => {
     await sandbox.clearRequests();
 
     await test.step('past the time-out: being checked, no failure, no retry', async () => {
+      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page);
+      await expectBeingChecked(page, reads);
       await expect(
         page.getByText('Error al procesar la transferencia. Intentá nuevamente.'),
       ).toHaveCount(0);
@@ -77,8 +78,9 @@ test.describe('a transfer whose confirm gets no answer', () => {
     await sandbox.clearRequests();
 
     await test.step('the dropped confirm is being checked', async () => {
+      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page);
+      await expectBeingChecked(page, reads);
     });
 
     await test.step('not found in time: "Revisá tus movimientos", and no way to repeat it', async () => {
