@@ -42,9 +42,10 @@ test.describe('turning earn on while its confirm is in flight', () => {
         .toHaveLength(1);
       const [sent] = (await sandbox.requests()).filter((r) => r.path === '/earn/subscriptions');
       expect(String(sent.headers['idempotency-key'])).toMatch(UUID);
-      const reads = await holdCheckReads(page, '/earn/subscriptions/status');
+      const checkReads = await holdCheckReads(page, '/earn/subscriptions/status');
       await page.reload();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
+      checkReads.release();
       // The toast shows for two seconds: it is looked for straight away, not after this step's
       // look at the screen, which may take longer than that.
       await expect(page.getByText('¡Ya estás invirtiendo!')).toBeVisible();

@@ -62,19 +62,20 @@ test('a cancel whose answer is lost after the server did it: checked, then the l
     await expect(confirmSheets.getByText('Vas a cancelar la conversión programada.')).toBeVisible();
   });
 
+  const checkReads = await holdCheckReads(page, '/converter/orders');
   await test.step('past the time-out: being checked, no failure told', async () => {
     // The server answers after the app has stopped waiting, and cancels all the same.
     await sandbox.fail({ method: 'PUT', path: '/converter/orders/*', delayMs: 4_500 });
     await sandbox.clearRequests();
-    const reads = await holdCheckReads(page, '/converter/orders');
     await confirmSheets.getByRole('button', { name: 'Confirmar' }).click();
-    await expectBeingChecked(page, reads);
+    await expectBeingChecked(page);
     await expect(page.getByText('Error al cancelar conversión. Intentá nuevamente.')).toHaveCount(
       0,
     );
   });
 
   await test.step('found gone from the pending orders: the list without it, one cancel sent', async () => {
+    checkReads.release();
     await expect(page).toHaveURL(/\/orders$/);
     await expect(list.locator('ion-item')).toHaveCount(2);
     await expect(checkPage(page)).toHaveCount(0);

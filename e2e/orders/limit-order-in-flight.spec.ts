@@ -29,19 +29,20 @@ test.describe('a limit order whose placement is in flight', () => {
       await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
     });
 
+    const checkReads = await holdCheckReads(page, '/converter/orders');
     await test.step('programmed, and the app reloaded before the answer', async () => {
       // The server answers late, and places the order all the same.
       await sandbox.fail({ method: 'POST', path: '/converter/orders', delayMs: 2_000 });
       await sandbox.clearRequests();
       await sheet.getByRole('button', { name: 'Programar' }).click();
       await expect.poll(async () => placements(sandbox)).toHaveLength(1);
-      const reads = await holdCheckReads(page, '/converter/orders');
       await page.reload();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
     });
 
     const result = page.locator('app-success-movement-dialog');
     await test.step('found among the pending orders: its result, one placement sent', async () => {
+      checkReads.release();
       await expect(result.getByText('Conversión programada')).toBeVisible();
       await expect(result.getByText('1 USDT = 105,00 ARS')).toBeVisible();
       // Nothing is completed yet: no status row.

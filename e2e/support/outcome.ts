@@ -4,18 +4,22 @@ import { expect, Page } from '@playwright/test';
 export const checkPage = (page: Page) =>
   page.locator('ion-modal').filter({ has: page.locator('app-operation-outcome') });
 
-/** The check's reads held back by `holdCheckReads`, let go once its page has been seen. */
+/** The check's reads held back by `holdCheckReads`. */
 export interface HeldCheckReads {
+  /** Lets them go, and those to come: the check then finds what it finds. */
   release(): void;
 }
 
 /**
  * Holds the reads (GET) of `path`, under /v1.0, that the app makes while the check page is open,
- * until `expectBeingChecked` has seen that page. The check reads once a second and closes its
- * page at the first read that tells how the operation ended, whether or not anyone saw it: on a
- * slow machine the page may be gone before its texts are looked at. What the app reads while no
- * check page is open (what is there before a confirm, the screens it loads) goes through as usual.
- * Set it up before the tap or the reload that leads to the check.
+ * until `release`. The check reads once a second and closes its page at the first read that tells
+ * how the operation ended, whether or not anyone saw it: on a slow machine the page may be gone
+ * before its texts are looked at, or close while its step's screen is being checked. So a journey
+ * sets this up before the tap or the reload that leads to the check, sees the page with
+ * `expectBeingChecked`, and releases once that step's look at the screen is over (at the start of
+ * the next step), or straight away when the same step goes on to what the check finds. What the
+ * app reads while no check page is open (what is there before a confirm, the screens it loads)
+ * goes through as usual.
  */
 export async function holdCheckReads(page: Page, path: string): Promise<HeldCheckReads> {
   let release!: () => void;
@@ -39,11 +43,8 @@ export async function holdCheckReads(page: Page, path: string): Promise<HeldChec
   return { release };
 }
 
-/**
- * The check under way: its heading and its text, which say not to repeat the operation. The
- * reads held by `held`, if any, then go on.
- */
-export async function expectBeingChecked(page: Page, held?: HeldCheckReads): Promise<void> {
+/** The check under way: its heading and its text, which say not to repeat the operation. */
+export async function expectBeingChecked(page: Page): Promise<void> {
   await expect(
     checkPage(page).getByRole('heading', { name: 'Estamos verificando tu operación' }),
   ).toBeVisible();
@@ -52,5 +53,4 @@ export async function expectBeingChecked(page: Page, held?: HeldCheckReads): Pro
       'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
     ),
   ).toBeVisible();
-  held?.release();
 }

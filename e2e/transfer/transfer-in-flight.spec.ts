@@ -48,9 +48,10 @@ test.describe('a transfer whose confirm is in flight', () => {
         delayMs: 3_500,
       });
       await sandbox.clearRequests();
-      const reads = await holdCheckReads(page, '/transactions/movement-details');
+      const checkReads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
+      checkReads.release();
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();
@@ -73,6 +74,7 @@ test.describe('a transfer whose confirm is in flight', () => {
       await previewTransfer(page, '7.25', BRUNO);
     });
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('confirmed, and the app reloaded before the answer', async () => {
       // The server answers late, and does the transfer all the same.
       await sandbox.fail({ method: 'POST', path: '/transactions/transfers/*', delayMs: 2_000 });
@@ -83,12 +85,12 @@ test.describe('a transfer whose confirm is in flight', () => {
         .toHaveLength(1);
       const [confirm] = (await sandbox.requests()).filter((r) => r.path.endsWith('/confirm'));
       expect(String(confirm.headers['idempotency-key'])).toMatch(UUID);
-      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await page.reload();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
     });
 
     await test.step('found in the history: the transfer’s own result, one confirm sent', async () => {
+      checkReads.release();
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
       await expect(resultPage(page).getByText('Bruno Salas')).toBeVisible();
       await expect(checkPage(page)).toHaveCount(0);

@@ -32,10 +32,10 @@ test.describe('a transfer whose confirm gets no answer', () => {
     await sandbox.fail({ method: 'POST', path: '/transactions/transfers/*', delayMs: 4_500 });
     await sandbox.clearRequests();
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('past the time-out: being checked, no failure, no retry', async () => {
-      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
       await expect(
         page.getByText('Error al procesar la transferencia. Intentá nuevamente.'),
       ).toHaveCount(0);
@@ -43,6 +43,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
     });
 
     await test.step('found in the history: the transfer’s own result, one confirm sent', async () => {
+      checkReads.release();
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
       await expect(resultPage(page).getByText('Bruno Salas')).toBeVisible();
       await expect(checkPage(page)).toHaveCount(0);
@@ -77,13 +78,14 @@ test.describe('a transfer whose confirm gets no answer', () => {
     });
     await sandbox.clearRequests();
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('the dropped confirm is being checked', async () => {
-      const reads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
-      await expectBeingChecked(page, reads);
+      await expectBeingChecked(page);
     });
 
     await test.step('not found in time: "Revisá tus movimientos", and no way to repeat it', async () => {
+      checkReads.release();
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();
