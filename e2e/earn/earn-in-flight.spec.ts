@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openHomeWithoutFavourites } from '../support/session';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -42,18 +42,10 @@ test.describe('turning earn on while its confirm is in flight', () => {
         .toHaveLength(1);
       const [sent] = (await sandbox.requests()).filter((r) => r.path === '/earn/subscriptions');
       expect(String(sent.headers['idempotency-key'])).toMatch(UUID);
-      // The status is held back until the check page has been seen: the check reads it once a
-      // second and would close the page at the first read that tells, whether or not it was seen.
-      let release!: () => void;
-      const checkSeen = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/v1.0/earn/subscriptions/status', async (route) => {
-        await checkSeen;
-        // A read the app has given up on meanwhile is gone already.
-        await route.continue().catch(() => undefined);
-      });
+      const checkReads = await holdCheckReads(page, '/earn/subscriptions/status');
       await page.reload();
       await expectBeingChecked(page);
-      release();
+      checkReads.release();
       // The toast shows for two seconds: it is looked for straight away, not after this step's
       // look at the screen, which may take longer than that.
       await expect(page.getByText('¡Ya estás invirtiendo!')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openHomeWithoutFavourites } from '../support/session';
 
 const ANA = 'ana@zavelo.test';
@@ -62,6 +62,7 @@ test('a cancel whose answer is lost after the server did it: checked, then the l
     await expect(confirmSheets.getByText('Vas a cancelar la conversión programada.')).toBeVisible();
   });
 
+  const checkReads = await holdCheckReads(page, '/converter/orders');
   await test.step('past the time-out: being checked, no failure told', async () => {
     // The server answers after the app has stopped waiting, and cancels all the same.
     await sandbox.fail({ method: 'PUT', path: '/converter/orders/*', delayMs: 4_500 });
@@ -74,6 +75,7 @@ test('a cancel whose answer is lost after the server did it: checked, then the l
   });
 
   await test.step('found gone from the pending orders: the list without it, one cancel sent', async () => {
+    checkReads.release();
     await expect(page).toHaveURL(/\/orders$/);
     await expect(list.locator('ion-item')).toHaveCount(2);
     await expect(checkPage(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
 import { openLimitForm, sheetNamed } from './limit-support';
@@ -29,6 +29,7 @@ test.describe('a limit order whose placement is in flight', () => {
       await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
     });
 
+    const checkReads = await holdCheckReads(page, '/converter/orders');
     await test.step('programmed, and the app reloaded before the answer', async () => {
       // The server answers late, and places the order all the same.
       await sandbox.fail({ method: 'POST', path: '/converter/orders', delayMs: 2_000 });
@@ -41,6 +42,7 @@ test.describe('a limit order whose placement is in flight', () => {
 
     const result = page.locator('app-success-movement-dialog');
     await test.step('found among the pending orders: its result, one placement sent', async () => {
+      checkReads.release();
       await expect(result.getByText('Conversión programada')).toBeVisible();
       await expect(result.getByText('1 USDT = 105,00 ARS')).toBeVisible();
       // Nothing is completed yet: no status row.

@@ -1,6 +1,6 @@
 import { scriptBiometrics } from '../security/biometric-support';
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';
@@ -35,8 +35,10 @@ test.describe('the same QR payment twice within a minute', () => {
     await test.step('its payment never reaches the server: checked, not found, no result', async () => {
       await sandbox.fail({ method: 'POST', path: '/payments/qr', drop: true, delayMs: 3_500 });
       await sandbox.clearRequests();
+      const checkReads = await holdCheckReads(page, '/transactions/movement-details');
       await sheet.getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
+      checkReads.release();
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -48,8 +48,10 @@ test.describe('a transfer whose confirm is in flight', () => {
         delayMs: 3_500,
       });
       await sandbox.clearRequests();
+      const checkReads = await holdCheckReads(page, '/transactions/movement-details');
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
+      checkReads.release();
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();
@@ -72,6 +74,7 @@ test.describe('a transfer whose confirm is in flight', () => {
       await previewTransfer(page, '7.25', BRUNO);
     });
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('confirmed, and the app reloaded before the answer', async () => {
       // The server answers late, and does the transfer all the same.
       await sandbox.fail({ method: 'POST', path: '/transactions/transfers/*', delayMs: 2_000 });
@@ -87,6 +90,7 @@ test.describe('a transfer whose confirm is in flight', () => {
     });
 
     await test.step('found in the history: the transfer’s own result, one confirm sent', async () => {
+      checkReads.release();
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
       await expect(resultPage(page).getByText('Bruno Salas')).toBeVisible();
       await expect(checkPage(page)).toHaveCount(0);

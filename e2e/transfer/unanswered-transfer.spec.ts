@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -32,6 +32,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
     await sandbox.fail({ method: 'POST', path: '/transactions/transfers/*', delayMs: 4_500 });
     await sandbox.clearRequests();
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('past the time-out: being checked, no failure, no retry', async () => {
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
@@ -42,6 +43,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
     });
 
     await test.step('found in the history: the transfer’s own result, one confirm sent', async () => {
+      checkReads.release();
       await expect(resultPage(page).getByText('Transferencia entre usuarios')).toBeVisible();
       await expect(resultPage(page).getByText('Bruno Salas')).toBeVisible();
       await expect(checkPage(page)).toHaveCount(0);
@@ -76,12 +78,14 @@ test.describe('a transfer whose confirm gets no answer', () => {
     });
     await sandbox.clearRequests();
 
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
     await test.step('the dropped confirm is being checked', async () => {
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
     });
 
     await test.step('not found in time: "Revisá tus movimientos", and no way to repeat it', async () => {
+      checkReads.release();
       await expect(
         checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
       ).toBeVisible();
