@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
 import { scriptBiometrics } from '../security/biometric-support';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 
@@ -14,6 +14,8 @@ test.describe('a QR payment whose confirm gets no answer', () => {
     await signInWithCamera(page, request, ANA);
     await scriptBiometrics(page, ['pass']);
     await openReader(page);
+    // Held while the check page is open: it stays until its step's screen has been looked at.
+    const checkReads = await holdCheckReads(page, '/transactions/movement-details');
 
     await test.step('the merchant’s charge previewed in USDT', async () => {
       await scan(page, merchantCode('Kiosco 24', '1500.50'));
@@ -33,6 +35,8 @@ test.describe('a QR payment whose confirm gets no answer', () => {
     });
 
     await test.step('found in the history: the QR payment’s result, one payment sent', async () => {
+      // The check reads go once the check page has been looked at.
+      checkReads.release();
       const result = page.locator('app-success-movement-dialog');
       await expect(result.getByText('Pago QR')).toBeVisible();
       await expect(result.getByText('Pagaste con')).toBeVisible();
