@@ -94,6 +94,23 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Unit tests wait on what they check, never on the machine being fast: `vi.waitFor` gives up
+  // after one second, which a loaded machine can take to load one chunk.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/testing/eventually.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'vi',
+          property: 'waitFor',
+          message:
+            'Wait with `eventually` from src/testing, bounded by the test and not by a second.',
+        },
+      ],
+    },
+  },
   // Money stays exact from the screen to the request body: a decimal turned into a binary float
   // loses digits (99999999999999.99 goes out as 99999999999999.98). Only drawing code, which
   // hands sizes to a chart or a bar, may take a float.

@@ -20,6 +20,7 @@ import { LaunchGateService } from './services/core/launch-gate.service';
 import { PendingRevokeService } from './services/session/pending-revoke.service';
 import { StatusBarService } from './services/ui/status-bar.service';
 import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
+import { eventually } from '../testing/eventually';
 
 describe('AppComponent', () => {
   let fakes: PlatformFakes;
@@ -194,7 +195,7 @@ describe('AppComponent', () => {
     expect(calls).not.toContain('revoke');
     firstScreenUp();
     // The revoke's code loads after the first screen, so it comes a little after the stream.
-    await vi.waitFor(() => expect(calls).toContain('revoke'));
+    await eventually(() => expect(calls).toContain('revoke'));
     expect(calls.filter((c) => c === 'prices' || c === 'revoke')).toEqual(['prices', 'revoke']);
   });
 

@@ -11,9 +11,10 @@ import {
   Router,
   ROUTER_CONFIGURATION,
 } from '@angular/router';
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 
 import { ROUTER_OPTIONS } from '../app/app-routing.module';
+import { eventually } from './eventually';
 
 @Component({ selector: 'app-test-screen', template: '' })
 class TestScreenComponent {}
@@ -45,10 +46,10 @@ export async function visitScreens(
   const browserBack = async () => {
     const from = ended.length;
     location.back();
-    await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from));
+    await eventually(() => expect(ended.length).toBeGreaterThan(from));
     // A navigation called off puts the history back on its entry, which the router follows.
     if (ended[from] instanceof NavigationCancel) {
-      await vi.waitFor(() => expect(ended.length).toBeGreaterThan(from + 1));
+      await eventually(() => expect(ended.length).toBeGreaterThan(from + 1));
     }
   };
   return { router, browserBack };

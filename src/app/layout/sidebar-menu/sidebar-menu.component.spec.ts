@@ -16,6 +16,7 @@ import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog
 import { NEW_CARD_CHAT_MESSAGE, SidebarMenuComponent } from './sidebar-menu.component';
 import { SidebarMenuModule } from './sidebar-menu.module';
 import { provideRouter } from '@angular/router';
+import { eventually } from '../../../testing/eventually';
 
 const ANA: User = {
   email: 'ana@zavelo.test',
@@ -247,7 +248,7 @@ describe('SidebarMenuComponent', () => {
     const { el } = await render();
     (el.querySelector('.menu__logout') as HTMLElement).click();
     // The sheet loads on first use, then opens.
-    await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
+    await eventually(() => expect(modalCreate).toHaveBeenCalled());
     expect(modalCreate).toHaveBeenCalledWith(
       expect.objectContaining({ breakpoints: [0, 1], initialBreakpoint: 1 }),
     );

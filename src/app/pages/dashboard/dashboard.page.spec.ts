@@ -13,8 +13,7 @@ import { BaseCurrencySelectorComponent } from '../../shared/base-currency-select
 import { QuotesListComponent } from '../quotes/quotes-list/quotes-list.component';
 import { DashboardPage } from './dashboard.page';
 
-// The first render of the whole tab loads every block's components.
-describe('DashboardPage', { timeout: 20_000 }, () => {
+describe('DashboardPage', () => {
   let world: ReturnType<typeof setUpDashboard>;
   let fixture: ComponentFixture<DashboardPage>;
   let page: DashboardPage;

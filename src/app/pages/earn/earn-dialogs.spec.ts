@@ -23,6 +23,7 @@ import {
   SubscribeEarnDialog,
 } from './subscribe-earn-dialog/subscribe-earn-dialog.component';
 import { loadAdjustEventTable } from '../../services/tracking/adjust.service';
+import { eventually } from '../../../testing/eventually';
 
 describe('earn dialogs', () => {
   // The app loads the attribution table when attribution starts.
@@ -191,7 +192,7 @@ describe('earn dialogs', () => {
       fixture.detectChanges();
       expect(buttonNamed(root, 'Desactivando')).toBeDefined();
       request.resolve();
-      await vi.waitFor(() => expect(order).toHaveLength(2));
+      await eventually(() => expect(order).toHaveLength(2));
       expect(earn.unsubscribe).toHaveBeenCalledTimes(1);
       expect(order).toEqual(['close', `toast ${UNSUBSCRIBED}`]);
       expect(modal.detail).toEqual({ data: { unsubscribed: true }, role: 'confirm' });

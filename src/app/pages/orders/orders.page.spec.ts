@@ -12,6 +12,7 @@ import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-detai
 import { OrdersPage } from './orders.page';
 import { provideAppLocale } from '../../../testing/locale';
 import { handOver } from '../../utils/hand-overs';
+import { eventually } from '../../../testing/eventually';
 
 const ORDER = { id: 'ord-1', action: 'BID', price: '105' } as ConversionOrder;
 
@@ -39,7 +40,7 @@ describe('OrdersPage', () => {
     expect(orders()).toBeUndefined();
     page.ngOnInit();
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(orders()).toEqual([ORDER]));
+    await eventually(() => expect(orders()).toEqual([ORDER]));
     expect(getPendingOrders).toHaveBeenCalledTimes(1);
 
     page.ionViewWillEnter();

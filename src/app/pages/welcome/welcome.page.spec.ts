@@ -6,6 +6,7 @@ import type Swiper from 'swiper';
 import { AdjustService } from '../../services/tracking/adjust.service';
 import { WelcomeModule } from './welcome.module';
 import { WelcomePage } from './welcome.page';
+import { eventually } from '../../../testing/eventually';
 
 describe('WelcomePage', () => {
   let order: string[];
@@ -41,7 +42,7 @@ describe('WelcomePage', () => {
   async function openCarousel() {
     const fixture = open();
     const el: HTMLElement = fixture.nativeElement;
-    const carousel = await vi.waitFor(() => {
+    const carousel = await eventually(() => {
       const swiper = (el.querySelector('.swiper') as unknown as { swiper?: Swiper }).swiper;
       if (!swiper) throw new Error('no carousel yet');
       return swiper;

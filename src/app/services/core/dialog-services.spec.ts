@@ -39,6 +39,7 @@ import { PHONE_COUNTRIES } from '../../shared/phone-input/countries';
 import { PhoneCountryDialogComponent } from '../../shared/phone-input/phone-country-dialog.component';
 import { PhoneCountryDialogService } from '../../shared/phone-input/phone-country-dialog.service';
 import { ModalController } from './modal-controller';
+import { eventually } from '../../../testing/eventually';
 
 /** A value of its own, so a dialog is seen to get the very one its opener was handed. */
 const given = (what: string) => ({ given: what }) as never;
@@ -336,7 +337,7 @@ describe('dialog services', () => {
       const shown = modals.nextModal();
       const result = open();
       const modal = await shown;
-      await vi.waitFor(() => expect(modal.presented).toBe(true));
+      await eventually(() => expect(modal.presented).toBe(true));
       return { result, modal };
     }
 
@@ -442,7 +443,7 @@ describe('dialog services', () => {
         void open();
         const again = await open();
         expect(again).toBe(closes ? closes.nothing : undefined);
-        await vi.waitFor(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
+        await eventually(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
         expect(create).toHaveBeenCalledTimes(1);
         expect(made[0].getAttribute('aria-label')).toBe(name);
       },
@@ -473,7 +474,7 @@ describe('dialog services', () => {
         const { open, look, closes } = row();
         const { made, router, browserBack } = await onScreenB();
         const result = open();
-        await vi.waitFor(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
+        await eventually(() => expect(made[0]?.classList.contains('overlay-hidden')).toBe(false));
         await browserBack();
         expect(router.url).toBe('/a');
         expect(made[0].classList.contains('overlay-hidden')).toBe(look === 'sheet');

@@ -27,6 +27,7 @@ import { SecurityCheckService } from './security-check.service';
 import { SessionService } from '../session/session.service';
 import { OPERATION_IN_FLIGHT, SESSION_KEYS } from './storage-keys';
 import { ToastService } from '../ui/toast.service';
+import { eventually } from '../../../testing/eventually';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MATCH: MovementMatch = { type: 'transfer', side: 'W', currency: 'USDT', amount: '7.25' };
@@ -181,7 +182,7 @@ describe('MoneyConfirmService', () => {
       await records.write('k-1', { kind: 'transfer' });
       expect(stored()?.key).toBe('k-1');
       await TestBed.inject(SessionService).end();
-      await vi.waitFor(() => expect(stored()).toBeUndefined());
+      await eventually(() => expect(stored()).toBeUndefined());
     });
   });
 

@@ -17,6 +17,7 @@ import { AuthService } from '../session/auth.service';
 import { SecurityCallback, SecurityOptions, SecurityTypes } from './security-check.model';
 import { SecurityCheckService } from './security-check.service';
 import { BIOMETRIC_KEYS } from './storage-keys';
+import { eventually } from '../../../testing/eventually';
 
 interface FakeDialog {
   options: Record<string, unknown>;
@@ -193,7 +194,7 @@ describe('SecurityCheckService', () => {
         );
       const sent = async (run: () => Promise<void>) => {
         const done = run();
-        const req = await vi.waitFor(() => backend.expectOne('/v1.0/withdraw/confirm/abc'));
+        const req = await eventually(() => backend.expectOne('/v1.0/withdraw/confirm/abc'));
         req.flush({});
         await done;
         return req.request.headers;

@@ -19,6 +19,7 @@ import { InvestorLevelsService } from '../profile/investor-levels.service';
 import { SessionService } from '../session/session.service';
 import { StartupService } from './startup.service';
 import { UserConfigService } from '../profile/user-config.service';
+import { eventually } from '../../../testing/eventually';
 
 /** Every step the checks take, in the order they start, with the splash screen's calls. */
 type Log = string[];
@@ -334,7 +335,7 @@ describe('StartupService', () => {
     it('runs the checks for a visitor and then opens the root', async () => {
       const launch = service.launchApp();
       // The root's and the welcome screen's files are fetched while the checks run.
-      await vi.waitFor(() => expect(fetched).toEqual(['', 'welcome']));
+      await eventually(() => expect(fetched).toEqual(['', 'welcome']));
       await answerConfig({});
       await launch;
       expect(log).toEqual([

@@ -14,6 +14,7 @@ import {
   USER_NOT_FOUND,
   USER_NOT_VERIFIED,
 } from './transfers.service';
+import { eventually } from '../../../testing/eventually';
 
 const base = (path: string) => apiUrl(`transactions/transfers/${path}`);
 const lookup = (email: string) => apiUrl(`users/email/${encodeURIComponent(email)}`);
@@ -64,7 +65,7 @@ describe('TransfersService', () => {
   /** The one request sent, after the request chain has had its turn. */
   async function sent(): Promise<TestRequest> {
     const found: TestRequest[] = [];
-    await vi.waitFor(() => {
+    await eventually(() => {
       found.push(...http.match(() => true));
       expect(found).toHaveLength(1);
     });

@@ -23,7 +23,7 @@ const banner = (name: string, action?: Banner['action']): Banner => ({
   ...(action ? { action } : {}),
 });
 
-describe('BannersComponent', { timeout: 20_000 }, () => {
+describe('BannersComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const openBrowser = vi.fn(async (_url: string) => undefined);
   const navigateForward = vi.fn(async (_url: string) => true);

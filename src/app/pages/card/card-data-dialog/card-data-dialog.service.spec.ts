@@ -11,6 +11,7 @@ import { Card } from '../../../services/card/card.model';
 import { loadModalCode } from '../../../services/core/modal-controller';
 import { SessionService } from '../../../services/session/session.service';
 import { CardDataDialogService } from './card-data-dialog.service';
+import { eventually } from '../../../../testing/eventually';
 
 const CARD = { id: 'card-1' } as Card;
 
@@ -47,7 +48,7 @@ describe('CardDataDialogService', () => {
       expect(fakes.privacyScreen.enabled).toBe(true);
 
       await close(made[0]);
-      await vi.waitFor(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
+      await eventually(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
       expect(fakes.privacyScreen.enabled).toBe(false);
     },
   );
@@ -65,7 +66,7 @@ describe('CardDataDialogService', () => {
     await open();
     expect(made).toHaveLength(1);
     await made[0].dismiss();
-    await vi.waitFor(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
+    await eventually(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
   });
 
   it('a second opening while one is up keeps the protection on until the first closes', async () => {
@@ -76,6 +77,6 @@ describe('CardDataDialogService', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.privacyScreen.calls).toEqual(['enable']);
     await made[0].dismiss();
-    await vi.waitFor(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
+    await eventually(() => expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable']));
   });
 });

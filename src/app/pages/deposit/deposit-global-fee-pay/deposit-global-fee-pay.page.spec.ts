@@ -10,6 +10,7 @@ import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay.page';
 import { handOver } from '../../../utils/hand-overs';
+import { eventually } from '../../../../testing/eventually';
 
 const FEE: GlobalAccountFee = {
   depositMin: 50,
@@ -251,7 +252,7 @@ describe('DepositGlobalFeePayPage', () => {
       view.sheet.detectChanges();
       expect(view.confirm().textContent!.trim()).toBe('Confirmando');
       expect(view.confirm().disabled).toBe(true);
-      await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+      await eventually(() => expect(release).toBeTypeOf('function'));
       release();
       await view.refresh();
       expect(view.created).toEqual([['sa_1', 'USDC']]);

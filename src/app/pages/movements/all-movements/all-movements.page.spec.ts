@@ -45,8 +45,7 @@ const page = (n: number, from = 0) =>
     movement({ id: `m${from + i}`, date: '2020-01-01T12:00:00.000Z' }),
   );
 
-// These render Ionic's date pickers and dozens of rows in jsdom, slow on a busy machine.
-describe('AllMovementsPage', { timeout: 20_000 }, () => {
+describe('AllMovementsPage', () => {
   useTimeZone('America/Argentina/Buenos_Aires');
 
   let service: ScriptedMovements;

@@ -26,8 +26,7 @@ const ALL_GROUPS = [
   'Transferencias internacionales',
 ];
 
-// These render Ionic's date pickers and dozens of rows in jsdom, slow on a busy machine.
-describe('MovementsFiltersComponent', { timeout: 20_000 }, () => {
+describe('MovementsFiltersComponent', () => {
   useTimeZone('America/Argentina/Buenos_Aires');
   // The date pickers watch their own visibility; jsdom has no observer for it.
   beforeAll(() => {

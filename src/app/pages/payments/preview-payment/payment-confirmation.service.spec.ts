@@ -27,6 +27,7 @@ import {
   PaymentConfirmationService,
   PREVIEW_PAYMENT_DIALOG_ID,
 } from './payment-confirmation.service';
+import { eventually } from '../../../../testing/eventually';
 
 const PAID = { amount: 1500.5, currencyAmount: 1.25, rate: 1200.4, date: '2026-12-28T12:00:00Z' };
 const pix = (status: string, extra: Partial<PixPaymentResult> = {}) =>
@@ -375,7 +376,7 @@ describe('PaymentConfirmationService', () => {
         return true;
       });
       const done = t.confirmation.confirm(PAYMENTS[kind]);
-      await vi.waitFor(() => expect(PAY_CALLS[kind](t)).toHaveBeenCalled());
+      await eventually(() => expect(PAY_CALLS[kind](t)).toHaveBeenCalled());
       // Time enough for the result to open, were it not waiting for the sheet.
       for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
       expect(t.modals.dismissed).toEqual([PREVIEW_PAYMENT_DIALOG_ID]);

@@ -4,6 +4,7 @@ import { pending, ProfileScene } from '../../../../testing/profile-testing';
 import { SecurityCallback } from '../../../services/core/security-check.model';
 import { SecurityCheckService } from '../../../services/core/security-check.service';
 import { CHANGE_EMAIL_FAILED, INVALID_TFA_CODE, ProfileAccountPage } from './profile-account.page';
+import { eventually } from '../../../../testing/eventually';
 
 const failure = (status: number, viewMessage?: string) =>
   new HttpErrorResponse({
@@ -57,7 +58,7 @@ describe('ProfileAccountPage', () => {
       // Read at the press, not from the copy the page took when it showed.
       scene.auth.currentUser = { email: 'tomas@zavelo.test', tfaActive: true };
       const changing = page.changeEmail();
-      await vi.waitFor(() => expect(dialog.callback).toBeDefined());
+      await eventually(() => expect(dialog.callback).toBeDefined());
       expect(security.check.mock.calls[0][1]).toBe('2FA');
       expect(scene.auth.changeEmail).not.toHaveBeenCalled();
 
@@ -90,7 +91,7 @@ describe('ProfileAccountPage', () => {
         scene.auth.changeEmail.mockRejectedValueOnce(err);
         const { page } = await render();
         void page.changeEmail();
-        await vi.waitFor(() => expect(dialog.callback).toBeDefined());
+        await eventually(() => expect(dialog.callback).toBeDefined());
 
         await expect(
           dialog.callback!({ type: '2FA' as never, token: '111111' }),
@@ -122,7 +123,7 @@ describe('ProfileAccountPage', () => {
       scene.auth.currentUser = { tfaActive: true };
       const { page } = await render();
       const changing = page.changeEmail();
-      await vi.waitFor(() => expect(dialog.opened).toBe(1));
+      await eventually(() => expect(dialog.opened).toBe(1));
       dialog.closed.resolve();
       await changing;
       expect(scene.auth.changeEmail).not.toHaveBeenCalled();
@@ -152,7 +153,7 @@ describe('ProfileAccountPage', () => {
       const { page } = await render();
       void page.changeEmail();
       void page.changeEmail();
-      await vi.waitFor(() => expect(dialog.opened).toBe(1));
+      await eventually(() => expect(dialog.opened).toBe(1));
       expect(security.check).toHaveBeenCalledOnce();
     });
   });

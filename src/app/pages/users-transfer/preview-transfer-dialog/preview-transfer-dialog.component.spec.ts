@@ -21,6 +21,7 @@ import {
   PreviewTransferDialog,
   TRANSFER_FAILED,
 } from './preview-transfer-dialog.component';
+import { eventually } from '../../../../testing/eventually';
 
 const PREVIEW: TransferPreview = {
   id: 501,
@@ -164,7 +165,7 @@ describe('PreviewTransferDialog', () => {
       vi.useFakeTimers({ toFake: ['Date'], now: NOW });
       try {
         await view.confirm();
-        await vi.waitFor(() => expect(view.result()).toBeDefined());
+        await eventually(() => expect(view.result()).toBeDefined());
       } finally {
         vi.useRealTimers();
       }
@@ -283,7 +284,7 @@ describe('PreviewTransferDialog', () => {
           throw err;
         });
         await view.confirm();
-        await vi.waitFor(() => expect(view.result()).toBeDefined());
+        await eventually(() => expect(view.result()).toBeDefined());
         expect(view.transfers.transfer).toHaveBeenCalledTimes(1);
         expect(view.toastTexts()).toEqual([]);
         expect(view.checkPage()!.detail?.role).toBe('found');
@@ -303,7 +304,7 @@ describe('PreviewTransferDialog', () => {
           view.history.push(...earlier);
           view.transfers.transfer.mockRejectedValueOnce(err);
           await view.confirm();
-          await vi.waitFor(() => expect(view.modal.dismissed).toBe(true));
+          await eventually(() => expect(view.modal.dismissed).toBe(true));
           const phase = view.checkPage()!.props['phase'] as () => string;
           expect(phase()).toBe('unconfirmed');
           expect(view.toastTexts()).toEqual([]);
@@ -363,7 +364,7 @@ describe('PreviewTransferDialog', () => {
       expect(view.modal.dismissed).toBe(false);
 
       await enterCode(view, code);
-      await vi.waitFor(() => expect(view.result()).toBeDefined());
+      await eventually(() => expect(view.result()).toBeDefined());
       expect(view.transfers.transfer).toHaveBeenCalledTimes(2);
       // One tap, one action: the second code goes with the first one's key.
       const [first, second] = view.transfers.transfer.mock.calls.map((c) => c[2]);

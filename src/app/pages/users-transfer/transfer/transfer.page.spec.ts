@@ -18,6 +18,7 @@ import { renderTransferPage } from '../../../../testing/users-transfer-testing';
 import { NOT_ENOUGH_FUNDS, transferAmountMessage } from './transfer-amount';
 import { TransferPage } from './transfer.page';
 import { handOver } from '../../../utils/hand-overs';
+import { eventually } from '../../../../testing/eventually';
 
 const RECIPIENT: TransferRecipient = {
   email: 'Bruno@Zavelo.test',
@@ -144,7 +145,7 @@ describe('TransferPage', () => {
     answer(PREVIEW);
     // The sheet's code loads on demand: wait for the sheet, not for a number of turns.
     await opened;
-    await vi.waitFor(() => expect(view.modals.last!.presented).toBe(true));
+    await eventually(() => expect(view.modals.last!.presented).toBe(true));
     await view.refresh();
     expect(view.events()).toEqual(['transfer_preview']);
     expect(view.transfers.preview.mock.calls).toEqual([

@@ -35,6 +35,7 @@ import { SuccessMovementResult } from '../../../shared/success-movement-dialog/r
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { WithdrawModule } from '../withdraw.module';
 import { PreviewWithdrawCryptoDialog } from './preview-withdraw-crypto-dialog.component';
+import { eventually } from '../../../../testing/eventually';
 
 const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const NET: CurrencyNet = {
@@ -208,10 +209,10 @@ describe('PreviewWithdrawCryptoDialog', () => {
       };
       const view = open();
       await view.press();
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(checkPage()?.dismissed || order.includes('close sheet')).toBe(true),
       );
-      await vi.waitFor(() => expect(order.join(',')).toBe(steps));
+      await eventually(() => expect(order.join(',')).toBe(steps));
       expect(confirms).toHaveLength(1);
       expect(toasts).toEqual([]);
       if (found.length) {
