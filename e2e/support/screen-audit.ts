@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
+import { waitForStillScreen } from './screen-settle';
+
 /** Impacts that fail a journey; minor and moderate findings are only listed in the report. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -118,8 +120,9 @@ export function faintDisabledTexts(): FaintText[] {
 const passedInWorker = new Set<string>();
 
 /**
- * Looks at whatever screen the app shows: waits for page and sheet transitions to end, checks it
- * with axe, and saves a screenshot of it (390×844, or the size a step set) into the test's output folder
+ * Looks at whatever screen the app shows: waits until it stands still (no navigation, page, sheet
+ * or menu transition, nor any other finite animation, still running; see `screen-settle.ts`),
+ * checks it with axe, and saves a screenshot of it (390×844, or the size a step set) into the test's output folder
  * (`test-results/<test>/screens/NN-<step>.png`). A screen already seen in this test (same size,
  * URL and visible text, numbers aside, toasts aside) is not looked at again: a countdown or a toast over a
  * checked screen costs no second check, so journeys keep the timing they had. A screen that passed
@@ -149,7 +152,7 @@ export class ScreenAudit {
       });
       return;
     }
-    await this.settle();
+    await waitForStillScreen(this.page);
     const fingerprint = await this.fingerprint();
     if (this.seen.has(fingerprint) && !fresh) return;
     this.seen.add(fingerprint);
@@ -216,25 +219,6 @@ export class ScreenAudit {
     const fired = await Promise.race([tick, late]);
     clearTimeout(wait);
     return fired;
-  }
-
-  /**
-   * Waits for the finite animations running now to end: Ionic's page, sheet and toast transitions.
-   * Animations that start later (a price that flashes on every report) are not waited for, and
-   * none is waited for longer than 3 s.
-   */
-  private async settle(): Promise<void> {
-    await this.page.evaluate(async () => {
-      const running = document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.playState === 'running' &&
-            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-        );
-      const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
-      await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3_000))]);
-    });
   }
 
   /** The URL and the text a person sees on the shown pages and dialogs, without numbers. */

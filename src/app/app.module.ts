@@ -20,6 +20,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic.providers';
+import { NavigationBusyDirective } from './layout/navigation-busy/navigation-busy.directive';
 import { AuthService } from './services/session/auth.service';
 import { IN_FLIGHT_RESUMERS } from './services/core/in-flight-resume';
 import { providePlatformLayers } from './services/device/platform-layers';
@@ -51,7 +52,14 @@ const FIRST_NAVIGATION = [AuthGuard];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ...FIRST_SCREEN_PARTS],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    NavigationBusyDirective,
+    ...FIRST_SCREEN_PARTS,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Screens set plain fields after `await`: change detection runs on zone.js.

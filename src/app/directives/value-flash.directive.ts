@@ -5,6 +5,8 @@ import { AmountLike, Decimal, readAmount } from '../utils/money';
 /** Backgrounds a changed value starts from before it fades to none. */
 export const FLASH_UP_COLOR = '#69d9812e';
 export const FLASH_DOWN_COLOR = '#ec34346b';
+/** The flash's animation name: it comes back with every price report a live screen gets. */
+export const VALUE_FLASH = 'value-flash';
 
 /**
  * Flashes the host's background when the bound value rises (green) or falls (red), fading out
@@ -44,6 +46,7 @@ export class ValueFlashDirective implements OnChanges {
     if (typeof el.animate !== 'function') return;
     const color = direction === 'up' ? FLASH_UP_COLOR : FLASH_DOWN_COLOR;
     el.animate([{ backgroundColor: color }, { backgroundColor: 'transparent' }], {
+      id: VALUE_FLASH,
       duration: this.flashDuration,
       easing: 'ease-out',
     });
