@@ -36,7 +36,7 @@ for (const { name, web, calls } of bridges) {
   const android = read(`android/app/src/main/java/com/zavelo/app/plugins/${name}Plugin.java`);
   const ios = read(`ios/App/App/${name}Plugin.swift`);
   const declared = {
-    'Android name': android.match(/@CapacitorPlugin\(name = "(\w+)"\)/)?.[1],
+    'Android name': android.match(/@CapacitorPlugin\(\s*name = "(\w+)"/)?.[1],
     'iOS name': ios.match(/jsName = "(\w+)"/)?.[1],
   };
   for (const [where, found] of Object.entries(declared)) {
