@@ -103,6 +103,10 @@ const ALLOWED = {
   'android.permission.VIBRATE': 'haptics and the chat’s notifications',
   'android.permission.ACCESS_NETWORK_STATE': 'analytics sends when the phone is online',
   'android.permission.WAKE_LOCK': 'push and analytics deliver in the background',
+  // Merged in from the identity SDK's own manifest, for its video with voice and its location.
+  'android.permission.RECORD_AUDIO': 'the identity check’s video with voice',
+  'android.permission.ACCESS_FINE_LOCATION': 'the identity check’s location',
+  'android.permission.ACCESS_COARSE_LOCATION': 'the identity check’s location',
 };
 const permissions = (xml) =>
   [...xml.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
