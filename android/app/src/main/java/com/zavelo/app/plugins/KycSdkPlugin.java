@@ -103,7 +103,7 @@ public class KycSdkPlugin extends Plugin {
             String key = keys.next();
             if (key.equals("fixedLanguage") || key.equals("buttonColor") || key.equals("buttonTextColor")) continue;
             String value = options.isNull(key) ? "" : options.optString(key, "");
-            if (!value.isEmpty()) builder.additionalData(key, value);
+            if (!value.isEmpty()) builder = builder.additionalData(key, value);
         }
         return builder.build();
     }
