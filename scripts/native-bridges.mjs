@@ -2,9 +2,11 @@
 // projects under the name the web layer registers, with exactly the calls of its interface, and
 // registered by what each phone actually starts: on Android the launcher activity of the manifest,
 // on iOS the view controller that the scene (Info.plist's scene manifest, the app delegate's scene
-// configuration, the scene delegate and the storyboard) puts on screen.
+// configuration, the scene delegate and the storyboard) puts on screen. A registration counts only
+// in code that runs: in the method the platform calls (Android's onCreate before the bridge starts,
+// iOS's capacitorDidLoad), never in a comment or in a function nothing calls.
 import { existsSync, readdirSync } from 'node:fs';
-import { parsePlist, read } from './native-plist.mjs';
+import { bodyOf, parsePlist, read, withoutComments } from './native-plist.mjs';
 
 const all = (text, pattern) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
 
@@ -33,10 +35,12 @@ const bridges = [
 const problems = [];
 for (const { name, web, calls } of bridges) {
   if (calls.length === 0) problems.push(`${web}: no calls found in ${name}Plugin`);
-  const android = read(`android/app/src/main/java/com/zavelo/app/plugins/${name}Plugin.java`);
-  const ios = read(`ios/App/App/${name}Plugin.swift`);
+  const android = withoutComments(
+    read(`android/app/src/main/java/com/zavelo/app/plugins/${name}Plugin.java`),
+  );
+  const ios = withoutComments(read(`ios/App/App/${name}Plugin.swift`));
   const declared = {
-    'Android name': android.match(/@CapacitorPlugin\(name = "(\w+)"\)/)?.[1],
+    'Android name': android.match(/@CapacitorPlugin\(\s*name = "(\w+)"/)?.[1],
     'iOS name': ios.match(/jsName = "(\w+)"/)?.[1],
   };
   for (const [where, found] of Object.entries(declared)) {
@@ -57,15 +61,21 @@ for (const { name, web, calls } of bridges) {
 const android = androidLauncher(problems);
 const ios = iosShownControllers(problems);
 for (const { name } of bridges) {
+  const onCreate = android && bodyOf(android.body, 'onCreate');
   if (
     android &&
-    !registersBefore(android.body, `registerPlugin(${name}Plugin.class)`, 'super.onCreate(')
+    !registersBefore(onCreate ?? '', `registerPlugin(${name}Plugin.class)`, 'super.onCreate(')
   ) {
-    problems.push(`${name}: not registered in ${android.path} before super.onCreate`);
+    problems.push(`${name}: not registered in ${android.path}'s onCreate before super.onCreate`);
   }
   for (const shown of ios) {
-    if (!shown.body.includes(`registerPluginInstance(${name}Plugin())`)) {
-      problems.push(`${name}: not registered by ${shown.name}, which iOS shows (${shown.why})`);
+    const didLoad = /override\s+(open\s+|public\s+)*func\s+capacitorDidLoad\b/.test(shown.body)
+      ? bodyOf(shown.body, 'capacitorDidLoad')
+      : undefined;
+    if (!didLoad?.includes(`registerPluginInstance(${name}Plugin())`)) {
+      problems.push(
+        `${name}: not registered in capacitorDidLoad of ${shown.name}, which iOS shows (${shown.why})`,
+      );
     }
   }
 }
@@ -98,7 +108,7 @@ function androidLauncher(problems) {
     problems.push(`Android: the launcher activity ${className} has no source at ${path}`);
     return undefined;
   }
-  const body = read(path);
+  const body = withoutComments(read(path));
   const simpleName = className.split('.').pop();
   if (!new RegExp(`class ${simpleName} extends BridgeActivity\\b`).test(body)) {
     problems.push(`Android: ${className} does not extend BridgeActivity`);
@@ -123,7 +133,7 @@ function iosShownControllers(problems) {
   const sources = Object.fromEntries(
     readdirSync(new URL(`../${dir}`, import.meta.url))
       .filter((file) => file.endsWith('.swift'))
-      .map((file) => [file, read(`${dir}/${file}`)]),
+      .map((file) => [file, withoutComments(read(`${dir}/${file}`))]),
   );
   /** The text of `class Name` up to the closing brace at the start of a line. */
   const classBody = (name) => {

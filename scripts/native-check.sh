@@ -3,8 +3,10 @@
 # capacitor.config.ts: the app's own bridges are declared on both platforms with the web layer's
 # calls and registered by what each phone starts; iOS declares its privacy manifest and export
 # compliance; a production build synced with `cap sync` leaves every tracked file under them as it
-# was, iOS is on CocoaPods with a pod for every plugin, and both projects then hold the production
-# build (never the sandbox build www/ may hold). Then runs `cap doctor`.
+# was, the synced projects declare the app as the stores and phones read it (the bundled build, usage
+# texts, links, permissions, store details, a readable Xcode project), iOS is on CocoaPods with a pod
+# for every plugin, and both projects then hold the production build (never the sandbox build www/
+# may hold). Then runs `cap doctor`. scripts/native-checks.test.mjs tries each check on broken copies.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PATH="$PWD/node_modules/.bin:$PATH"
@@ -26,6 +28,7 @@ if [ "$(native_state)" != "$before" ]; then
   exit 1
 fi
 
+node scripts/native-settings.mjs
 node scripts/native-pods.mjs
 node scripts/native-web.mjs
 

@@ -8,7 +8,7 @@
 // - Info.plist says ITSAppUsesNonExemptEncryption false: only the system's HTTPS and Keychain.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { parsePlist, read } from './native-plist.mjs';
+import { parsePlist, read, withoutComments } from './native-plist.mjs';
 
 const problems = [];
 const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
@@ -19,8 +19,10 @@ const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
  */
 const CATEGORIES = {
   NSPrivacyAccessedAPICategoryFileTimestamp: {
+    // Properties and keys by name, however reached (`url.creationDate`, `v?.creationDate`); the C
+    // functions where they are called.
     calls:
-      /\b(creationDate|modificationDate|fileModificationDate|contentModificationDateKey|creationDateKey|NSFileCreationDate|NSFileModificationDate|NSURLContentModificationDateKey|NSURLCreationDateKey|getattrlist|getattrlistbulk|fgetattrlist|getattrlistat|f?stat|fstatat|lstat)\b\s*[(\]:,.]/,
+      /\b(creationDate|modificationDate|fileModificationDate|contentModificationDateKey|creationDateKey|NSFileCreationDate|NSFileModificationDate|NSURLContentModificationDateKey|NSURLCreationDateKey)\b|\b(getattrlist|getattrlistbulk|fgetattrlist|getattrlistat|f?stat|fstatat|lstat)\s*\(/,
     reasons: ['DDA9.1', 'C617.1', '3B52.1'],
   },
   NSPrivacyAccessedAPICategorySystemBootTime: {
@@ -29,7 +31,7 @@ const CATEGORIES = {
   },
   NSPrivacyAccessedAPICategoryDiskSpace: {
     calls:
-      /\b(volumeAvailableCapacity\w*Key|volumeTotalCapacityKey|NSURLVolume\w*CapacityKey|systemFreeSize|systemSize|NSFileSystemFreeSize|NSFileSystemSize|f?statv?fs)\b/,
+      /\b(volumeAvailableCapacity\w*Key|volumeTotalCapacityKey|NSURLVolume\w*CapacityKey|systemFreeSize|systemSize|NSFileSystemFreeSize|NSFileSystemSize)\b|\bf?statv?fs\s*\(/,
     reasons: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
   },
   NSPrivacyAccessedAPICategoryActiveKeyboards: {
@@ -38,7 +40,8 @@ const CATEGORIES = {
   },
   NSPrivacyAccessedAPICategoryUserDefaults: {
     calls: /\b(NS)?UserDefaults\b/,
-    reasons: ['CA92.1', '1C8F.1', 'C56D.1'],
+    // C56D.1 (a wrapper around the defaults) is for third-party SDKs only.
+    reasons: ['CA92.1', '1C8F.1', 'AC6B.1'],
   },
 };
 
@@ -179,11 +182,7 @@ function nativeSources() {
     }
   }
   return roots.flatMap((root) =>
-    walk(root).map((file) => [
-      root,
-      file,
-      read(join(root, file)).replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, ''),
-    ]),
+    walk(root).map((file) => [root, file, withoutComments(read(join(root, file)))]),
   );
 }
 

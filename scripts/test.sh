@@ -31,6 +31,8 @@ npm ls --all > /dev/null
 
 phase "unit tests"
 npx ng test --watch=false
+# The native checks, each tried on broken copies of the phone projects.
+node --test scripts/native-checks.test.mjs
 
 phase "production build within budget"
 node scripts/bench-bundle.mjs --check

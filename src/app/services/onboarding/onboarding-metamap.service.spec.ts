@@ -1,5 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { CapacitorException } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -162,6 +163,23 @@ describe('OnboardingMetamapService', () => {
       expect(toasts).toEqual([]);
       expect(navigateForward).not.toHaveBeenCalled();
     });
+
+    // The phone's bridge rejects with a code: the person left, or the SDK could not finish.
+    it.each(['CANCELLED', 'FAILED'])(
+      'a phone run rejected with %s ends as abandoned, not as a browser without the SDK',
+      async (code) => {
+        service.onboardingId = 'onb-1';
+        fakes.kycSdk.answers.push(new CapacitorException('The verification ended', code as never));
+        const done = service.startFlow();
+        config().flush(CONFIG);
+        await expect(done).resolves.toBeUndefined();
+        expect(events).toEqual(['onboarding_metamap_init', 'onboarding_metamap_abandon']);
+        expect(open()).toEqual([]);
+        expect(service.onboardingId).toBe('onb-1');
+        expect(toasts).toEqual([]);
+        expect(navigateForward).not.toHaveBeenCalled();
+      },
+    );
 
     it('where there is no SDK the run fails with that reason, for the page to say so', async () => {
       fakes.kycSdk.answers.push(new KycSdkUnavailableError());
