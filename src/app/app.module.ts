@@ -15,10 +15,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppRouterOutletComponent } from './app-router-outlet.component';
 import { provideIonic } from './ionic.providers';
 import { AuthService } from './services/session/auth.service';
 import { IN_FLIGHT_RESUMERS } from './services/core/in-flight-resume';
@@ -51,7 +51,7 @@ const FIRST_NAVIGATION = [AuthGuard];
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ...FIRST_SCREEN_PARTS],
+  imports: [BrowserModule, AppRoutingModule, IonApp, AppRouterOutletComponent, ...FIRST_SCREEN_PARTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Screens set plain fields after `await`: change detection runs on zone.js.
