@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,6 +33,16 @@ export interface TabsRef {
 }
 
 /**
+ * The tabs' outlet is Ionic's and looks for its parent under Ionic's outlet class; the root's is
+ * the app's own (app-router-outlet.component.ts), so this hands it the root's, and a pop the tabs
+ * cannot take goes on to the root.
+ */
+export const TABS_PARENT_OUTLET: Provider = {
+  provide: IonRouterOutlet,
+  useFactory: () => inject(AppRouterOutletComponent, { optional: true }),
+};
+
+/**
  * The signed-in shell: header, the two tabs and the main button. Tab pages hear of tab changes
  * from the tabs themselves; when the whole shell is covered or uncovered the shell raises the
  * same view events on the tab page shown, so a tab page refreshes on return in its own handlers.
@@ -42,14 +52,7 @@ export interface TabsRef {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [ScreenHeaderModule, IonButtons, IonButton, IonIcon, IonTabs, IonTabBar, IonTabButton],
-  // The tabs' outlet is Ionic's and looks for its parent under Ionic's outlet class; the root's is
-  // the app's own (app-router-outlet.component.ts), so a pop the tabs cannot take goes on to the root.
-  providers: [
-    {
-      provide: IonRouterOutlet,
-      useFactory: () => inject(AppRouterOutletComponent, { optional: true }),
-    },
-  ],
+  providers: [TABS_PARENT_OUTLET],
 })
 export class HomePage {
   private readonly nav = inject(NavController);
