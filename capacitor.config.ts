@@ -2,7 +2,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 // Read by the Capacitor CLI when the native projects are synced (`npm run cap:sync`). The chat
 // SDK's keys come from the environment of that run and land only in the synced copies of this
-// file, which git ignores.
+// file, which git ignores; a release sync stops before this when one is missing
+// (scripts/release-env.mjs), a sync without --release leaves them out.
 const env = (name: string): string | undefined => process.env[name] || undefined;
 
 const config: CapacitorConfig = {

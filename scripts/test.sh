@@ -28,6 +28,8 @@ npx tsc -p e2e/tsconfig.json
 # One copy of each package and one Node: the pins, and npm's own view of the installed tree.
 node scripts/package-pins.mjs
 npm ls --all > /dev/null
+# A release build without one of its settings stops naming it.
+node --test scripts/release-env.test.mjs
 
 phase "unit tests"
 npx ng test --watch=false

@@ -1,8 +1,8 @@
 import { Component, Injector, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { AppRouterOutletComponent } from './app-router-outlet.component';
 import { AdjustService } from './services/tracking/adjust.service';
 import { AnalyticsService } from './services/tracking/analytics.service';
 import {
@@ -48,7 +48,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private prices?: CurrencyPriceService;
   private destroyed = false;
 
-  @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
+  @ViewChild(AppRouterOutletComponent, { static: true }) private outlet?: AppRouterOutletComponent;
 
   /** Starts the platform services in a fixed order, none waiting for the one before. */
   ngOnInit(): void {

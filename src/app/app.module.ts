@@ -15,10 +15,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppRouterOutletComponent } from './app-router-outlet.component';
 import { provideIonic } from './ionic.providers';
 import { NavigationBusyDirective } from './layout/navigation-busy/navigation-busy.directive';
 import { AuthService } from './services/session/auth.service';
@@ -56,7 +56,7 @@ const FIRST_NAVIGATION = [AuthGuard];
     BrowserModule,
     AppRoutingModule,
     IonApp,
-    IonRouterOutlet,
+    AppRouterOutletComponent,
     NavigationBusyDirective,
     ...FIRST_SCREEN_PARTS,
   ],

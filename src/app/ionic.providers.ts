@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 import type { IonicConfig } from '@ionic/core/components';
 // The two files themselves, not Ionic's shared index: the index also brings the form value
-// accessors and with them @angular/forms, which the first screen never uses (the install step
-// scripts/ionic-outlet-imports.mjs names them as entry points).
+// accessors and with them @angular/forms, which the first screen never uses (tsconfig.app.json
+// maps these paths onto Ionic's files).
 /* eslint-disable @typescript-eslint/no-restricted-imports */
 import { provideComponentInputBinding } from '@ionic/angular/common/directives/navigation/router-outlet';
 import { AngularDelegate } from '@ionic/angular/common/providers/angular-delegate';

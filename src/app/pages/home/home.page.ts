@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -19,6 +20,7 @@ import { InvestorLevelsService } from '../../services/profile/investor-levels.se
 import { LocalStorageService } from '../../services/core/local-storage.service';
 import { ServicePaymentService } from '../../services/payments/service-payment.service';
 import { HOME_KEYS } from '../../services/core/storage-keys';
+import { AppRouterOutletComponent } from '../../app-router-outlet.component';
 import { HapticsService } from '../../services/ui/haptics.service';
 import { navigateForwardOnce } from '../../utils/forward-once';
 
@@ -31,6 +33,16 @@ export interface TabsRef {
 }
 
 /**
+ * The tabs' outlet is Ionic's and looks for its parent under Ionic's outlet class; the root's is
+ * the app's own (app-router-outlet.component.ts), so this hands it the root's, and a pop the tabs
+ * cannot take goes on to the root.
+ */
+export const TABS_PARENT_OUTLET: Provider = {
+  provide: IonRouterOutlet,
+  useFactory: () => inject(AppRouterOutletComponent, { optional: true }),
+};
+
+/**
  * The signed-in shell: header, the two tabs and the main button. Tab pages hear of tab changes
  * from the tabs themselves; when the whole shell is covered or uncovered the shell raises the
  * same view events on the tab page shown, so a tab page refreshes on return in its own handlers.
@@ -40,6 +52,7 @@ export interface TabsRef {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [ScreenHeaderModule, IonButtons, IonButton, IonIcon, IonTabs, IonTabBar, IonTabButton],
+  providers: [TABS_PARENT_OUTLET],
 })
 export class HomePage {
   private readonly nav = inject(NavController);
