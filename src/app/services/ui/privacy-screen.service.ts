@@ -40,11 +40,6 @@ export class PrivacyScreenService {
     return hold;
   }
 
-  /** Whether a hold is taken now. */
-  get held(): boolean {
-    return this.holds > 0;
-  }
-
   private apply(): Promise<void> {
     this.applying = this.applying.then(async () => {
       const wanted = this.holds > 0;
