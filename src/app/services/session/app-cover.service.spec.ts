@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { settle } from '../../../testing/fake-jwt';
 import { FakeOverlays } from '../../../testing/overlay-fakes';
 import {
   createPlatformFakes,
@@ -15,11 +16,6 @@ import { APP_COVER_CLASS, AppCoverService } from './app-cover.service';
 import { AuthService } from './auth.service';
 import { BiometricService } from './biometric.service';
 import { formatStoredTime } from '../../utils/stored-time';
-
-/** Lets the handlers behind an app-state event run to their end. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('the app’s cover around the lock', () => {
   beforeAll(() => import('../../pages/security-dialog/security-dialog.component'));
