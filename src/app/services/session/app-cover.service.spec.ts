@@ -28,6 +28,7 @@ describe('the app’s cover around the lock', () => {
 
   beforeEach(async () => {
     fakes = createPlatformFakes();
+    fakes.platform.use('ios');
     created = [];
     presenting = [];
     TestBed.configureTestingModule({
@@ -59,8 +60,12 @@ describe('the app’s cover around the lock', () => {
   const element = () => document.querySelector<HTMLElement>(`.${APP_COVER_CLASS}`);
   const lockDue = () => fakes.store.data.set(BIOMETRIC_KEYS.INTERVAL, '0');
 
-  it('holds the privacy screen for the whole run, so the phone covers its snapshot on leaving', () => {
+  it('holds the privacy screen for the whole run, so the phone covers its snapshot on leaving', async () => {
     expect(fakes.privacyScreen.calls).toEqual(['enable']);
+    fakes.app.setActive(false);
+    fakes.app.setActive(true);
+    await settle();
+    expect(fakes.privacyScreen.enabled).toBe(true);
   });
 
   it('covers the page the moment the app leaves, before anything else runs', () => {

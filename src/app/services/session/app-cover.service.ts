@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
+import { PLATFORM } from '../device/platform/platform';
 import { PrivacyHold, PrivacyScreenService } from '../ui/privacy-screen.service';
 
 /** Class of the element that covers the whole app while it is away and until the lock decided. */
@@ -18,15 +19,20 @@ export const APP_COVER_CLASS = 'app-cover';
 export class AppCoverService {
   private readonly document = inject(DOCUMENT);
   private readonly privacy = inject(PrivacyScreenService);
+  private readonly platform = inject(PLATFORM);
 
   private element?: HTMLElement;
   private privacyHold?: Promise<PrivacyHold>;
   /** Counts the leaves; a return lowers the cover only when no leave came after it. */
   private leaves = 0;
 
-  /** Puts the whole app under the privacy screen for the run. Called once at start. */
+  /**
+   * Puts the whole app under the privacy screen for the run, from the start. Called once at
+   * start. Only the phone has a privacy screen: in a browser it does nothing, and loading its
+   * layer there would only add a download beside the first screen's.
+   */
   init(): void {
-    this.privacyHold ??= this.privacy.hold();
+    if (this.platform.isNative()) this.privacyHold ??= this.privacy.hold();
   }
 
   /** Whether the page is covered now. */
