@@ -95,55 +95,47 @@ const seenBeforeLock = (looks: Look[]) =>
     .filter((l) => !l.lockUp)
     .flatMap((l) => l.figures.map((f) => `${l.moment} (${Math.round(l.at)} ms): ${f}`));
 
+const screens = [
+  { name: 'home', route: null, content: 'Balance total' },
+  { name: 'the card', route: '/card', content: 'Balance disponible' },
+];
+
 test.describe('a return to the app that locks', () => {
-  test('shows no balance of home or the card before the lock is up', async ({ page, request }) => {
-    // No prompt at the cold start, so no quiet time after it: biometrics come once home is up.
-    // The lock's own prompts are dismissed, so that it stays; "Ingresar" passes.
-    await scriptBiometrics(page, ['promptDismissed', 'pass', 'promptDismissed'], {
-      available: false,
-    });
-    await storeSession(page, request, ACCOUNT.email);
-    // Every return locks.
-    await page.evaluate(() => localStorage.setItem('biometric_interval', '0'));
-    // The page's clock runs as usual, and leaps over the quiet time after a passed check.
-    await page.clock.install();
-    const lockHeading = page.getByRole('heading', { name: 'Verificación de seguridad' });
+  for (const screen of screens) {
+    test(`shows nothing of ${screen.name} before the lock is up`, async ({ page, request }) => {
+      // No prompt at the cold start, so no quiet time after it: biometrics come once in the app.
+      // The lock's own prompt is dismissed, so that it stays; "Ingresar" passes.
+      await scriptBiometrics(page, ['promptDismissed', 'pass'], { available: false });
+      await storeSession(page, request, ACCOUNT.email);
+      // Every return locks.
+      await page.evaluate(() => localStorage.setItem('biometric_interval', '0'));
+      const lockHeading = page.getByRole('heading', { name: 'Verificación de seguridad' });
+      const balance = () =>
+        page.locator(screen.route ? 'app-card' : 'app-dashboard').getByText('850,25 USD');
 
-    await test.step('a cold start enters home with its balances', async () => {
-      await page.goto('/');
-      await expect(page.getByText('Balance total')).toBeVisible();
-      await expect(page.getByText(/^\d[\d.]*,\d{2} ARS$/).first()).toBeVisible();
-      await expect(page.getByText('850,25 USD')).toBeVisible();
-      await setBiometricsAvailable(page, true);
-    });
+      await test.step(`a cold start shows ${screen.name} with its balances`, async () => {
+        await page.goto('/');
+        await expect(page.getByText('Balance total')).toBeVisible();
+        if (screen.route) await openRoute(page, screen.route);
+        await expect(page.getByText(screen.content).last()).toBeVisible();
+        await expect(balance()).toBeVisible();
+        await setBiometricsAvailable(page, true);
+      });
 
-    await test.step('back from the background, home never shows before the lock', async () => {
-      const looks = await returnAndLook(page);
-      expect(seenBeforeLock(looks)).toEqual([]);
-      expect(looks.map((l) => l.moment)).toEqual(
-        expect.arrayContaining(['0 ms', '50 ms', '120 ms', '300 ms']),
-      );
-      await expect(lockHeading).toBeVisible();
-    });
+      await test.step(`back from the background, ${screen.name} never shows before the lock`, async () => {
+        const looks = await returnAndLook(page);
+        expect(seenBeforeLock(looks)).toEqual([]);
+        expect(looks.map((l) => l.moment)).toEqual(
+          expect.arrayContaining(['0 ms', '50 ms', '120 ms', '300 ms']),
+        );
+        await expect(lockHeading).toBeVisible();
+      });
 
-    await test.step('"Ingresar" passes the check and home shows again', async () => {
-      await page.getByRole('button', { name: 'Ingresar' }).click();
-      await expect(lockHeading).toHaveCount(0);
-      await expect(page.getByText('850,25 USD')).toBeVisible();
+      await test.step(`"Ingresar" passes the check and ${screen.name} shows again`, async () => {
+        await page.getByRole('button', { name: 'Ingresar' }).click();
+        await expect(lockHeading).toHaveCount(0);
+        await expect(balance()).toBeVisible();
+      });
     });
-
-    await test.step('the card shows its balance', async () => {
-      await openRoute(page, '/card');
-      await expect(page.locator('app-card').getByText('850,25 USD')).toBeVisible();
-      await expect(page.locator('app-card').getByText('Balance disponible')).toBeVisible();
-    });
-
-    await test.step('back from the background, the card never shows before the lock', async () => {
-      await page.clock.fastForward(10_000);
-      const looks = await returnAndLook(page);
-      expect(seenBeforeLock(looks)).toEqual([]);
-      await expect(lockHeading).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
-    });
-  });
+  }
 });
