@@ -15,13 +15,29 @@ type Answer =
 
 /**
  * Makes the browser build behave like a phone with biometrics: each prompt takes the next answer
- * (through the browser layer's test hook, set before the app starts).
+ * (through the browser layer's test hook, set before the app starts). Started unavailable, the
+ * phone has them only once `setBiometricsAvailable` says so.
  */
-export async function scriptBiometrics(page: Page, answers: Answer[]): Promise<void> {
-  await page.addInitScript((list) => {
-    const w = window as unknown as Record<string, unknown>;
-    w['zaveloBiometricScript'] ??= { available: true, answers: list, prompts: [] };
-  }, answers);
+export async function scriptBiometrics(
+  page: Page,
+  answers: Answer[],
+  { available = true }: { available?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([list, on]) => {
+      const w = window as unknown as Record<string, unknown>;
+      w['zaveloBiometricScript'] ??= { available: on, answers: list, prompts: [] };
+    },
+    [answers, available] as const,
+  );
+}
+
+/** Gives the phone its biometrics, or takes them away, while the app runs. */
+export async function setBiometricsAvailable(page: Page, available: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const w = window as unknown as Record<string, { available: boolean }>;
+    w['zaveloBiometricScript'].available = on;
+  }, available);
 }
 
 /** The titles of the prompts the app has shown so far. */

@@ -9,6 +9,7 @@ import {
   APP_LIFECYCLE,
   VERIFIED_LINK_ORIGINS,
 } from './services/device/app-lifecycle/app-lifecycle';
+import { AppCoverService } from './services/session/app-cover.service';
 import { AppStateService } from './services/core/app-state.service';
 import { AuthService } from './services/session/auth.service';
 import { BackButtonService } from './services/ui/back-button.service';
@@ -34,6 +35,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly adjust = inject(AdjustService);
   private readonly analytics = inject(AnalyticsService);
   private readonly biometric = inject(BiometricService);
+  private readonly cover = inject(AppCoverService);
   private readonly auth = inject(AuthService);
   private readonly app = inject(APP_LIFECYCLE);
   private readonly linkOrigins = inject(VERIFIED_LINK_ORIGINS);
@@ -58,6 +60,8 @@ export class AppComponent implements OnInit, OnDestroy {
     void this.fcm.init();
     void this.adjust.init();
     void this.analytics.init();
+    // The whole app under the privacy screen, so that the phone covers its snapshot on leaving.
+    this.cover.init();
     // The lock subscribes to the foreground first, so its handler runs before the resume checks.
     this.biometric.init();
     this.onResumeListener();

@@ -5,6 +5,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { labelled } from '../core/sheet-dialog';
 import { formatStoredTime, parseStoredTime, wholeMinutesSince } from '../../utils/stored-time';
+import { AppCoverService } from './app-cover.service';
 import { AppStateService } from '../core/app-state.service';
 import { AuthService } from './auth.service';
 import { BIOMETRIC, BiometricFailure, BiometricFailureKind } from '../device/biometric/biometric';
@@ -63,6 +64,7 @@ export class BiometricService {
   private readonly toast = inject(ToastService);
   private readonly storage = inject(LocalStorageService);
   private readonly outings = inject(OwnOutingService);
+  private readonly cover = inject(AppCoverService);
 
   private dialogOpened = false;
   private readonly dialogPassed = new Subject<void>();
@@ -72,8 +74,8 @@ export class BiometricService {
   lastShownTimestamp = 0;
 
   private initialized = false;
-  /** An opening under way, before the dialog has raised `securityDialogOpened`. */
-  private opening = false;
+  /** An opening under way, until the dialog is drawn. */
+  private opening?: Promise<void>;
 
   /** True while the lock dialog is shown; the dialog reports it through the two calls below. */
   get securityDialogOpened(): boolean {
@@ -142,29 +144,32 @@ export class BiometricService {
     },
   };
 
-  async openSecurityDialog(): Promise<void> {
-    if (this.securityDialogOpened || this.opening) return;
-    this.opening = true;
-    try {
-      const { SecurityDialogComponent } = await loadSecurityDialog();
-      const dialog = await this.modals.create(
-        {
-          component: SecurityDialogComponent,
-          componentProps: { lock: this.lock },
-          ...labelled('Verificación de seguridad'),
-          backdropDismiss: false,
-          // Opaque whatever shows beneath, the camera's see-through page included.
-          cssClass: SECURITY_LOCK_CLASS,
-          // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
-          canDismiss: async () => !this.securityDialogOpened,
-          // The lock covers the app, whatever screen shows beneath it.
-        },
-        'app',
-      );
-      await dialog.present();
-    } finally {
-      this.opening = false;
-    }
+  /** Opens the lock, unless it is shown or being opened; resolves once it is drawn. */
+  openSecurityDialog(): Promise<void> {
+    if (this.securityDialogOpened) return Promise.resolve();
+    this.opening ??= this.presentSecurityDialog().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  private async presentSecurityDialog(): Promise<void> {
+    const { SecurityDialogComponent } = await loadSecurityDialog();
+    const dialog = await this.modals.create(
+      {
+        component: SecurityDialogComponent,
+        componentProps: { lock: this.lock },
+        ...labelled('Verificación de seguridad'),
+        backdropDismiss: false,
+        // Drawn whole at once: an opening animation would let the screen beneath show through.
+        animated: false,
+        // Opaque whatever shows beneath, the camera's see-through page included.
+        cssClass: SECURITY_LOCK_CLASS,
+        // Only a passed check closes it: the dialog lowers the flag before it dismisses itself.
+        canDismiss: async () => !this.securityDialogOpened,
+        // The lock covers the app, whatever screen shows beneath it.
+      },
+      'app',
+    );
+    await dialog.present();
   }
 
   async isAvailable(): Promise<boolean> {
@@ -239,17 +244,23 @@ export class BiometricService {
   private async onReturn(): Promise<void> {
     // Read at the event: the outing's grace is measured from the leave to this moment.
     const ownOuting = this.outings.returned();
+    const uncover = this.cover.returning();
     try {
       if (!(await this.auth.isLoggedIn())) return;
       if (ownOuting && BIOMETRIC_WHITELISTED_URLS.includes(this.router.url)) return;
       if (Date.now() - this.lastShownTimestamp < BIOMETRIC_QUIET_TIME_MS) return;
       await this.securityCheck();
+      // A lock that is due is up before the app shows again.
+      await this.opening?.catch(() => undefined);
     } catch {
       // The session test failed: nothing to guard.
+    } finally {
+      uncover();
     }
   }
 
   private async onLeave(): Promise<void> {
+    this.cover.raise();
     this.outings.left();
     // The lock opens on the return: have its code at hand before then, network or not.
     loadSecurityDialog().catch(() => undefined);

@@ -108,20 +108,19 @@ describe('AdjustService', () => {
       expect(fakes.attribution.started).toEqual([config]);
     });
 
-    it('sets the user signed in at start as external device id, and no later user', async () => {
+    it.each([
+      ['signed in at start', 'user-7'],
+      ['signed out at start', null],
+    ])('%s: no user id reaches the SDK, before or after another login', async (_name, atStart) => {
       fakes.platform.use('android');
-      userId = 'user-7';
+      userId = atStart;
       await adjust.init();
-      expect(fakes.attribution.started[0].externalDeviceId).toBe('user-7');
-    });
-
-    it('signed out at start: no external device id for the whole run', async () => {
-      fakes.platform.use('ios');
-      await adjust.init();
-      userId = 'logged-in-later';
+      // Another person signs in without a restart: their events carry no one's id either.
+      userId = 'user-8';
       adjust.trackEvent('login');
       expect(fakes.attribution.started).toHaveLength(1);
       expect(fakes.attribution.started[0]).not.toHaveProperty('externalDeviceId');
+      expect(fakes.attribution.events).toEqual([ADJUST_EVENTS['login'].android]);
     });
 
     it('hands the push token held at start and each later one, until listeners are removed', async () => {

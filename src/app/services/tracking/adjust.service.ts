@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ATTRIBUTION, AttributionConfig } from '../device/adjust/adjust';
 import type { AdjustEventName, AdjustEventTokens } from './adjust-events';
-import { AuthService } from '../session/auth.service';
 import { FcmService } from '../content/fcm.service';
 import { PLATFORM } from '../device/platform/platform';
 
@@ -60,7 +59,6 @@ export const ADJUST_EVENT_TABLE = new InjectionToken<AdjustEventTableSource>(
 export class AdjustService {
   private readonly sdk = inject(ATTRIBUTION);
   private readonly platform = inject(PLATFORM);
-  private readonly auth = inject(AuthService);
   private readonly fcm = inject(FcmService);
   private readonly table = inject(ADJUST_EVENT_TABLE);
 
@@ -68,7 +66,11 @@ export class AdjustService {
   private readonly waiting: AdjustEventName[] = [];
   private loading = false;
 
-  /** Starts the SDK once per run, with the user signed in at start (if any) as device id. */
+  /**
+   * Starts the SDK once per run. It is given no user id: the SDK keeps the one it starts with for
+   * the whole run, across a logout and another person's login, so no event could be told apart
+   * from the previous person's.
+   */
   async init(): Promise<void> {
     if (!this.platform.isNative()) return;
     this.table.load().catch(() => undefined);
@@ -80,8 +82,6 @@ export class AdjustService {
         environment: production ? 'production' : 'sandbox',
       };
       if (!production) config.logLevel = 'VERBOSE';
-      const userId = await this.auth.getUserId();
-      if (userId) config.externalDeviceId = userId;
       await this.sdk.create(config);
       this.pushTokens?.unsubscribe();
       this.pushTokens = this.fcm.token$.subscribe((token) => {

@@ -149,6 +149,36 @@ describe('the second-factor wizards’ other screens', () => {
       expect((fixture.nativeElement as HTMLElement).textContent).toContain('NEW');
     });
 
+    it('keeps the key out of screenshots: on before it shows, off while another screen is over it and once gone', async () => {
+      let enabled!: () => void;
+      const enable = fakes.privacyScreen.enable.bind(fakes.privacyScreen);
+      vi.spyOn(fakes.privacyScreen, 'enable').mockImplementationOnce(
+        () => new Promise<void>((resolve) => (enabled = () => void enable().then(resolve))),
+      );
+      const { fixture, page } = await render();
+      await settle();
+      fixture.detectChanges();
+      // The key has come, but the protection is not on yet: it does not show.
+      expect(fixture.nativeElement.textContent).not.toContain('K3Y 2/+=');
+      enabled();
+      await settle();
+      fixture.detectChanges();
+      expect(fakes.privacyScreen.enabled).toBe(true);
+      expect(fixture.nativeElement.textContent).toContain('K3Y 2/+=');
+
+      // The codes screen goes over it, then back to it, then it closes.
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      await settle();
+      expect(fakes.privacyScreen.enabled).toBe(false);
+      page.ionViewWillEnter();
+      await settle();
+      expect(fakes.privacyScreen.enabled).toBe(true);
+      fixture.destroy();
+      await settle();
+      expect(fakes.privacyScreen.calls).toEqual(['enable', 'disable', 'enable', 'disable']);
+    });
+
     it('a failed copy shows no toast', async () => {
       const { page } = await render();
       await settle();

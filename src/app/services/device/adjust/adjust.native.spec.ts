@@ -35,22 +35,16 @@ function sdk() {
 describe('attribution on the phone', () => {
   it.each([
     [
-      'a sandbox start with a user logs verbosely and names the device',
-      {
-        appToken: 'abc123def456',
-        environment: 'sandbox',
-        logLevel: 'VERBOSE',
-        externalDeviceId: '42',
-      },
+      'a sandbox start logs verbosely and names no device',
+      { appToken: 'abc123def456', environment: 'sandbox', logLevel: 'VERBOSE' },
       [
         ['config', 'abc123def456', 'sandbox'],
         ['logLevel', 'VERBOSE'],
-        ['externalDeviceId', '42'],
         ['initSdk', true],
       ],
     ],
     [
-      'a production start without a user sets neither',
+      'a production start sets no log level',
       { appToken: 'abc123def456', environment: 'production' },
       [
         ['config', 'abc123def456', 'production'],

@@ -21,7 +21,6 @@ export interface AdjustSdk {
 
 export interface AdjustSdkConfig {
   setLogLevel(level: string): void;
-  setExternalDeviceId(id: string): void;
 }
 
 export class NativeAttribution implements AttributionLayer {
@@ -36,7 +35,6 @@ export class NativeAttribution implements AttributionLayer {
         : AdjustConfig.EnvironmentSandbox;
     const sdkConfig = new AdjustConfig(config.appToken, environment);
     if (config.logLevel === 'VERBOSE') sdkConfig.setLogLevel(AdjustConfig.LogLevelVerbose);
-    if (config.externalDeviceId) sdkConfig.setExternalDeviceId(config.externalDeviceId);
     Adjust.initSdk(sdkConfig);
   }
   async setPushToken(token: string): Promise<void> {

@@ -8,8 +8,6 @@ export interface AttributionConfig {
   environment: AttributionEnvironment;
   /** Set only outside production builds. */
   logLevel?: 'VERBOSE';
-  /** The signed-in user's id at start, when there is one. */
-  externalDeviceId?: string;
 }
 
 /** The attribution SDK as the app uses it. */
