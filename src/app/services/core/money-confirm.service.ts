@@ -8,7 +8,7 @@ import { AdjustService } from '../tracking/adjust.service';
 import type { AdjustEventName } from '../tracking/adjust-events';
 import { AppReviewService } from '../ui/app-review.service';
 import { randomId } from '../device/device/device.web';
-import { holdWhileBusy, ModalController } from './modal-controller';
+import { holdScreen, holdWhileBusy, ModalController } from './modal-controller';
 import { Movement, MovementStatus } from '../movements/movement.model';
 import { areaResume, type InFlightResume } from './in-flight-resume';
 import {
@@ -176,6 +176,8 @@ export class MoneyConfirmService {
     if (this.running || op.sheet?.spent) return 'busy';
     this.running = true;
     if (op.sheet) op.sheet.busy = true;
+    // The screen stays until the outcome is known, whatever sheet shows meanwhile, or none.
+    const release = holdScreen();
     const key = MoneyConfirmService.newKey();
     let end: MoneyConfirmEnd = 'failed';
     let after: Promise<void> = Promise.resolve();
@@ -199,6 +201,7 @@ export class MoneyConfirmService {
       end = 'done';
       await this.close(op, options, op.sheetResult?.(value));
       if (op.event) this.injector.get(AdjustService).trackEvent(op.event);
+      release();
       after = this.after(op, value);
     };
     try {
@@ -206,6 +209,7 @@ export class MoneyConfirmService {
       else await attempt({ type: SecurityTypes.NONE }).catch(() => undefined);
       await after;
     } finally {
+      release();
       this.running = false;
       if (op.sheet) op.sheet.busy = false;
     }
