@@ -333,6 +333,8 @@ export class MoneyConfirmService {
     await this.showResult(
       moneyResult(this.injector.get(SuccessMovementDialogService), {
         ...page,
+        // A button of the flow's own acts through that flow, which the restart left: the default.
+        button: page.button?.type === 'custom' ? undefined : page.button,
         status,
         date: found.date,
       }),
