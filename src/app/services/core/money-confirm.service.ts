@@ -24,6 +24,8 @@ import {
 import { SecurityOptions, SecurityTypes } from './security-check.model';
 import { SecurityCheckService } from './security-check.service';
 import { ToastService } from '../ui/toast.service';
+import { isSessionExpired } from '../../utils/api-error';
+import { SESSION_ENDED } from '../../utils/messages';
 
 /** How one person's action on a money confirm ended. */
 export type MoneyConfirmEnd = 'done' | 'failed' | 'unknown' | 'busy';
@@ -193,9 +195,11 @@ export class MoneyConfirmService {
           return;
         }
         end = 'failed';
-        const message = op.failure(err, options);
+        // Refused because the session ended: the person is on the welcome screen by now.
+        const ended = isSessionExpired(err);
+        const message = ended ? SESSION_ENDED : op.failure(err, options);
         // A code dialog shows the message itself, over the code it marks as wrong.
-        if (!byCode(options)) await this.showFailure(op, message, err);
+        if (!byCode(options)) await this.showFailure(ended ? {} : op, message, err);
         throw new Error(message);
       }
       end = 'done';
@@ -257,7 +261,11 @@ export class MoneyConfirmService {
     }
   }
 
-  private async showFailure<T, B>(op: MoneyOperation<T, B>, message: string, err: unknown) {
+  private async showFailure(
+    op: Pick<MoneyOperation<unknown>, 'showFailure'>,
+    message: string,
+    err: unknown,
+  ) {
     try {
       if (op.showFailure) await op.showFailure(message, err);
       else await this.injector.get(ToastService).show(message, 'danger');
