@@ -51,10 +51,11 @@ test('the browser’s back while a card is asked for is called off: the card, th
     await expect(
       currencyScreen(page).getByRole('button', { name: /^Pagar con:\s+ARS$/ }),
     ).toBeVisible();
+    // The answer's toast shows for two seconds: looked for at once, not after this step's look.
+    await expect(page.getByText('¡Ya tenés tu tarjeta!')).toBeVisible();
   });
 
-  await test.step('the answer: the card is there and home says so, one request', async () => {
-    await expect(page.getByText('¡Ya tenés tu tarjeta!')).toBeVisible();
+  await test.step('the card is there: home, one request', async () => {
     await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
     expect(await creations(sandbox)).toBe(1);
   });

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openLimitForm, openMarketForm, sheetNamed } from '../orders/limit-support';
+import {
+  openLimitForm,
+  openMarketForm,
+  previewLimitOrder,
+  sheetNamed,
+} from '../orders/limit-support';
 import { expect, Sandbox, test } from '../support/fixtures';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
@@ -64,12 +69,7 @@ test.describe('the browser’s back while a conversion is confirmed', () => {
 
     await test.step('525 ARS for USDT at 105, previewed', async () => {
       await openLimitForm(page);
-      await typeOnPad(page, '525');
-      await page.getByRole('button', { name: /^Precio:/ }).click();
-      await typeOnPad(page, '105');
-      await expect(page.getByRole('button', { name: 'Monto a recibir: 5,00' })).toBeVisible();
-      await page.getByRole('button', { name: 'Previsualizar conversión' }).click();
-      await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+      await previewLimitOrder(page);
     });
 
     await test.step('"Programar", then back while the server works: the preview stays', async () => {

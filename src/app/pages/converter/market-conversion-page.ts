@@ -4,6 +4,24 @@ import type { SuccessMovementDialogOptions } from '../../shared/success-movement
 import { formatCurrencyAmount, toDecimal } from '../../utils/money';
 import type { ConversionPreview } from './conversion-preview.model';
 
+/** What every conversion's result page shows first: the pair, received `amount`, now. */
+export function conversionPage(
+  { fromCurrency: from, toCurrency: to }: Pick<ConversionPreview, 'fromCurrency' | 'toCurrency'>,
+  amount: SuccessMovementDialogOptions['amount'],
+): Pick<
+  SuccessMovementDialogOptions,
+  'fromCurrency' | 'currency' | 'icon' | 'iconPath' | 'date' | 'amount'
+> {
+  return {
+    fromCurrency: from,
+    currency: to.symbol,
+    icon: 'conversion',
+    iconPath: to.icon,
+    date: new Date(),
+    amount,
+  };
+}
+
 /**
  * The result page of a confirmed market quote; `currencyOf` finds a symbol's catalogue entry,
  * the preview's pair standing in for one outside it.
@@ -20,12 +38,7 @@ export function marketConversionPage(
     ? `1 ${to.symbol} = ${formatCurrencyAmount(q.rateInverse, from, 4)} ${from.symbol}`
     : `1 ${from.symbol} = ${formatCurrencyAmount(q.rate, to, 4)} ${to.symbol}`;
   return {
-    fromCurrency: from,
-    currency: to.symbol,
-    icon: 'conversion',
-    iconPath: to.icon,
-    date: new Date(),
-    amount: q.toAmount,
+    ...conversionPage(preview, q.toAmount),
     status: 'APPROVED',
     button: { type: 'custom', text: `Enviar ${to.symbol}` },
     detail: [
