@@ -178,8 +178,6 @@ export class MoneyConfirmService {
     if (this.running || op.sheet?.spent) return 'busy';
     this.running = true;
     if (op.sheet) op.sheet.busy = true;
-    // The screen stays until the outcome is known, whatever sheet shows meanwhile, or none.
-    const release = holdScreen();
     const key = MoneyConfirmService.newKey();
     let end: MoneyConfirmEnd = 'failed';
     let after: Promise<void> = Promise.resolve();
@@ -208,6 +206,8 @@ export class MoneyConfirmService {
       release();
       after = this.after(op, value);
     };
+    // The screen stays until the outcome is known, whatever sheet shows meanwhile, or none.
+    const release = holdScreen();
     try {
       if (op.stepUp) await this.security().check(attempt, op.stepUp.method);
       else await attempt({ type: SecurityTypes.NONE }).catch(() => undefined);
