@@ -1,8 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
-import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
-import { openLimitForm, sheetNamed } from './limit-support';
+import { openLimitForm, previewLimitOrder, sheetNamed } from './limit-support';
 
 const placements = async (sandbox: { requests(): Promise<{ method: string; path: string }[]> }) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/converter/orders');
@@ -21,12 +20,7 @@ test.describe('a limit order whose placement is in flight', () => {
     await test.step('the preview of 525 ARS for USDT at 105', async () => {
       await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
       await openLimitForm(page);
-      await typeOnPad(page, '525');
-      await page.getByRole('button', { name: /^Precio:/ }).click();
-      await typeOnPad(page, '105');
-      await expect(page.getByRole('button', { name: 'Monto a recibir: 5,00' })).toBeVisible();
-      await page.getByRole('button', { name: 'Previsualizar conversión' }).click();
-      await expect(sheet.getByText('1 USDT = 105,00 ARS')).toBeVisible();
+      await previewLimitOrder(page);
     });
 
     const checkReads = await holdCheckReads(page, '/converter/orders');

@@ -11,6 +11,11 @@ export interface ApiError {
 /** The one failure the app makes up itself: the session could not be renewed. */
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
+/** Whether a request failed because the session ended and could not be renewed. */
+export function isSessionExpired(err: unknown): boolean {
+  return err instanceof Error && err.message === SESSION_EXPIRED;
+}
+
 /** The error body of a failed request, when it has one. */
 export function apiErrorOf(err: unknown): ApiError | undefined {
   const body = err instanceof HttpErrorResponse ? err.error : (err as { error?: unknown })?.error;

@@ -18,3 +18,6 @@ export const PRICE_NOT_UPDATED =
 
 /** A code could not be sent again. */
 export const RESEND_ERROR = 'Error al reenviar. Intentá nuevamente.';
+
+/** A request refused because the session ended: the person has to sign in again. */
+export const SESSION_ENDED = 'Tu sesión expiró. Iniciá sesión nuevamente.';

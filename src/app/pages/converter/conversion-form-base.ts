@@ -10,10 +10,7 @@ import { Amount, Currency } from '../../services/prices/currency.model';
 import { HapticsService } from '../../services/ui/haptics.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { CurrencySelectionDialogService } from '../../shared/currency-selection-dialog/currency-selection-dialog.service';
-import {
-  SuccessMovementDialogService,
-  SuccessMovementDialogOptions,
-} from '../../shared/success-movement-dialog/success-movement-dialog.service';
+import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import {
   AmountSide,
   ConversionLimits,
@@ -256,26 +253,6 @@ export abstract class ConversionFormBase implements OnDestroy {
   protected minimumText(): string {
     const currency = this.typedCurrency();
     return `${formatCurrencyAmount(this.minToOperate!, currency)} ${currency?.symbol}`;
-  }
-
-  /** The result sheet over the form; true when the user took its main button. */
-  protected async showResult(
-    from: Currency,
-    to: Currency,
-    options: Pick<
-      SuccessMovementDialogOptions,
-      'amount' | 'button' | 'detail' | 'status' | 'animation'
-    >,
-  ): Promise<boolean> {
-    const result = await this.results.open({
-      fromCurrency: from,
-      currency: to.symbol,
-      icon: 'conversion',
-      iconPath: to.icon,
-      date: new Date(),
-      ...options,
-    });
-    return result?.buttonClicked === 'main';
   }
 
   protected inputOf(field: FormField): AmountInputDirective | undefined {

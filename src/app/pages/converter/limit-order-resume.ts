@@ -13,6 +13,7 @@ import {
 import { toDecimal, toPlain, formatCurrencyAmount } from '../../utils/money';
 import type { ConversionPreview } from './conversion-preview.model';
 import { rateUnits } from './limit-order';
+import { conversionPage } from './market-conversion-page';
 
 /** How far before the tap a placed order may be dated, for a server clock a little behind ours. */
 const ORDER_CLOCK_MARGIN_MS = 60_000;
@@ -68,12 +69,7 @@ export function limitOrderPage(order: ConversionPreview): SuccessMovementDialogO
   const units = rateUnits(order.side, from.symbol, to.symbol);
   const priceIn = units.priceIn === 'to' ? to : from;
   return {
-    fromCurrency: from,
-    currency: to.symbol,
-    icon: 'conversion',
-    iconPath: to.icon,
-    date: new Date(),
-    amount: order.toAmount,
+    ...conversionPage(order, order.toAmount),
     button: { type: 'custom', text: 'Ir a conversiones' },
     detail: [
       { name: 'Operación', value: 'Conversión programada' },

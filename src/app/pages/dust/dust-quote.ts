@@ -3,6 +3,7 @@ import { DustQuote, DustQuoteItem } from '../../services/conversion/converter.mo
 import { Amount, Currency } from '../../services/prices/currency.model';
 import { Decimal, sum, toDecimal } from '../../utils/money';
 import { LimitPeriod, remainingLimit } from '../converter/conversion-form';
+import type { SuccessMovementDialogOptions } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 
 /** One small balance of the quote, with its catalogue entries and its tick. */
 export interface DustRow extends DustQuoteItem {
@@ -53,4 +54,25 @@ export function sellLimitPassed(
   const left = remainingLimit(commission.sellMonthlyLeft, commission.sellYearlyLeft);
   if (!left || !toDecimal(left.left).lessThan(toDecimal(total))) return undefined;
   return { period: left.period, available: left.left };
+}
+
+/** The result page of the small balances `chosen` converted into `amount` of `to`. */
+export function dustResultPage(
+  amount: string,
+  chosen: readonly string[],
+  to: Currency,
+): SuccessMovementDialogOptions {
+  return {
+    amount,
+    currency: to.symbol,
+    date: new Date(),
+    status: 'APPROVED',
+    button: { type: 'custom', text: 'Enviar ARS' },
+    detail: [
+      { name: 'Operación', value: 'Pequeños balances' },
+      { name: 'Monedas', value: chosen.join(', ') },
+    ],
+    iconPath: to.icon,
+    animation: 'success_fast',
+  };
 }

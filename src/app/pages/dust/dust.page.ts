@@ -17,7 +17,14 @@ import { ToastService } from '../../services/ui/toast.service';
 import { SuccessMovementDialogService } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { ConverterDialogsService } from '../converter/converter-dialogs.service';
 import { DustDialogsService } from './dust-dialogs.service';
-import { DustRow, buildRows, sellLimitPassed, tickedSymbols, tickedTotal } from './dust-quote';
+import {
+  DustRow,
+  buildRows,
+  dustResultPage,
+  sellLimitPassed,
+  tickedSymbols,
+  tickedTotal,
+} from './dust-quote';
 import { LoadRetry } from '../../utils/load-retry';
 import { GENERIC_ERROR } from '../../utils/messages';
 import { APP_SETTINGS } from '../../services/core/app-settings';
@@ -208,19 +215,7 @@ export class DustPage {
 
   private async openSuccessDialog(amount: string, chosen: string[], to: Currency): Promise<void> {
     this.adjust.trackEvent('convert_dust');
-    const result = await this.results.open({
-      amount,
-      currency: to.symbol,
-      date: new Date(),
-      status: 'APPROVED',
-      button: { type: 'custom', text: 'Enviar ARS' },
-      detail: [
-        { name: 'Operación', value: 'Pequeños balances' },
-        { name: 'Monedas', value: chosen.join(', ') },
-      ],
-      iconPath: to.icon,
-      animation: 'success_fast',
-    });
+    const result = await this.results.open(dustResultPage(amount, chosen, to));
     if (result?.buttonClicked === 'main') {
       void this.nav
         .navigateForward('withdraw/fiat/ARS', { replaceUrl: true })

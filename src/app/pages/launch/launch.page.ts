@@ -8,7 +8,7 @@ import { BiometricService } from '../../services/session/biometric.service';
 import { LaunchGateService } from '../../services/core/launch-gate.service';
 import { AppPlatformService } from '../../services/ui/app-platform.service';
 import { ToastService } from '../../services/ui/toast.service';
-import { SESSION_EXPIRED } from '../../utils/api-error';
+import { isSessionExpired } from '../../utils/api-error';
 import { isNoConnection } from '../../utils/no-connection';
 
 /**
@@ -70,7 +70,7 @@ export class LaunchPage implements OnInit {
       if (!routedToStatus) await this.nav.navigateRoot('');
       this.gate.open();
     } catch (err) {
-      if (err instanceof Error && err.message === SESSION_EXPIRED) {
+      if (isSessionExpired(err)) {
         this.gate.open();
         return;
       }

@@ -55,6 +55,27 @@ export function holdWhileBusy(sheet: HoldableSheet | null | undefined, busy: () 
   sheet.canDismiss = async (_data?: unknown, role?: string) => role === 'confirm' || !busy();
 }
 
+/** How many requests hold the screen shown now (`holdScreen`). */
+let screenHolds = 0;
+/** The app's controller, told when a hold begins so that it follows the navigations. */
+let holdStarted: (() => void) | undefined;
+
+/**
+ * Holds the screen shown now as a held sheet would, until the release runs: the browser's back
+ * or forward away from it is called off. For a request that runs on a screen itself, or between
+ * the closing of its sheet and the opening of what shows next.
+ */
+export function holdScreen(): () => void {
+  screenHolds++;
+  holdStarted?.();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    screenHolds--;
+  };
+}
+
 /** What says, for each held sheet, whether its request runs now. */
 const holds = new WeakMap<HoldableSheet, () => boolean>();
 
@@ -91,8 +112,8 @@ interface Opening {
  *
  * A sheet belongs to the screen it was opened on. The browser's back or forward away from that
  * screen closes a bottom sheet (role "screen-left") when it is idle; while a sheet or dialog of
- * the screen is held (`holdWhileBusy`, or a `canDismiss` of its own) the navigation is called off
- * and it stays, as the phone's back button leaves it. The app's own navigations go on beneath the
+ * the screen is held (`holdWhileBusy`, or a `canDismiss` of its own), or the screen itself is
+ * (`holdScreen`), the navigation is called off and it stays, as the phone's back button leaves it. The app's own navigations go on beneath the
  * sheets, as they always have.
  */
 @Injectable({ providedIn: 'root' })
@@ -110,6 +131,10 @@ export class ModalController {
   private readonly bottomSheets = new WeakSet<HTMLIonModalElement>();
   /** Counts the ended sessions, so that a sheet still being created then closes as it shows. */
   private endings = 0;
+
+  constructor() {
+    holdStarted = () => this.watchNavigation();
+  }
 
   /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */
   async create(options: ModalOptions, scope: SheetScope = 'screen'): Promise<HTMLIonModalElement> {
@@ -185,8 +210,10 @@ export class ModalController {
     if (start.navigationTrigger === 'imperative') return;
     const target = pathOf(router, router.parseUrl(start.url));
     const left = [...this.screens].filter(([, screen]) => screen !== target).map(([s]) => s);
-    if (!left.length) return;
-    if (left.some(isHeld)) {
+    // Held by a request: the screen shown now is left only when the target is another one.
+    const held = screenHolds > 0 && target !== pathOf(router, null);
+    if (!left.length && !held) return;
+    if (held || left.some(isHeld)) {
       const navigation = router.currentNavigation();
       if (navigation?.id === start.id) navigation.abort();
       return;

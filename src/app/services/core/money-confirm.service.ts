@@ -8,7 +8,7 @@ import { AdjustService } from '../tracking/adjust.service';
 import type { AdjustEventName } from '../tracking/adjust-events';
 import { AppReviewService } from '../ui/app-review.service';
 import { randomId } from '../device/device/device.web';
-import { holdWhileBusy, ModalController } from './modal-controller';
+import { holdScreen, holdWhileBusy, ModalController } from './modal-controller';
 import { Movement, MovementStatus } from '../movements/movement.model';
 import { areaResume, type InFlightResume } from './in-flight-resume';
 import {
@@ -24,6 +24,8 @@ import {
 import { SecurityOptions, SecurityTypes } from './security-check.model';
 import { SecurityCheckService } from './security-check.service';
 import { ToastService } from '../ui/toast.service';
+import { isSessionExpired } from '../../utils/api-error';
+import { SESSION_ENDED } from '../../utils/messages';
 
 /** How one person's action on a money confirm ended. */
 export type MoneyConfirmEnd = 'done' | 'failed' | 'unknown' | 'busy';
@@ -191,21 +193,27 @@ export class MoneyConfirmService {
           return;
         }
         end = 'failed';
-        const message = op.failure(err, options);
+        // Refused because the session ended: the person is on the welcome screen by now.
+        const ended = isSessionExpired(err);
+        const message = ended ? SESSION_ENDED : op.failure(err, options);
         // A code dialog shows the message itself, over the code it marks as wrong.
-        if (!byCode(options)) await this.showFailure(op, message, err);
+        if (!byCode(options)) await this.showFailure(ended ? {} : op, message, err);
         throw new Error(message);
       }
       end = 'done';
       await this.close(op, options, op.sheetResult?.(value));
       if (op.event) this.injector.get(AdjustService).trackEvent(op.event);
+      release();
       after = this.after(op, value);
     };
+    // The screen stays until the outcome is known, whatever sheet shows meanwhile, or none.
+    const release = holdScreen();
     try {
       if (op.stepUp) await this.security().check(attempt, op.stepUp.method);
       else await attempt({ type: SecurityTypes.NONE }).catch(() => undefined);
       await after;
     } finally {
+      release();
       this.running = false;
       if (op.sheet) op.sheet.busy = false;
     }
@@ -253,7 +261,11 @@ export class MoneyConfirmService {
     }
   }
 
-  private async showFailure<T, B>(op: MoneyOperation<T, B>, message: string, err: unknown) {
+  private async showFailure(
+    op: Pick<MoneyOperation<unknown>, 'showFailure'>,
+    message: string,
+    err: unknown,
+  ) {
     try {
       if (op.showFailure) await op.showFailure(message, err);
       else await this.injector.get(ToastService).show(message, 'danger');
@@ -329,6 +341,8 @@ export class MoneyConfirmService {
     await this.showResult(
       moneyResult(this.injector.get(SuccessMovementDialogService), {
         ...page,
+        // A button of the flow's own acts through that flow, which the restart left: the default.
+        button: page.button?.type === 'custom' ? undefined : page.button,
         status,
         date: found.date,
       }),

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { defer, firstValueFrom, Observable } from 'rxjs';
 
 import { apiUrl } from '../../utils/api';
-import { isUnanswered, SESSION_EXPIRED } from '../../utils/api-error';
+import { isSessionExpired, isUnanswered } from '../../utils/api-error';
 import { AccountService } from './account.service';
 import {
   AuthTokens,
@@ -202,7 +202,7 @@ export class AuthService {
       try {
         await firstValueFrom(this.http.post(this.url('logout'), body, { params }));
       } catch (err) {
-        if (err instanceof Error && err.message === SESSION_EXPIRED) return this.ending;
+        if (isSessionExpired(err)) return this.ending;
         if (isUnanswered(err)) await this.keepRevoke(!!options.all);
       }
     }

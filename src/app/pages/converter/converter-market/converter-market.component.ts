@@ -11,10 +11,11 @@ import { LocalStorageService } from '../../../services/core/local-storage.servic
 import { CONVERTER_KEYS } from '../../../services/core/storage-keys';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
-import { readAmount, toDecimal, toPlain, formatCurrencyAmount } from '../../../utils/money';
+import { readAmount, toDecimal, toPlain } from '../../../utils/money';
 import { AmountSide, FormField, fixedText, pickOutcome } from '../conversion-form';
 import { AmountControls, ConversionFormBase } from '../conversion-form-base';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
+import { marketConversionPage } from '../market-conversion-page';
 
 /** What a failed quote tells when the API gives no message of its own. */
 export const QUOTE_ERROR = 'Ha ocurrido un error al obtener el precio. Intentá nuevamente.';
@@ -212,30 +213,9 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
   }
 
   private async openSuccessDialog(q: ConversionQuote, preview: ConversionPreview): Promise<void> {
-    const { fromCurrency: from, toCurrency: to } = preview;
-    const paid = formatCurrencyAmount(
-      q.fromAmount,
-      this.currencies.getCurrency(q.fromCurrency) ?? from,
-    );
-    const received = formatCurrencyAmount(
-      q.toAmount,
-      this.currencies.getCurrency(q.toCurrency) ?? to,
-    );
-    const rate = toDecimal(q.rateInverse).greaterThan(1)
-      ? `1 ${to.symbol} = ${formatCurrencyAmount(q.rateInverse, from, 4)} ${from.symbol}`
-      : `1 ${from.symbol} = ${formatCurrencyAmount(q.rate, to, 4)} ${to.symbol}`;
-    const sendNext = await this.showResult(from, to, {
-      amount: q.toAmount,
-      status: 'APPROVED',
-      button: { type: 'custom', text: `Enviar ${to.symbol}` },
-      detail: [
-        { name: 'Operación', value: 'Conversión' },
-        { name: 'Monto pagado', value: `${paid} ${q.fromCurrency}` },
-        { name: 'Monto recibido', value: `${received} ${q.toCurrency}` },
-        { name: 'Tipo de cambio', value: rate },
-      ],
-      animation: 'success_fast',
-    });
+    const to = preview.toCurrency;
+    const page = marketConversionPage(q, preview, (s) => this.currencies.getCurrency(s));
+    const sendNext = (await this.results.open(page))?.buttonClicked === 'main';
     if (sendNext) {
       void this.nav
         .navigateForward(`withdraw/${to.type}/${to.symbol}`, { replaceUrl: true })

@@ -27,6 +27,7 @@ import { userMessage } from '../../../utils/api-error';
 import { toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { ConversionPreview, ConversionPreviewResult } from '../conversion-preview.model';
 import { limitOrderPage, orderMatchOf, placedOrder } from '../limit-order-resume';
+import { marketConversionPage } from '../market-conversion-page';
 
 export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevamente.';
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
@@ -160,7 +161,13 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       record: (before) => {
         const ids = (before as string[] | undefined) ?? [];
         if (market)
-          return { kind: 'convert_market', movement: { ...this.conversionMatch(), before: ids } };
+          return {
+            kind: 'convert_market',
+            movement: { ...this.conversionMatch(), before: ids },
+            result: marketConversionPage(quote!, this.previewData, (s) =>
+              this.currencies.getCurrency(s),
+            ),
+          };
         return {
           kind: 'convert_limit',
           order: { ...orderMatchOf(this.previewData), before: ids },

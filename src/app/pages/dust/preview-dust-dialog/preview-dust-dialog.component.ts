@@ -16,7 +16,7 @@ import {
 import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
 import { DustPreviewResult } from '../dust-dialogs.service';
-import { quotedTotal } from '../dust-quote';
+import { dustResultPage, quotedTotal } from '../dust-quote';
 
 export const CONFIRM_ERROR = 'Error al convertir saldos pequeños. Intentá nuevamente.';
 export const QUOTE_ERROR = 'Error al actualizar la cotización. Intentá nuevamente.';
@@ -95,7 +95,11 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     const end = await this.confirms.run({
       send: (key) => this.converter.confirmDustQuote(quoteId, this.fromCurrencies, key),
       finder: this.outcomes.movementFinder(match, () => true),
-      record: (before) => ({ kind: 'dust', movement: { ...match, before: before ?? [] } }),
+      record: (before) => ({
+        kind: 'dust',
+        movement: { ...match, before: before ?? [] },
+        result: dustResultPage(toAmount, this.fromCurrencies, this.toCurrency),
+      }),
       failure: (err) => userMessage(err, CONFIRM_ERROR),
       showFailure: (message) => this.toast.show(message, 'danger', 3000, 'top'),
       sheet: this.sheet,
