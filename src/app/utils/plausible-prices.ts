@@ -1,0 +1,91 @@
+import type { PairRate, PriceMap } from '../services/prices/currency-price.model';
+import { Decimal, readAmount } from './money';
+
+/**
+ * Which reported prices can be true. A pair counts only when its buy and its sell are finite
+ * numbers above zero, each within `PLAUSIBLE_MOVE` times the same side of the pair's last kept
+ * report (up to double, down to half); a pair that fails counts as no price in that report. A
+ * tenfold jump, 1e308 or 1e-9 where pesos per dollar were reported, is a fault of the feed, not a
+ * price.
+ *
+ * A pair's first report has no kept report to be judged by: it counts when its two sides agree
+ * with each other within the same bound (no sell above double the buy, or under half of it), and
+ * it is the pair's kept report from then on. Nothing on the phone can tell a first report that is
+ * wrong on both sides alike; the money screens then still refuse an amount that shows as zero or
+ * exceeds the balance, and the server debits at its own price.
+ *
+ * A genuine large move is not refused for good: once `AGREEING_REPORTS` consecutive reports of
+ * the pair agree with each other (each within the bound of the first refused one), the move is
+ * taken and becomes the kept report. A report in between that fits the kept one, or that holds no
+ * price, starts the count again.
+ */
+export const PLAUSIBLE_MOVE = 2;
+
+/** Consecutive reports that must agree on a move beyond `PLAUSIBLE_MOVE` before it counts. */
+export const AGREEING_REPORTS = 3;
+
+interface Sides {
+  buy: Decimal;
+  sell: Decimal;
+}
+
+/** A reported price: a finite number above zero; null otherwise. */
+function price(value: unknown): Decimal | null {
+  const amount =
+    typeof value === 'number' || typeof value === 'string' ? readAmount(value) : null;
+  return amount !== null && amount.gt(0) ? amount : null;
+}
+
+/** True when `a` is within `PLAUSIBLE_MOVE` times `b`, either way. */
+function near(a: Decimal, b: Decimal): boolean {
+  return a.lte(b.times(PLAUSIBLE_MOVE)) && b.lte(a.times(PLAUSIBLE_MOVE));
+}
+
+function sidesOf(rate: PairRate | undefined): Sides | null {
+  const buy = price(rate?.buy);
+  const sell = price(rate?.sell);
+  return buy && sell && near(buy, sell) ? { buy, sell } : null;
+}
+
+function agree(a: Sides, b: Sides): boolean {
+  return near(a.buy, b.buy) && near(a.sell, b.sell);
+}
+
+/** The judge of one feed's reports: the pairs' kept reports and the moves not yet agreed on. */
+export class PlausiblePrices {
+  private readonly kept = new Map<string, Sides>();
+  private readonly moves = new Map<string, { sides: Sides; count: number }>();
+
+  /** The report with only the pairs whose prices can be true; the others are left out. */
+  admit(prices: PriceMap): PriceMap {
+    const admitted: PriceMap = {};
+    for (const [key, rate] of Object.entries(prices)) {
+      if (this.judge(key, rate)) admitted[key] = rate;
+    }
+    return admitted;
+  }
+
+  private judge(key: string, rate: PairRate | undefined): boolean {
+    const sides = sidesOf(rate);
+    if (!sides) {
+      this.moves.delete(key);
+      return false;
+    }
+    const kept = this.kept.get(key);
+    if (!kept || agree(sides, kept)) return this.keep(key, sides);
+    const move = this.moves.get(key);
+    if (move && agree(sides, move.sides)) {
+      move.count += 1;
+      if (move.count >= AGREEING_REPORTS) return this.keep(key, sides);
+    } else {
+      this.moves.set(key, { sides, count: 1 });
+    }
+    return false;
+  }
+
+  private keep(key: string, sides: Sides): true {
+    this.kept.set(key, sides);
+    this.moves.delete(key);
+    return true;
+  }
+}
