@@ -22,7 +22,9 @@ describe('PlausiblePrices', () => {
     ['zero', 0, 0, false],
     ['a sell of zero beside a good buy', 1450, 0, false],
     ['Infinity', Infinity, Infinity, false],
+    ['the same as plain decimal text', '1460.5', '1440', true],
     ['a text that is no number', 'abc', 'abc', false],
+    ['a text with an exponent', '1e308', '1e308', false],
     ['a sell beyond double the buy', 1450, 3000, false],
   ])('after a kept 1450/1430: %s counts: %s', (_name, buy, sell, counts) => {
     const judge = new PlausiblePrices();

@@ -1,5 +1,4 @@
 import type { PairRate, PriceMap } from '../services/prices/currency-price.model';
-import { Decimal, readAmount } from './money';
 
 /**
  * Which reported prices can be true. A pair counts only when its buy and its sell are finite
@@ -24,27 +23,35 @@ export const PLAUSIBLE_MOVE = 2;
 /** Consecutive reports that must agree on a move beyond `PLAUSIBLE_MOVE` before it counts. */
 export const AGREEING_REPORTS = 3;
 
+/**
+ * The two sides of a report as figures to bound. The judgement computes no amount, so it works
+ * on the reported figures as they are, without the exact-decimal library, which stays out of the
+ * first download with the money screens: doubling or halving a binary number is exact, and a
+ * product beyond the largest number is Infinity, which still compares rightly.
+ */
 interface Sides {
-  buy: Decimal;
-  sell: Decimal;
+  buy: number;
+  sell: number;
 }
 
-/** A reported price: a finite number above zero; null otherwise. */
-function price(value: unknown): Decimal | null {
-  const amount =
-    typeof value === 'number' || typeof value === 'string' ? readAmount(value) : null;
-  return amount !== null && amount.gt(0) ? amount : null;
+/** A reported figure: a finite number above zero, or its plain decimal text; null otherwise. */
+function figure(value: unknown): number | null {
+  const reported =
+    typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof reported === 'number' && Number.isFinite(reported) && reported > 0
+    ? reported
+    : null;
 }
 
 /** True when `a` is within `PLAUSIBLE_MOVE` times `b`, either way. */
-function near(a: Decimal, b: Decimal): boolean {
-  return a.lte(b.times(PLAUSIBLE_MOVE)) && b.lte(a.times(PLAUSIBLE_MOVE));
+function near(a: number, b: number): boolean {
+  return a <= b * PLAUSIBLE_MOVE && b <= a * PLAUSIBLE_MOVE;
 }
 
 function sidesOf(rate: PairRate | undefined): Sides | null {
-  const buy = price(rate?.buy);
-  const sell = price(rate?.sell);
-  return buy && sell && near(buy, sell) ? { buy, sell } : null;
+  const buy = figure(rate?.buy);
+  const sell = figure(rate?.sell);
+  return buy !== null && sell !== null && near(buy, sell) ? { buy, sell } : null;
 }
 
 function agree(a: Sides, b: Sides): boolean {
