@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { scriptBiometrics } from '../security/biometric-support';
-import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
-
-const ANA = 'ana@zavelo.test';
-const NOT_UPDATED = 'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
+import {
+  PRICE_NOT_UPDATED as NOT_UPDATED,
+  merchantCode,
+  openReaderToPayInUsdt,
+  scan,
+} from './reader-support';
 
 test.describe('a QR payment whose price cannot be true', () => {
   test('a reported USDT price of 1e308 leaves the open preview nothing to confirm', async ({
@@ -11,11 +12,7 @@ test.describe('a QR payment whose price cannot be true', () => {
     request,
     sandbox,
   }) => {
-    await signInWithCamera(page, request, ANA);
-    await scriptBiometrics(page, ['pass']);
-    await openReader(page);
-    const sheet = page.locator('#preview-payment-dialog');
-    const usdtRow = page.getByRole('button', { name: /Pagar .* USDT/ });
+    const { sheet, usdtRow } = await openReaderToPayInUsdt(page, request);
 
     await test.step('the merchant’s charge: USDT can pay it', async () => {
       await scan(page, merchantCode('Kiosco Absurdo', '1500.50'));

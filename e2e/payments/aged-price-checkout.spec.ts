@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { scriptBiometrics } from '../security/biometric-support';
-import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
-
-const ANA = 'ana@zavelo.test';
-const NOT_UPDATED = 'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
+import {
+  PRICE_NOT_UPDATED as NOT_UPDATED,
+  merchantCode,
+  openReaderToPayInUsdt,
+  scan,
+} from './reader-support';
 
 test.describe('a QR payment whose price stops being reported while its preview is open', () => {
   test('past 20 s the price gives way to the text; a fresh report brings it back, and it pays', async ({
@@ -13,11 +14,7 @@ test.describe('a QR payment whose price stops being reported while its preview i
   }) => {
     // The page's clock is moved on rather than waited for; it runs as usual otherwise.
     await page.clock.install();
-    await signInWithCamera(page, request, ANA);
-    await scriptBiometrics(page, ['pass']);
-    await openReader(page);
-    const sheet = page.locator('#preview-payment-dialog');
-    const usdtRow = page.getByRole('button', { name: /Pagar .* USDT/ });
+    const { sheet, usdtRow } = await openReaderToPayInUsdt(page, request);
     const confirm = sheet.getByRole('button', { name: 'Confirmar' });
 
     await test.step('the merchant’s charge: USDT can pay it', async () => {
