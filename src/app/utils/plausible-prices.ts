@@ -48,51 +48,52 @@ function near(a: number, b: number): boolean {
   return a <= b * PLAUSIBLE_MOVE && b <= a * PLAUSIBLE_MOVE;
 }
 
-function sidesOf(rate: PairRate | undefined): Sides | null {
-  const buy = figure(rate?.buy);
-  const sell = figure(rate?.sell);
-  return buy !== null && sell !== null && near(buy, sell) ? { buy, sell } : null;
-}
-
-function agree(a: Sides, b: Sides): boolean {
-  return near(a.buy, b.buy) && near(a.sell, b.sell);
-}
-
 /** The judge of one feed's reports: the pairs' kept reports and the moves not yet agreed on. */
 export class PlausiblePrices {
   private readonly kept = new Map<string, Sides>();
-  private readonly moves = new Map<string, { sides: Sides; count: number }>();
+  private readonly moves = new Map<string, Sides & { count: number }>();
 
   /** The report with only the pairs whose prices can be true; the others are left out. */
   admit(prices: PriceMap): PriceMap {
     const admitted: PriceMap = {};
-    for (const [key, rate] of Object.entries(prices)) {
+    for (const key of Object.keys(prices)) {
+      const rate = prices[key];
       if (this.judge(key, rate)) admitted[key] = rate;
     }
     return admitted;
   }
 
+  /** Whether the pair's report counts; it runs for every pair of every report, so it allocates little. */
   private judge(key: string, rate: PairRate | undefined): boolean {
-    const sides = sidesOf(rate);
-    if (!sides) {
-      this.moves.delete(key);
+    const buy = figure(rate?.buy);
+    const sell = figure(rate?.sell);
+    if (buy === null || sell === null || !near(buy, sell)) {
+      this.forgetMove(key);
       return false;
     }
     const kept = this.kept.get(key);
-    if (!kept || agree(sides, kept)) return this.keep(key, sides);
-    const move = this.moves.get(key);
-    if (move && agree(sides, move.sides)) {
-      move.count += 1;
-      if (move.count >= AGREEING_REPORTS) return this.keep(key, sides);
-    } else {
-      this.moves.set(key, { sides, count: 1 });
+    if (!kept) {
+      this.kept.set(key, { buy, sell });
+      return true;
     }
+    if (near(buy, kept.buy) && near(sell, kept.sell)) return this.keep(key, kept, buy, sell);
+    const move = this.moves.get(key);
+    if (move && near(buy, move.buy) && near(sell, move.sell)) {
+      move.count += 1;
+      return move.count >= AGREEING_REPORTS && this.keep(key, kept, buy, sell);
+    }
+    this.moves.set(key, { buy, sell, count: 1 });
     return false;
   }
 
-  private keep(key: string, sides: Sides): true {
-    this.kept.set(key, sides);
-    this.moves.delete(key);
+  private keep(key: string, kept: Sides, buy: number, sell: number): true {
+    kept.buy = buy;
+    kept.sell = sell;
+    this.forgetMove(key);
     return true;
+  }
+
+  private forgetMove(key: string): void {
+    if (this.moves.size > 0) this.moves.delete(key);
   }
 }
