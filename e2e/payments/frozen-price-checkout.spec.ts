@@ -1,9 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { scriptBiometrics } from '../security/biometric-support';
-import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
-
-const ANA = 'ana@zavelo.test';
-const NOT_UPDATED = 'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
+import {
+  PRICE_NOT_UPDATED as NOT_UPDATED,
+  merchantCode,
+  openReaderToPayInUsdt,
+  scan,
+} from './reader-support';
 
 test.describe('a QR payment priced from the live stream', () => {
   test('a stream that stops reporting leaves nothing to confirm; once it reports, the payment goes', async ({
@@ -11,11 +12,7 @@ test.describe('a QR payment priced from the live stream', () => {
     request,
     sandbox,
   }) => {
-    await signInWithCamera(page, request, ANA);
-    await scriptBiometrics(page, ['pass']);
-    await openReader(page);
-    const sheet = page.locator('#preview-payment-dialog');
-    const usdtRow = page.getByRole('button', { name: /Pagar .* USDT/ });
+    const { sheet, usdtRow } = await openReaderToPayInUsdt(page, request);
 
     await test.step('the merchant’s charge: the currencies that can pay it', async () => {
       await scan(page, merchantCode('Kiosco Congelado', '1500.50'));

@@ -1,7 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+import { scriptBiometrics } from '../security/biometric-support';
 import { expect } from '../support/fixtures';
 import { storeSession } from '../support/session';
+
+/** What the checkout's preview says in place of its amount when it has no price to pay at. */
+export const PRICE_NOT_UPDATED =
+  'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
 
 /** One field of an EMV merchant-presented QR code. */
 function field(id: string, value: string): string {
@@ -124,6 +129,20 @@ export async function openReader(page: Page, afterWallet = false): Promise<void>
   }
   await page.getByRole('button', { name: 'Pagar con QR' }).click();
   await expect(page).toHaveURL(/\/payments\/scanner$/);
+}
+
+/**
+ * Signs Ana in with biometrics that pass and opens the reader, for a merchant's charge paid in
+ * USDT: answers the checkout's preview sheet and its USDT row.
+ */
+export async function openReaderToPayInUsdt(page: Page, request: APIRequestContext) {
+  await signInWithCamera(page, request, 'ana@zavelo.test');
+  await scriptBiometrics(page, ['pass']);
+  await openReader(page);
+  return {
+    sheet: page.locator('#preview-payment-dialog'),
+    usdtRow: page.getByRole('button', { name: /Pagar .* USDT/ }),
+  };
 }
 
 /** Waits for the camera to show, then has it read `payload`. */

@@ -16,6 +16,9 @@ export const REFRESH_ERROR = 'Error al actualizar. Intentá nuevamente.';
 export const PRICE_NOT_UPDATED =
   'No pudimos actualizar la cotización. Intentá nuevamente en unos segundos.';
 
+/** An amount above the balance that would pay it. */
+export const NOT_ENOUGH_FUNDS = 'No tenés suficientes fondos.';
+
 /** A code could not be sent again. */
 export const RESEND_ERROR = 'Error al reenviar. Intentá nuevamente.';
 

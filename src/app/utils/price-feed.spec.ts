@@ -69,6 +69,19 @@ describe('PriceFeed', () => {
     expect(socket.handlerCount(CONNECT_EVENT)).toBe(0);
   });
 
+  it('hands on and keeps only the pairs that can be true, dated by its clock', () => {
+    let now = 1000;
+    const dated = new PriceFeed(socket, EVENT, () => now);
+    const seen: PriceMap[] = [];
+    dated.listen((p) => seen.push(p));
+    report({ BTCARS: rate(['BTC', 'ARS'], 10, 9, 1), ETHARS: rate(['ETH', 'ARS'], 5, 4, 0) });
+    now = 4000;
+    report({ BTCARS: rate(['BTC', 'ARS'], 100, 90, 1), ETHARS: rate(['ETH', 'ARS'], 6, 5, 1) });
+    expect(seen.map((p) => Object.keys(p))).toEqual([['BTCARS', 'ETHARS'], ['ETHARS']]);
+    expect(dated.lastPrices).toEqual({ ETHARS: rate(['ETH', 'ARS'], 6, 5, 1) });
+    expect(dated.lastPricesAt).toBe(4000);
+  });
+
   it('ignores a report without a price map', () => {
     feed.listen(() => undefined);
     socket.deliver(EVENT, {} as never);

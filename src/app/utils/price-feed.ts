@@ -1,9 +1,11 @@
 import type { PriceMap, PriceReport } from '../services/prices/currency-price.model';
+import { PlausiblePrices } from './plausible-prices';
 
 /**
  * The price stream's logic without any framework, so it can be measured and tested alone:
- * the last report taken in and the fan-out of reports to listeners. A pair is priced from a
- * report by the rules in `price-rules.ts`, which the screens that show prices load with them.
+ * the last report taken in and the fan-out of reports to listeners. Each report is taken in with
+ * only the pairs whose prices can be true (`plausible-prices.ts`); a pair is priced from a report
+ * by the rules in `price-rules.ts`, which the screens that show prices load with them.
  */
 
 /** What the feed needs of a Socket.IO connection. */
@@ -35,6 +37,8 @@ export const CONNECT_EVENT = 'connect';
  */
 export class PriceFeed {
   private last: PriceMap | undefined;
+  private lastAt: number | undefined;
+  private readonly plausible = new PlausiblePrices();
   private readonly listeners = new Set<(prices: PriceMap) => void>();
   private readonly onReport = (report: PriceReport) => this.takeIn(report);
   private connectedBefore = false;
@@ -46,6 +50,8 @@ export class PriceFeed {
   constructor(
     private readonly socket: PriceSocket,
     private readonly event: string,
+    /** The clock that dates each report as it arrives. */
+    private readonly now: () => number = () => Date.now(),
   ) {
     socket.on(CONNECT_EVENT, this.onConnect);
   }
@@ -53,6 +59,11 @@ export class PriceFeed {
   /** The last report taken in; absent until the first one reaches a listener. */
   get lastPrices(): PriceMap | undefined {
     return this.last;
+  }
+
+  /** When the last report arrived (the feed's clock, in milliseconds); absent until then. */
+  get lastPricesAt(): number | undefined {
+    return this.lastAt;
   }
 
   /** Asks the server for a report. */
@@ -106,7 +117,9 @@ export class PriceFeed {
   private takeIn(report: PriceReport): void {
     const prices = report?.prices;
     if (!prices || typeof prices !== 'object') return;
-    this.last = prices;
-    for (const listener of [...this.listeners]) listener(prices);
+    const admitted = this.plausible.admit(prices);
+    this.last = admitted;
+    this.lastAt = this.now();
+    for (const listener of [...this.listeners]) listener(admitted);
   }
 }

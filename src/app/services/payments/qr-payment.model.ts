@@ -100,6 +100,11 @@ export interface CheckoutCurrency extends Currency {
   sellPrice: string;
   /** Available balance valued in the payment's currency. */
   availableBase?: string;
+  /**
+   * When the stream's report that priced `amount` and `sellPrice` arrived (`Date.now()`); none
+   * while the latest report gives the row no price, and for rows priced in pesos or by quotes.
+   */
+  pricedAt?: number;
 }
 
 export interface CurrencyPricesChange {

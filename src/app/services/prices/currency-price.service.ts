@@ -29,6 +29,25 @@ export const PRICE_SOCKET_FACTORY = new InjectionToken<() => PriceSocket>('PRICE
 export const FRESH_PRICE_WAIT_MS = 3000;
 
 /**
+ * How long after its report arrived a price from the stream may still be shown as the price to
+ * pay at, and paid at: 20 s, several of the stream's reports (one every few seconds while a
+ * screen listens). Past it, a preview priced from the stream shows that the price is not up to
+ * date and offers nothing to confirm until a fresh report arrives.
+ */
+export const PRICE_MAX_AGE_MS = 20_000;
+
+/**
+ * Whether a price whose report arrived at `pricedAt` is still fresh at `now`: no older than
+ * `PRICE_MAX_AGE_MS`. A report dated after `now` (the phone's clock was set back) has no age to
+ * trust and is not fresh.
+ */
+export function priceIsFresh(pricedAt: number | undefined, now: number): boolean {
+  if (pricedAt === undefined) return false;
+  const age = now - pricedAt;
+  return age >= 0 && age <= PRICE_MAX_AGE_MS;
+}
+
+/**
  * The app's one connection to the live price stream. It opens with the service (the root
  * component requires it once the first screen is up, a listening screen earlier) and closes with
  * `disconnect`. Listening screens each get
@@ -56,6 +75,11 @@ export class CurrencyPriceService implements OnDestroy {
   /** The last report taken in by a listening stream; absent until the first one. */
   get lastPrices(): PriceMap | undefined {
     return this.feed.lastPrices;
+  }
+
+  /** When `lastPrices` arrived, by `Date.now()`; absent until the first report. */
+  get lastPricesAt(): number | undefined {
+    return this.feed.lastPricesAt;
   }
 
   /**

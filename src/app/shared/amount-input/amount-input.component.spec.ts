@@ -107,6 +107,15 @@ describe('AmountInputComponent', () => {
         1,
       ],
       ['pesos, and no report comes', 'ARS', undefined, false, '0.00002', 1],
+      // A pair whose price could not be true is left out of the report it came in.
+      [
+        'pesos, and the report holds no price for the pair',
+        'ARS',
+        { BTCUSD: pair('BTC', 'USD', 97_000) },
+        false,
+        '0.00002',
+        1,
+      ],
       ['satoshis, which need no price', 'sats', undefined, true, '0.00001', 0],
       ['bitcoin itself', 'BTC', undefined, true, '1000', 0],
     ])('typed in %s', async (_case, unit, fresh, goesOn, written, asked) => {

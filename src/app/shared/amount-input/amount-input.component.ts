@@ -18,6 +18,7 @@ import { CurrenciesService } from '../../services/prices/currencies.service';
 import { CurrencyPriceService } from '../../services/prices/currency-price.service';
 import { Amount, Currency } from '../../services/prices/currency.model';
 import { AmountLike, Decimal, toDecimal, toPlain } from '../../utils/money';
+import { directSellPrice } from '../../utils/price-rules';
 import { CurrencySelectionDialogService } from '../currency-selection-dialog/currency-selection-dialog.service';
 import { availableInUnit, SATS_SYMBOL, satsUnit, typedToCurrency } from './amount-conversion';
 
@@ -102,12 +103,15 @@ export class AmountInputComponent implements OnInit, OnDestroy {
 
   /**
    * Before the amount is sent to be previewed: an amount typed in a fiat unit is converted again
-   * with a report asked for now. False when none comes in time, and the amount must not go on;
-   * an amount typed in the currency or in satoshis needs no price.
+   * with a report asked for now. False when none comes in time, or when it holds no price that
+   * can be true for the pair, and the amount must not go on; an amount typed in the currency or
+   * in satoshis needs no price.
    */
   async refreshConversion(): Promise<boolean> {
-    if (!this.isConverted || this.currencyInput?.symbol === SATS_SYMBOL) return true;
-    if (!(await this.prices.freshPrices())) return false;
+    const unit = this.currencyInput;
+    if (!this.isConverted || !unit || unit.symbol === SATS_SYMBOL) return true;
+    const fresh = await this.prices.freshPrices();
+    if (!directSellPrice(fresh, this.currency.symbol, unit.symbol)) return false;
     this.amountControl.setValue(this.amount);
     return true;
   }

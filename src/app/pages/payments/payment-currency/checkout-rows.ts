@@ -13,8 +13,17 @@ export function checkoutRows(catalogue: Currency[]): CheckoutCurrency[] {
     .map((c) => ({ ...c, amount: '0', sellPrice: '0' }));
 }
 
-/** What each row must pay of a peso `amount`, and what its balance is worth in pesos. */
-export function pricePesos(rows: CheckoutCurrency[], amount: unknown, price: PesoPrice): void {
+/**
+ * What each row must pay of a peso `amount`, and what its balance is worth in pesos, at the
+ * report that arrived at `pricedAt`. A row the report gives no price is offered in neither list
+ * and marked unpriced.
+ */
+export function pricePesos(
+  rows: CheckoutCurrency[],
+  amount: unknown,
+  price: PesoPrice,
+  pricedAt?: number,
+): void {
   for (const row of rows) {
     if (row.symbol === 'ARS') {
       row.amount = toPlain(toDecimal(amount as string));
@@ -27,11 +36,13 @@ export function pricePesos(rows: CheckoutCurrency[], amount: unknown, price: Pes
     const worth = p === undefined ? null : valueAt(row.available, p);
     if (p === undefined || share === null || worth === null) {
       row.availableBase = undefined;
+      row.pricedAt = undefined;
       continue;
     }
     row.amount = toPlain(share);
     row.availableBase = toPlain(worth);
     row.sellPrice = toPlain(p);
+    row.pricedAt = pricedAt;
   }
 }
 

@@ -245,7 +245,7 @@ export class PaymentCurrencyPage implements OnInit {
       pricePix(rows, quotes, this.pesoPrice());
     } else {
       if (!this.prices.lastPrices) return;
-      pricePesos(rows, params.amount, this.pesoPrice());
+      pricePesos(rows, params.amount, this.pesoPrice(), this.prices.lastPricesAt);
     }
     if (this.entryRows !== rows) return;
     this.currencies = orderRows(this.currencies ?? rows);

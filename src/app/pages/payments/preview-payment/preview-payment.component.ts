@@ -3,6 +3,10 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ReplaySubject, Subscription } from 'rxjs';
 
 import { CurrenciesService } from '../../../services/prices/currencies.service';
+import {
+  CurrencyPriceService,
+  PRICE_MAX_AGE_MS,
+} from '../../../services/prices/currency-price.service';
 import { Amount } from '../../../services/prices/currency.model';
 import { holdWhileBusy } from '../../../services/core/modal-controller';
 import {
@@ -16,6 +20,7 @@ import {
 } from '../../../services/payments/qr-payment.model';
 import { PaymentConfirmation, PaymentConfirmationService } from './payment-confirmation.service';
 import { brlRate } from './payment-summary';
+import { previewRefusal } from './preview-refusal';
 import { PRICE_NOT_UPDATED } from '../../../utils/messages';
 import { formatCurrencyAmount } from '../../../utils/money';
 
@@ -33,6 +38,7 @@ const DEFAULT_LOGO = 'assets/service_company.svg';
 export class PreviewPaymentDialog implements OnInit, OnDestroy {
   private readonly confirmation = inject(PaymentConfirmationService);
   private readonly catalogue = inject(CurrenciesService);
+  private readonly prices = inject(CurrencyPriceService);
   private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) currency!: CheckoutCurrency;
@@ -50,12 +56,18 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
 
   protected amountConverted: Amount = 0;
   protected currencyPrice?: string;
+  /** When the report that priced `amountConverted` arrived; none while it has no price. */
+  private pricedAt?: number;
+  /** The paying balance of the latest pricing. */
+  private available?: Amount | null;
+  /** Why nothing can be confirmed, shown in place of the amount and of "Confirmar". */
+  protected refusal?: string;
+  private ageTimer?: ReturnType<typeof setTimeout>;
   protected confirming = false;
   /** From the moment the payment goes ahead until its confirmation has ended. */
   private paying = false;
   protected payeeImage = '';
   protected readonly arsIcon = this.catalogue.getCurrency('ARS')?.icon;
-  protected readonly priceNotUpdated = PRICE_NOT_UPDATED;
 
   private subscription?: Subscription;
 
@@ -64,10 +76,16 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
     return this.paymentType !== 'pix' && this.currency.symbol !== 'ARS';
   }
 
+  /** The rate of the latest pricing, shown only while that price can be paid at. */
+  protected get shownPrice(): string | undefined {
+    return this.refusal === PRICE_NOT_UPDATED ? undefined : this.currencyPrice;
+  }
+
   protected get pixRate(): string | undefined {
-    if (!this.currencyPrice) return undefined;
+    const price = this.shownPrice;
+    if (!price) return undefined;
     return brlRate(
-      this.currencyPrice,
+      price,
       this.currency.symbol,
       (value, currency, min) =>
         formatCurrencyAmount(value, this.catalogue.getDecimals(currency), min) ?? '',
@@ -82,21 +100,49 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
         : this.paymentType === 'pix'
           ? 'assets/brl.svg'
           : this.logo || DEFAULT_LOGO;
-    if (this.paymentType !== 'pix' && this.currency.symbol === 'ARS') {
-      this.amountConverted = this.amount;
-      return;
-    }
-    if (this.priceUnavailable) return;
+    this.available = this.currency.available;
+    const inPesos = this.paymentType !== 'pix' && this.currency.symbol === 'ARS';
+    if (inPesos) this.amountConverted = this.amount;
+    this.judge();
+    if (inPesos || this.priceUnavailable) return;
     this.subscription = this.currencyPricesChanged?.subscribe(({ currencies }) => {
       const row = currencies.find((c) => c.symbol === this.currency.symbol);
       if (!row) return;
       this.currencyPrice = row.sellPrice;
       this.amountConverted = row.amount;
+      this.pricedAt = row.pricedAt;
+      this.available = row.available;
+      this.judge();
     });
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
+    clearTimeout(this.ageTimer);
+  }
+
+  /**
+   * Decides what can be confirmed from the latest pricing: an amount priced from the stream
+   * only while its price is fresh, and never one that shows as zero or exceeds the balance. A
+   * fresh price is judged again as it comes of age.
+   */
+  private judge(): void {
+    clearTimeout(this.ageTimer);
+    this.refusal = this.priceUnavailable
+      ? PRICE_NOT_UPDATED
+      : previewRefusal(
+          {
+            amount: this.amountConverted,
+            available: this.available,
+            decimals: this.currency.decimals,
+            pricedAt: this.pricedAt,
+          },
+          this.converted,
+          Date.now(),
+        );
+    if (this.refusal || !this.converted || this.pricedAt === undefined) return;
+    const left = this.pricedAt + PRICE_MAX_AGE_MS - Date.now();
+    this.ageTimer = setTimeout(() => this.judge(), left + 1);
   }
 
   protected logoFailed(): void {
@@ -104,6 +150,13 @@ export class PreviewPaymentDialog implements OnInit, OnDestroy {
   }
 
   protected async confirm(): Promise<void> {
+    // The price may have aged unseen (timers stand still while the phone sleeps): an old price
+    // is never paid at; a fresh report is asked for, which the checkout prices and shows first.
+    this.judge();
+    if (this.refusal) {
+      if (this.refusal === PRICE_NOT_UPDATED && !this.priceUnavailable) this.prices.refreshPrices();
+      return;
+    }
     const payment = {
       paymentType: this.paymentType,
       name: this.name,

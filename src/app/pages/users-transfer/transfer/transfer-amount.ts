@@ -1,7 +1,6 @@
 import { Currency } from '../../../services/prices/currency.model';
+import { NOT_ENOUGH_FUNDS } from '../../../utils/messages';
 import { AmountLike, Decimal, smallestUnit, toDecimal } from '../../../utils/money';
-
-export const NOT_ENOUGH_FUNDS = 'No tenés suficientes fondos.';
 
 /**
  * What the amount screen says about an amount, in this order: nothing for no amount, the

@@ -15,7 +15,8 @@ import {
   TRANSFER_FAILED,
 } from '../preview-transfer-dialog/preview-transfer-dialog.component';
 import { renderTransferPage } from '../../../../testing/users-transfer-testing';
-import { NOT_ENOUGH_FUNDS, transferAmountMessage } from './transfer-amount';
+import { NOT_ENOUGH_FUNDS } from '../../../utils/messages';
+import { transferAmountMessage } from './transfer-amount';
 import { TransferPage } from './transfer.page';
 import { handOver } from '../../../utils/hand-overs';
 import { eventually } from '../../../../testing/eventually';

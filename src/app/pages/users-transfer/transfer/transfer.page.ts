@@ -98,10 +98,14 @@ export class TransferPage implements OnInit {
   }
 
   protected get canPreview(): boolean {
+    return !this.previewing && this.sendable;
+  }
+
+  /** An amount that can be previewed: entered, within the balance and not nothing in the currency. */
+  private get sendable(): boolean {
     return (
       !!this.form?.valid &&
       !!this.toUser &&
-      !this.previewing &&
       !this.message &&
       !roundsToZero(this.amount, this.currency?.decimals ?? DEFAULT_DECIMALS)
     );
@@ -125,7 +129,8 @@ export class TransferPage implements OnInit {
         void this.toast.show(PRICE_NOT_UPDATED, 'danger');
         return;
       }
-      if (!this.form?.valid || this.message) return;
+      // Priced again, the amount is judged again: above the balance, or nothing, it stays here.
+      if (!this.sendable) return;
       this.adjust.trackEvent('transfer_preview');
       const preview = await this.transfers.preview({
         amount: toPlain(this.amount),
