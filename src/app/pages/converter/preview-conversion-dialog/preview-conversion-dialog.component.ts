@@ -190,7 +190,13 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
   /** The movement a market conversion leaves: what it receives. */
   private conversionMatch(): MovementMatch {
     const quote = this.quote!;
-    return { type: 'conversion', side: 'D', currency: quote.toCurrency, amount: quote.toAmount };
+    return {
+      type: 'conversion',
+      side: 'D',
+      currency: quote.toCurrency,
+      amount: quote.toAmount,
+      fields: { currencyFrom: quote.fromCurrency },
+    };
   }
 
   /** The limit order among the pending ones, new since the tap, when its placement got no answer. */
@@ -198,10 +204,10 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     const match = orderMatchOf(this.previewData);
     return {
       before: async () => (await this.converter.getPendingOrders()).map((o) => String(o.id)),
-      find: async (since, before) => {
+      find: async (since, before, key) => {
         if (!before) return undefined;
         const orders = await this.converter.getPendingOrders();
-        return placedOrder(orders, match, since, before) ? true : undefined;
+        return placedOrder(orders, match, since, before, key) ? true : undefined;
       },
     };
   }

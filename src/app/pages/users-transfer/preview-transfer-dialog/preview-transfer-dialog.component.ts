@@ -70,7 +70,7 @@ export class PreviewTransferDialog implements OnInit {
 
   /** "Confirmar": one verification and confirmation at a time. */
   async confirm(): Promise<void> {
-    const match = debitMatch('transfer', this.preview);
+    const match = debitMatch('transfer', this.preview, { email: this.preview.receiverEmail });
     await this.confirms.run<TransferResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) => this.transfers.transfer(this.preview.id, options, key),

@@ -86,7 +86,11 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
    * does nothing. Once confirmed: the result, the optional naming of the address, home.
    */
   async confirm(): Promise<void> {
-    const match = debitMatch('withdrawal', this.preview);
+    // The address holds the invoice of a Lightning payment.
+    const match = debitMatch('withdrawal', this.preview, {
+      address: this.preview.address,
+      net: this.preview.net,
+    });
     await this.confirms.run<WithdrawResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) =>

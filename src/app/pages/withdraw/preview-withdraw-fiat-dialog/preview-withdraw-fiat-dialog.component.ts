@@ -71,8 +71,8 @@ export class PreviewWithdrawFiatDialog implements OnInit {
 
   /** One verification and confirm at a time; the sheet stays usable when it ends refused. */
   async confirm(): Promise<void> {
-    const match = debitMatch('withdrawal', this.preview);
     const receiver = this.preview.receiver;
+    const match = debitMatch('withdrawal', this.preview, { bankCbu: receiver?.cbu ?? '' });
     const found = (date: string | number, state: string): WithdrawResult => ({
       amount: this.preview.outputAmount,
       date,
