@@ -25,4 +25,3 @@ export function ownRecord<R extends KeyedRecord>(
   const candidates = records.filter((r) => keyOf(r) === undefined && matches(r));
   return candidates.length === 1 ? candidates[0] : undefined;
 }
-

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { ConversionTax } from '../../../services/conversion/converter.model';
+import { ConversionQuote, ConversionTax } from '../../../services/conversion/converter.model';
 import { ConverterService } from '../../../services/conversion/converter.service';
 import { CurrenciesService } from '../../../services/prices/currencies.service';
 import {
@@ -32,6 +32,17 @@ export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevam
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
 
 /** How far before the tap a placed order's date may read, for a server clock a little behind. */
+
+/** The movement a market conversion leaves: what it receives, for what it pays with. */
+export function marketConversionMatch(quote: ConversionQuote): MovementMatch {
+  return {
+    type: 'conversion',
+    side: 'D',
+    currency: quote.toCurrency,
+    amount: quote.toAmount,
+    fields: { currencyFrom: quote.fromCurrency },
+  };
+}
 
 /** The last step of a conversion: confirms a market quote or places a limit order. */
 @Component({
@@ -160,7 +171,10 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
       record: (before) => {
         const ids = (before as string[] | undefined) ?? [];
         if (market)
-          return { kind: 'convert_market', movement: { ...this.conversionMatch(), before: ids } };
+          return {
+            kind: 'convert_market',
+            movement: { ...marketConversionMatch(this.quote!), before: ids },
+          };
         return {
           kind: 'convert_limit',
           order: { ...orderMatchOf(this.previewData), before: ids },
@@ -184,19 +198,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   /** The market conversion as the history shows it, when its confirm got no answer. */
   private conversionFinder(): OperationFinder<true, string[]> {
-    return this.outcomes.movementFinder(this.conversionMatch(), () => true);
-  }
-
-  /** The movement a market conversion leaves: what it receives. */
-  private conversionMatch(): MovementMatch {
-    const quote = this.quote!;
-    return {
-      type: 'conversion',
-      side: 'D',
-      currency: quote.toCurrency,
-      amount: quote.toAmount,
-      fields: { currencyFrom: quote.fromCurrency },
-    };
+    return this.outcomes.movementFinder(marketConversionMatch(this.quote!), () => true);
   }
 
   /** The limit order among the pending ones, new since the tap, when its placement got no answer. */
