@@ -102,7 +102,7 @@ const paymentMovement = (id: string): Movement => ({
   amount: '1.25',
   currency: 'USDT',
   label: 'Pago',
-  data: { state: 'APPROVED', amountArs: '1500.50', rate: '1200' },
+  data: { state: 'APPROVED', receiverName: 'Kiosco', amountArs: '1500.50', rate: '1200' },
 });
 
 const QR: PaymentConfirmation = {
