@@ -359,7 +359,7 @@ const FLOWS: Record<string, Flow> = {
         provide: EarnService,
         useValue: {
           subscribe: confirm,
-          getStatus: async () => (server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED' }),
         },
       },
     ],
@@ -403,7 +403,7 @@ const FLOWS: Record<string, Flow> = {
         provide: EarnService,
         useValue: {
           unsubscribe: confirm,
-          getStatus: async () => (server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED' }),
         },
       },
     ],

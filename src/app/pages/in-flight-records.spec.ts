@@ -155,7 +155,7 @@ const FLOWS: Record<string, RecordFlow> = {
         provide: EarnService,
         useValue: {
           subscribe: confirm,
-          getStatus: async () => (server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED' }),
         },
       },
     ],
@@ -170,7 +170,7 @@ const FLOWS: Record<string, RecordFlow> = {
         provide: EarnService,
         useValue: {
           unsubscribe: confirm,
-          getStatus: async () => (server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED' }),
         },
       },
     ],

@@ -2,8 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeModals } from '../../../testing/modal-fakes';
+import { cardInUse } from '../../pages/card/card-request-end';
 import { marketConversionMatch } from '../../pages/converter/preview-conversion-dialog/preview-conversion-dialog.component';
 import { placedOrder } from '../../pages/converter/limit-order-resume';
+import { accountAsked } from '../../pages/deposit/deposit-global-fee-preview/global-account-opening';
+import { earnStatusFinder } from '../../pages/earn/earn-status-finder';
 import { dustMatch } from '../../pages/dust/preview-dust-dialog/preview-dust-dialog.component';
 import {
   paymentMatch,
@@ -11,7 +14,12 @@ import {
 } from '../../pages/payments/preview-payment/payment-confirmation.service';
 import { transferMatch } from '../../pages/users-transfer/preview-transfer-dialog/preview-transfer-dialog.component';
 import { bankWithdrawalMatch, cryptoSendMatch } from '../../pages/withdraw/withdraw-preview';
+import type { Card } from '../card/card.model';
 import type { ConversionOrder, ConversionQuote } from '../conversion/converter.model';
+import type { EarnService } from '../earn/earn.service';
+import type { CardPaymentService } from '../payments/card-payment.service';
+import type { GlobalTransferService } from '../transfers/global-transfer.service';
+import { GlobalAccountStatus } from '../transfers/global-transfer.model';
 import { Movement } from '../movements/movement.model';
 import { MovementsService } from '../movements/movements.service';
 import type { CryptoWithdrawPreview, FiatWithdrawPreview } from '../transfers/withdraws.model';
@@ -263,5 +271,45 @@ describe('the check of an unanswered confirm takes only this action’s own reco
       ['no key, the other side', [order({ action: 'ASK' })], undefined],
       ['no key, another pair', [order({ currencyBase: 'ETH' })], undefined],
     ])('%s', (_case, orders, expected) => expect(found(orders)).toBe(expected));
+  });
+
+  describe('a status the operation sets', () => {
+    type Tag = { idempotencyKey?: string };
+    /** Whether each status finder takes the status it reads, tagged as given. */
+    const FINDERS: [string, (tag: Tag) => Promise<boolean>][] = [
+      [
+        'earn turned on',
+        async (tag) => {
+          const earn = { getStatusRecord: async () => ({ status: 'SUBSCRIBED', ...tag }) };
+          const finder = earnStatusFinder(earn as unknown as EarnService, 'SUBSCRIBED');
+          return (await finder.find(TAP, undefined, KEY)) === true;
+        },
+      ],
+      [
+        'the card asked for',
+        async (tag) => {
+          const card = { id: 'c-1', status: 'ACTIVE', currency: 'USDT', ...tag } as Card;
+          const cards = { getCard: async () => card } as unknown as CardPaymentService;
+          return (await cardInUse(cards, KEY)) !== undefined;
+        },
+      ],
+      [
+        'the account abroad asked for',
+        async (tag) => {
+          const account = { status: GlobalAccountStatus.PENDING, ...tag };
+          const global = { getAccount: async () => account } as unknown as GlobalTransferService;
+          return accountAsked(global, KEY);
+        },
+      ],
+    ];
+
+    it.each(FINDERS)(
+      '%s: by this action’s key, never another’s; untagged, alone',
+      async (_k, finds) => {
+        await expect(finds({ idempotencyKey: KEY })).resolves.toBe(true);
+        await expect(finds({ idempotencyKey: OTHER_KEY })).resolves.toBe(false);
+        await expect(finds({})).resolves.toBe(true);
+      },
+    );
   });
 });
