@@ -26,6 +26,16 @@ export function movesMoney(method: string, path: string): boolean {
   return MONEY_MOVING.some(([m, pattern]) => m === method && pattern.test(path));
 }
 
+/**
+ * The key a money-moving request came with, as the API records it on what that request makes
+ * (its movement, order or status record, as `idempotencyKey`), so a client that got no answer
+ * can tell its own operation from another one; nothing for a request without a key.
+ */
+export function keyTag(req: Request): { idempotencyKey?: string } {
+  const key = req.header('idempotency-key')?.trim();
+  return key ? { idempotencyKey: key } : {};
+}
+
 /** The answer a key was given, or the one still being worked out. */
 interface KeyedAnswer {
   /** What the key was first sent with: a repeat must ask for the same thing. */

@@ -4,6 +4,7 @@ import { Request, Response, Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
 import {
@@ -89,6 +90,7 @@ export function cardRoutes(ctx: SandboxContext): Router {
       lastFour,
       holderName: account.fullname,
       limit: null,
+      ...keyTag(req),
     };
     const area = cardsOf(ctx);
     area.cards.set(account.id, [created, ...held]);

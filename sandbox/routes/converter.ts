@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
 import { SPREAD } from '../state/market';
@@ -182,6 +183,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
         currencyBase: quote.toCurrency,
         currencyQuote: quote.fromCurrency,
       },
+      ...keyTag(req),
     });
     res.json({ id: movement.id, status: 'SUCCESS' });
   });
@@ -259,6 +261,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
       currency: 'ARS',
       label: 'Conversión de saldos pequeños',
       data: { state: 'APPROVED', detail: items },
+      ...keyTag(req),
     });
     res.json({ id: movement.id, status: 'SUCCESS' });
   });
@@ -340,6 +343,7 @@ export function converterRoutes(ctx: SandboxContext): Router {
         : fromAmount.toFixed(),
       price: price.toFixed(),
       date: new Date().toISOString(),
+      ...keyTag(req),
     };
     area().orders.push(order);
     const { accountId: _owner, ...answer } = order;

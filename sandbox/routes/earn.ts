@@ -2,9 +2,10 @@ import { Request, Response, Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
-import { EARN_OFFERS, ZERO_SUMMARY, earnOf, valueIn, yieldOf } from '../state/earn';
+import { EARN_OFFERS, ZERO_SUMMARY, earnOf, valueIn, yieldOf, type EarnArea } from '../state/earn';
 
 /** Every amount of a record (lists included) valued in `base` instead of `from`. */
 function valued<T extends object>(record: T, from: string, base: string): T {
@@ -53,13 +54,25 @@ function wholeOf(value: unknown, min: number): number | null {
 }
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
+/** The status now reads as `req` left it: it carries that request's key, or none. */
+function keepStatusKey(area: EarnArea, id: string, req: Request): void {
+  const { idempotencyKey } = keyTag(req);
+  if (idempotencyKey) area.statusKeys.set(id, idempotencyKey);
+  else area.statusKeys.delete(id);
+}
+
 export function earnRoutes(ctx: SandboxContext): Router {
   const router = Router();
   router.use(requireUser(ctx.state, ctx.tokens));
 
   router.get('/subscriptions/status', (req, res) => {
-    const subscribed = earnOf(ctx).subscribed.has(accountOf(req).id);
-    res.json({ status: subscribed ? 'SUBSCRIBED' : 'UNSUBSCRIBED' });
+    const id = accountOf(req).id;
+    const area = earnOf(ctx);
+    const idempotencyKey = area.statusKeys.get(id);
+    res.json({
+      status: area.subscribed.has(id) ? 'SUBSCRIBED' : 'UNSUBSCRIBED',
+      ...(idempotencyKey ? { idempotencyKey } : {}),
+    });
   });
 
   router.post('/subscriptions', (req, res) => {
@@ -69,6 +82,7 @@ export function earnRoutes(ctx: SandboxContext): Router {
       return badRequest(res, 'ALREADY_SUBSCRIBED', 'Ya tenés las inversiones activadas.');
     }
     area.subscribed.add(id);
+    keepStatusKey(area, id, req);
     res.status(201).json({ status: 'SUBSCRIBED' });
   });
 
@@ -79,6 +93,7 @@ export function earnRoutes(ctx: SandboxContext): Router {
       return badRequest(res, 'NOT_SUBSCRIBED', 'No tenés las inversiones activadas.');
     }
     area.subscribed.delete(id);
+    keepStatusKey(area, id, req);
     res.status(204).end();
   });
 

@@ -3,6 +3,7 @@ import express, { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
 import { depositInfoFor, globalTransfersOf, TermsMode } from '../state/global-transfers';
@@ -37,7 +38,10 @@ export function globalTransfersRoutes(ctx: SandboxContext): Router {
     const account = globalTransfersOf(ctx).accounts.get(accountOf(req).id);
     if (!account) return notFound(res, 'GLOBAL_ACCOUNT_NOT_FOUND');
     // Deposit data travels only with an active account.
-    res.json(account.status === 'ACTIVE' ? account : { status: account.status });
+    const { status, idempotencyKey } = account;
+    res.json(
+      status === 'ACTIVE' ? account : { status, ...(idempotencyKey ? { idempotencyKey } : {}) },
+    );
   });
 
   // Pays the annual fee from the chosen balance and asks for the account, in one request.
@@ -63,7 +67,7 @@ export function globalTransfersRoutes(ctx: SandboxContext): Router {
       return badRequest(res, 'INSUFFICIENT_BALANCE', 'No tenés saldo suficiente para el pago.');
     }
     moveBalance(ctx, user.id, feeCurrency, fee.negated());
-    area.accounts.set(user.id, { status: 'PENDING' });
+    area.accounts.set(user.id, { status: 'PENDING', ...keyTag(req) });
     res.status(201).json({ status: 'PENDING' });
   });
 

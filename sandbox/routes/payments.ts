@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { SandboxState } from '../state/store';
 import { walletOf } from '../state/wallet';
@@ -132,6 +133,7 @@ export function paymentsRoutes(ctx: SandboxContext): Router {
         amountArs: String(amount),
         rate: String(result.rate),
       },
+      ...keyTag(req),
     });
     wallet.movements.set(account.id, movements);
     res.json(result);
@@ -222,6 +224,7 @@ export function paymentsRoutes(ctx: SandboxContext): Router {
         currencyRate: String(price),
         bankId: result.bankId,
       },
+      ...keyTag(req),
     });
     wallet.movements.set(account.id, movements);
     const statuses = area.pixStatuses;

@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { SandboxState } from '../state/store';
 import { walletOf } from '../state/wallet';
@@ -269,6 +270,7 @@ export function rechargesRoutes(ctx: SandboxContext): Router {
         amountArs: pesos.toString(),
         rate: rate.toDecimalPlaces(2).toString(),
       },
+      ...keyTag(req),
     });
     wallet.movements.set(account.id, movements);
     res.json({

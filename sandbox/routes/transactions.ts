@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import type { Account } from '../state/accounts';
 import { CATALOGUE, catalogueEntry } from '../state/catalogue';
@@ -382,6 +383,7 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
           address: answer['address'],
           memo: '',
         },
+        ...keyTag(req),
       });
       return res.json({ amount: answer['amount'], date: new Date().toISOString(), state });
     }
@@ -398,6 +400,7 @@ function withdrawRequestRoutes(ctx: SandboxContext): Router {
         bankName: receiver.bankName,
         bankCbu: receiver.cbu,
       },
+      ...keyTag(req),
     });
     res.json({
       amount: answer['outputAmount'],

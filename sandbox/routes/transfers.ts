@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
 import { badRequest, notFound, sendError } from '../errors';
+import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import type { Account } from '../state/accounts';
 import { catalogueEntry } from '../state/catalogue';
@@ -143,6 +144,7 @@ export function transfersRoutes(ctx: SandboxContext): Router {
       currency: preview.currency,
       label: 'Transferencia enviada',
       data: { state, email: receiver.email, fullname: receiver.businessName ?? receiver.fullname },
+      ...keyTag(req),
     });
     recordMovement(ctx, receiver.id, {
       type: 'transfer',

@@ -13,6 +13,8 @@ export interface SandboxCard {
   lastFour: string;
   holderName: string;
   limit: number | null;
+  /** The key of the request that created it, when it came with one. */
+  idempotencyKey?: string;
 }
 
 /** What the hosted card-data page shows, never part of an API answer. */

@@ -32,6 +32,8 @@ export interface SandboxEarning {
 /** The earn area: subscribed accounts, what they earned per currency and in all. */
 export interface EarnArea {
   subscribed: Set<string>;
+  /** The key of the request that last turned an account's earn on or off, when it had one. */
+  statusKeys: Map<string, string>;
   yields: Map<string, Record<string, SandboxYield>>;
   summaries: Map<string, SandboxSummary>;
   /** Daily earnings per account and currency, newest first. */
@@ -210,6 +212,7 @@ SandboxState.registerSeed('earn', (): EarnArea => {
   return {
     // Ana starts without earn (and has earned before); Tomás and Delfina earn, Delfina nothing yet.
     subscribed: new Set(['u-tfa', 'u-device']),
+    statusKeys: new Map(),
     yields: yieldsOf(earnings),
     summaries: new Map<string, SandboxSummary>([
       ['u-ana', { daily: '0.1234', monthly: '1234.5678', total: '3250.75', ...periods('0.5') }],

@@ -16,6 +16,8 @@ export interface SandboxDepositInfo {
 export interface SandboxGlobalAccount {
   status: string;
   depositInfo?: SandboxDepositInfo;
+  /** The key of the request that asked for it (paying its fee), when it came with one. */
+  idempotencyKey?: string;
 }
 
 export interface SandboxGlobalFee {

@@ -16,6 +16,8 @@ export interface SandboxOrder {
   amountQuote: string;
   price: string;
   date: string;
+  /** The key of the request that placed it, when it came with one. */
+  idempotencyKey?: string;
 }
 
 export interface SandboxQuote {

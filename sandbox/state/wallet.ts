@@ -15,6 +15,8 @@ export interface SandboxMovement {
   label: string;
   description?: string;
   data: Record<string, unknown>;
+  /** The key of the money-moving request that made it, when it came with one. */
+  idempotencyKey?: string;
 }
 
 /** Balances (whole amounts, as decimals) and movement history per account. */

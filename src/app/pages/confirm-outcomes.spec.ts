@@ -203,7 +203,11 @@ function checkoutFlow(payment: PaymentConfirmation, type: string, amountArs: str
     ],
     success: { id: 'x', ...paid, currency: payment.currency },
     history: withOwn((id) =>
-      movement(id, type, 'W', payment.currency, '1.25', { amountArs, company: 'Luz' }),
+      movement(id, type, 'W', payment.currency, '1.25', {
+        amountArs,
+        company: 'Luz',
+        receiverName: 'Kiosco',
+      }),
     ),
     press: async (_i, injector) => {
       await injector.get(PaymentConfirmationService).confirm(payment);
@@ -229,7 +233,9 @@ const FLOWS: Record<string, Flow> = {
       ...sheetProviders(seen),
       { provide: TransfersService, useValue: { transfer: confirm } },
     ],
-    history: withOwn((id) => movement(id, 'transfer', 'W', 'USDT', '12.5')),
+    history: withOwn((id) =>
+      movement(id, 'transfer', 'W', 'USDT', '12.5', { email: 'bruno@zavelo.test' }),
+    ),
     press: (c) => (c as PreviewTransferDialog).confirm(),
   },
   'crypto send': {
@@ -253,7 +259,9 @@ const FLOWS: Record<string, Flow> = {
       { provide: SavedAddressDialogsService, useValue: { openCreate: async () => undefined } },
       { provide: InfoDialogService, useValue: { open: async () => undefined } },
     ],
-    history: withOwn((id) => movement(id, 'withdrawal', 'W', 'BTC', '0.00001')),
+    history: withOwn((id) =>
+      movement(id, 'withdrawal', 'W', 'BTC', '0.00001', { address: 'lnbc10u1x', net: 'LN' }),
+    ),
     press: (c) => (c as PreviewWithdrawCryptoDialog).confirm(),
   },
   'bank withdrawal': {
@@ -272,7 +280,9 @@ const FLOWS: Record<string, Flow> = {
       ...sheetProviders(seen),
       { provide: WithdrawsService, useValue: { withdraw: confirm } },
     ],
-    history: withOwn((id) => movement(id, 'withdrawal', 'W', 'ARS', '50300')),
+    history: withOwn((id) =>
+      movement(id, 'withdrawal', 'W', 'ARS', '50300', { bankCbu: '0000003100010000000042' }),
+    ),
     press: (c) => (c as PreviewWithdrawFiatDialog).confirm(),
   },
   'market conversion': {
@@ -299,7 +309,9 @@ const FLOWS: Record<string, Flow> = {
     },
     providers: conversionProviders,
     showsErrorsByProp: true,
-    history: withOwn((id) => movement(id, 'conversion', 'D', 'USDT', '10.00')),
+    history: withOwn((id) =>
+      movement(id, 'conversion', 'D', 'USDT', '10.00', { currencyFrom: 'ARS' }),
+    ),
     press: (c) => (c as PreviewConversionDialogComponent).confirmOrRefresh(),
   },
   'limit order': {
@@ -347,7 +359,7 @@ const FLOWS: Record<string, Flow> = {
         provide: EarnService,
         useValue: {
           subscribe: confirm,
-          getStatus: async () => (server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED' }),
         },
       },
     ],
@@ -391,7 +403,7 @@ const FLOWS: Record<string, Flow> = {
         provide: EarnService,
         useValue: {
           unsubscribe: confirm,
-          getStatus: async () => (server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED' }),
         },
       },
     ],

@@ -102,7 +102,7 @@ const paymentMovement = (id: string): Movement => ({
   amount: '1.25',
   currency: 'USDT',
   label: 'Pago',
-  data: { state: 'APPROVED', amountArs: '1500.50', rate: '1200' },
+  data: { state: 'APPROVED', receiverName: 'Kiosco', amountArs: '1500.50', rate: '1200' },
 });
 
 const QR: PaymentConfirmation = {
@@ -155,7 +155,7 @@ const FLOWS: Record<string, RecordFlow> = {
         provide: EarnService,
         useValue: {
           subscribe: confirm,
-          getStatus: async () => (server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'SUBSCRIBED' : 'UNSUBSCRIBED' }),
         },
       },
     ],
@@ -170,7 +170,7 @@ const FLOWS: Record<string, RecordFlow> = {
         provide: EarnService,
         useValue: {
           unsubscribe: confirm,
-          getStatus: async () => (server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED'),
+          getStatusRecord: async () => ({ status: server.acted ? 'UNSUBSCRIBED' : 'SUBSCRIBED' }),
         },
       },
     ],

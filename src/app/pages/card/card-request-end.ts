@@ -9,14 +9,20 @@ import { WalletAppService, WalletAppStatus } from '../../services/card/wallet-ap
 import { CardFlowService } from './card-flow.service';
 import type { WalletPageSource } from './card-settings/card-settings.page';
 import { handOver } from '../../utils/hand-overs';
+import { ownRecord } from '../../utils/own-record';
 
 /**
- * The card the account holds in use, if any. A card is asked for only without one in use, so
- * one in use after the request is that request's; a disabled one of before never is.
+ * The card the account holds in use, if any, when it is the one the action of `key` asked for. A
+ * card is asked for only without one in use, so one in use after the request is that request's
+ * where the API does not tag cards; one tagged with another action's key never is, nor a
+ * disabled one of before.
  */
-export async function cardInUse(cards: CardPaymentService): Promise<Card | undefined> {
+export async function cardInUse(
+  cards: CardPaymentService,
+  key: string | undefined,
+): Promise<Card | undefined> {
   const card = await cards.getCard();
-  return card && card.status !== 'DISABLED' ? card : undefined;
+  return card && card.status !== 'DISABLED' ? ownRecord([card], key, () => true) : undefined;
 }
 
 /**
@@ -52,7 +58,7 @@ export async function leaveWithCard(injector: Injector, card: Card): Promise<voi
 }
 
 /** A card asked for before a restart: found in use, then the request's own end. */
-export const resumeCardRequest: InFlightResumer = (injector) => ({
-  find: () => cardInUse(injector.get(CardPaymentService)),
+export const resumeCardRequest: InFlightResumer = (injector, record) => ({
+  find: () => cardInUse(injector.get(CardPaymentService), record.key),
   show: (card) => leaveWithCard(injector, card as Card),
 });

@@ -11,6 +11,7 @@ import {
   SuccessMovementDialogService,
 } from '../../shared/success-movement-dialog/success-movement-dialog.service';
 import { toDecimal, toPlain, formatCurrencyAmount } from '../../utils/money';
+import { ownRecord } from '../../utils/own-record';
 import type { ConversionPreview } from './conversion-preview.model';
 import { rateUnits } from './limit-order';
 import { conversionPage } from './market-conversion-page';
@@ -29,14 +30,16 @@ export function orderMatchOf(preview: ConversionPreview): OrderMatch {
 }
 
 /**
- * The order `match` describes among the pending ones: dated since the tap and not among `before`
- * (the ids there before its placement), so an identical order of a minute ago is never it.
+ * This action's order among the pending ones dated since the tap and not among `before` (the ids
+ * there before its placement), so an identical order of a minute ago is never it: the one that
+ * carries `key`, else the only one without a key that `match` describes.
  */
 export function placedOrder(
   orders: readonly ConversionOrder[],
   match: OrderMatch,
   since: Date,
   before: readonly string[],
+  key: string | undefined,
 ): ConversionOrder | undefined {
   const amount = toDecimal(match.amount);
   const price = toDecimal(match.price);
@@ -55,12 +58,12 @@ export function placedOrder(
       toDecimal(o.amountQuote).eq(amount)
     );
   };
-  return orders.find(
+  const fresh = orders.filter(
     (o) =>
       !before.includes(String(o.id)) &&
-      Date.parse(o.date) >= since.getTime() - ORDER_CLOCK_MARGIN_MS &&
-      isThis(o),
+      Date.parse(o.date) >= since.getTime() - ORDER_CLOCK_MARGIN_MS,
   );
+  return ownRecord(fresh, key, isThis);
 }
 
 /** The result page of a placed limit order: no status row, it only waits for its price. */
@@ -105,6 +108,7 @@ export const resumeLimitOrder: InFlightResumer = (injector: Injector, record) =>
         match,
         since,
         match.before,
+        record.key,
       ),
     show: async (found) => {
       const page = record.result;

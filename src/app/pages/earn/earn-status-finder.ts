@@ -5,6 +5,7 @@ import { EarnService } from '../../services/earn/earn.service';
 import type { InFlightResumer } from '../../services/core/in-flight-resume';
 import { OperationFinder } from '../../services/core/operation-outcome.service';
 import { ToastService } from '../../services/ui/toast.service';
+import { ownRecord } from '../../utils/own-record';
 
 export const SUBSCRIBED = '¡Ya estás invirtiendo!';
 export const UNSUBSCRIBED = 'Has dejado de invertir.';
@@ -17,11 +18,16 @@ export const EARN_CHANGES = {
 
 /**
  * How turning earn on or off is found when its request got no answer: the account's status
- * reads `wanted` now. The sheet that asks is offered only in the other status, so nothing is
- * read before the request.
+ * reads `wanted` now, set by this action (its key) where the API tags the status. The sheet that
+ * asks is offered only in the other status, so nothing is read before the request.
  */
 export function earnStatusFinder(earn: EarnService, wanted: EarnStatus): OperationFinder<true> {
-  return { find: async () => ((await earn.getStatus()) === wanted ? true : undefined) };
+  return {
+    find: async (_since, _before, key) => {
+      const read = await earn.getStatusRecord();
+      return read?.status === wanted && ownRecord([read], key, () => true) ? true : undefined;
+    },
+  };
 }
 
 /**
@@ -33,7 +39,7 @@ export const resumeEarn: InFlightResumer = (injector, record) => {
   if (!change) return undefined;
   const finder = earnStatusFinder(injector.get(EarnService), change.wanted);
   return {
-    find: (since) => finder.find(since, undefined),
+    find: (since) => finder.find(since, undefined, record.key),
     show: async () => {
       const nav = injector.get(NavController);
       await nav.navigateRoot('/').catch(() => false);

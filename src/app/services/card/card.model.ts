@@ -13,6 +13,8 @@ export interface Card {
   currency: string;
   lastFour: string;
   holderName: string;
+  /** The key of the request that created it, where the API tags cards. */
+  idempotencyKey?: string | null;
   [field: string]: unknown;
 }
 

@@ -59,6 +59,8 @@ export interface ConversionOrder {
   amountQuote: Amount;
   price: Amount;
   date: string;
+  /** The `Idempotency-Key` of the request that placed it, where the API tags orders. */
+  idempotencyKey?: string | null;
   /** Attached on the phone: the catalogue entries of the two symbols, when known. */
   currencyBaseObject?: Currency;
   currencyQuoteObject?: Currency;

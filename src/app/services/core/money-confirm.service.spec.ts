@@ -138,6 +138,30 @@ describe('MoneyConfirmService', () => {
       expect(next.sends[0].key).not.toBe(first.sends[0].key);
     });
 
+    it.each<[string, (key: string) => string, 'done' | 'unknown']>([
+      ['this action’s key', (key) => key, 'done'],
+      ['another action’s key', () => 'another-key', 'unknown'],
+    ])(
+      'a refused code, then the right one unanswered: the new movement counts when it carries %s',
+      async (_case, tag, end) => {
+        const wrongCode = async (): Promise<string> => {
+          throw new HttpErrorResponse({ status: 401, error: { code: 'INVALID_SECURITY_CODE' } });
+        };
+        const { op, sends } = operation([wrongCode]);
+        const lost = async (): Promise<string> => {
+          // The server made it and the answer was lost: its movement names the key it came with.
+          history = [{ ...sent('m-this'), idempotencyKey: tag(sends[0].key) }, ...history];
+          throw new HttpErrorResponse({ status: 0 });
+        };
+        op.send = async (key) => {
+          sends.push({ key });
+          return sends.length === 1 ? wrongCode() : lost();
+        };
+        await expect(service.run(op)).resolves.toBe(end);
+        expect(sends.map((s) => s.key)).toEqual([sends[0].key, sends[0].key]);
+      },
+    );
+
     it('works where crypto.randomUUID is missing (a page served without https)', () => {
       const original = crypto.randomUUID;
       Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
@@ -216,6 +240,17 @@ describe('MoneyConfirmService', () => {
         animation: 'pending_fast',
         date: '2026-12-29T10:00:00Z',
       });
+      expect(stored()).toBeUndefined();
+    });
+
+    it.each<[string, string, number]>([
+      ['the noted key', 'k-1', 1],
+      ['another key', 'k-2', 0],
+    ])('a new movement that carries %s: its result %i time(s)', async (_c, key, shown) => {
+      fakes.store.data.set(OPERATION_IN_FLIGHT, JSON.stringify(note({})));
+      history = [{ ...sent('m-this'), idempotencyKey: key }, sent('m-earlier')];
+      await service.resumeInFlight();
+      expect(results).toHaveLength(shown);
       expect(stored()).toBeUndefined();
     });
 

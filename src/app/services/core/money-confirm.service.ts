@@ -229,7 +229,8 @@ export class MoneyConfirmService {
         if (op.record) noted = await this.note(key, op.record(before));
         return before as B;
       },
-      find: op.finder.find,
+      // This action's key: kept through a wrong code, so the record it made carries it.
+      find: (since, before) => op.finder.find(since, before, key),
     };
     try {
       return await this.outcomes().confirm(() => op.send(key, options), finder);
@@ -323,7 +324,8 @@ export class MoneyConfirmService {
     const match = record.movement;
     const outcomes = this.outcomes();
     return {
-      find: async (at) => (match ? outcomes.findMovement(at, match, match.before) : undefined),
+      find: async (at) =>
+        match ? outcomes.findMovement(at, match, match.before, record.key) : undefined,
       show: (found) => this.showFound(record.result, found as Movement),
     };
   }

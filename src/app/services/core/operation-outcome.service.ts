@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { isOutcomeUnknown } from '../../utils/confirm-outcome';
 import { readAmount, type AmountLike } from '../../utils/money';
+import { ownRecord } from '../../utils/own-record';
 import { ModalController } from './modal-controller';
 import { Movement, MovementSide, MovementTypeFilter } from '../movements/movement.model';
 import { MovementsService } from '../movements/movements.service';
@@ -24,12 +25,15 @@ export type OutcomePhase = 'checking' | 'unconfirmed';
  * a status); `find` is one read of what the API offers since, giving the flow's result as the
  * confirm's answer would have, or nothing while it is not found. Only what was not there before,
  * or what carries this operation's own id, is this operation: an identical operation of a minute
- * ago is never taken for it. A `before` that fails leaves it undefined, and `find` then finds
- * nothing it cannot tell apart. A read that fails counts as not found yet.
+ * ago is never taken for it. Among what is new, only the record that carries `key` (the action's
+ * `Idempotency-Key`) is this operation's; where the API tags none, only the one record that
+ * matches every identifying field of the operation (`ownRecord`). A `before` that fails leaves it
+ * undefined, and `find` then finds nothing it cannot tell apart. A read that fails counts as not
+ * found yet.
  */
 export interface OperationFinder<T, B = unknown> {
   before?: () => Promise<B>;
-  find: (since: Date, before: B | undefined) => Promise<T | undefined>;
+  find: (since: Date, before: B | undefined, key?: string) => Promise<T | undefined>;
 }
 
 /** The movement a confirm leaves in the history: its kind, currency and amount. */
@@ -41,14 +45,35 @@ export interface MovementMatch {
   /** The field of `data` that holds `amount`, when it is not the movement's own amount. */
   amountField?: string;
   side?: MovementSide;
+  /** Fields of `data` that name the operation (the recipient, the address), compared as texts. */
+  fields?: Record<string, string>;
 }
 
-/** The debit a confirmed preview leaves: money out of its currency, for its whole amount. */
+/** Whether `movement` is what `match` describes, every identifying field included. */
+function isMatch(movement: Movement, match: MovementMatch): boolean {
+  if (movement.currency !== match.currency) return false;
+  if (match.side && movement.side !== match.side) return false;
+  const data = movement.data ?? {};
+  for (const [field, value] of Object.entries(match.fields ?? {})) {
+    if (typeof data[field] !== 'string' || data[field] !== value) return false;
+  }
+  if (match.amount === undefined) return true;
+  const wanted = readAmount(match.amount);
+  const shown = match.amountField ? data[match.amountField] : movement.amount;
+  const amount = readAmount(shown as AmountLike | undefined);
+  return !!wanted && !!amount && amount.eq(wanted);
+}
+
+/**
+ * The debit a confirmed preview leaves: money out of its currency, for its whole amount, to the
+ * destination that `fields` of the movement's data name.
+ */
 export function debitMatch(
   type: MovementTypeFilter,
   preview: { currency: string; amount: AmountLike },
+  fields: Record<string, string>,
 ): MovementMatch {
-  return { type, side: 'W', currency: preview.currency, amount: preview.amount };
+  return { type, side: 'W', currency: preview.currency, amount: preview.amount, fields };
 }
 
 /** How often and how long an unanswered confirm is looked for; the build's setting by default. */
@@ -123,34 +148,28 @@ export class OperationOutcomeService {
   ): OperationFinder<T, string[]> {
     return {
       before: async () => (await this.readMovements(new Date(), match)).map((m) => String(m.id)),
-      find: async (since, before) => {
+      find: async (since, before, key) => {
         if (!before) return undefined;
-        const found = await this.findMovement(since, match, before);
+        const found = await this.findMovement(since, match, before, key);
         return found ? result(found) : undefined;
       },
     };
   }
 
   /**
-   * One read of the newest movements since `since` for the one that `match` describes, leaving
-   * out those of `before` (the ids read before the confirm was sent).
+   * One read of the newest movements since `since` for this action's: among those not in
+   * `before` (the ids read before the confirm was sent), the one that carries `key`, else the only
+   * one without a key that `match` describes.
    */
   async findMovement(
     since: Date,
     match: MovementMatch,
     before: readonly string[],
+    key?: string,
   ): Promise<Movement | undefined> {
     const found = await this.readMovements(since, match);
-    const wanted = match.amount === undefined ? null : readAmount(match.amount);
-    return found.find((m) => {
-      if (before.includes(String(m.id))) return false;
-      if (m.currency !== match.currency) return false;
-      if (match.side && m.side !== match.side) return false;
-      if (!wanted) return true;
-      const shown = match.amountField ? m.data?.[match.amountField] : m.amount;
-      const amount = readAmount(shown as AmountLike | undefined);
-      return !!amount && amount.eq(wanted);
-    });
+    const fresh = found.filter((m) => !before.includes(String(m.id)));
+    return ownRecord(fresh, key, (m) => isMatch(m, match));
   }
 
   private readMovements(since: Date, match: MovementMatch): Promise<Movement[]> {

@@ -3,6 +3,12 @@ import { Amount } from '../prices/currency.model';
 /** The account's earn subscription. */
 export type EarnStatus = 'SUBSCRIBED' | 'UNSUBSCRIBED';
 
+/** The account's earn status as read, with the key of the request that set it where tagged. */
+export interface EarnStatusRecord {
+  status?: EarnStatus;
+  idempotencyKey?: string | null;
+}
+
 /** One earn offer: the currency and the yearly yield offered, in percent. */
 export interface EarnCurrency {
   currency: string;

@@ -4,7 +4,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { apiUrl, pathSegment } from '../../utils/api';
 import { SessionService } from '../session/session.service';
-import { CurrencyYield, EarnCurrency, EarnMovement, EarnStatus, YieldSummary } from './earn.model';
+import {
+  CurrencyYield,
+  EarnCurrency,
+  EarnMovement,
+  EarnStatus,
+  EarnStatusRecord,
+  YieldSummary,
+} from './earn.model';
 import { forAction } from '../../utils/idempotency-key';
 
 /** The earn area: the account's subscription, the offers and what each currency earned. */
@@ -27,13 +34,18 @@ export class EarnService {
   }
 
   async getStatus(): Promise<EarnStatus | undefined> {
+    return (await this.getStatusRecord())?.status;
+  }
+
+  /** The status as read, with what the API tags it with. */
+  async getStatusRecord(): Promise<EarnStatusRecord | undefined> {
     const generation = this.session.generation;
     const turn = ++this.asked;
     const answer = await firstValueFrom(
-      this.http.get<{ status?: EarnStatus } | null>(apiUrl('earn/subscriptions/status')),
+      this.http.get<EarnStatusRecord | null>(apiUrl('earn/subscriptions/status')),
     );
     this.setStatus(generation, turn, answer?.status);
-    return answer?.status;
+    return answer ?? undefined;
   }
 
   async getCurrencies(): Promise<EarnCurrency[]> {

@@ -59,6 +59,8 @@ export interface Movement {
   label: string;
   description?: string;
   data?: MovementData;
+  /** The `Idempotency-Key` of the request that made it, where the API tags movements. */
+  idempotencyKey?: string | null;
   /** Attached on the phone: the catalogue entry of `currency`, when known. */
   currencyObject?: Currency;
 }

@@ -24,6 +24,8 @@ export interface GlobalAccount {
   status: GlobalAccountStatus;
   /** Read only while the account is active. */
   depositInfo?: GlobalAccountDepositInfo;
+  /** The key of the request that asked for it, where the API tags accounts. */
+  idempotencyKey?: string | null;
 }
 
 /** The account's terms; every amount is in US dollars, as the server's JSON numbers. */

@@ -72,7 +72,7 @@ export class CardRequestCurrencyPage {
       const end = await this.confirms.run<Card, unknown>({
         send: (key) => this.cards.create(currency.symbol, key),
         // A card is asked for only without one in use: one in use now is this request's.
-        finder: { find: () => cardInUse(this.cards) },
+        finder: { find: (_since, _before, key) => cardInUse(this.cards, key) },
         record: () => ({ kind: 'card_request' }),
         failure: () => CREATE_FAILED,
         finish: async (card) => {

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { ConversionTax } from '../../../services/conversion/converter.model';
+import { ConversionQuote, ConversionTax } from '../../../services/conversion/converter.model';
 import { ConverterService } from '../../../services/conversion/converter.service';
 import { CurrenciesService } from '../../../services/prices/currencies.service';
 import {
@@ -33,6 +33,17 @@ export const MARKET_ERROR = 'No se pudo realizar la conversión. Intentá nuevam
 export const LIMIT_ERROR = 'No se pudo programar la conversión. Intentá nuevamente';
 
 /** How far before the tap a placed order's date may read, for a server clock a little behind. */
+
+/** The movement a market conversion leaves: what it receives, for what it pays with. */
+export function marketConversionMatch(quote: ConversionQuote): MovementMatch {
+  return {
+    type: 'conversion',
+    side: 'D',
+    currency: quote.toCurrency,
+    amount: quote.toAmount,
+    fields: { currencyFrom: quote.fromCurrency },
+  };
+}
 
 /** The last step of a conversion: confirms a market quote or places a limit order. */
 @Component({
@@ -163,7 +174,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
         if (market)
           return {
             kind: 'convert_market',
-            movement: { ...this.conversionMatch(), before: ids },
+            movement: { ...marketConversionMatch(quote!), before: ids },
             result: marketConversionPage(quote!, this.previewData, (s) =>
               this.currencies.getCurrency(s),
             ),
@@ -191,13 +202,7 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
 
   /** The market conversion as the history shows it, when its confirm got no answer. */
   private conversionFinder(): OperationFinder<true, string[]> {
-    return this.outcomes.movementFinder(this.conversionMatch(), () => true);
-  }
-
-  /** The movement a market conversion leaves: what it receives. */
-  private conversionMatch(): MovementMatch {
-    const quote = this.quote!;
-    return { type: 'conversion', side: 'D', currency: quote.toCurrency, amount: quote.toAmount };
+    return this.outcomes.movementFinder(marketConversionMatch(this.quote!), () => true);
   }
 
   /** The limit order among the pending ones, new since the tap, when its placement got no answer. */
@@ -205,10 +210,10 @@ export class PreviewConversionDialogComponent implements OnInit, OnDestroy {
     const match = orderMatchOf(this.previewData);
     return {
       before: async () => (await this.converter.getPendingOrders()).map((o) => String(o.id)),
-      find: async (since, before) => {
+      find: async (since, before, key) => {
         if (!before) return undefined;
         const orders = await this.converter.getPendingOrders();
-        return placedOrder(orders, match, since, before) ? true : undefined;
+        return placedOrder(orders, match, since, before, key) ? true : undefined;
       },
     };
   }

@@ -54,7 +54,10 @@ export class DepositGlobalFeePreviewDialog {
         return true;
       },
       // The fee is offered only without an account asked for: one found now is this payment's.
-      finder: { find: async () => ((await accountAsked(this.global)) ? true : undefined) },
+      finder: {
+        find: async (_since, _before, key) =>
+          (await accountAsked(this.global, key)) ? true : undefined,
+      },
       record: () => ({ kind: 'global_account' }),
       failure: (err) => userMessage(err, PAY_FAILED),
       showFailure: async (message) => {

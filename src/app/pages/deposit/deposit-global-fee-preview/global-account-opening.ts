@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalAccountStatus } from '../../../services/transfers/global-transfer.model';
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import type { InFlightResumer } from '../../../services/core/in-flight-resume';
+import { ownRecord } from '../../../utils/own-record';
 
 /** The states of an account whose fee has been paid. */
 const OPENING = new Set([
@@ -12,12 +13,16 @@ const OPENING = new Set([
 ]);
 
 /**
- * Whether the account abroad is asked for (its fee paid). The fee is offered only without an
- * account asked for, so one found after the payment is that payment's.
+ * Whether the account abroad is asked for (its fee paid) by the action of `key`. The fee is
+ * offered only without an account asked for, so one found after the payment is that payment's
+ * where the API does not tag accounts; one tagged with another action's key never is.
  */
-export async function accountAsked(global: GlobalTransferService): Promise<boolean> {
+export async function accountAsked(
+  global: GlobalTransferService,
+  key: string | undefined,
+): Promise<boolean> {
   const account = await global.getAccount();
-  return !!account && OPENING.has(account.status);
+  return !!account && OPENING.has(account.status) && !!ownRecord([account], key, () => true);
 }
 
 /** Where the paid fee leads: home as the root, the opening-in-progress screen above it. */
@@ -27,7 +32,8 @@ export async function showOpening(nav: NavController): Promise<void> {
 }
 
 /** The fee paid before a restart: found by the account's status, then the opening screen. */
-export const resumeGlobalAccount: InFlightResumer = (injector) => ({
-  find: async () => ((await accountAsked(injector.get(GlobalTransferService))) ? true : undefined),
+export const resumeGlobalAccount: InFlightResumer = (injector, record) => ({
+  find: async () =>
+    (await accountAsked(injector.get(GlobalTransferService), record.key)) ? true : undefined,
   show: () => showOpening(injector.get(NavController)),
 });

@@ -15,11 +15,20 @@ import {
 } from '../../../services/core/operation-outcome.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
+import type { AmountLike } from '../../../utils/money';
 import { DustPreviewResult } from '../dust-dialogs.service';
 import { dustResultPage, quotedTotal } from '../dust-quote';
 
 export const CONFIRM_ERROR = 'Error al convertir saldos pequeños. Intentá nuevamente.';
 export const QUOTE_ERROR = 'Error al actualizar la cotización. Intentá nuevamente.';
+
+/**
+ * The movement a small-balance conversion leaves: what it receives. The server converts them at
+ * most once in six hours, so nothing else names it.
+ */
+export function dustMatch(currency: string, amount: AmountLike): MovementMatch {
+  return { type: 'dust', side: 'D', currency, amount };
+}
 
 /** Confirms the small-balance quote, or asks a new one once its countdown has run out. */
 @Component({
@@ -86,12 +95,7 @@ export class PreviewDustDialogComponent implements OnInit, OnDestroy {
     if (this.expired) return this.refreshQuote();
     const quoteId = this.quoteId;
     const toAmount = this.toAmount;
-    const match: MovementMatch = {
-      type: 'dust',
-      side: 'D',
-      currency: this.toCurrency.symbol,
-      amount: toAmount,
-    };
+    const match = dustMatch(this.toCurrency.symbol, toAmount);
     const end = await this.confirms.run({
       send: (key) => this.converter.confirmDustQuote(quoteId, this.fromCurrencies, key),
       finder: this.outcomes.movementFinder(match, () => true),

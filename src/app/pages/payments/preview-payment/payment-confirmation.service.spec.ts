@@ -218,8 +218,16 @@ function setUp(
 const MOVEMENTS: Record<string, Movement> = {
   qr: movement('payment', 'USDT', { amountArs: '1500.50', receiverName: 'Kiosco' }),
   services: movement('service-payment', 'ARS', { amountArs: '800', company: 'Luz' }),
-  recharges: movement('recharge-payment', 'BTC', { amountArs: '500', company: 'Celu' }),
-  pix: movement('pix-payment', 'USDT', { amountBrl: '50', receiverName: 'Maria', pixKey: 'k' }),
+  recharges: movement('recharge-payment', 'BTC', {
+    amountArs: '500',
+    company: 'Celu',
+    identifier: '1122334455',
+  }),
+  pix: movement('pix-payment', 'USDT', {
+    amountBrl: '50',
+    receiverName: 'Maria',
+    pixKey: '+55 11 9',
+  }),
 };
 
 function movement(type: string, symbol: string, data: Record<string, string>): Movement {

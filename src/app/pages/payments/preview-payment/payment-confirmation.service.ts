@@ -47,6 +47,33 @@ const PAYMENT_MOVEMENTS: Record<PaymentConfirmation['paymentType'], [MovementTyp
 /** What the preview confirms: the checkout's payment and the currency chosen to pay it. */
 export type PaymentConfirmation = PaymentCheckoutParams & { currency: string };
 
+/** The fields of the movement's data that name whom a payment of each kind went to. */
+function paidTo(p: PaymentConfirmation): Record<string, string> {
+  switch (p.paymentType) {
+    case 'qr':
+      return { receiverName: p.name };
+    case 'services':
+      return { company: p.name };
+    case 'recharges':
+      return { company: p.name, identifier: p.rechargePayment.identifierValue };
+    case 'pix':
+      return { pixKey: p.pixPayment.pixKey };
+  }
+}
+
+/** The movement a payment leaves, as its check looks for it. */
+export function paymentMatch(p: PaymentConfirmation): MovementMatch {
+  const [type, amountField] = PAYMENT_MOVEMENTS[p.paymentType];
+  return {
+    type,
+    side: 'W',
+    currency: p.currency,
+    amount: p.amount,
+    amountField,
+    fields: paidTo(p),
+  };
+}
+
 /** What a payment's result page shows of it, kept while its confirm is on its way. */
 function shownOf(p: PaymentConfirmation): PaymentShown {
   const shown: PaymentShown = {
@@ -192,14 +219,7 @@ export class PaymentConfirmationService {
   }
 
   private async pay(payment: PaymentConfirmation): Promise<ConfirmationOutcome> {
-    const [type, amountField] = PAYMENT_MOVEMENTS[payment.paymentType];
-    const match: MovementMatch = {
-      type,
-      side: 'W',
-      currency: payment.currency,
-      amount: payment.amount,
-      amountField,
-    };
+    const match = paymentMatch(payment);
     let outcome: ConfirmationOutcome = 'failed';
     const end = await this.confirms.run<PaymentSummary | 'delayed' | 'rejected', string[]>({
       send: (key) => this.payOnce(payment, key),
@@ -223,11 +243,15 @@ export class PaymentConfirmationService {
   }
 
   /** The movement of `match` leaves, looked up after a restart, then the payment's own end. */
-  resume(shown: PaymentShown, match: MovementMatch & { before: string[] }): InFlightResume {
+  resume(
+    shown: PaymentShown,
+    match: MovementMatch & { before: string[] },
+    key: string,
+  ): InFlightResume {
     const payment = confirmationOf(shown);
     return {
       find: async (since) => {
-        const found = await this.outcomes.findMovement(since, match, match.before);
+        const found = await this.outcomes.findMovement(since, match, match.before, key);
         return found ? this.paidAs(found, payment) : undefined;
       },
       show: async (summary) => {

@@ -8,5 +8,5 @@ import { PaymentConfirmationService } from './payment-confirmation.service';
 export const resumePayment: InFlightResumer = (injector, record) => {
   const { payment, movement } = record;
   if (!payment || !movement) return undefined;
-  return injector.get(PaymentConfirmationService).resume(payment, movement);
+  return injector.get(PaymentConfirmationService).resume(payment, movement, record.key);
 };

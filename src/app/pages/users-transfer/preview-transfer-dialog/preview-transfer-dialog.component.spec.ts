@@ -268,7 +268,7 @@ describe('PreviewTransferDialog', () => {
       amount: '12.5',
       currency: 'USDT',
       label: 'Transferencia enviada',
-      data: { state: 'APPROVED' },
+      data: { state: 'APPROVED', email: 'bruno@zavelo.test' },
     };
 
     describe.each<[string, unknown]>([

@@ -10,6 +10,7 @@ import {
 } from '../../../services/core/money-confirm.service';
 import {
   debitMatch,
+  MovementMatch,
   OperationOutcomeService,
 } from '../../../services/core/operation-outcome.service';
 import { TransferPreview, TransferResult } from '../../../services/transfers/transfers.model';
@@ -27,6 +28,11 @@ function confirmFailure(err: unknown): string {
   const status = errorStatus(err);
   const fallback = status === 401 || status === 403 ? INVALID_CODE : TRANSFER_FAILED;
   return userMessage(err, fallback);
+}
+
+/** The movement a confirmed transfer leaves: the amount out, to its recipient. */
+export function transferMatch(preview: TransferPreview): MovementMatch {
+  return debitMatch('transfer', preview, { email: preview.receiverEmail });
 }
 
 /**
@@ -70,7 +76,7 @@ export class PreviewTransferDialog implements OnInit {
 
   /** "Confirmar": one verification and confirmation at a time. */
   async confirm(): Promise<void> {
-    const match = debitMatch('transfer', this.preview);
+    const match = transferMatch(this.preview);
     await this.confirms.run<TransferResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) => this.transfers.transfer(this.preview.id, options, key),

@@ -195,7 +195,7 @@ describe('PreviewWithdrawCryptoDialog', () => {
             amount: '0.00102',
             currency: 'BTC',
             label: 'Envío de BTC',
-            data: { state: 'PENDING' },
+            data: { state: 'PENDING', address: ADDRESS, net: 'BTC' },
           },
         ],
         'confirm,close sheet,result,root "/"',

@@ -12,16 +12,13 @@ import {
   moneyResult,
 } from '../../../services/core/money-confirm.service';
 import { MovementStatus } from '../../../services/movements/movement.model';
-import {
-  debitMatch,
-  OperationOutcomeService,
-} from '../../../services/core/operation-outcome.service';
+import { OperationOutcomeService } from '../../../services/core/operation-outcome.service';
 import { CryptoWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
 import { WithdrawsService } from '../../../services/transfers/withdraws.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { AmountLike, toDecimal, formatCurrencyAmount } from '../../../utils/money';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
-import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
+import { cryptoSendMatch, PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
 import { cryptoWithdrawRows, destinationLabel, offersSaving } from './crypto-withdraw-result';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
@@ -86,7 +83,7 @@ export class PreviewWithdrawCryptoDialog implements OnInit {
    * does nothing. Once confirmed: the result, the optional naming of the address, home.
    */
   async confirm(): Promise<void> {
-    const match = debitMatch('withdrawal', this.preview);
+    const match = cryptoSendMatch(this.preview);
     await this.confirms.run<WithdrawResult, string[]>({
       stepUp: { method: this.preview.security },
       send: (key, options) =>

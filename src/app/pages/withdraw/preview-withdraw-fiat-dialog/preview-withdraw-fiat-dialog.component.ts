@@ -9,14 +9,15 @@ import {
   moneyResult,
 } from '../../../services/core/money-confirm.service';
 import { MovementStatus } from '../../../services/movements/movement.model';
-import {
-  debitMatch,
-  OperationOutcomeService,
-} from '../../../services/core/operation-outcome.service';
+import { OperationOutcomeService } from '../../../services/core/operation-outcome.service';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { FiatWithdrawPreview, WithdrawResult } from '../../../services/transfers/withdraws.model';
 import { WithdrawsService } from '../../../services/transfers/withdraws.service';
-import { PREVIEW_WITHDRAW_DIALOG_ID, withdrawFailure } from '../withdraw-preview';
+import {
+  bankWithdrawalMatch,
+  PREVIEW_WITHDRAW_DIALOG_ID,
+  withdrawFailure,
+} from '../withdraw-preview';
 import { withdrawResultRows } from './fiat-withdraw-result';
 import { SuccessMovementDialogService } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 
@@ -71,8 +72,8 @@ export class PreviewWithdrawFiatDialog implements OnInit {
 
   /** One verification and confirm at a time; the sheet stays usable when it ends refused. */
   async confirm(): Promise<void> {
-    const match = debitMatch('withdrawal', this.preview);
     const receiver = this.preview.receiver;
+    const match = bankWithdrawalMatch(this.preview);
     const found = (date: string | number, state: string): WithdrawResult => ({
       amount: this.preview.outputAmount,
       date,
