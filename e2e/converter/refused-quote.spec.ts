@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, Sandbox, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
@@ -13,19 +13,29 @@ const received = (page: Page) => form(page).getByRole('button', { name: /^Monto 
 const previewButton = (page: Page) =>
   page.getByRole('button', { name: 'Previsualizar conversión' });
 
-test('a failed quote stays in place with "Reintentar": the API’s reason, else the fixed text', async ({
-  page,
-  request,
-  sandbox,
-}) => {
+/** Ana with `usdt` to spend, on the market form from USDT to pesos, its one-time news closed. */
+async function openConverter(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: Sandbox,
+  usdt: string,
+): Promise<void> {
   await sandbox.setPrices({ hold: true });
-  await sandbox.setBalances('ana@zavelo.test', { USDT: '1260.62', ARS: '1000' });
+  await sandbox.setBalances('ana@zavelo.test', { USDT: usdt, ARS: '1000' });
   await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
   await openRoute(page, '/converter?from=USDT&to=ARS');
   const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
   await expect(news).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(news).toBeHidden();
+}
+
+test('a failed quote stays in place with "Reintentar": the API’s reason, else the fixed text', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openConverter(page, request, sandbox, '1260.62');
 
   await test.step('2.000 USDT with 1.260,62 available: the API says why, and it stays', async () => {
     await expect(page.getByText('Disponible: 1.260,62 USDT')).toBeVisible();
@@ -69,14 +79,7 @@ test('a live estimate that fails once stays failed, at 390 and 320 px, until "Re
   sandbox,
   screenAudit,
 }) => {
-  await sandbox.setPrices({ hold: true });
-  await sandbox.setBalances('ana@zavelo.test', { USDT: '500', ARS: '1000' });
-  await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
-  await openRoute(page, '/converter?from=USDT&to=ARS');
-  const news = page.getByRole('heading', { name: '¡Convertí pesos a dólares! 💸' });
-  await expect(news).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(news).toBeHidden();
+  await openConverter(page, request, sandbox, '500');
 
   await test.step('100 USDT under a failing quote: the failure and its retry, nothing to preview', async () => {
     await sandbox.fail({ method: 'POST', path: '/converter/quotes', times: 1, status: 500 });
