@@ -144,21 +144,40 @@ test.describe('registering a new account', () => {
     await expect(page.getByRole('heading', { name: 'Verificación de email' })).toBeVisible();
   });
 
-  test('closing the wait screen signs out and the emptied form cannot be sent', async ({
+  test('closing the wait screen after registering signs out onto welcome, not the emptied steps', async ({
     page,
     sandbox,
+    screenAudit,
   }) => {
     await fillUpToTerms(page, NEW_EMAIL, NEW_PASSWORD);
     await acceptance(page).check();
     await registrarse(page).click();
-    await expect(page.getByRole('heading', { name: 'Verificación de email' })).toBeVisible();
-    await sandbox.clearRequests();
-    await page.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(page.getByRole('heading', { name: 'Ya casi terminamos' })).toBeVisible();
-    await expect.poll(() => stored(page, 'JWT_TOKEN')).toBeFalsy();
-    expect((await sandbox.requests()).map((r) => r.path)).toContain('/auth/logout');
-    await expect(acceptance(page)).toBeChecked();
-    await expect(registrarse(page)).toBeDisabled();
+
+    await test.step('the wait screen, at 390 and 320 px', async () => {
+      await expect(page.getByRole('heading', { name: 'Verificación de email' })).toBeVisible();
+      await screenAudit.check('wait screen');
+      await screenAudit.checkNarrow('wait screen at 320 px');
+      await page.setViewportSize({ width: 390, height: 844 });
+    });
+
+    await test.step('its ✕ signs out and shows welcome, with no registration step left', async () => {
+      await sandbox.clearRequests();
+      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(button(page, 'Ingresar a mi cuenta')).toBeVisible();
+      await expect.poll(() => stored(page, 'JWT_TOKEN')).toBeFalsy();
+      expect((await sandbox.requests()).map((r) => r.path)).toContain('/auth/logout');
+      await expect(page.getByText('Paso 3 de 3')).toHaveCount(0);
+      await expect(step3(page)).toHaveCount(0);
+    });
+
+    await test.step('signing in again with the new account returns to the wait screen', async () => {
+      await button(page, 'Ingresar a mi cuenta').click();
+      await page.getByLabel('Email').fill(NEW_EMAIL);
+      await page.getByLabel('Contraseña', { exact: true }).fill(NEW_PASSWORD);
+      await page.locator('app-login').getByRole('button', { name: 'Ingresar' }).click();
+      await expect(page.getByRole('heading', { name: 'Verificación de email' })).toBeVisible();
+    });
   });
 });
 

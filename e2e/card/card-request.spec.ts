@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { typeCode } from '../auth/login-screens';
 import { screenTitle, sent } from '../security/security-screens';
 import { expect, Sandbox, test } from '../support/fixtures';
+import { termsLineAtBothWidths } from '../support/terms-line';
 import { openRoute } from '../support/navigation';
 import { openHome } from '../support/session';
 import { failedLoadSteps } from '../support/load-failure';
@@ -62,6 +63,7 @@ test('a card is requested with a legal address and a phone check, paying in doll
     await expect(screen.getByRole('img', { name: 'Pendiente' })).toHaveCount(2);
     const next = footerButton(page, terms, 'Siguiente');
     await expect(next).toBeDisabled();
+    await termsLineAtBothWidths(screen);
     await screen.getByRole('checkbox', { name: /He leído y acepto/ }).click();
     await expect(next).toBeEnabled();
     await next.click();

@@ -33,6 +33,23 @@ function pollsFromNow(page: Page): { count(): number; stop(): void } {
   return { count: () => count, stop: () => page.off('request', seen) };
 }
 
+/** The header and footer bars are drawn in the page's own white, as on every screen. */
+async function expectPlainBars(page: Page): Promise<void> {
+  const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  const WHITE = 'rgb(255, 255, 255)';
+  for (const toolbar of [
+    shown.locator('ion-header ion-toolbar'),
+    shown.locator('ion-footer ion-toolbar'),
+  ]) {
+    const drawn = await toolbar.evaluate(
+      (el) =>
+        getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+    );
+    expect(drawn).toBe(WHITE);
+  }
+  await expect(shown.locator('ion-footer')).toHaveCSS('background-color', WHITE);
+}
+
 async function reachAmount(page: Page): Promise<void> {
   // The dashboard under the list keeps its quote rows ("BTC/ARS"); the list's rows name no pair.
   await page.getByRole('button', { name: /^[^/]*Bitcoin[^/]*$/ }).click();
@@ -46,6 +63,7 @@ test.describe('depositing bitcoin over Lightning', () => {
     context,
     request,
     sandbox,
+    screenAudit,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // Runs as usual until the polls are counted (see `pollsFromNow`).
@@ -59,6 +77,9 @@ test.describe('depositing bitcoin over Lightning', () => {
       await typeOnPad(page, '0.000005');
       await expect(page.getByText('Monto mínimo 0,00001000 BTC.')).toBeVisible();
       await expect(create).toBeDisabled();
+      await expectPlainBars(page);
+      await screenAudit.checkNarrow('amount at 320 px');
+      await page.setViewportSize({ width: 390, height: 844 });
     });
 
     await test.step('0.0005 creates the invoice with exactly that amount', async () => {
@@ -80,6 +101,15 @@ test.describe('depositing bitcoin over Lightning', () => {
       await page.locator('ion-footer').getByRole('button', { name: 'Copiar' }).click();
       await expect(page.getByText('Factura copiada')).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^lnbc50000n1p/);
+      await expectPlainBars(page);
+      // The secondary action in its own dark colour on the page's white footer.
+      const home = page.locator('ion-footer ion-button', { hasText: 'Volver al inicio' });
+      await expect(home).toHaveAttribute('color', 'greydark');
+      await expect(
+        page.locator('ion-footer').getByRole('button', { name: 'Volver al inicio' }),
+      ).toBeVisible();
+      await screenAudit.checkNarrow('invoice at 320 px');
+      await page.setViewportSize({ width: 390, height: 844 });
     });
 
     await test.step('past its expiry: "Expirada", no copying, the polls go on', async () => {
@@ -112,7 +142,9 @@ test.describe('depositing bitcoin over Lightning', () => {
       await expect(result.getByText('Operación')).toBeVisible({ timeout: 15_000 });
       await expect(result.getByText('Depósito', { exact: true })).toBeVisible();
       await expect(result.getByText('Monto', { exact: true })).toBeVisible();
-      await expect(result.getByText('0.0005 BTC')).toBeVisible();
+      // The row's figure reads as the heading's: es-AR, the currency's decimals.
+      await expect(result.getByText('0,00050000 BTC').first()).toBeVisible();
+      await expect(result.getByText('0.0005 BTC')).toHaveCount(0);
       await expect(result.getByText('Factura', { exact: true })).toBeVisible();
       await expect(result.getByText('Red', { exact: true })).toBeVisible();
       const asked = pollsFromNow(page);

@@ -2,6 +2,7 @@ import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { apiGet } from '../support/api';
 import { expect, pressBack, test } from '../support/fixtures';
+import { termsLineAtBothWidths } from '../support/terms-line';
 import { openSignedIn } from '../support/session';
 
 const ACCOUNT = 'ana@zavelo.test';
@@ -69,6 +70,7 @@ test.describe('opening the account abroad', () => {
       await expect(next).toBeEnabled();
       await page.getByText('He leído y acepto los').click();
       await expect(next).toBeDisabled();
+      await termsLineAtBothWidths(page.locator('app-deposit-global-new'));
     });
 
     await test.step('"Términos y condiciones" opens the product page and ticks nothing', async () => {

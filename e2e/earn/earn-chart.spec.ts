@@ -29,8 +29,8 @@ async function axes(chart: Locator): Promise<{ amounts: string[]; periods: strin
 }
 
 /**
- * Each axis label: its contrast with the page's white, and whether it overlaps its neighbour or
- * leaves the screen.
+ * Each axis label: its contrast with the page's white, and whether its text runs into its
+ * neighbour's (less than a space between the two, as drawn) or leaves the screen.
  */
 async function axisLabelLook(chart: Locator) {
   return chart.locator('.chart__amount, .chart__periods li').evaluateAll((labels) => {
@@ -42,7 +42,12 @@ async function axisLabelLook(chart: Locator) {
       const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
       return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     };
-    const boxes = labels.map((l) => l.getBoundingClientRect());
+    // The text as drawn, not the cell it stands in: cells always touch, their texts must not.
+    const boxes = labels.map((l) => {
+      const range = document.createRange();
+      range.selectNodeContents(l);
+      return range.getBoundingClientRect();
+    });
     return labels.map((label, i) => {
       const box = boxes[i];
       const next = boxes[i + 1];
@@ -50,7 +55,7 @@ async function axisLabelLook(chart: Locator) {
       const overlaps =
         !!sameRow &&
         label.classList.contains('chart__amount') === false &&
-        box.right > next.left + 0.5;
+        box.right + 2 > next.left;
       return {
         text: label.textContent?.trim(),
         contrast: (1 + 0.05) / (luminance(getComputedStyle(label).color) + 0.05),
@@ -185,6 +190,17 @@ test.describe('the earnings chart and a currency that has earned', () => {
       await expect(screen.locator('app-earn-history-bar-chart .chart__amount').first()).toHaveText(
         '0',
       );
+    });
+
+    await test.step('the ETH chart: its week labels apart, at 390 and 320 px', async () => {
+      const chart = currencyEarn(page).locator('app-earn-history-bar-chart');
+      await expect(chart.locator('.chart__periods li')).toHaveCount(5);
+      await chart.scrollIntoViewIfNeeded();
+      await expectReadableAxes(chart);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await expectReadableAxes(chart);
+      await screenAudit.checkNarrow('the ETH chart at 320 px');
+      await page.setViewportSize({ width: 390, height: 844 });
     });
 
     await test.step('the whole ETH history adds up to the total shown', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { termsLineAtBothWidths } from '../support/terms-line';
 import { openRoute } from '../support/navigation';
 import { openHomeWithoutFavourites } from '../support/session';
 
@@ -41,6 +42,7 @@ test.describe('earning on crypto', () => {
       await expect(dialog.getByRole('heading', { name: 'Activar inversiones' })).toBeVisible();
       const confirm = dialog.getByRole('button', { name: 'Confirmar' });
       await expect(confirm).toBeDisabled();
+      await termsLineAtBothWidths(dialog);
       await dialog.getByRole('checkbox').click();
       await expect(confirm).toBeEnabled();
       await sandbox.fail({ method: 'POST', path: '/earn/subscriptions', times: 1, status: 500 });

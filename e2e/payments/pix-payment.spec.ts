@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { termsLineAtBothWidths } from '../support/terms-line';
 import { scriptBiometrics } from '../security/biometric-support';
 import { openRoute } from '../support/navigation';
 import { typeOnPad } from '../support/pad';
@@ -35,6 +36,7 @@ test.describe('paying with Pix from the hub', () => {
       await expect(page).toHaveURL(/\/payments\/pix\/tyc$/);
       await expect(terms.getByRole('heading', { name: 'Pagá en reales usando Pix' })).toBeVisible();
       await expect(terms.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+      await termsLineAtBothWidths(terms);
     });
 
     await test.step('ticking the box accepts them for this user and opens the key entry', async () => {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { cellsText, typeCode } from '../auth/login-screens';
 import { expect, pressBack, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
@@ -8,6 +10,21 @@ const AUTHENTICATOR_CODE = '123456';
 
 // Journeys that skip the sandbox fixture find the seeded accounts as on start.
 test.afterEach(async ({ sandbox }) => sandbox.reset());
+
+/** The picture of the activation's success screen. */
+const ACTIVATED_PICTURE = 'assets/2fa_activate_success.svg';
+
+/** The file the big picture of the screen shown draws. */
+async function shownPicture(page: Page): Promise<string> {
+  const picture = page.locator('.ion-page:not(.ion-page-hidden) img[class$="__picture"]').last();
+  await expect(picture).toBeVisible();
+  return drawing(page, (await picture.getAttribute('src'))!);
+}
+
+/** What the picture at `src` draws. */
+function drawing(page: Page, src: string): Promise<string> {
+  return page.evaluate(async (url) => (await fetch(url)).text(), src);
+}
 
 test('the second factor is turned on with both codes, then off with the authenticator code', async ({
   page,
@@ -76,9 +93,13 @@ test('the second factor is turned on with both codes, then off with the authenti
     await expect(page).toHaveURL(/\/security$/);
   });
 
-  await test.step('the same entry now leads to the deactivation wizard', async () => {
+  await test.step('the same entry shows the factor on, with the activation’s success picture', async () => {
     await page.getByRole('button', { name: 'Autenticación en 2 pasos' }).click();
     await expect(page.getByText('Autenticación activada')).toBeVisible();
+    expect(await shownPicture(page)).toBe(await drawing(page, ACTIVATED_PICTURE));
+  });
+
+  await test.step('"Dejar de estar protegido" leads to the deactivation wizard', async () => {
     await page.getByRole('button', { name: 'Dejar de estar protegido' }).click();
     await expect(screenTitle(page, 'Desactivar 2FA')).toBeVisible();
   });
@@ -101,6 +122,11 @@ test('the second factor is turned on with both codes, then off with the authenti
       { token: '000000' },
       { token: AUTHENTICATOR_CODE },
     ]);
+    // The deactivation's own picture, not the activation's.
+    expect(await shownPicture(page)).not.toBe(await drawing(page, ACTIVATED_PICTURE));
+  });
+
+  await test.step('"Entendido" returns to the menu, and the entry offers the activation', async () => {
     await page.getByRole('button', { name: 'Entendido' }).click();
     await expect(screenTitle(page, 'Seguridad')).toBeVisible();
     await page.getByRole('button', { name: 'Autenticación en 2 pasos' }).click();

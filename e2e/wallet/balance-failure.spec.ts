@@ -9,6 +9,7 @@ test.describe('a balance that could not be loaded', () => {
     page,
     request,
     sandbox,
+    screenAudit,
   }) => {
     const dashboard = page.locator('app-dashboard');
     const wallet = page.locator('app-wallet-page');
@@ -36,6 +37,17 @@ test.describe('a balance that could not be loaded', () => {
       await expect(page.getByTestId('wallet-total')).not.toContainText('0,00');
       await expect(wallet.locator('ion-item[data-symbol]')).toHaveCount(0);
       await expect(wallet.getByRole('heading', { name: 'Tu resumen' })).toHaveCount(0);
+      // No heading over a list that is not there, and the failure in the type of every other.
+      await expect(wallet.getByRole('heading', { name: 'Todas tus monedas' })).toHaveCount(0);
+      const message = wallet.locator('app-load-failure p');
+      await expect(message).toHaveCSS('font-size', '16px');
+      await expect(message).toHaveCSS('font-weight', '600');
+    });
+
+    await test.step('at 320 px the wallet failure fits the screen', async () => {
+      await screenAudit.checkNarrow('wallet failure at 320 px');
+      await expect(wallet.getByRole('button', { name: 'Reintentar' })).toBeInViewport();
+      await page.setViewportSize({ width: 390, height: 844 });
     });
 
     await test.step('its retry draws the total, the summary and the rows', async () => {
@@ -45,6 +57,8 @@ test.describe('a balance that could not be loaded', () => {
       await expect(page.getByTestId('wallet-total')).not.toHaveText(/^\s*0,00/);
       await expect(wallet.getByRole('heading', { name: 'Tu resumen' })).toBeVisible();
       await expect(wallet.locator('ion-item[data-symbol]').first()).toBeVisible();
+      await expect(wallet.getByRole('heading', { name: 'Todas tus monedas' })).toBeVisible();
+      await expect(wallet.locator('app-donut-chart')).toBeVisible();
     });
   });
 });

@@ -55,6 +55,9 @@ export interface FormView {
   error?: string;
   // Market mode
   quote?: ConversionQuote;
+  loadFailure?: string;
+  failureRetry: { running: boolean };
+  retryLoad(): Promise<void>;
   // Limit mode
   side?: string;
   referenceLine?: { pair: string; priceText: string | null; variation?: number | null };

@@ -24,6 +24,7 @@ import {
 import { ConversionPreview, ConversionPreviewResult } from './conversion-preview.model';
 import { ConversionSetupService } from './conversion-setup.service';
 import { ConverterDialogsService } from './converter-dialogs.service';
+import { LoadRetry } from '../../utils/load-retry';
 import { GENERIC_ERROR } from '../../utils/messages';
 import { formatCurrencyAmount } from '../../utils/money';
 
@@ -83,6 +84,9 @@ export abstract class ConversionFormBase implements OnDestroy {
   protected limits?: ConversionLimits;
   protected readonly subscriptions = new Subscription();
   protected destroyed = false;
+  /** Why the other amount could not be had, shown with its retry until one comes. */
+  protected loadFailure?: string;
+  protected readonly failureRetry = new LoadRetry();
 
   /** The error line's text, if any. */
   protected abstract get error(): string | undefined;
@@ -110,6 +114,11 @@ export abstract class ConversionFormBase implements OnDestroy {
   /** The reference line under the price block, for a mode that has one. */
   protected get referenceLine(): ReferenceLine | undefined {
     return undefined;
+  }
+
+  /** Asks again for what failed to load; only a mode that loads the other amount has one. */
+  protected retryLoad(): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Whether the display of `side` waits for its amount. */

@@ -23,6 +23,7 @@ import { ConverterPage } from './converter.page';
 import { PreviewConversionDialogComponent } from './preview-conversion-dialog/preview-conversion-dialog.component';
 import { ScreenHeaderModule } from '../../shared/screen-header/screen-header.module';
 import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
+import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 
 @NgModule({
   declarations: [
@@ -35,6 +36,7 @@ import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
   ],
   imports: [
     BusyButtonModule,
+    LoadFailureModule,
     ScreenHeaderModule,
     ConverterPageRoutingModule,
     ReactiveFormsModule,

@@ -110,7 +110,7 @@ describe('earn dialogs', () => {
 
     it('opens the terms in the in-app browser without ticking the box', async () => {
       const { root, fixture, confirm } = open();
-      (root.querySelector('.subscribe__terms-link') as HTMLElement).click();
+      (root.querySelector('.app-terms-line .app-link') as HTMLElement).click();
       await settle();
       fixture.detectChanges();
       expect(fakes.browser.opened).toEqual(['https://zavelo.com/terms/earn']);

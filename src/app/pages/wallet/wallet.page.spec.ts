@@ -173,9 +173,13 @@ describe('WalletPage', () => {
     expect(wallet.total()).toContain('No pudimos cargar tu balance.');
     expect(wallet.total()).not.toContain('0,00');
     expect(wallet.el.querySelectorAll('ion-item[data-symbol]')).toHaveLength(0);
+    // No list heading over the rows that are not there.
+    expect(wallet.has('Todas tus monedas')).toBe(false);
 
     answers = [{ BTC: { total: '1', totalBase: '10' } }];
     await wallet.page.refresh();
+    wallet.fixture.detectChanges();
+    expect(wallet.has('Todas tus monedas')).toBe(true);
     answers = [new Error('500')];
     const complete = vi.fn(async () => undefined);
     await wallet.page.refresh({ target: { complete } } as unknown as RefresherCustomEvent);

@@ -15,14 +15,14 @@ describe('RegisterService', () => {
   const register = vi.fn(async (..._args: string[]) => void calls.push('register'));
   const login = vi.fn(async (..._args: string[]) => void calls.push('login'));
   const trackEvent = vi.fn((name: string) => void calls.push(`event:${name}`));
-  const navigateForward = vi.fn(async (url: string) => {
-    calls.push(`nav:${url}`);
+  const navigateRoot = vi.fn(async (url: string) => {
+    calls.push(`root:${url}`);
     return true;
   });
 
   beforeEach(() => {
     calls.length = 0;
-    [register, login, trackEvent, navigateForward].forEach((f) => f.mockClear());
+    [register, login, trackEvent, navigateRoot].forEach((f) => f.mockClear());
     register.mockImplementation(async () => void calls.push('register'));
     login.mockImplementation(async () => void calls.push('login'));
     overlays = new FakeOverlays();
@@ -32,7 +32,7 @@ describe('RegisterService', () => {
         ...overlays.providers(),
         { provide: AuthService, useValue: { register, login } },
         { provide: AdjustService, useValue: { trackEvent } },
-        { provide: NavController, useValue: { navigateForward } },
+        { provide: NavController, useValue: { navigateRoot } },
       ],
     });
     service = TestBed.inject(RegisterService);
@@ -45,12 +45,12 @@ describe('RegisterService', () => {
     form.controls.password.updateValueAndValidity();
   };
 
-  it('creates the account, signs in with the same data, then empties the form and moves on', async () => {
+  it('creates the account, signs in with the same data, then empties the form and leaves the steps for the wait screen', async () => {
     fill('Nueva.Persona@Mail.com', 'Secreta123');
     await service.register();
     expect(register).toHaveBeenCalledWith('Nueva.Persona@Mail.com', 'Secreta123');
     expect(login).toHaveBeenCalledWith('Nueva.Persona@Mail.com', 'Secreta123');
-    expect(calls).toEqual(['register', 'login', 'event:register', 'nav:auth/pending-email']);
+    expect(calls).toEqual(['register', 'login', 'event:register', 'root:auth/pending-email']);
     expect(service.registerForm.getRawValue()).toEqual({ email: '', password: '' });
     expect(overlays.toasts).toHaveLength(0);
   });
@@ -78,7 +78,7 @@ describe('RegisterService', () => {
       [message, 'danger'],
     ]);
     expect(trackEvent).not.toHaveBeenCalled();
-    expect(navigateForward).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
     expect(service.registerForm.getRawValue()).toEqual({
       email: 'ana@mail.com',
       password: 'Secreta123',

@@ -33,7 +33,8 @@ export class RegisterService {
   });
 
   /**
-   * Creates the account and signs the new user in, then opens the e-mail wait screen. A failure
+   * Creates the account and signs the new user in, then opens the e-mail wait screen in place of
+   * the registration's steps. A failure
    * is shown here and leaves the form as it was; the call itself never fails. An invalid form
    * (emptied while the last step stayed open) sends nothing.
    */
@@ -51,6 +52,7 @@ export class RegisterService {
     }
     this.registerForm.reset();
     this.adjust.trackEvent('register');
-    await this.nav.navigateForward('auth/pending-email').catch(() => undefined);
+    // The account exists: its steps are done with, and the wait screen is the only one left.
+    await this.nav.navigateRoot('auth/pending-email').catch(() => undefined);
   }
 }

@@ -23,8 +23,6 @@ export class ScreenHeaderComponent {
   @Input() heading?: string | null;
   @Input() subtitle?: string | null;
   @Input() icon?: string | null;
-  /** The grey bar of the Lightning screens. */
-  @Input({ transform: booleanAttribute }) grey = false;
   @Input({ transform: booleanAttribute }) translucent = false;
   @Input() back: ScreenHeaderBack = 'back';
   /** Held while the screen saves, so the person cannot leave half-way. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeOverlays } from '../../../../testing/overlay-fakes';
@@ -25,6 +26,8 @@ describe('PendingEmailPage', () => {
   const logout = vi.fn(async (_options?: unknown) => undefined);
   const trackEvent = vi.fn();
   const nav = { navigateRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  /** Whether a screen stands beneath the wait screen (the one the guard sent the person from). */
+  const outlet = { canGoBack: vi.fn(() => true) };
   const launcher = { canOpen: vi.fn(async () => false), open: vi.fn(async () => undefined) };
 
   async function create(query: Record<string, string> = {}) {
@@ -48,6 +51,7 @@ describe('PendingEmailPage', () => {
         { provide: AdjustService, useValue: { trackEvent } },
         { provide: AppLauncherService, useValue: launcher },
         { provide: NavController, useValue: nav },
+        { provide: IonRouterOutlet, useValue: outlet },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -73,6 +77,7 @@ describe('PendingEmailPage', () => {
     resendVerificationEmail.mockResolvedValue(undefined);
     logout.mockResolvedValue(undefined);
     launcher.canOpen.mockResolvedValue(false);
+    outlet.canGoBack.mockReturnValue(true);
   });
   afterEach(() => vi.useRealTimers());
 
@@ -177,6 +182,15 @@ describe('PendingEmailPage', () => {
     await flush();
     expect(logout).toHaveBeenCalledTimes(2);
     expect(nav.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('with no screen beneath (after a registration, or opened alone) the sign-out ends on welcome', async () => {
+    const { page } = await create();
+    outlet.canGoBack.mockReturnValue(false);
+    await page.back();
+    // The plain logout: the server told, the session cleared, welcome as the only screen.
+    expect(logout).toHaveBeenCalledWith();
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it('stays when the server sign-out fails', async () => {

@@ -1,5 +1,6 @@
 import { Component, inject, NgZone } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -43,6 +44,7 @@ export class PendingEmailPage {
   private readonly toast = inject(ToastService);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly zone = inject(NgZone);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly currentUser: User | null = this.auth.currentUser;
   resending = false;
@@ -107,13 +109,19 @@ export class PendingEmailPage {
   }
 
   /**
-   * Signs out on this phone (no navigation), then one screen back. When the server sign-out
-   * fails nothing is cleared and the person stays here.
+   * Signs out, then one screen back to where the guard sent the person from. Opened by a finished
+   * registration (whose steps are gone) or on its own, there is no screen beneath: the sign-out
+   * then ends on welcome, as every other one does. When the server sign-out fails nothing is
+   * cleared and the person stays here.
    */
   async back(): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
     try {
+      if (!this.outlet?.canGoBack()) {
+        await this.auth.logout();
+        return;
+      }
       await this.auth.logout({ skipNavigation: true });
       await this.nav.pop();
     } catch {

@@ -6,7 +6,7 @@ import {
   USDT,
   setUpConversionForm,
 } from '../../../../testing/conversion-form-testing';
-import { ConverterMarketComponent } from './converter-market.component';
+import { ConverterMarketComponent, QUOTE_ERROR } from './converter-market.component';
 
 const setUp = () => setUpConversionForm(ConverterMarketComponent);
 
@@ -110,15 +110,64 @@ describe('ConverterMarketComponent quotes', () => {
       }),
       'No tenés saldo suficiente para esta conversión.',
     ],
-  ])('a failed quote (%s) leaves the other side empty and tells so', async (_case, err, text) => {
-    const { view, values, pending, type, showToast } = await setUp();
+  ])(
+    'a failed quote (%s) leaves the other side empty and its failure in place',
+    async (_case, err, text) => {
+      const { view, values, pending, type, showToast } = await setUp();
+      type('from', '50');
+      await vi.advanceTimersByTimeAsync(300);
+      pending[0].reject(err);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(values().toAmount).toBe('');
+      expect(view.canPreview).toBe(false);
+      expect(view.loadFailure).toBe(text);
+      // The failure stays on screen: no toast that goes and leaves nothing behind.
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"Reintentar" asks the same quote again, keeps the failure while it runs and clears it on an answer', async () => {
+    const { view, values, pending, type, answer } = await setUp();
     type('from', '50');
     await vi.advanceTimersByTimeAsync(300);
-    pending[0].reject(err);
+    pending[0].reject(new Error('500'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(values().toAmount).toBe('');
-    expect(view.canPreview).toBe(false);
-    expect(showToast).toHaveBeenCalledWith(text, 'danger', 2000, 'bottom');
+
+    const retrying = view.retryLoad();
+    void view.retryLoad();
+    expect(pending.map((p) => p.request)).toEqual([pending[0].request, pending[0].request]);
+    expect(view.failureRetry.running).toBe(true);
+    expect(view.loadFailure).toBe(QUOTE_ERROR);
+
+    pending[1].reject(new Error('500'));
+    await retrying;
+    expect(view.loadFailure).toBe(QUOTE_ERROR);
+    expect(view.failureRetry.running).toBe(false);
+
+    void view.retryLoad();
+    answer(pending[2], '0.05');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(view.loadFailure).toBeUndefined();
+    expect(values().toAmount).toBe('0.05');
+    expect(view.canPreview).toBe(true);
+  });
+
+  it('a new amount drops the failure of the last one, and a late failure of an old amount says nothing', async () => {
+    const { view, pending, type, answer } = await setUp();
+    type('from', '50');
+    await vi.advanceTimersByTimeAsync(300);
+    pending[0].reject(new Error('500'));
+    await vi.advanceTimersByTimeAsync(0);
+    type('from', '500');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(view.loadFailure).toBeUndefined();
+
+    type('from', '700');
+    await vi.advanceTimersByTimeAsync(300);
+    pending[1].reject(new Error('500'));
+    answer(pending[2], '0.70');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(view.loadFailure).toBeUndefined();
   });
 });
 

@@ -115,10 +115,13 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
     this.convertForm.updateValueAndValidity({ emitEvent: false });
     if (this.convertForm.hasError('min') || this.convertForm.hasError('required')) {
       this.gettingQuote = false;
+      this.loadFailure = undefined;
       return;
     }
     const serial = ++this.quoteSerial;
     this.gettingQuote = true;
+    // A new amount or pair stands for itself; only a retry keeps the failure on screen meanwhile.
+    if (!this.failureRetry.running) this.loadFailure = undefined;
     try {
       const quote = await this.converter.createQuote({
         fromCurrency: from.symbol,
@@ -135,6 +138,7 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
       if (this.destroyed) this.converter.clearTimeLeftInterval();
       if (stale) return;
       this.quote = quote;
+      this.loadFailure = undefined;
       const other =
         typed === 'from'
           ? fixedText(quote.toAmount, to.decimals)
@@ -142,13 +146,19 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
       this.otherControl().setValue(other, { emitEvent: false });
       this.convertForm.updateValueAndValidity({ emitEvent: false });
     } catch (err) {
-      // A refusal that says why (no balance for it, say) is shown in the API's own words.
-      if (!this.destroyed) {
-        void this.toast.show(userMessage(err, QUOTE_ERROR), 'danger', 2000, 'bottom');
+      // The failure stands where the amount would, with its retry, until a quote comes: a refusal
+      // that says why (no balance for it, say) in the API's own words. A late failure of an
+      // amount or pair no longer shown says nothing.
+      if (serial === this.quoteSerial && !this.destroyed) {
+        this.loadFailure = userMessage(err, QUOTE_ERROR);
       }
     } finally {
       if (serial === this.quoteSerial) this.gettingQuote = false;
     }
+  }
+
+  protected override retryLoad(): Promise<void> {
+    return this.failureRetry.run(() => this.getQuote());
   }
 
   protected currentPreview(): ConversionPreview | undefined {
@@ -205,6 +215,7 @@ export class ConverterMarketComponent extends ConversionFormBase implements OnIn
     this.quoteSerial++;
     this.quote = undefined;
     this.gettingQuote = false;
+    this.loadFailure = undefined;
     this.pendingChange = false;
     this.lastWrittenInput = undefined;
     this.focusedInput = 'from';

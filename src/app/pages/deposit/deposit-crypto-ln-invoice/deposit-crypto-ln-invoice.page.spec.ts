@@ -241,7 +241,7 @@ describe('DepositCryptoLnInvoicePage', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('hands the result its inputs: the plain amount, the whole invoice and the network', async () => {
+  it('hands the result its inputs: the amount in es-AR figures, the whole invoice and the network', async () => {
     const view = await render(invoice({ amount: 0.0000005 }));
     await view.enter();
     await view.answer('paid', 0);
@@ -253,7 +253,7 @@ describe('DepositCryptoLnInvoicePage', () => {
       iconPath: 'assets/images/currencies/btc.svg',
       detail: [
         { name: 'Operación', value: 'Depósito' },
-        { name: 'Monto', value: '0.0000005 BTC' },
+        { name: 'Monto', value: '0,00000050 BTC' },
         { name: 'Factura', value: INVOICE_TEXT, format: 'address' },
         { name: 'Red', value: 'Lightning Network', image: 'assets/ln.svg' },
       ],

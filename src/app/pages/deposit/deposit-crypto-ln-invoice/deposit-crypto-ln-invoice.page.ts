@@ -17,7 +17,7 @@ import {
   SuccessMovementDialogOptions,
   SuccessMovementDialogService,
 } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
-import { toPlain } from '../../../utils/money';
+import { formatCurrencyAmount } from '../../../utils/money';
 import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { countdownText, timeLeft, TimeLeft } from './invoice-countdown';
 
@@ -165,7 +165,8 @@ export class DepositCryptoLnInvoicePage implements OnInit {
       status: 'APPROVED',
       detail: [
         { name: 'Operación', value: 'Depósito' },
-        { name: 'Monto', value: `${toPlain(invoice.amount)} BTC` },
+        // In the figures of the heading above it: es-AR, the currency's decimals.
+        { name: 'Monto', value: `${formatCurrencyAmount(invoice.amount, this.currency)} BTC` },
         { name: 'Factura', value: invoice.invoice, format: 'address' },
         { name: 'Red', value: this.net?.labelLong ?? '', image: this.net?.icon },
       ],

@@ -102,7 +102,7 @@ describe('DepositGlobalNewPage', () => {
 
   it('"Términos y condiciones" opens the product page and leaves the box as it was', async () => {
     const view = await open();
-    view.host.querySelector<HTMLElement>('.terms-link')!.click();
+    view.host.querySelector<HTMLElement>('.app-terms-line .app-link')!.click();
     await view.refresh();
     expect(view.fakes.browser.opened).toEqual(['https://zavelo.com/terms/bridge']);
     expect(view.checkbox().checked).toBe(false);

@@ -68,7 +68,7 @@ describe('PixTermsPage', () => {
 
   it('opens the terms page of the web site in the browser', async () => {
     const t = render();
-    (t.el.querySelector('button.tyc__link') as HTMLElement).click();
+    (t.el.querySelector('.app-terms-line .app-link') as HTMLElement).click();
     await settle();
     expect(fakes.browser.opened).toEqual(['https://zavelo.com/terms/pix']);
   });
