@@ -8,9 +8,9 @@ import { Currency } from '../../../services/prices/currency.model';
 import { WalletPageModule } from '../wallet.module';
 import { ChartSlice } from './chart-shares';
 import { DONUT_RENDERER, SliceTooltip } from './donut-renderer';
-import { DonutChartComponent } from './donut-chart.component';
+import { RadioChartComponent } from './donut-chart.component';
 
-describe('DonutChartComponent', () => {
+describe('RadioChartComponent', () => {
   let drawings: ChartSlice[][];
   let tooltip: (slice: ChartSlice) => SliceTooltip;
   const ars = currency('ARS', { type: 'fiat', isBase: true, decimals: 2 });
@@ -34,7 +34,7 @@ describe('DonutChartComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(DonutChartComponent);
+    const fixture = TestBed.createComponent(RadioChartComponent);
     fixture.componentRef.setInput('baseCurrency', ars);
     fixture.componentRef.setInput('currencies', list);
     fixture.detectChanges();
