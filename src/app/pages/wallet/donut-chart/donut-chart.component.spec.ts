@@ -55,7 +55,7 @@ describe('RadioChartComponent', () => {
     const fixture = create([btc, eth]);
     await settle();
     expect(drawings).toHaveLength(1);
-    expect(legend(fixture.nativeElement)).toEqual(['BTC 60%', 'ETH 40%']);
+    expect(legend(fixture.nativeElement)).toEqual(['BTC 60,00%', 'ETH 40,00%']);
 
     // Same total at two decimals: the legend follows, the donut stays.
     btc.totalBase = '30.004';
@@ -64,7 +64,7 @@ describe('RadioChartComponent', () => {
     fixture.detectChanges();
     await settle();
     expect(drawings).toHaveLength(1);
-    expect(legend(fixture.nativeElement)).toEqual(['ETH 70%', 'BTC 30%']);
+    expect(legend(fixture.nativeElement)).toEqual(['ETH 70,00%', 'BTC 30,00%']);
 
     eth.totalBase = '70.01';
     fixture.componentInstance.refresh();
