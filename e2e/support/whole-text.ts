@@ -15,7 +15,7 @@ export async function lineCount(value: Locator): Promise<number> {
   return value.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    const boxes = [...range.getClientRects()]
+    const boxes = Array.from(range.getClientRects())
       .filter((box) => box.width > 0 && box.height > 0)
       .sort((a, b) => a.top - b.top);
     let lines = 0;

@@ -43,9 +43,7 @@ describe('texts of the app', () => {
     ['Sólo podrás cambiar tu alias', ['solo']],
     ['¿Cómo buscar? Solo una vez, algún dato, Transferencias, suscripciones', []],
   ])('finds the misspellings in %j', (text, found) => {
-    expect(misspellings('f', text).map((line) => line.replace(/.*\((.*)\)$/, '$1'))).toEqual(
-      found,
-    );
+    expect(misspellings('f', text).map((line) => line.replace(/.*\((.*)\)$/, '$1'))).toEqual(found);
   });
 
   it('holds none of them', () => {

@@ -12,11 +12,7 @@ import { AmountLike, formatPercent, readAmount } from '../utils/money';
 export class PercentagePipe implements PipeTransform {
   private readonly locale = inject(LOCALE_ID);
 
-  transform(
-    value: AmountLike | null | undefined,
-    maxDecimals = 2,
-    minDecimals = 0,
-  ): string | null {
+  transform(value: AmountLike | null | undefined, maxDecimals = 2, minDecimals = 0): string | null {
     if (value === null || value === undefined || value === '') return null;
     const amount = readAmount(value);
     if (amount === null) throw new Error(`percentage: "${String(value)}" is not a number`);

@@ -19,7 +19,10 @@ import { MovementsService } from '../../../services/movements/movements.service'
 import { CurrenciesService } from '../../../services/prices/currencies.service';
 import { ConversionPreview } from '../conversion-preview.model';
 import { ConverterPageModule } from '../converter.module';
-import { LIMIT_ERROR, PreviewConversionDialogComponent } from './preview-conversion-dialog.component';
+import {
+  LIMIT_ERROR,
+  PreviewConversionDialogComponent,
+} from './preview-conversion-dialog.component';
 
 const ARS = currency('ARS', { type: 'fiat', decimals: 2, icon: 'assets/ars.svg' });
 const USDT = currency('USDT', { decimals: 2, icon: 'assets/usdt.svg' });
