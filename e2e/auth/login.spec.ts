@@ -37,6 +37,38 @@ test.describe('logging in with e-mail and password', () => {
     });
   });
 
+  test("a failed attempt's toast does not follow the next, successful one onto home", async ({
+    page,
+  }) => {
+    const refused = page.getByText('El e-mail o la contraseña son incorrectos.', { exact: true });
+    await page.clock.install();
+    await openLogin(page);
+
+    // Pressed in the step that looks for the toast: it goes by itself two seconds on.
+    await test.step('a wrong password: the toast says so', async () => {
+      await typeCredentials(page, 'ana@zavelo.test', 'equivocada');
+      await ingresar(page).click();
+      await expect(refused).toBeVisible();
+    });
+
+    await test.step('the right password at once: home, without the toast', async () => {
+      // The page's time stands still, so the toast cannot go by itself; time moves only in small
+      // steps, far less than the toast's two seconds, while home comes up.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+      await page.getByLabel('Contraseña', { exact: true }).fill(PASSWORD);
+      await ingresar(page).click();
+      const home = page.getByRole('tab', { name: 'Inicio' });
+      for (let step = 0; step < 60; step++) {
+        if ((await home.isVisible()) && (await refused.count()) === 0) break;
+        await page.clock.runFor(10);
+      }
+      await expect(home).toBeVisible();
+      await expect(refused).toHaveCount(0);
+      await page.clock.resume();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    });
+  });
+
   test('fields filled by a password manager without input events log in', async ({ page }) => {
     await openLogin(page);
     await test.step('the browser fills both fields silently', async () => {

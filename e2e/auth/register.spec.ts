@@ -41,14 +41,22 @@ test.describe('registering a new account', () => {
     page,
     sandbox,
   }) => {
-    await test.step('step 1 takes only a valid address', async () => {
+    const refused = step1(page).getByText('Ingresá un email válido.', { exact: true });
+    await test.step('step 1 says why it refuses an unfinished address', async () => {
       await openRegistration(page);
       await expect(page.getByText('Paso 1 de 3')).toBeVisible();
       await expect(emailField(page)).toBeFocused();
       await expect(continue1(page)).toBeDisabled();
       await emailField(page).fill('nueva.persona@');
+      await expect(refused).toBeHidden();
+      await emailField(page).blur();
+      await expect(refused).toBeVisible();
       await expect(continue1(page)).toBeDisabled();
+    });
+
+    await test.step('step 1 takes a valid address', async () => {
       await emailField(page).fill(NEW_EMAIL);
+      await expect(refused).toBeHidden();
       await expect(continue1(page)).toBeEnabled();
       await continue1(page).click();
     });

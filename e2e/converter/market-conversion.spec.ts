@@ -161,4 +161,45 @@ test.describe('a market conversion', () => {
     await sheet.getByRole('button', { name: 'Entendido' }).click();
     await expect(sheet).toBeHidden();
   });
+
+  test('the preview of a taxed quote: its tax rows, the route and the note', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandbox.setConverter({
+      quoteTaxes: {
+        from: { description: 'Impuesto a los débitos y créditos', percent: '0.6' },
+        to: { description: 'Percepción', percent: '1' },
+      },
+      quoteExtras: {
+        route: ['ARS', 'USDT'],
+        disclaimer: 'Los impuestos se calculan sobre el monto de la operación.',
+      },
+    });
+    await openHomeWithoutFavourites(page, request, 'ana@zavelo.test');
+    await openConverter(page);
+    const sheet = sheetNamed(page, 'Confirmá tu conversión');
+    const row = (label: string) =>
+      sheet.locator('.row').filter({ has: page.getByText(label, { exact: true }) });
+
+    await test.step('5000 pesos previewed: each tax with what it leaves, the route, the note', async () => {
+      await typeOnPad(page, '5000');
+      const preview = page.getByRole('button', { name: 'Previsualizar conversión' });
+      await expect(preview).toBeEnabled();
+      await preview.click();
+      await expect(row('Monto a gastar')).toContainText('5.000,00 ARS');
+      await expect(row('Impuesto a los débitos y créditos')).toContainText('- 30,00 ARS');
+      await expect(row('Monto a gastar (neto)')).toContainText('4.970,00 ARS');
+      await expect(row('Monto a recibir (bruto)')).toContainText(/\d,\d{2} USDT/);
+      await expect(row('Percepción')).toContainText(/- \d+,\d{2} USDT/);
+      await expect(row('Monto a recibir (neto)')).toContainText(/\d,\d{2} USDT/);
+      await expect(row('Ruta')).toContainText('ARS > USDT');
+      await expect(sheet.getByRole('heading', { name: 'Importante' })).toBeVisible();
+      await expect(
+        sheet.getByText('Los impuestos se calculan sobre el monto de la operación.'),
+      ).toBeVisible();
+      await expect(sheet.getByRole('button', { name: /^Confirmar \(\d+\)$/ })).toBeEnabled();
+    });
+  });
 });

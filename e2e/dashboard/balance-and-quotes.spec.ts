@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { quotePrice } from '../quotes/market';
 import { openHome } from '../support/session';
+import { lineCount } from '../support/whole-text';
 import { balanceShown, block, dashboardTotal, pullDashboard } from './dashboard';
 
 const ANA = 'ana@zavelo.test';
@@ -93,6 +94,30 @@ test.describe('the dashboard of a verified account', () => {
         .click();
       await expect(page).toHaveURL(/\/movements$/);
       await expect(page.getByText('Mis movimientos')).toBeVisible();
+    });
+  });
+
+  test('at 320 px the last movements read in two lines at most and "Ver todos" in one', async ({
+    page,
+    request,
+    screenAudit,
+  }) => {
+    await openHome(page, request, ANA);
+    const movements = page.locator('app-dashboard app-movement-item');
+    await expect(movements.first()).toBeVisible();
+
+    await test.step('home at 320 px', async () => {
+      await screenAudit.checkNarrow('home at 320 px');
+      const seeAll = block(page, 'Últimos movimientos')
+        .locator('..')
+        .getByRole('button', { name: 'Ver todos' });
+      await seeAll.scrollIntoViewIfNeeded();
+      expect(await lineCount(seeAll)).toBe(1);
+      const titles = movements.locator('.movement__label');
+      expect(await titles.count()).toBeGreaterThan(0);
+      for (const title of await titles.all()) expect(await lineCount(title)).toBeLessThanOrEqual(2);
+      await movements.last().scrollIntoViewIfNeeded();
+      await screenAudit.check('the last movements at 320 px');
     });
   });
 });

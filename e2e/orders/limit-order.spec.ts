@@ -31,10 +31,14 @@ test.describe('a limit order', () => {
       await expect(preview).toBeEnabled();
     });
 
-    await test.step('a price above the live buy is refused', async () => {
+    await test.step('a price above the live buy is refused, the button still in view', async () => {
       await typeOnPad(page, '<6');
       await expect(page.getByText('El precio no puede ser mayor al precio actual')).toBeVisible();
       await expect(preview).toBeDisabled();
+      await expect(preview).toBeInViewport({ ratio: 1 });
+    });
+
+    await test.step('the price put back within the live one', async () => {
       await typeOnPad(page, '<5');
       await expect(page.getByText('El precio no puede ser mayor al precio actual')).toBeHidden();
       await expect(preview).toBeEnabled();

@@ -122,3 +122,38 @@ test('a company sees its representative and its own data', async ({ page, reques
     await expect(company.getByRole('textbox', { name: 'CUIT' })).toHaveValue('30-71555444-3');
   });
 });
+
+test('a long PEP reason reads whole, at 390 px and at 320 px', async ({
+  page,
+  request,
+  screenAudit,
+}) => {
+  const hub = await openProfile(page, request, 'tfa@zavelo.test');
+  const reason = 'Funcionario público nacional, provincial o municipal';
+  const pep = page
+    .locator('app-profile-personal')
+    .getByRole('textbox', { name: 'Persona políticamente expuesta' });
+  /** The box shows all its text: nothing runs past its edges, nor past the screen's. */
+  const expectWhole = async () => {
+    await expect(pep).toHaveValue(reason);
+    await expect(pep).toBeInViewport({ ratio: 1 });
+    const cut = await pep.evaluate(
+      (box) => box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1,
+    );
+    expect(cut).toBe(false);
+  };
+
+  await test.step('"Datos personales" shows the reason on as many lines as it takes', async () => {
+    await hub.getByRole('button', { name: 'Datos personales' }).click();
+    await screen(page, 'app-profile-personal', 'Datos personales');
+    await pep.scrollIntoViewIfNeeded();
+    await expectWhole();
+  });
+
+  await test.step('at 320 px too', async () => {
+    await screenAudit.checkNarrow('the personal data at 320 px');
+    await pep.scrollIntoViewIfNeeded();
+    await expectWhole();
+    await screenAudit.check('the reason at 320 px');
+  });
+});

@@ -149,6 +149,11 @@ export class Sandbox {
     limits?: Record<string, Record<string, string | null>>;
     validSeconds?: number;
     quoteExtras?: Record<string, unknown>;
+    /** Taxes worked out from each quote's amounts, by percent: on what is spent or received. */
+    quoteTaxes?: {
+      from?: { description: string; percent: string };
+      to?: { description: string; percent: string };
+    };
   }): Promise<void> {
     await this.ok(this.request.put('/__sandbox/converter', { data: scene }));
   }

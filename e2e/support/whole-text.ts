@@ -9,3 +9,25 @@ export async function expectWholeOnScreen(value: Locator): Promise<void> {
   });
   expect(fits).toBe(true);
 }
+
+/** How many lines the text of `value` is set on, counted from the boxes of its runs of text. */
+export async function lineCount(value: Locator): Promise<number> {
+  return value.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const boxes = Array.from(range.getClientRects())
+      .filter((box) => box.width > 0 && box.height > 0)
+      .sort((a, b) => a.top - b.top);
+    let lines = 0;
+    let bottom = -Infinity;
+    for (const box of boxes) {
+      if (box.top >= bottom - 2) {
+        lines += 1;
+        bottom = box.bottom;
+      } else {
+        bottom = Math.max(bottom, box.bottom);
+      }
+    }
+    return lines;
+  });
+}

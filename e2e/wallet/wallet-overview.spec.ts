@@ -35,10 +35,10 @@ test.describe('the wallet tab', () => {
     await test.step('the legend names the three largest and folds the rest into "Otros"', async () => {
       await expect(page.getByRole('heading', { name: 'Tu resumen' })).toBeVisible();
       await expect(legend.getByRole('listitem')).toHaveText([
-        /USD\s*40%/,
-        /USDT\s*30%/,
-        /USDC\s*20%/,
-        /Otros\s*10%/,
+        /USD\s*40,00%/,
+        /USDT\s*30,00%/,
+        /USDC\s*20,00%/,
+        /Otros\s*10,00%/,
       ]);
     });
 

@@ -4,6 +4,7 @@ import { TFA_ACCOUNT, storeSecondFactorSession } from '../profile/profile-screen
 import { openReader, scan, scriptCamera, signInWithCamera } from '../payments/reader-support';
 import { expect, Sandbox, test } from '../support/fixtures';
 import { typeOnPad } from '../support/pad';
+import { expectWholeOnScreen, lineCount } from '../support/whole-text';
 
 const ANA = 'ana@zavelo.test';
 /** Lucía Gómez's CVU: saved by both accounts at start. */
@@ -59,6 +60,7 @@ test.describe('a bank withdrawal', () => {
     page,
     request,
     sandbox,
+    screenAudit,
   }) => {
     // Ana's pending orders hold 450000 pesos and 0.01 bitcoin of these.
     await sandbox.setBalances(ANA, { ARS: '470000', BTC: '0.01' });
@@ -103,6 +105,22 @@ test.describe('a bank withdrawal', () => {
       );
       await expect(s.locator('ion-item').filter({ hasText: 'CVU' })).toContainText(LUCIA_CVU);
       await expect(s.getByText('Importante')).toBeVisible();
+    });
+
+    await test.step('at 320 px the key\'s label reads whole and "Confirmar" is in view', async () => {
+      await screenAudit.checkNarrow('the preview at 320 px');
+      const key = sheet(page).locator('ion-item').filter({ hasText: LUCIA_CVU });
+      const label = key.locator('ion-label');
+      const value = key.getByText(LUCIA_CVU);
+      await expect(label).toHaveText('CVU');
+      expect(await lineCount(label)).toBe(1);
+      await expectWholeOnScreen(value);
+      // The key wraps beside its label, never over it.
+      const [labelBox, valueBox] = [await label.boundingBox(), await value.boundingBox()];
+      expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(valueBox!.x);
+      await expect(sheet(page).getByRole('button', { name: 'Confirmar' })).toBeInViewport({
+        ratio: 1,
+      });
     });
 
     await test.step('"Confirmar": the confirm and the result page over home', async () => {

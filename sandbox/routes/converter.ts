@@ -7,7 +7,7 @@ import { keyTag } from '../idempotency';
 import { accountOf, requireUser } from '../session';
 import { catalogueEntry } from '../state/catalogue';
 import { SPREAD } from '../state/market';
-import { converterSceneOf } from '../state/converter-scene';
+import { ConverterScene, converterSceneOf, QuoteTax } from '../state/converter-scene';
 import { availableOf, converterOf, SandboxOrder } from '../state/orders';
 import { moveBalance, recordMovement, valueIn, walletOf } from '../state/wallet';
 import { TRADING_MINIMUMS } from './prices';
@@ -127,9 +127,42 @@ export function converterRoutes(ctx: SandboxContext): Router {
             disclaimer: 'La conversión se hace en dos pasos, a través de USDT.',
           }
         : {}),
+      ...quoteTaxes(scene.quoteTaxes, from.symbol, fromAmount, to.symbol, toAmount),
       ...scene.quoteExtras,
     });
   });
+
+  /**
+   * The tax fields of a quote: a tax on the amount spent comes out of it (the net amount spent is
+   * what is converted); one on the amount received is taken from the gross amount, so that the
+   * quote's `toAmount` stays what reaches the balance.
+   */
+  const quoteTaxes = (
+    taxes: ConverterScene['quoteTaxes'],
+    from: string,
+    fromAmount: Decimal,
+    to: string,
+    toAmount: Decimal,
+  ) => {
+    const taxOf = (tax: QuoteTax, symbol: string, base: Decimal) =>
+      base.times(tax.percent).div(100).toDecimalPlaces(decimalsOf(symbol), Decimal.ROUND_UP);
+    const fields: Record<string, unknown> = {};
+    if (taxes.from) {
+      const amount = taxOf(taxes.from, from, fromAmount);
+      fields['fromTaxes'] = [
+        { description: taxes.from.description, amount: amount.toFixed(), currency: from },
+      ];
+      fields['fromNetAmount'] = fromAmount.minus(amount).toFixed();
+    }
+    if (taxes.to) {
+      const amount = taxOf(taxes.to, to, toAmount);
+      fields['toTaxes'] = [
+        { description: taxes.to.description, amount: amount.toFixed(), currency: to },
+      ];
+      fields['toGrossAmount'] = toAmount.plus(amount).toFixed();
+    }
+    return fields;
+  };
 
   /** The account's unexpired quote, or an error answer. */
   const liveQuote = (
@@ -375,6 +408,7 @@ export function converterControls(ctx: SandboxContext): Router {
     if (body.limits) Object.assign(scene.limits, body.limits);
     if (body.validSeconds !== undefined) scene.validSeconds = Number(body.validSeconds);
     if (body.quoteExtras) Object.assign(scene.quoteExtras, body.quoteExtras);
+    if (body.quoteTaxes) Object.assign(scene.quoteTaxes, body.quoteTaxes);
     res.json(scene);
   });
   return router;
@@ -385,4 +419,5 @@ interface ConverterSceneInput {
   limits: Record<string, Record<string, string | null>>;
   validSeconds: number;
   quoteExtras: Record<string, unknown>;
+  quoteTaxes: ConverterScene['quoteTaxes'];
 }

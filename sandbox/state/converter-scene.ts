@@ -13,12 +13,24 @@ export interface ConverterScene {
   validSeconds?: number;
   /** Extra fields of every quote: taxes, net and gross amounts, `route`, `disclaimer`. */
   quoteExtras: Record<string, unknown>;
+  /**
+   * Taxes every quote carries, worked out from its amounts: one on what is spent (with the net
+   * amount spent) and one on what is received (with the gross amount received).
+   */
+  quoteTaxes: { from?: QuoteTax; to?: QuoteTax };
+}
+
+/** A tax of the quotes: its label and its percent of the amount it is taken from. */
+export interface QuoteTax {
+  description: string;
+  percent: string;
 }
 
 SandboxState.registerSeed('converter-scene', (): ConverterScene => ({
   minimums: {},
   limits: {},
   quoteExtras: {},
+  quoteTaxes: {},
 }));
 
 export function converterSceneOf(ctx: SandboxContext): ConverterScene {

@@ -84,6 +84,6 @@ export class ProfileScene {
 export function fieldRows(el: HTMLElement): [string, string | null][] {
   return Array.from(el.querySelectorAll('app-profile-field')).map((field) => [
     field.querySelector('label')?.textContent?.trim() ?? '',
-    field.querySelector('input')?.value ?? null,
+    field.querySelector('textarea')?.value ?? null,
   ]);
 }

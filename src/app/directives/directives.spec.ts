@@ -132,11 +132,13 @@ describe('AmountInputDirective', () => {
 
 @Component({
   imports: [DirectivesModule],
-  template: `<input numberOnlyInput />`,
+  template: `<input numberOnlyInput /><input [decimalInput]="limit" /><input decimalInput />`,
 })
-class FilterHostComponent {}
+class FilterHostComponent {
+  limit: number | null = 2;
+}
 
-describe('NumberOnlyInputDirective', () => {
+describe('NumberOnlyInputDirective and DecimalInputDirective', () => {
   let fixture: ComponentFixture<FilterHostComponent>;
   let fields: HTMLInputElement[];
 
@@ -158,6 +160,37 @@ describe('NumberOnlyInputDirective', () => {
     ['', true],
   ])('number-only: inserting %j is refused: %s', (data, refused) => {
     expect(textInput(fields[0], { data }).defaultPrevented).toBe(refused);
+  });
+
+  it.each([
+    ['12', '3', false, '12'],
+    ['12', 'a', true, '12'],
+    ['12', '+', true, '12'],
+    ['12', '.', false, '12'],
+    ['12.3', '.', true, '12.3'],
+    ['12.3', ',', true, '12.3'],
+    ['12', ',', true, '12.'],
+    ['', ',', true, '0.'],
+    ['12.34', '5', true, '12.34'],
+    ['12.3', '4', false, '12.3'],
+    ['12.3', '456', true, '12.34'],
+  ])('decimal with 2 decimals: %j + %j refused %s, field %j', (text, data, refused, after) => {
+    fields[1].value = text;
+    expect(textInput(fields[1], { data }).defaultPrevented).toBe(refused);
+    expect(fields[1].value).toBe(after);
+  });
+
+  it('decimal without a limit takes any number of decimals', () => {
+    fields[2].value = '0.12345678';
+    expect(textInput(fields[2], { data: '9' }).defaultPrevented).toBe(false);
+  });
+
+  it('decimal tells form bindings about the point it writes for a comma', () => {
+    const seen: string[] = [];
+    fields[1].addEventListener('input', () => seen.push(fields[1].value));
+    fields[1].value = '7';
+    textInput(fields[1], { data: ',' });
+    expect(seen).toEqual(['7.']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   formatAmount,
   formatCurrencyAmount,
   formatPercent,
+  formatVariation,
   formatMoney,
   multiplyFloor,
   parseAmount,
@@ -181,6 +182,30 @@ describe('money', () => {
     [28.999999999999996, 2, '29%'],
   ])('formatPercent(%s, %i) = %s', (value, max, out) => {
     expect(formatPercent(value, max)).toBe(out);
+  });
+
+  it.each([
+    [16.5, '16,50%'],
+    [30.15, '30,15%'],
+    [100, '100,00%'],
+    [0.125, '0,13%'],
+  ])('formatPercent(%s) with two decimals at least = %s', (value, out) => {
+    expect(formatPercent(value, 2, 'es-AR', 2)).toBe(out);
+  });
+
+  it.each([
+    [0.1, '+0,10%'],
+    [-0.07, '-0,07%'],
+    [3.254, '+3,25%'],
+    [1.005, '+1,01%'],
+    [1234.5, '+1.234,50%'],
+    [0.001, '+0,00%'],
+    [-0.001, '0,00%'],
+    [-0.005, '-0,01%'],
+    [0, '0,00%'],
+    [-0, '0,00%'],
+  ])('formatVariation(%s) = %s: the sign glued to the figure, both ways', (value, out) => {
+    expect(formatVariation(value)).toBe(out);
   });
 
   it.each([

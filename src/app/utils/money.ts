@@ -230,10 +230,33 @@ function significantCharacters(text: string): number {
 
 /**
  * A percentage as the locale writes it, with its sign after the figure: 2.5 → "2,5%", 30.24 →
- * "30,24%", 1 → "1%". Up to `maxDecimals` decimals (halves away from zero), trailing zeros dropped.
+ * "30,24%", 1 → "1%". Up to `maxDecimals` decimals (halves away from zero), trailing zeros dropped
+ * down to `minDecimals` (so a column of shares can show all its figures alike: "16,50%").
  */
-export function formatPercent(value: AmountLike, maxDecimals = 2, locale = 'es-AR'): string {
-  return `${formatAmount(value, 0, maxDecimals, locale)}%`;
+export function formatPercent(
+  value: AmountLike,
+  maxDecimals = 2,
+  locale = 'es-AR',
+  minDecimals = 0,
+): string {
+  return `${formatAmount(value, Math.min(minDecimals, maxDecimals), maxDecimals, locale)}%`;
+}
+
+/**
+ * A price change in percent, with two decimals and its sign glued to the figure: 0.1 →
+ * "+0,10%", -0.07 → "-0,07%", 0 → "0,00%". The sign follows the value before rounding (0.001 →
+ * "+0,00%"), but a fall that rounds to zero shows no minus ("0,00%").
+ */
+export function formatVariation(value: AmountLike, locale = 'es-AR'): string {
+  const change = toDecimal(value);
+  const sign = change.isZero()
+    ? ''
+    : change.isPositive()
+      ? '+'
+      : roundTo(change, 2).isZero()
+        ? ''
+        : '-';
+  return `${sign}${formatAmount(change.abs(), 2, 2, locale)}%`;
 }
 
 /** True for a usable count of decimals: a whole number from 0 up. */

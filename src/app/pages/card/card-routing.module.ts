@@ -11,7 +11,7 @@ import { CardGooglePayPage } from './card-google-pay/card-google-pay.page';
 import { CardLimitsPage } from './card-limits/card-limits.page';
 import { CardRequestAddressPage } from './card-request-address/card-request-address.page';
 import { CardRequestCurrencyPage } from './card-request-currency/card-request-currency.page';
-import { CardRequestTermsPage } from './card-request-terms/card-request-terms.page';
+import { CardRequestTycPage } from './card-request-terms/card-request-terms.page';
 import { CardRequestPage } from './card-request/card-request.page';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardPage } from './card/card.page';
@@ -31,7 +31,7 @@ export const cardRoutes: Routes = [
   { path: 'settings/faq', component: CardFaqPage },
   { path: 'settings/delete', component: CardDeletePage },
   { path: 'request', component: CardRequestPage },
-  { path: 'request/tyc', component: CardRequestTermsPage },
+  { path: 'request/tyc', component: CardRequestTycPage },
   { path: 'request/address', component: CardRequestAddressPage },
   { path: 'request/currency', component: CardRequestCurrencyPage, canActivate: creationGuards },
 ].map((route) => ({ canActivate: guards, ...route, pathMatch: 'full' as const }));

@@ -33,7 +33,7 @@ import { CardPageRoutingModule } from './card-routing.module';
 import { CardRequestAddressPreviewDialogComponent } from './card-request-address-preview-dialog/card-request-address-preview-dialog.component';
 import { CardRequestAddressPage } from './card-request-address/card-request-address.page';
 import { CardRequestCurrencyPage } from './card-request-currency/card-request-currency.page';
-import { CardRequestTermsPage } from './card-request-terms/card-request-terms.page';
+import { CardRequestTycPage } from './card-request-terms/card-request-terms.page';
 import { CardRequestPage } from './card-request/card-request.page';
 import { CardSettingsPage } from './card-settings/card-settings.page';
 import { CardWalletOfferComponent } from './card-wallet-offer/card-wallet-offer.component';
@@ -52,7 +52,7 @@ import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
     CardFaqPage,
     CardDeletePage,
     CardRequestPage,
-    CardRequestTermsPage,
+    CardRequestTycPage,
     CardRequestAddressPage,
     CardRequestCurrencyPage,
     CardImageComponent,

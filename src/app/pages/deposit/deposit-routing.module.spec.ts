@@ -18,7 +18,7 @@ import { DepositGlobalFeePayPage } from './deposit-global-fee-pay/deposit-global
 import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
 import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
-import { DepositGlobalTermsPage } from './deposit-global-terms/deposit-global-terms.page';
+import { DepositGlobalTycPage } from './deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { depositRoutes } from './deposit-routing.module';
@@ -48,7 +48,7 @@ const ADDRESSES: [string, Type<unknown>, unknown[], Record<string, string>][] = 
   ['global', DepositGlobalPage, VERIFIED, {}],
   ['global/beta', DepositGlobalBetaPage, VERIFIED, {}],
   ['global/new', DepositGlobalNewPage, VERIFIED, {}],
-  ['global/new/tyc', DepositGlobalTermsPage, VERIFIED, {}],
+  ['global/new/tyc', DepositGlobalTycPage, VERIFIED, {}],
   ['global/new/fee', DepositGlobalFeePage, VERIFIED, {}],
   ['global/new/fee/pay', DepositGlobalFeePayPage, VERIFIED, {}],
   ['global/pending', DepositGlobalStatusPage, VERIFIED, {}],

@@ -21,7 +21,7 @@ import {
   DepositGlobalState,
   DepositGlobalStatusPage,
 } from './deposit-global-status/deposit-global-status.page';
-import { DepositGlobalTermsPage } from './deposit-global-terms/deposit-global-terms.page';
+import { DepositGlobalTycPage } from './deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositTransferPage } from './deposit-transfer/deposit-transfer.page';
@@ -88,7 +88,7 @@ export const depositRoutes: Routes = [
   { path: 'global', component: DepositGlobalPage, canActivate: verified },
   { path: 'global/beta', component: DepositGlobalBetaPage, canActivate: verified },
   { path: 'global/new', component: DepositGlobalNewPage, canActivate: verified },
-  { path: 'global/new/tyc', component: DepositGlobalTermsPage, canActivate: verified },
+  { path: 'global/new/tyc', component: DepositGlobalTycPage, canActivate: verified },
   { path: 'global/new/fee', component: DepositGlobalFeePage, canActivate: verified },
   { path: 'global/new/fee/pay', component: DepositGlobalFeePayPage, canActivate: verified },
   stateScreen('pending'),

@@ -42,7 +42,7 @@ import { DepositGlobalFeePage } from './deposit-global-fee/deposit-global-fee.pa
 import { DepositGlobalNewPage } from './deposit-global-new/deposit-global-new.page';
 import { DepositGlobalOfferComponent } from './deposit-global-offer/deposit-global-offer.component';
 import { DepositGlobalStatusPage } from './deposit-global-status/deposit-global-status.page';
-import { DepositGlobalTermsPage } from './deposit-global-terms/deposit-global-terms.page';
+import { DepositGlobalTycPage } from './deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalPage } from './deposit-global/deposit-global.page';
 import { DepositMethodPage } from './deposit-method/deposit-method.page';
 import { DepositRoutingModule } from './deposit-routing.module';
@@ -62,7 +62,7 @@ const SCREENS = [
   DepositGlobalPage,
   DepositGlobalBetaPage,
   DepositGlobalNewPage,
-  DepositGlobalTermsPage,
+  DepositGlobalTycPage,
   DepositGlobalFeePage,
   DepositGlobalFeePayPage,
   DepositGlobalStatusPage,

@@ -171,15 +171,17 @@ describe('the profile data screens', () => {
     });
   });
 
-  it.each<[string, Type<unknown>]>([
-    ['personal', ProfilePersonalPage],
-    ['company', ProfileCompanyPage],
-    ['fiscal', ProfileFinancialPage],
-    ['residential', ProfileResidentialPage],
-    ['account', ProfileAccountPage],
+  // A row whose "Cambiar" needs no profile stays beside the failure: the e-mail, which the
+  // session's record holds, and the fiscal condition, whose change page loads its own list.
+  it.each<[string, Type<unknown>, [string, string | null][]]>([
+    ['personal', ProfilePersonalPage, []],
+    ['company', ProfileCompanyPage, []],
+    ['fiscal', ProfileFinancialPage, [['Condición Fiscal', '']]],
+    ['residential', ProfileResidentialPage, []],
+    ['account', ProfileAccountPage, [['Email', 'ana@zavelo.test']]],
   ])(
     'the %s screen: a failed load stands for the rows with its retry, one at a time, until it loads',
-    async (_, page) => {
+    async (_, page, kept) => {
       scene.profiles.get.mockRejectedValue(new Error('offline'));
       const fixture = await scene.show(page);
       const el = fixture.nativeElement as HTMLElement;
@@ -187,7 +189,8 @@ describe('the profile data screens', () => {
       const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
       const FAILED = 'No pudimos cargar tus datos.';
       expect(text()).toContain(FAILED);
-      expect(el.querySelector('app-profile-field')).toBeNull();
+      expect(fieldRows(el)).toEqual(kept);
+      expect(el.querySelector('ion-skeleton-text')).toBeNull();
       expect(scene.toasts()).toEqual([]);
 
       const first = view.retry();

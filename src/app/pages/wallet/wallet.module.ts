@@ -12,14 +12,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LoadFailureModule } from '../../shared/load-failure/load-failure.module';
 import { BalanceHeaderModule } from '../../shared/balance-header/balance-header.module';
-import { DonutChartComponent } from './donut-chart/donut-chart.component';
+import { RadioChartComponent } from './donut-chart/donut-chart.component';
 import { WalletPageRoutingModule } from './wallet-routing.module';
 import { WalletPage } from './wallet.page';
 
 export { KEY_HIDE_BALANCE, KEY_HIDE_ZERO_BALANCES } from './wallet.page';
 
 @NgModule({
-  declarations: [WalletPage, DonutChartComponent],
+  declarations: [WalletPage, RadioChartComponent],
   imports: [
     WalletPageRoutingModule,
     PipesModule,

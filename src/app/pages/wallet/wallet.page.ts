@@ -14,7 +14,7 @@ import { LocalStorageService } from '../../services/core/local-storage.service';
 import { HOME_KEYS } from '../../services/core/storage-keys';
 import { ToastService } from '../../services/ui/toast.service';
 import { WalletService } from '../../services/prices/wallet.service';
-import { DonutChartComponent } from './donut-chart/donut-chart.component';
+import { RadioChartComponent } from './donut-chart/donut-chart.component';
 import { isAboveZero, isNonZero, sortByTotalBase, totalBaseOf } from './wallet-list';
 import { REFRESH_ERROR } from '../../utils/messages';
 
@@ -44,7 +44,7 @@ export class WalletPage {
   private readonly nav = inject(NavController);
 
   @ViewChild(BalanceHeaderComponent) private balanceHeader?: BalanceHeaderComponent;
-  @ViewChild(DonutChartComponent) private chart?: DonutChartComponent;
+  @ViewChild(RadioChartComponent) private chart?: RadioChartComponent;
 
   currencies: Currency[] = this.catalogue.getCurrencies({ action: 'VIEW' });
   baseCurrency?: Currency;

@@ -35,7 +35,7 @@ describe('PreviewSheetComponent', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const button = el.querySelector(
-      '.preview > app-busy-button ion-button',
+      '.preview__confirm > app-busy-button ion-button',
     ) as HTMLIonButtonElement;
     return { fixture, el, button };
   }
@@ -49,7 +49,7 @@ describe('PreviewSheetComponent', () => {
       'preview__label',
       'app-auto-fit-input',
       'rows',
-      'app-busy-button',
+      'preview__confirm',
     ]);
     expect(sheet.querySelector('.preview__title')?.textContent).toBe('Confirmar envío');
     expect(sheet.querySelector('.preview__icons')?.getAttribute('aria-hidden')).toBe('true');

@@ -25,11 +25,11 @@ describe('Price-variation badge', () => {
   }
 
   it.each<[unknown, string, string]>([
-    [3.254, '+ 3,25%', 'success'],
-    [1.005, '+ 1,01%', 'success'],
-    ['2.5', '+ 2,50%', 'success'],
-    [1234.5, '+ 1.234,50%', 'success'],
-    [0.001, '+ 0,00%', 'success'],
+    [3.254, '+3,25%', 'success'],
+    [1.005, '+1,01%', 'success'],
+    ['2.5', '+2,50%', 'success'],
+    [1234.5, '+1.234,50%', 'success'],
+    [0.001, '+0,00%', 'success'],
     [0, '0,00%', 'medium'],
     [-0, '0,00%', 'medium'],
     [-0.001, '0,00%', 'danger'],

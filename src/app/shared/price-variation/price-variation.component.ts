@@ -7,11 +7,11 @@ import {
   inject,
 } from '@angular/core';
 
-import { AmountLike, formatAmount, readAmount, roundTo } from '../../utils/money';
+import { AmountLike, formatVariation, readAmount } from '../../utils/money';
 
 export type VariationColor = 'success' | 'medium' | 'danger';
 
-/** A price change in percent as a coloured badge: "+ 3,25%", "0,00%", "-1,50%". */
+/** A price change in percent as a coloured badge: "+3,25%", "0,00%", "-1,50%". */
 @Component({
   selector: 'app-price-variation',
   templateUrl: './price-variation.component.html',
@@ -35,16 +35,8 @@ export class PriceVariationComponent implements OnChanges {
       this.text = null;
       return;
     }
-    // Sign and colour follow the value before rounding: 0.001 shows "+ 0,00%" in green.
-    // A value that rounds to zero shows no minus sign.
-    const sign = value.isZero()
-      ? ''
-      : value.isPositive()
-        ? '+ '
-        : roundTo(value, 2).isZero()
-          ? ''
-          : '-';
-    this.text = `${sign}${formatAmount(value.abs(), 2, 2, this.locale)}%`;
+    // The colour follows the value before rounding: -0.001 reads "0,00%" in red.
+    this.text = formatVariation(value, this.locale);
     this.color = value.isZero() ? 'medium' : value.isNegative() ? 'danger' : 'success';
   }
 }

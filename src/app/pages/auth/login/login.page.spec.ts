@@ -143,6 +143,21 @@ describe('LoginPage', () => {
     });
   });
 
+  it("takes the failed attempt's toast away as the next attempt starts, so home never shows it", async () => {
+    login.mockRejectedValueOnce(answer(400, { code: 'INVALID_CREDENTIALS' }));
+    fill('ana@zavelo.test', 'equivocada');
+    await page.login();
+    await settle();
+    expect(overlays.toasts.map((t) => t.dismissed)).toEqual([false]);
+
+    login.mockResolvedValueOnce(result(false, false));
+    fill('ana@zavelo.test', 'Sandbox123!');
+    await page.login();
+    await settle();
+    expect(overlays.toasts.map((t) => t.dismissed)).toEqual([true]);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('');
+  });
+
   describe('an invalid form', () => {
     it.each([
       ['an empty e-mail', '', 'Sandbox123!'],

@@ -40,6 +40,8 @@ export class LoginPage {
   });
   showPassword = false;
   loging = false;
+  /** The last failed attempt's toast: it tells of that attempt, so the next one takes it away. */
+  private failureToast?: Promise<HTMLIonToastElement>;
 
   constructor() {
     addIcons({
@@ -52,6 +54,7 @@ export class LoginPage {
     await this.checkAutocomplete();
     if (this.loginForm.invalid || this.loging) return;
     this.loging = true;
+    this.dismissFailure();
     const { email, password } = this.loginForm.getRawValue();
     try {
       const result = await this.auth.login(email, password);
@@ -60,11 +63,18 @@ export class LoginPage {
       else if (result.newDevice) await this.nav.navigateForward('auth/login/authorize-device');
       else await this.nav.navigateRoot('');
     } catch (err) {
-      void this.toast.show(passwordFailureMessage(err), 'danger').catch(() => undefined);
+      this.failureToast = this.toast.show(passwordFailureMessage(err), 'danger');
+      this.failureToast.catch(() => undefined);
       void this.haptics.error().catch(() => undefined);
     } finally {
       this.loging = false;
     }
+  }
+
+  private dismissFailure(): void {
+    const shown = this.failureToast;
+    this.failureToast = undefined;
+    void shown?.then((toast) => toast.dismiss()).catch(() => undefined);
   }
 
   /**

@@ -14,7 +14,7 @@ import { CardFlowService } from '../card-flow.service';
 /** What the user acknowledges before cancelling the card, in this order. */
 export const DELETE_TERMS = [
   'No es necesario darla de baja. Podés simplemente pausarla y dejar de usarla.',
-  'Las subscripciones asociadas a esta tarjeta dejarán de funcionar.',
+  'Las suscripciones asociadas a esta tarjeta dejarán de funcionar.',
   'La baja de la tarjeta es irreversible, no podrás activarla nuevamente.',
 ];
 

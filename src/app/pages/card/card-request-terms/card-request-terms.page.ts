@@ -25,7 +25,7 @@ interface RequirementRow {
   styleUrl: './card-request-terms.page.scss',
   standalone: false,
 })
-export class CardRequestTermsPage implements OnInit {
+export class CardRequestTycPage implements OnInit {
   private readonly links = inject(ExternalLinksService);
   private readonly nav = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);

@@ -27,7 +27,7 @@ import {
   CardRequestCurrencyPage,
   USD_WARNING,
 } from '../card-request-currency/card-request-currency.page';
-import { CardRequestTermsPage } from '../card-request-terms/card-request-terms.page';
+import { CardRequestTycPage } from '../card-request-terms/card-request-terms.page';
 import { CardPageModule } from '../card.module';
 import { CardRequestPage } from './card-request.page';
 import { handOver } from '../../../utils/hand-overs';
@@ -196,9 +196,9 @@ describe('card request', () => {
   });
 
   describe('requirements and terms', () => {
-    function open(requirements?: CardRequirements): ComponentFixture<CardRequestTermsPage> {
+    function open(requirements?: CardRequirements): ComponentFixture<CardRequestTycPage> {
       state = requirements ? handOver('card/request/tyc', { requirements }).state : undefined;
-      const fixture = TestBed.createComponent(CardRequestTermsPage);
+      const fixture = TestBed.createComponent(CardRequestTycPage);
       fixture.detectChanges();
       return fixture;
     }

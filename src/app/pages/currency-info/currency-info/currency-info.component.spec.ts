@@ -226,7 +226,7 @@ describe('CurrencyInfoComponent', () => {
     market.report(PRICES);
     expect(text('.balance-total')).toBe('0,50000000 BTC');
     expect(text('.balance-value')).toBe('≈ 45.000,00 ARS');
-    expect(text('.price')).toBe('Precio + 2,00% Compra 100.000,00 ARS Venta 90.000,00 ARS');
+    expect(text('.price')).toBe('Precio +2,00% Compra 100.000,00 ARS Venta 90.000,00 ARS');
     expect(text('app-help-button')).toBe('¿Qué es Bitcoin (BTC)?');
     expect(flashes).toEqual([]);
   });

@@ -50,7 +50,7 @@ describe('DepositFiatAliasPage', () => {
     const view = await render();
     expect(view.text('h1')).toEqual(['Cambiar alias']);
     expect(view.text('.screen-subtitle')).toEqual(['Ingresá el nuevo alias para tu CVU.']);
-    expect(view.text('.note')).toEqual(['Sólo podrás cambiar tu alias una vez cada 24 hs.']);
+    expect(view.text('.note')).toEqual(['Solo podrás cambiar tu alias una vez cada 24 hs.']);
     expect(view.field()).toBe(CURRENT);
     expect(view.texts()).toEqual([]);
     expect(view.save().disabled).toBe(true);

@@ -8,7 +8,7 @@ import {
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
-import { DepositGlobalTermsPage } from '../deposit-global-terms/deposit-global-terms.page';
+import { DepositGlobalTycPage } from '../deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalNewPage } from './deposit-global-new.page';
 import { handOver } from '../../../utils/hand-overs';
 
@@ -119,12 +119,12 @@ describe('DepositGlobalNewPage', () => {
   });
 });
 
-describe('DepositGlobalTermsPage', () => {
+describe('DepositGlobalTycPage', () => {
   async function open(
     terms: Promise<GlobalAccountTerms> = Promise.resolve({ url: TERMS_URL }),
     record: GlobalAccountFee | null = fee(1000),
   ) {
-    const view = await renderDepositPage(DepositGlobalTermsPage, {
+    const view = await renderDepositPage(DepositGlobalTycPage, {
       state: record ? handOver('deposit/global/new/tyc', { fee: record }).state : undefined,
       providers: [{ provide: GlobalTransferService, useValue: { getBridgeTyC: () => terms } }],
     });

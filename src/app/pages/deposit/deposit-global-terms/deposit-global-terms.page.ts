@@ -21,7 +21,7 @@ import { signedAgreementOf } from './agreement-message';
   styleUrl: './deposit-global-terms.page.scss',
   standalone: false,
 })
-export class DepositGlobalTermsPage implements OnInit, OnDestroy {
+export class DepositGlobalTycPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalTransferService);
   private readonly infoDialog = inject(InfoDialogService);

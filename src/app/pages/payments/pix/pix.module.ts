@@ -25,12 +25,12 @@ import { PixAmountOpenPage } from './pix-amount-open/pix-amount-open.page';
 import { PixLoadingDialog } from './pix-loading-dialog/pix-loading-dialog.component';
 import { PixQuoteDialog } from './pix-quote-dialog/pix-quote-dialog.component';
 import { PixRoutingModule } from './pix-routing.module';
-import { PixTermsPage } from './pix-terms/pix-terms.page';
+import { PixTycPage } from './pix-terms/pix-terms.page';
 import { PixPage } from './pix.page';
 import { BusyButtonModule } from '../../../shared/busy-button/busy-button.module';
 
 @NgModule({
-  declarations: [PixPage, PixTermsPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
+  declarations: [PixPage, PixTycPage, PixAmountOpenPage, PixQuoteDialog, PixLoadingDialog],
   imports: [
     BusyButtonModule,
     PixRoutingModule,

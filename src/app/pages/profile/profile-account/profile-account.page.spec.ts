@@ -186,14 +186,14 @@ describe('ProfileAccountPage', () => {
     scene.profiles.get.mockReturnValueOnce(first.promise);
     const { fixture, page } = await render();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('app-profile-field input')).toHaveLength(0);
+    expect(el.querySelectorAll('app-profile-field textarea')).toHaveLength(0);
     expect(el.querySelectorAll('ion-skeleton-text')).toHaveLength(2);
 
     first.resolve({ phone: '+5491155501234' });
     await fixture.whenStable();
     fixture.detectChanges();
     const values = () =>
-      Array.from(el.querySelectorAll<HTMLInputElement>('app-profile-field input')).map(
+      Array.from(el.querySelectorAll<HTMLTextAreaElement>('app-profile-field textarea')).map(
         (i) => i.value,
       );
     expect(values()).toEqual(['ana@zavelo.test', '+5491155501234']);

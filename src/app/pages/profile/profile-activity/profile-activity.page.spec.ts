@@ -164,4 +164,19 @@ describe('ProfileActivityPage', () => {
     await first;
     expect(activity).toHaveBeenCalledOnce();
   });
+
+  it('stays busy from the report until its success dialog shows: a tap between sends no second report', async () => {
+    const shown = pending<undefined>();
+    show.mockReturnValueOnce(shown.promise);
+    const { page, fixture } = await renderAt(2026, 6);
+    const first = page.generate();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    expect(generateButton(fixture).disabled).toBe(true);
+    await page.generate();
+    expect(activity).toHaveBeenCalledOnce();
+    shown.resolve(undefined);
+    await first;
+    expect(activity).toHaveBeenCalledOnce();
+    expect(page.generating).toBe(false);
+  });
 });

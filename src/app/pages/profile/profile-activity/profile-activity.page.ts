@@ -69,16 +69,20 @@ export class ProfileActivityPage {
     try {
       await this.reporting.activity(year, month);
     } catch {
+      this.generating = false;
       void this.toast.show(REPORT_FAILED, 'danger', 4000, 'top').catch(() => undefined);
       return;
+    }
+    // Busy until the dialog shows: a tap in between would e-mail a second report.
+    try {
+      await this.success.show({
+        title: 'Enviamos tu reporte de actividad',
+        description: `Lo recibirás por correo a ${this.auth.currentUser?.email ?? ''}`,
+        mainButton: 'Volver al inicio',
+      });
     } finally {
       this.generating = false;
     }
-    await this.success.show({
-      title: 'Enviamos tu reporte de actividad',
-      description: `Lo recibirás por correo a ${this.auth.currentUser?.email ?? ''}`,
-      mainButton: 'Volver al inicio',
-    });
     // Home takes the whole history beneath the dialog: back never returns here.
     await this.nav.navigateRoot('');
   }

@@ -196,7 +196,7 @@ describe('AllQuotesPage', () => {
       expect(fakes.store.data.get('topCurrency')).toBe('DAI');
       expect(texts('.top-symbol')).toEqual(['DAI']);
       expect(texts('.tile-price')).toEqual(['1.455,00 ARS', '1.435,00 ARS']);
-      expect(texts('.top-currency app-price-variation')).toEqual(['+ 40,00%']);
+      expect(texts('.top-currency app-price-variation')).toEqual(['+40,00%']);
     });
   });
 

@@ -88,7 +88,7 @@ describe('QuotesListComponent', () => {
     expect(text()).toContain('Todas');
     market.report(PRICES);
     expect(shown()).toEqual(['BTC', 'ETH', 'USDT']);
-    expect(row('BTC')).toEqual(['Bitcoin', 'BTC/ARS', '100.000,00 ARS', '+ 1,00%']);
+    expect(row('BTC')).toEqual(['Bitcoin', 'BTC/ARS', '100.000,00 ARS', '+1,00%']);
     expect(flashes).toEqual([]);
   });
 
@@ -146,7 +146,7 @@ describe('QuotesListComponent', () => {
     market.report(PRICES);
     fixture.componentRef.setInput('baseCurrency', 'USDT');
     expect(shown()).toEqual(['BTC']);
-    expect(row('BTC')).toEqual(['Bitcoin', 'BTC/USDT', '70,00 USDT', '+ 2,00%']);
+    expect(row('BTC')).toEqual(['Bitcoin', 'BTC/USDT', '70,00 USDT', '+2,00%']);
     expect(flashes).toEqual([]);
   });
 

@@ -8,9 +8,9 @@ import { Currency } from '../../../services/prices/currency.model';
 import { WalletPageModule } from '../wallet.module';
 import { ChartSlice } from './chart-shares';
 import { DONUT_RENDERER, SliceTooltip } from './donut-renderer';
-import { DonutChartComponent } from './donut-chart.component';
+import { RadioChartComponent } from './donut-chart.component';
 
-describe('DonutChartComponent', () => {
+describe('RadioChartComponent', () => {
   let drawings: ChartSlice[][];
   let tooltip: (slice: ChartSlice) => SliceTooltip;
   const ars = currency('ARS', { type: 'fiat', isBase: true, decimals: 2 });
@@ -34,7 +34,7 @@ describe('DonutChartComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(DonutChartComponent);
+    const fixture = TestBed.createComponent(RadioChartComponent);
     fixture.componentRef.setInput('baseCurrency', ars);
     fixture.componentRef.setInput('currencies', list);
     fixture.detectChanges();
@@ -55,7 +55,7 @@ describe('DonutChartComponent', () => {
     const fixture = create([btc, eth]);
     await settle();
     expect(drawings).toHaveLength(1);
-    expect(legend(fixture.nativeElement)).toEqual(['BTC 60%', 'ETH 40%']);
+    expect(legend(fixture.nativeElement)).toEqual(['BTC 60,00%', 'ETH 40,00%']);
 
     // Same total at two decimals: the legend follows, the donut stays.
     btc.totalBase = '30.004';
@@ -64,7 +64,7 @@ describe('DonutChartComponent', () => {
     fixture.detectChanges();
     await settle();
     expect(drawings).toHaveLength(1);
-    expect(legend(fixture.nativeElement)).toEqual(['ETH 70%', 'BTC 30%']);
+    expect(legend(fixture.nativeElement)).toEqual(['ETH 70,00%', 'BTC 30,00%']);
 
     eth.totalBase = '70.01';
     fixture.componentInstance.refresh();

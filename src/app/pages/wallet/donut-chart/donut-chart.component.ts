@@ -29,7 +29,7 @@ import { DONUT_RENDERER, Donut, SliceTooltip } from './donut-renderer';
   styleUrl: './donut-chart.component.scss',
   standalone: false,
 })
-export class DonutChartComponent implements OnChanges, OnDestroy {
+export class RadioChartComponent implements OnChanges, OnDestroy {
   private readonly renderer = inject(DONUT_RENDERER);
 
   @Input() currencies?: Currency[];

@@ -36,7 +36,7 @@ export function cryptoWithdrawRows(
       name: 'Costo de red',
       value: 'Bonificado',
       info: {
-        title: 'Tranferencias sin costo',
+        title: 'Transferencias sin costo',
         description: 'El costo de red se encuentra bonificado para esta red.',
       },
     });

@@ -11,9 +11,9 @@ import {
 } from '../../../../../testing/platform-fakes';
 import { AuthService } from '../../../../services/session/auth.service';
 import { PixModule } from '../pix.module';
-import { PixTermsPage } from './pix-terms.page';
+import { PixTycPage } from './pix-terms.page';
 
-describe('PixTermsPage', () => {
+describe('PixTycPage', () => {
   let fakes: PlatformFakes;
   let navigateForward: ReturnType<typeof vi.fn>;
 
@@ -30,7 +30,7 @@ describe('PixTermsPage', () => {
         { provide: AuthService, useValue: { getUserId: async () => 'u-ana' } },
       ],
     });
-    const fixture = TestBed.createComponent(PixTermsPage);
+    const fixture = TestBed.createComponent(PixTycPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const box = () => el.querySelector('ion-checkbox')!;

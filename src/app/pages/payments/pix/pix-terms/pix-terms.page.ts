@@ -12,7 +12,7 @@ import { APP_SETTINGS } from '../../../../services/core/app-settings';
   styleUrl: './pix-terms.page.scss',
   standalone: false,
 })
-export class PixTermsPage {
+export class PixTycPage {
   private readonly pix = inject(PixPaymentService);
   private readonly links = inject(ExternalLinksService);
   private readonly nav = inject(NavController);
