@@ -10,6 +10,7 @@ import { AdjustService } from '../tracking/adjust.service';
 import { ToastService } from '../ui/toast.service';
 import { ModalController } from './modal-controller';
 import { MoneyConfirmService, MoneyOperation } from './money-confirm.service';
+import { eventually } from '../../../testing/eventually';
 
 const REFUSED = new HttpErrorResponse({
   status: 400,
@@ -68,7 +69,7 @@ describe('a money confirm running on a screen', () => {
       const { router, browserBack, confirms } = await onScreenB();
       const { op, answer } = operation();
       const running = confirms.run(op);
-      await vi.waitFor(() => expect(answer()).toBeDefined());
+      await eventually(() => expect(answer()).toBeDefined());
 
       await browserBack();
       expect(router.url).toBe('/b');
@@ -85,7 +86,7 @@ describe('a money confirm running on a screen', () => {
     const { confirms } = await onScreenB();
     const { op, answer } = operation(true);
     const running = confirms.run(op);
-    await vi.waitFor(() => expect(answer()).toBeDefined());
+    await eventually(() => expect(answer()).toBeDefined());
     answer().reject(sessionExpiredError());
     await expect(running).resolves.toBe('failed');
     expect(toasts).toEqual([SESSION_ENDED]);

@@ -4,6 +4,7 @@ import { pending, ProfileScene } from '../../../../testing/profile-testing';
 import { ReportingService } from '../../../services/movements/reporting.service';
 import { SuccessDialogService } from '../../../shared/success-dialog/success-dialog.service';
 import { ProfileActivityPage, REPORT_FAILED } from './profile-activity.page';
+import { eventually } from '../../../../testing/eventually';
 
 describe('ProfileActivityPage', () => {
   let scene: ProfileScene;
@@ -170,7 +171,7 @@ describe('ProfileActivityPage', () => {
     show.mockReturnValueOnce(shown.promise);
     const { page, fixture } = await renderAt(2026, 6);
     const first = page.generate();
-    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    await eventually(() => expect(show).toHaveBeenCalledOnce());
     expect(generateButton(fixture).disabled).toBe(true);
     await page.generate();
     expect(activity).toHaveBeenCalledOnce();
