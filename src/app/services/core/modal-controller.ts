@@ -1,5 +1,6 @@
 import {
   createEnvironmentInjector,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   Injectable,
@@ -133,7 +134,12 @@ export class ModalController {
   private endings = 0;
 
   constructor() {
-    holdStarted = () => this.watchNavigation();
+    const started = () => this.watchNavigation();
+    holdStarted = started;
+    // A controller whose injector is gone (a test's, once it ended) follows nothing any more.
+    inject(DestroyRef).onDestroy(() => {
+      if (holdStarted === started) holdStarted = undefined;
+    });
   }
 
   /** Creates the sheet with Ionic's own labels (its handle's) in Spanish. */

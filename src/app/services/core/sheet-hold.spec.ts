@@ -27,6 +27,7 @@ import { AppReviewService } from '../ui/app-review.service';
 import { CardPaymentService } from '../payments/card-payment.service';
 import { ConverterService } from '../conversion/converter.service';
 import { CurrenciesService } from '../prices/currencies.service';
+import { CurrencyPriceService } from '../prices/currency-price.service';
 import { EarnService } from '../earn/earn.service';
 import { GlobalTransferService } from '../transfers/global-transfer.service';
 import { SecurityCheckService } from './security-check.service';
@@ -161,7 +162,11 @@ describe('a sheet whose request runs', () => {
       declarations: components,
       providers: [
         ...modals.providers(),
-        { provide: CurrenciesService, useValue: { getCurrency: () => undefined } },
+        {
+          provide: CurrenciesService,
+          useValue: { getCurrency: () => undefined, getDecimals: () => 2 },
+        },
+        { provide: CurrencyPriceService, useValue: { refreshPrices: () => undefined } },
         { provide: SecurityCheckService, useValue: { check: pending } },
         { provide: TransfersService, useValue: {} },
         { provide: WithdrawsService, useValue: {} },
