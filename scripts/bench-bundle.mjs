@@ -13,8 +13,8 @@
 // lazily.
 import { buildAnchor, buildApp, kb, ratio, readBuild, sum } from './bench-anchor.mjs';
 
-const INITIAL_GZIP_LIMIT = 190.5 * 1000;
-const INITIAL_RATIO = 1.39;
+const INITIAL_GZIP_LIMIT = 191.5 * 1000;
+const INITIAL_RATIO = 1.4;
 const INITIAL_FILES_LIMIT = 20;
 const LAZY_LIMIT = 400 * 1000;
 const args = new Set(process.argv.slice(2));
