@@ -5,7 +5,9 @@
 //   nothing of the sandbox build's (its API at the serving origin, its stand-in provider pages) nor
 //   of the development build's UAT hosts;
 // - src/index.html's policy names no UAT host, and src/index.development.html (the development
-//   build's page) is that same page with the UAT API and its price stream added to connect-src.
+//   build's page) is that same page with the UAT API and its price stream added to connect-src;
+// - the release build takes src/index.release.html, written from src/index.html by
+//   scripts/release-env.mjs (never committed, so not compared here: its own test covers it).
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { read } from './native-plist.mjs';
@@ -75,7 +77,8 @@ if (
   );
 }
 
-// Which build takes which page: the UAT page only for the development build, as its index.html.
+// Which build takes which page, always as its index.html: the UAT page only for the development
+// build, the release's written page only for the release build.
 const build = Object.values(JSON.parse(read('angular.json')).projects)[0].architect.build;
 const pageOf = (name) => {
   const index = build.configurations[name]?.index ?? build.options.index ?? 'src/index.html';
@@ -84,7 +87,9 @@ const pageOf = (name) => {
 };
 for (const name of Object.keys(build.configurations)) {
   const { input, output } = pageOf(name);
-  const wanted = name === 'development' ? 'src/index.development.html' : 'src/index.html';
+  const wanted =
+    { development: 'src/index.development.html', release: 'src/index.release.html' }[name] ??
+    'src/index.html';
   if (input !== wanted || (output ?? 'index.html') !== 'index.html') {
     problems.push(`angular.json: the ${name} build's page is ${input} as ${output}, not ${wanted}`);
   }

@@ -49,6 +49,12 @@ export interface Environment {
    * serves the app: the sandbox's stand-in page. Empty everywhere else: only `https:` pages load.
    */
   cardDataLocalHosts: string[];
+  /**
+   * The https origins whose pages a screen may show in a frame (the card processor's card-data
+   * page, the account provider's terms): a release's, from its variables, which its page's
+   * frame-src names too. Absent in every other build: any `https:` page, as its frame-src allows.
+   */
+  framedOrigins?: string[];
   /** Help-centre collection of the questions on the account abroad. */
   globalAccountCollectionId: string;
   /**

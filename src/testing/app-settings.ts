@@ -19,6 +19,7 @@ export function testSettings(fields: Partial<AppSettings> = {}): AppSettings {
     helpCenterUrl: 'https://ayuda.settings.test',
     globalAccountCollectionId: 'collection-test',
     cardDataLocalHosts: [],
+    framedOrigins: [],
     pixFollowUpLimitMs: 60_000,
     ...fields,
   };

@@ -20,7 +20,9 @@ export type AppSettings = Readonly<
     | 'globalAccountCollectionId'
     | 'cardDataLocalHosts'
     | 'pixFollowUpLimitMs'
-  >
+  > &
+    // None: any https page may be framed.
+    Required<Pick<Environment, 'framedOrigins'>>
 >;
 
 /** The screens' settings taken from one environment record. */
@@ -34,6 +36,7 @@ export function appSettingsFrom(env: Environment): AppSettings {
     helpCenterUrl: env.helpCenterUrl,
     globalAccountCollectionId: env.globalAccountCollectionId,
     cardDataLocalHosts: env.cardDataLocalHosts,
+    framedOrigins: env.framedOrigins ?? [],
     pixFollowUpLimitMs: env.pixFollowUpLimitMs,
   };
 }

@@ -1,8 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { CardPaymentService } from '../../../services/payments/card-payment.service';
 import { Card } from '../../../services/card/card.model';
+import { testSettings } from '../../../../testing/app-settings';
 import { CardPageModule } from '../card.module';
 import { CARD_FIELDS, cardFrameAddress, isCardFrameAllowed } from './card-data-frame';
 import {
@@ -42,6 +44,28 @@ describe('the card data frame address', () => {
     ['http://evil.example:8239/?s=1', ['localhost', '127.0.0.1'], false],
   ])('%s with local hosts %j may be framed: %s', (url, hosts, allowed) => {
     expect(isCardFrameAllowed(url, here, hosts)).toBe(allowed);
+  });
+
+  // A release names the processor's origins; the other builds name none and take any https page.
+  const processor = 'https://cards.processor.example';
+  it.each<[string, string[], boolean]>([
+    ['https://cards.processor.example/view?t=1', [], true],
+    ['https://elsewhere.example/view?t=1', [], true],
+    ['https://cards.processor.example/view?t=1', [processor], true],
+    ['https://CARDS.processor.example/view?t=1', [processor], true],
+    [
+      'https://cards.processor.example/view?t=1',
+      ['https://terms.provider.example', processor],
+      true,
+    ],
+    ['https://elsewhere.example/view?t=1', [processor], false],
+    ['https://cards.processor.example:8443/view?t=1', [processor], false],
+    ['https://cards.processor.example.elsewhere.example/view', [processor], false],
+    ['https://elsewhere.example/?r=https://cards.processor.example', [processor], false],
+    ['http://cards.processor.example/view?t=1', [processor], false],
+    ['not a url', [processor], false],
+  ])('%s with framed origins %j may be framed: %s', (url, origins, allowed) => {
+    expect(isCardFrameAllowed(url, here, [], origins)).toBe(allowed);
   });
 });
 
@@ -151,6 +175,22 @@ describe('CardDataDialogComponent', () => {
     expect(retryButton().textContent).toContain('Reintentar');
     expect(placeholders()).toBe(0);
     expect(frame()).toBeNull();
+  });
+
+  it("with the build's framed origins, frames a page on them and fails one elsewhere", async () => {
+    TestBed.overrideProvider(APP_SETTINGS, {
+      useValue: testSettings({ framedOrigins: ['https://cards.example.com'] }),
+    });
+    secureData = async () => ({ url: 'https://elsewhere.example/show?token=abc' });
+    await open();
+    expect(failure()).not.toBeNull();
+    expect(frame()).toBeNull();
+
+    secureData = async () => ({ url: 'https://cards.example.com/show?token=abc' });
+    retryButton().click();
+    await settle();
+    expect(failure()).toBeNull();
+    expect(frame()!.src).toBe(cardFrameAddress('https://cards.example.com/show?token=abc'));
   });
 
   it('"Reintentar" asks once for a fresh address, then frames its page', async () => {

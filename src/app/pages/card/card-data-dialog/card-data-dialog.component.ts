@@ -101,7 +101,12 @@ export class CardDataDialogComponent implements OnInit {
       // Only a page the app may frame is loaded; any other address is a failed load.
       if (
         typeof url !== 'string' ||
-        !isCardFrameAllowed(url, location, this.settings.cardDataLocalHosts)
+        !isCardFrameAllowed(
+          url,
+          location,
+          this.settings.cardDataLocalHosts,
+          this.settings.framedOrigins,
+        )
       )
         throw new Error('Card data page not allowed');
       this.loadFailed = false;

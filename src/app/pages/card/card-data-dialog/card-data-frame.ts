@@ -1,4 +1,4 @@
-import { isHttpsUrl } from '../../../utils/safe-url';
+import { isFramedOrigin } from '../../../utils/framed-origins';
 
 /** The fields the processor's page shows, in this order. */
 export const CARD_FIELDS = ['pan', 'name', 'expiration', 'code'] as const;
@@ -23,27 +23,30 @@ export function cardFrameAddress(url: string): string {
 }
 
 /**
- * Whether the frame may load the server's address: an `https:` page, whatever its host (the
- * processor's host is the server's to choose), or, in the sandbox build alone, the sandbox's
- * stand-in page on its other local host name and this very port (`localHosts`, the build's
- * `cardDataLocalHosts`; none by default).
+ * Whether the frame may load the server's address: an `https:` page on one of `framedOrigins`
+ * (a release's, which its page's frame-src names too), on any host when that list is empty (the
+ * other builds, whose frame-src takes any https page), or, in the sandbox build alone, the
+ * sandbox's stand-in page on its other local host name and this very port (`localHosts`, the
+ * build's `cardDataLocalHosts`; none by default).
  */
 export function isCardFrameAllowed(
   url: string | null | undefined,
   here: Pick<Location, 'hostname' | 'port'> = location,
   localHosts: readonly string[] = [],
+  framedOrigins: readonly string[] = [],
 ): boolean {
-  if (isHttpsUrl(url)) return true;
-  if (!url || localHosts.length === 0) return false;
+  if (!url) return false;
+  let address: URL;
   try {
-    const address = new URL(url);
-    return (
-      address.protocol === 'http:' &&
-      localHosts.includes(address.hostname) &&
-      address.hostname !== here.hostname &&
-      address.port === here.port
-    );
+    address = new URL(url);
   } catch {
     return false;
   }
+  if (address.protocol === 'https:') return isFramedOrigin(address.origin, framedOrigins);
+  return (
+    address.protocol === 'http:' &&
+    localHosts.includes(address.hostname) &&
+    address.hostname !== here.hostname &&
+    address.port === here.port
+  );
 }

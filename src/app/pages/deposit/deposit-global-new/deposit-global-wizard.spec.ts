@@ -6,6 +6,7 @@ import {
   GlobalAccountTerms,
 } from '../../../services/transfers/global-transfer.model';
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
+import { provideSettings, testSettings } from '../../../../testing/app-settings';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalTycPage } from '../deposit-global-terms/deposit-global-terms.page';
@@ -123,10 +124,14 @@ describe('DepositGlobalTycPage', () => {
   async function open(
     terms: Promise<GlobalAccountTerms> = Promise.resolve({ url: TERMS_URL }),
     record: GlobalAccountFee | null = fee(1000),
+    framedOrigins: string[] = [],
   ) {
     const view = await renderDepositPage(DepositGlobalTycPage, {
       state: record ? handOver('deposit/global/new/tyc', { fee: record }).state : undefined,
-      providers: [{ provide: GlobalTransferService, useValue: { getBridgeTyC: () => terms } }],
+      providers: [
+        { provide: GlobalTransferService, useValue: { getBridgeTyC: () => terms } },
+        provideSettings(testSettings({ framedOrigins })),
+      ],
     });
     const frame = () => view.host.querySelector('iframe');
     const post = async (data: unknown, origin = TERMS_ORIGIN, source?: Window | null) => {
@@ -247,6 +252,23 @@ describe('DepositGlobalTycPage', () => {
       delete environment.localEmbeddedPages;
     },
   );
+
+  // A release names the provider's origins; the other builds name none and frame any https page.
+  it.each<[string, string[], boolean]>([
+    [TERMS_URL, [], true],
+    ['https://elsewhere.test/tos', [], true],
+    [TERMS_URL, [TERMS_ORIGIN], true],
+    [TERMS_URL, ['https://cards.processor.test', TERMS_ORIGIN], true],
+    ['https://elsewhere.test/tos', [TERMS_ORIGIN], false],
+    ['https://terms.provider.test:8443/tos', [TERMS_ORIGIN], false],
+    ['https://terms.provider.test.elsewhere.test/tos', [TERMS_ORIGIN], false],
+  ])('%s with framed origins %j is shown: %s', async (url, framedOrigins, shown) => {
+    const view = await open(Promise.resolve({ url }), fee(1000), framedOrigins);
+    expect(view.frame()?.getAttribute('src') ?? null).toBe(shown ? url : null);
+    expect(view.modals.created).toHaveLength(shown ? 1 : 0);
+    await view.post({ signedAgreementId: 'sa_1' }, new URL(url).origin);
+    expect(view.forwards()).toHaveLength(shown ? 1 : 0);
+  });
 
   it('a failed terms read keeps the spinner and the back arrow', async () => {
     const view = await open(Promise.reject(new HttpErrorResponse({ status: 500 })));

@@ -3,17 +3,19 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
+import { isFramedOrigin } from '../../../utils/framed-origins';
 import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
 import { embeddablePageUrl } from '../../../utils/safe-url';
 import { usableFee } from '../deposit-global/account-abroad';
 import { signedAgreementOf } from './agreement-message';
 
 /**
- * The provider's own terms, shown in a frame at the address the server gives. The provider's
- * page reports the signed agreement by a message to this window; the first one that comes from
- * that page leads on, once.
+ * The provider's own terms, shown in a frame at the address the server gives, when it is one the
+ * build may frame. The provider's page reports the signed agreement by a message to this window;
+ * the first one that comes from that page leads on, once.
  */
 @Component({
   selector: 'app-deposit-global-terms',
@@ -26,6 +28,7 @@ export class DepositGlobalTycPage implements OnInit, OnDestroy {
   private readonly global = inject(GlobalTransferService);
   private readonly infoDialog = inject(InfoDialogService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly settings = inject(APP_SETTINGS);
 
   private readonly fee = usableFee(received(inject(Router), 'deposit/global/new/tyc')?.fee, true);
   /** The frame's address once the server gave one that may be shown. */
@@ -77,7 +80,9 @@ export class DepositGlobalTycPage implements OnInit, OnDestroy {
     try {
       const terms = await this.global.getBridgeTyC();
       const url = embeddablePageUrl(terms?.url);
-      if (this.destroyed || !url) return;
+      // A release frames only the provider origins it names, as its page's frame-src does.
+      if (this.destroyed || !url || !isFramedOrigin(url.origin, this.settings.framedOrigins))
+        return;
       this.origin = url.origin;
       // Only an address that passed the check above is trusted as a frame source.
       this.tycUrl = this.sanitizer.bypassSecurityTrustResourceUrl(url.href);
