@@ -56,8 +56,8 @@ export function holdWhileBusy(sheet: HoldableSheet | null | undefined, busy: () 
   sheet.canDismiss = async (_data?: unknown, role?: string) => role === 'confirm' || !busy();
 }
 
-/** How many requests hold the screen shown now (`holdScreen`). */
-let screenHolds = 0;
+/** The requests that hold the screen shown now (`holdScreen`), one token each. */
+const screenHolds = new Set<object>();
 /** The app's controller, told when a hold begins so that it follows the navigations. */
 let holdStarted: (() => void) | undefined;
 
@@ -67,14 +67,10 @@ let holdStarted: (() => void) | undefined;
  * the closing of its sheet and the opening of what shows next.
  */
 export function holdScreen(): () => void {
-  screenHolds++;
+  const hold = {};
+  screenHolds.add(hold);
   holdStarted?.();
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    screenHolds--;
-  };
+  return () => void screenHolds.delete(hold);
 }
 
 /** What says, for each held sheet, whether its request runs now. */
@@ -136,9 +132,12 @@ export class ModalController {
   constructor() {
     const started = () => this.watchNavigation();
     holdStarted = started;
-    // A controller whose injector is gone (a test's, once it ended) follows nothing any more.
+    // A controller whose injector is gone (a test's, once it ended) follows nothing any more, and
+    // the holds of its app end with it: a request of that app released later changes nothing.
     inject(DestroyRef).onDestroy(() => {
-      if (holdStarted === started) holdStarted = undefined;
+      if (holdStarted !== started) return;
+      holdStarted = undefined;
+      screenHolds.clear();
     });
   }
 
@@ -217,7 +216,7 @@ export class ModalController {
     const target = pathOf(router, router.parseUrl(start.url));
     const left = [...this.screens].filter(([, screen]) => screen !== target).map(([s]) => s);
     // Held by a request: the screen shown now is left only when the target is another one.
-    const held = screenHolds > 0 && target !== pathOf(router, null);
+    const held = screenHolds.size > 0 && target !== pathOf(router, null);
     if (!left.length && !held) return;
     if (held || left.some(isHeld)) {
       const navigation = router.currentNavigation();

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -160,6 +160,7 @@ function byCode(options: SecurityOptions): boolean {
 @Injectable({ providedIn: 'root' })
 export class MoneyConfirmService {
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
 
   private running = false;
@@ -208,12 +209,15 @@ export class MoneyConfirmService {
     };
     // The screen stays until the outcome is known, whatever sheet shows meanwhile, or none.
     const release = holdScreen();
+    // A confirm still waiting when its app ends (a test's, say) lets go of the screen with it.
+    const forget = this.destroyRef.onDestroy(release);
     try {
       if (op.stepUp) await this.security().check(attempt, op.stepUp.method);
       else await attempt({ type: SecurityTypes.NONE }).catch(() => undefined);
       await after;
     } finally {
       release();
+      forget();
       this.running = false;
       if (op.sheet) op.sheet.busy = false;
     }
