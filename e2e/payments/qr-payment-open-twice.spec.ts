@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { scriptBiometrics } from '../security/biometric-support';
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { expectBeingChecked, expectUnconfirmed } from '../support/outcome';
 import { merchantCode, openReader, scan, scriptCamera, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';
@@ -56,9 +56,7 @@ test.describe('a QR payment lost before the server while the other tab pays', ()
       await expect(resultOf(tab).getByText('Pago QR')).toBeVisible();
       await expect(resultOf(tab).getByText('Farmacia Sur')).toBeVisible();
       await page.bringToFront();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-      ).toBeVisible();
+      await expectUnconfirmed(page);
       await expect(resultOf(page)).toHaveCount(0);
       await expect(page.getByText('Farmacia Sur')).toHaveCount(0);
       const paid = (await sandbox.requests()).filter(

@@ -1,6 +1,6 @@
 import { scriptBiometrics } from '../security/biometric-support';
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
+import { expectBeingChecked, holdCheckReads, expectUnconfirmed } from '../support/outcome';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';
@@ -39,9 +39,7 @@ test.describe('the same QR payment twice within a minute', () => {
       await sheet.getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
       checkReads.release();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-      ).toBeVisible();
+      await expectUnconfirmed(page);
       await expect(result).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Volver a intentar' })).toHaveCount(0);
       const paid = (await sandbox.requests()).filter(

@@ -1,4 +1,5 @@
 import { expect, Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment.sandbox';
 
 /** The page that checks a confirm left without its answer, scoped to itself. */
 export const checkPage = (page: Page) =>
@@ -53,4 +54,14 @@ export async function expectBeingChecked(page: Page): Promise<void> {
       'No recibimos la confirmación a tiempo. No la repitas: en unos segundos te mostramos cómo terminó.',
     ),
   ).toBeVisible();
+}
+
+/**
+ * The check given up: its heading, once the build's whole window has run out (the sandbox build
+ * looks as long as a release does, so this waits past the usual expectation time).
+ */
+export async function expectUnconfirmed(page: Page): Promise<void> {
+  await expect(
+    checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
+  ).toBeVisible({ timeout: environment.outcomeCheck.windowMs + 10_000 });
 }

@@ -1,5 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
+import {
+  checkPage,
+  expectBeingChecked,
+  holdCheckReads,
+  expectUnconfirmed,
+} from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -52,9 +57,7 @@ test.describe('a transfer whose confirm is in flight', () => {
       await previewSheet(page).getByRole('button', { name: 'Confirmar' }).click();
       await expectBeingChecked(page);
       checkReads.release();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-      ).toBeVisible();
+      await expectUnconfirmed(page);
       // The first transfer's movement is in the history, yet this one is not taken for it.
       await expect(resultPage(page)).toHaveCount(0);
       const confirms = (await transferCalls(sandbox)).filter((c) => c.endsWith('/confirm'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked } from '../support/outcome';
+import { expectBeingChecked, expectUnconfirmed } from '../support/outcome';
 import { openRoute } from '../support/navigation';
 import { openSignedIn } from '../support/session';
 import {
@@ -75,9 +75,7 @@ test.describe('a transfer lost before the server while the other tab makes one',
         await expect(resultPage(tab).getByText('Transferencia entre usuarios')).toBeVisible();
         await expect(resultPage(tab).getByText(name)).toBeVisible();
         await page.bringToFront();
-        await expect(
-          checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-        ).toBeVisible();
+        await expectUnconfirmed(page);
         await expect(resultPage(page)).toHaveCount(0);
         const confirms = (await transferCalls(sandbox)).filter((c) => c.endsWith('/confirm'));
         expect(confirms).toHaveLength(2);

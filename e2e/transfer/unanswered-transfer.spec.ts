@@ -1,5 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { checkPage, expectBeingChecked, holdCheckReads } from '../support/outcome';
+import {
+  checkPage,
+  expectBeingChecked,
+  holdCheckReads,
+  expectUnconfirmed,
+} from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
   availableOf,
@@ -86,9 +91,7 @@ test.describe('a transfer whose confirm gets no answer', () => {
 
     await test.step('not found in time: "Revisá tus movimientos", and no way to repeat it', async () => {
       checkReads.release();
-      await expect(
-        checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-      ).toBeVisible();
+      await expectUnconfirmed(page);
       await expect(
         checkPage(page).getByText('Revisá tus movimientos antes de volver a intentarlo.'),
       ).toBeVisible();

@@ -10,8 +10,10 @@ export const environment: Environment = {
   apiUrl: '',
   requestTimeoutMs: 3_000,
   uploadTimeoutMs: 10_000,
-  // A confirm left without its answer is looked for over a few seconds, not twenty.
-  outcomeCheck: { windowMs: 6_000, intervalMs: 1_000 },
+  // A confirm left without its answer is looked for as long as in a release, but read every
+  // second: the journeys look at the check page while it is up, and on a loaded machine that look
+  // alone can take several seconds.
+  outcomeCheck: { windowMs: 20_000, intervalMs: 1_000 },
   // The sandbox serves its stand-in card-data page on its other local host name.
   cardDataLocalHosts: ['localhost', '127.0.0.1'],
   // The provider pages the sandbox stands in for are served from its own extra local listeners.
