@@ -26,6 +26,14 @@ const importXResolution = {
   },
 };
 
+// The layers under the screens: none of them imports a page or a shared widget.
+const LOWER_LAYERS = [
+  './src/app/services',
+  './src/app/utils',
+  './src/app/http',
+  './src/app/routing',
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -170,11 +178,17 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // Layers: services and utils sit under the screens and never import a page or a shared
-  // widget, so a screen can be loaded without dragging others in. The only way down is a dialog
-  // that a service loads with import() when it first opens it; those are named here one by one.
+  // Layers: services, utils, the request chain (http) and the routing helpers sit under the
+  // screens and never import a page or a shared widget, so a screen can be loaded without dragging
+  // others in. The only way down is a dialog that a service loads with import() when it first
+  // opens it; those are named here one by one.
   {
-    files: ['src/app/services/**/*.ts', 'src/app/utils/**/*.ts'],
+    files: [
+      'src/app/services/**/*.ts',
+      'src/app/utils/**/*.ts',
+      'src/app/http/**/*.ts',
+      'src/app/routing/**/*.ts',
+    ],
     ignores: ['**/*.spec.ts'],
     ...importXResolution,
     rules: {
@@ -183,16 +197,17 @@ module.exports = tseslint.config(
         {
           zones: [
             {
-              target: ['./src/app/services', './src/app/utils'],
+              target: LOWER_LAYERS,
               from: './src/app/pages',
               except: [
                 './scanner-dialog/scanner-dialog.component.ts',
                 './security-dialog/security-dialog.component.ts',
               ],
-              message: 'Services and utils never import a page; a dialog is loaded with import().',
+              message:
+                'Services, utils, http and routing never import a page; a dialog is loaded with import().',
             },
             {
-              target: ['./src/app/services', './src/app/utils'],
+              target: LOWER_LAYERS,
               from: './src/app/shared',
               except: [
                 './confirm-dialog/confirm-dialog.component.ts',
@@ -204,24 +219,19 @@ module.exports = tseslint.config(
                 './success-movement-dialog/result-button.model.ts',
               ],
               message:
-                'Services and utils never import a shared widget; a dialog is loaded with import().',
+                'Services, utils, http and routing never import a shared widget; a dialog is loaded with import().',
             },
           ],
         },
       ],
     },
   },
-  // Inside utils, only the guards, the request interceptors and the preloading strategy stand on
-  // services (they are the app's wiring); every other helper is pure and takes from services
-  // nothing but their data shapes, so it can be used, and tested, without the app around it.
+  // utils holds pure helpers: they take from services nothing but their data shapes, so each can
+  // be used, and tested, without the app around it. What stands on services (the guards, the
+  // interceptors, the preloading strategy) lives in routing/ and http/.
   {
     files: ['src/app/utils/**/*.ts'],
-    ignores: [
-      '**/*.spec.ts',
-      'src/app/utils/guards/**',
-      'src/app/utils/*.interceptor.ts',
-      'src/app/utils/after-first-screen-preloading.ts',
-    ],
+    ignores: ['**/*.spec.ts'],
     ...importXResolution,
     rules: {
       'import-x/no-restricted-paths': [
@@ -233,12 +243,12 @@ module.exports = tseslint.config(
               from: './src/app/services/**',
               except: ['**/*.model.ts'],
               message:
-                'A helper in utils takes only data shapes (*.model.ts) from services; a guard or an interceptor may use services.',
+                'A helper in utils takes only data shapes (*.model.ts) from services; what uses a service belongs in services/, http/ or routing/.',
             },
             {
               target: './src/app/utils',
               from: ['./src/app/pages', './src/app/shared'],
-              message: 'Services and utils never import a page or a shared widget.',
+              message: 'utils never imports a page or a shared widget.',
             },
           ],
         },

@@ -22,7 +22,7 @@ import {
   type PriceReport,
 } from '../src/app/services/prices/currency-price.model';
 import { formatMoney } from '../src/app/utils/money';
-import { PriceFeed, type PriceSocket } from '../src/app/utils/price-feed';
+import { PriceFeed, type PriceSocket } from '../src/app/services/prices/price-feed';
 import { pairPriceOrInverse } from '../src/app/utils/price-rules';
 
 // The parsers socket.io-client itself decodes with (not whatever copy the server uses).

@@ -6,9 +6,9 @@ import { AppRoutingModule, routes } from './app-routing.module';
 import { DashboardPageModule } from './pages/dashboard/dashboard.module';
 import { homeRoutes } from './pages/home/home-routing.module';
 import { paymentsRoutes } from './pages/payments/payments-routing.module';
-import { AuthGuard } from './utils/guards/auth.guard';
-import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
-import { OnboardingCompleteGuard } from './utils/guards/onboarding-complete.guard';
+import { AuthGuard } from './routing/guards/auth.guard';
+import { AfterFirstScreenPreloading } from './routing/after-first-screen-preloading';
+import { OnboardingCompleteGuard } from './routing/guards/onboarding-complete.guard';
 
 /** The top table in matching order: path and the feature area's module. */
 const expected: [string, string][] = [

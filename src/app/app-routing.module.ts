@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ExtraOptions, RouterModule, Routes } from '@angular/router';
 
-import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './routing/after-first-screen-preloading';
 
 /**
  * The top of the route tree: one entry per feature area, tried in this order. Each area is loaded

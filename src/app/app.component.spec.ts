@@ -19,7 +19,7 @@ import { FcmService } from './services/content/fcm.service';
 import { LaunchGateService } from './services/core/launch-gate.service';
 import { PendingRevokeService } from './services/session/pending-revoke.service';
 import { StatusBarService } from './services/ui/status-bar.service';
-import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './routing/after-first-screen-preloading';
 import { eventually } from '../testing/eventually';
 
 describe('AppComponent', () => {

@@ -18,7 +18,7 @@ import { CurrencyPriceService } from './services/prices/currency-price.service';
 import { FcmService } from './services/content/fcm.service';
 import { LaunchGateService } from './services/core/launch-gate.service';
 import { StatusBarService } from './services/ui/status-bar.service';
-import { AfterFirstScreenPreloading } from './utils/after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './routing/after-first-screen-preloading';
 import { deepLinkTarget } from './utils/deep-link';
 
 @Component({

@@ -24,11 +24,11 @@ import { NavigationBusyDirective } from './layout/navigation-busy/navigation-bus
 import { AuthService } from './services/session/auth.service';
 import { IN_FLIGHT_RESUMERS } from './services/core/in-flight-resume';
 import { providePlatformLayers } from './services/device/platform-layers';
-import { AppInterceptor } from './utils/app.interceptor';
-import { AuthInterceptor } from './utils/auth.interceptor';
-import { PlainTextInterceptor } from './utils/plain-text.interceptor';
-import { AuthGuard } from './utils/guards/auth.guard';
-import { TimeoutInterceptor } from './utils/timeout.interceptor';
+import { AppInterceptor } from './http/app.interceptor';
+import { AuthInterceptor } from './http/auth.interceptor';
+import { PlainTextInterceptor } from './http/plain-text.interceptor';
+import { AuthGuard } from './routing/guards/auth.guard';
+import { TimeoutInterceptor } from './http/timeout.interceptor';
 
 registerLocaleData(localeEsAr, 'es-AR');
 

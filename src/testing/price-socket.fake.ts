@@ -1,5 +1,5 @@
 import type { PriceReport } from '../app/services/prices/currency-price.model';
-import type { PriceSocket } from '../app/utils/price-feed';
+import type { PriceSocket } from '../app/services/prices/price-feed';
 
 /** A price-stream connection that records what the app emits and delivers scripted reports. */
 export class FakePriceSocket implements PriceSocket {

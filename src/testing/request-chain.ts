@@ -2,10 +2,10 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-import { AppInterceptor } from '../app/utils/app.interceptor';
-import { AuthInterceptor } from '../app/utils/auth.interceptor';
-import { PlainTextInterceptor } from '../app/utils/plain-text.interceptor';
-import { TimeoutInterceptor } from '../app/utils/timeout.interceptor';
+import { AppInterceptor } from '../app/http/app.interceptor';
+import { AuthInterceptor } from '../app/http/auth.interceptor';
+import { PlainTextInterceptor } from '../app/http/plain-text.interceptor';
+import { TimeoutInterceptor } from '../app/http/timeout.interceptor';
 import { PlatformFakes, provideFakePlatformLayers } from './platform-fakes';
 
 /**

@@ -36,7 +36,7 @@ import { WithdrawsService } from '../services/transfers/withdraws.service';
 import { InfoDialogService } from '../shared/info-dialog/info-dialog.service';
 import { OperationOutcomeComponent } from '../shared/operation-outcome/operation-outcome.component';
 import { SuccessMovementDialogService } from '../shared/success-movement-dialog/success-movement-dialog.service';
-import { timedOutError } from '../utils/timeout.interceptor';
+import { timedOutError } from '../http/timeout.interceptor';
 import { BACK_BUTTON } from '../services/device/back-button/back-button';
 import { FakeBackButton } from '../services/device/back-button/back-button.fake';
 import { ConfirmDialogService } from '../shared/confirm-dialog/confirm-dialog.service';

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { timedOutError } from './timeout.interceptor';
+import { timedOutError } from '../http/timeout.interceptor';
 import { isOutcomeUnknown } from './confirm-outcome';
 
 describe('isOutcomeUnknown', () => {

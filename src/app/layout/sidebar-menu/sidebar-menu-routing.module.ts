@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { SidebarMenuComponent } from './sidebar-menu.component';
 
 /** The side menu (one screen, under AuthGuard). */

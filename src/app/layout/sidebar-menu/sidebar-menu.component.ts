@@ -25,7 +25,7 @@ import { InvestorLevelsService } from '../../services/profile/investor-levels.se
 import { IntercomService } from '../../services/content/intercom.service';
 import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog.service';
 import { Observable } from 'rxjs';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 /** Badge of each investor level. */
 export const INVESTOR_BADGES: Record<number, string> = {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { CreateBankAccountPage } from './create-bank-account/create-bank-account.page';
 import { SearchBankAccountPage } from './search-bank-account/search-bank-account.page';
 

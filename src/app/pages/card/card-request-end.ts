@@ -8,7 +8,7 @@ import { AppPlatformService } from '../../services/ui/app-platform.service';
 import { WalletAppService, WalletAppStatus } from '../../services/card/wallet-app.service';
 import { CardFlowService } from './card-flow.service';
 import type { WalletPageSource } from './card-settings/card-settings.page';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 import { ownRecord } from '../../utils/own-record';
 
 /**

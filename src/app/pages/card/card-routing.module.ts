@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { NoCardGuard } from '../../utils/guards/no-card.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { NoCardGuard } from '../../routing/guards/no-card.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { CardApplePayPage } from './card-apple-pay/card-apple-pay.page';
 import { CardDeletePage } from './card-delete/card-delete.page';
 import { CardFaqPage } from './card-faq/card-faq.page';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { ConverterPage } from './converter.page';
 
 /** Market and limit conversion (query parameters `from` and `to`). */

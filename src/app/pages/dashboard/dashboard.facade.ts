@@ -43,7 +43,7 @@ import {
   wantsCardBlock,
   YIELD_MASK,
 } from './dashboard-blocks';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 /**
  * What the dashboard shows and what its taps do. One per dashboard page (provided by it): it

@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 
 import { routeTableScene } from '../../../testing/route-table-testing';
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';
 import { DepositCryptoLnPage } from './deposit-crypto-ln/deposit-crypto-ln.page';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
 import { CurrencyListRouteData } from '../currencies-list/currencies-list.model';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice/deposit-crypto-ln-invoice.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { CurrencyEarnMovementsPage } from './currency-earn-movements/currency-earn-movements.page';
 import { CurrencyEarnPage } from './currency-earn/currency-earn.page';
 import { EarnPage } from './earn/earn.page';

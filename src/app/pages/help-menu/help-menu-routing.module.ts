@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { CommissionsPage } from './commissions/commissions.page';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { DeleteAccountReasonsComponent } from './delete-account/delete-reasons/delete-reasons.component';

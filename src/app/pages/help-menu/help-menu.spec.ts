@@ -20,7 +20,7 @@ import { SocialNetwork } from '../../services/content/content.model';
 import { ContentService } from '../../services/content/content.service';
 import { CurrenciesService } from '../../services/prices/currencies.service';
 import { CurrencyFilter } from '../../services/prices/currency.model';
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { CommissionsPage } from './commissions/commissions.page';
 import { helpMenuRoutes } from './help-menu-routing.module';
 import { HelpMenuModule } from './help-menu.module';

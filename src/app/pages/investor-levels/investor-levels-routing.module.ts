@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { AddressVerificationPage } from './document-upload/address-verification.page';
 import { IncomeVerificationPage } from './document-upload/income-verification.page';
 import { InvestorLevelsPage } from './investor-levels.page';

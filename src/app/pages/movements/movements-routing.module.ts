@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { AllMovementsPage } from './all-movements/all-movements.page';
 import { MovementDetailsPage } from './movement-details/movement-details.page';
 

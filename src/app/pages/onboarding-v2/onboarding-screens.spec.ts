@@ -10,7 +10,7 @@ import { IntercomService } from '../../services/content/intercom.service';
 import { OnboardingMetamapService } from '../../services/onboarding/onboarding-metamap.service';
 import { OnboardingStatus } from '../../services/onboarding/onboarding.model';
 import { OnboardingService } from '../../services/onboarding/onboarding.service';
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { OnboardingPendingPage } from './onboarding-pending/onboarding-pending.page';
 import { OnboardingRejectedPage } from './onboarding-rejected/onboarding-rejected.page';
 import { OnboardingSuccessPage } from './onboarding-success/onboarding-success.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { OnboardingAddressSearchPage } from './onboarding-address-search/onboarding-address-search.page';
 import { OnboardingAddressPage } from './onboarding-address/onboarding-address.page';
 import { OnboardingBusinessCuitPage } from './onboarding-business-cuit/onboarding-business-cuit.page';

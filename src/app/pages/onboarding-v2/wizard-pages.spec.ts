@@ -24,7 +24,7 @@ import { OnboardingBusinessNamePage } from './onboarding-business-name/onboardin
 import { OnboardingBusinessRolePage } from './onboarding-business-role/onboarding-business-role.page';
 import { OnboardingCommercialActivityPage } from './onboarding-commercial-activity/onboarding-commercial-activity.page';
 import { OnboardingModule } from './onboarding-v2.module';
-import type { HandOver } from '../../utils/hand-overs';
+import type { HandOver } from '../../routing/hand-overs';
 
 describe('data wizard: company, address and activity steps', () => {
   let events: string[];

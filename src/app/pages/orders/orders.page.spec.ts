@@ -11,7 +11,7 @@ import { ConfirmDialogService } from '../../shared/confirm-dialog/confirm-dialog
 import { CANCEL_ERROR, OrderDetailsComponent } from './order-details/order-details.component';
 import { OrdersPage } from './orders.page';
 import { provideAppLocale } from '../../../testing/locale';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 import { eventually } from '../../../testing/eventually';
 
 const ORDER = { id: 'ord-1', action: 'BID', price: '105' } as ConversionOrder;

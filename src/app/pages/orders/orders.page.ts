@@ -7,7 +7,7 @@ import { ConversionOrder } from '../../services/conversion/converter.model';
 import { ConverterService } from '../../services/conversion/converter.service';
 import { LoadRetry } from '../../utils/load-retry';
 import { sideLabel } from './order-display';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 /** The pull-to-refresh control, as far as the page uses it. */
 interface RefresherEvent {

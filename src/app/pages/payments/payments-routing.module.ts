@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { OpenPaymentPage } from './open-payment/open-payment.page';
 import { PaymentCurrencyPage } from './payment-currency/payment-currency.page';
 import { PaymentDelayedPage } from './payment-delayed/payment-delayed.page';

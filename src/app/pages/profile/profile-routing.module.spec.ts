@@ -1,4 +1,4 @@
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { profileRoutes } from './profile-routing.module';
 
 describe('the profile routes', () => {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { ProfileAccountEmailPage } from './profile-account-email/profile-account-email.page';
 import { ProfileAccountPhoneSupportPage } from './profile-account-phone-support/profile-account-phone-support.page';
 import { ProfileAccountPage } from './profile-account/profile-account.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { AllQuotesPage } from './all-quotes/all-quotes.page';
 import { QuotesSearchPage } from './quotes-search/quotes-search.page';
 

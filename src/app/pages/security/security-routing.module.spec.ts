@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { securityRoutes } from './security-routing.module';
 import { tfaActivateRoutes } from './tfa-activate/tfa-activate-routing.module';
 import { tfaDeactivateRoutes } from './tfa-deactivate/tfa-deactivate-routing.module';

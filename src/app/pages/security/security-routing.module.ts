@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
 import { BiometricOptionsPage } from './biometric-options/biometric-options.page';
 import { ChangePasswordPage } from './change-password/change-password.page';
 import { DevicesPage } from './devices/devices.page';

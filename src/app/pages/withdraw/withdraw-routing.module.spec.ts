@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 
 import { routeTableScene } from '../../../testing/route-table-testing';
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { BankAccountsPage } from '../bank-accounts/bank-accounts/bank-accounts.page';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
 import { TransferUserPage } from '../users-transfer/transfer-user/transfer-user.page';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../utils/guards/auth.guard';
-import { OnboardingCompleteGuard } from '../../utils/guards/onboarding-complete.guard';
+import { AuthGuard } from '../../routing/guards/auth.guard';
+import { OnboardingCompleteGuard } from '../../routing/guards/onboarding-complete.guard';
 import { BankAccountsPage } from '../bank-accounts/bank-accounts/bank-accounts.page';
 import { CurrenciesListComponent } from '../currencies-list/currencies-list.component';
 import { CurrencyListRouteData } from '../currencies-list/currencies-list.model';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { visitScreens } from '../../../testing/browser-back';
 import { createPlatformFakes, provideFakePlatformLayers } from '../../../testing/platform-fakes';
-import { sessionExpiredError } from '../../utils/auth.interceptor';
+import { sessionExpiredError } from '../../http/auth.interceptor';
 import { SESSION_ENDED } from '../../utils/messages';
 import { AdjustService } from '../tracking/adjust.service';
 import { ToastService } from '../ui/toast.service';

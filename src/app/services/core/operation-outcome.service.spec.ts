@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { FakeModals } from '../../../testing/modal-fakes';
 import { OutcomePhase } from '../../shared/operation-outcome/operation-outcome.component';
-import { timedOutError } from '../../utils/timeout.interceptor';
+import { timedOutError } from '../../http/timeout.interceptor';
 import { Movement, MovementFilters } from '../movements/movement.model';
 import { MovementsService } from '../movements/movements.service';
 import { OperationOutcomeService, OutcomeUnconfirmedError } from './operation-outcome.service';

@@ -2,7 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { prefetchAreas } from '../../utils/after-first-screen-preloading';
+import { prefetchAreas } from '../../routing/after-first-screen-preloading';
 
 import { AppInfoService } from './app-info.service';
 import { AccountService } from '../session/account.service';

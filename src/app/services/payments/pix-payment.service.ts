@@ -21,7 +21,7 @@ import {
 } from './pix-payment.model';
 import { PAYMENTS_KEYS } from '../core/storage-keys';
 import { forAction } from '../../utils/idempotency-key';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 /** Payments to Brazilian Pix keys, in reais, out of any balance. */
 @Injectable({ providedIn: 'root' })

@@ -20,7 +20,7 @@ import type {
   ServiceStatus,
 } from './service-payment.model';
 import { forAction } from '../../utils/idempotency-key';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 /** Title of the scanner opened for a bill's barcode. */
 export const BARCODE_SCAN_TITLE = 'Escaneá el código de barras';

@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, NgZone, OnDestroy, inject } from '@angular/
 import { Observable, Subscriber } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { DeferredPriceSocket } from '../../utils/deferred-price-socket';
-import { PriceFeed, PriceSocket } from '../../utils/price-feed';
+import { DeferredPriceSocket } from './deferred-price-socket';
+import { PriceFeed, PriceSocket } from './price-feed';
 import { PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
 import { SessionService } from '../session/session.service';
 

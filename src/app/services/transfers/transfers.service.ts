@@ -18,7 +18,7 @@ import {
 import { UserProfileService } from '../profile/user-profile.service';
 import { UNEXPECTED_ERROR } from '../../utils/messages';
 import { forAction } from '../../utils/idempotency-key';
-import { handOver } from '../../utils/hand-overs';
+import { handOver } from '../../routing/hand-overs';
 
 const BASE = 'transactions/transfers';
 

@@ -25,7 +25,7 @@ import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dia
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { bankAccountSections, BankAccountSections } from '../bank-account-sections';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 export const DELETE_FAILED = 'Error al eliminar cuenta bancaria. Intentá nuevamente.';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../services/transfers/bank-accounts.model';
 import { BankAccountsService } from '../../../services/transfers/bank-accounts.service';
 import { ToastService } from '../../../services/ui/toast.service';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 export const SAVE_FAILED = 'Error inesperado, intentá nuevamente.';
 

@@ -2,7 +2,7 @@ import { tap } from '../../../../testing/modal-fakes';
 import { bankAccount, renderBankAccountsPage } from '../../../../testing/bank-accounts-testing';
 import { SearchBankAccountPage } from './search-bank-account.page';
 import type { BankAccount } from '../../../services/transfers/bank-accounts.model';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const ACCOUNTS = [
   bankAccount(12, 'Lucía Gómez', 'Billetera Virtual', { thirdParty: true }),

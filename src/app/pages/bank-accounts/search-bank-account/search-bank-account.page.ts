@@ -11,7 +11,7 @@ import {
   FiatWithdrawTarget,
 } from '../../../services/transfers/bank-accounts.model';
 import type { AccountItem } from '../../../shared/account/account-item.model';
-import { handOver, received } from '../../../utils/hand-overs';
+import { handOver, received } from '../../../routing/hand-overs';
 import { matchesBankAccount } from '../bank-account-sections';
 
 /** Filters the other holders' accounts handed over by the account list; asks the server nothing. */

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Card } from '../../../services/card/card.model';
 import { ToastService } from '../../../services/ui/toast.service';
 import { WalletAppService } from '../../../services/card/wallet-app.service';
-import { received } from '../../../utils/hand-overs';
+import { received } from '../../../routing/hand-overs';
 import { CardFlowService } from '../card-flow.service';
 
 /** Adds the card to Apple Pay from the app, then checks that the wallet holds it. */

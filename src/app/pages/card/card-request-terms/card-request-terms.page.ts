@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
 import { ExternalLinksService } from '../../../services/ui/external-links.service';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { requestStepFor } from '../card-request/card-request-steps';
 import { APP_SETTINGS } from '../../../services/core/app-settings';
 

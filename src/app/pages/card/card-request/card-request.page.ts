@@ -15,7 +15,7 @@ import Swiper from 'swiper';
 
 import { CardPaymentService } from '../../../services/payments/card-payment.service';
 import { ToastService } from '../../../services/ui/toast.service';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 export interface CardRequestSlide {
   picture: string;

@@ -30,7 +30,7 @@ import {
 import { CardRequestTycPage } from '../card-request-terms/card-request-terms.page';
 import { CardPageModule } from '../card.module';
 import { CardRequestPage } from './card-request.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const NEW_CARD: Card = {
   id: 'card-new',

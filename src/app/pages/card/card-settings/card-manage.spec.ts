@@ -25,7 +25,7 @@ import { CardGooglePayPage } from '../card-google-pay/card-google-pay.page';
 import { CardLimitsPage } from '../card-limits/card-limits.page';
 import { CardPageModule } from '../card.module';
 import { CardSettingsPage } from './card-settings.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const CARD: Card = {
   id: 'c-1',

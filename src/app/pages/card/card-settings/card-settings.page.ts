@@ -7,7 +7,7 @@ import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Card } from '../../../services/card/card.model';
 import { AppPlatformService } from '../../../services/ui/app-platform.service';
 import { WalletAppService, WalletAppStatus } from '../../../services/card/wallet-app.service';
-import { handOver, received } from '../../../utils/hand-overs';
+import { handOver, received } from '../../../routing/hand-overs';
 
 /** Where a wallet page was opened from: the settings, or the last step of the card request. */
 export type WalletPageSource = 'card' | 'request';

@@ -34,7 +34,7 @@ import { CurrencySelectorComponent } from '../../../shared/currency-selector/cur
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { userMessage } from '../../../utils/api-error';
 import { LoadRetry } from '../../../utils/load-retry';
-import { handOver, received } from '../../../utils/hand-overs';
+import { handOver, received } from '../../../routing/hand-overs';
 import { CardDataDialogService } from '../card-data-dialog/card-data-dialog.service';
 import { REFRESH_ERROR } from '../../../utils/messages';
 import { APP_SETTINGS } from '../../../services/core/app-settings';

@@ -9,7 +9,7 @@ import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { SuccessMovementDialogOptions } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { DepositCryptoLnInvoicePage } from './deposit-crypto-ln-invoice.page';
 import { countdownText, timeLeft } from './invoice-countdown';
-import type { HandOver } from '../../../utils/hand-overs';
+import type { HandOver } from '../../../routing/hand-overs';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const INVOICE_TEXT = 'lnbc50000n1p' + 'q'.repeat(60);

@@ -18,7 +18,7 @@ import {
   SuccessMovementDialogService,
 } from '../../../shared/success-movement-dialog/success-movement-dialog.service';
 import { formatCurrencyAmount } from '../../../utils/money';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { countdownText, timeLeft, TimeLeft } from './invoice-countdown';
 
 /** Period of the countdown and of the status polls. */

@@ -9,7 +9,7 @@ import { AmountLike } from '../../../utils/money';
 import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoLnPage } from './deposit-crypto-ln.page';
 import { lnAmountError } from './ln-amount-limits';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const LN = (fields: Partial<CurrencyNet> = {}): CurrencyNet => ({
   name: 'LN',

@@ -10,7 +10,7 @@ import { DepositsService } from '../../../services/transfers/deposits.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { AmountInputComponent } from '../../../shared/amount-input/amount-input.component';
 import { AmountLike, formatCurrencyAmount } from '../../../utils/money';
-import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { lnAmountError } from './ln-amount-limits';
 import { GENERIC_ERROR } from '../../../utils/messages';
 

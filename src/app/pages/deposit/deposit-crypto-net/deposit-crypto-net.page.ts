@@ -13,7 +13,7 @@ import { DepositsService } from '../../../services/transfers/deposits.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { formatAmount, readAmount, currencyDecimals } from '../../../utils/money';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const LOAD_FAILED = 'No se pudo obtener la información para depósitos. Intentá nuevamente.';
 const DISABLED_FALLBACK =

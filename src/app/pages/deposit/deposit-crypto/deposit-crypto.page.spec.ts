@@ -2,7 +2,7 @@ import { CurrencyNet } from '../../../services/prices/currency-net.model';
 import { QrCodeService } from '../../../services/ui/qr-code.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositCryptoPageComponent } from './deposit-crypto.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const ADDRESS_34 = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
 

@@ -12,7 +12,7 @@ import { QrCodeService } from '../../../services/ui/qr-code.service';
 import { SHARE } from '../../../services/device/share/share';
 import { ClipboardService } from '../../../services/ui/clipboard.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { AmountLike, readAmount } from '../../../utils/money';
 
 type CopyField = 'address' | 'memo';

@@ -2,7 +2,7 @@ import { currency } from '../../../../testing/currency-fixtures';
 import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
 import { depositCatalogue, renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalCalculatorPage } from './deposit-global-calculator.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const fee = (depositPercentageFee = 1, depositMin = 50): GlobalAccountFee => ({
   depositMin,

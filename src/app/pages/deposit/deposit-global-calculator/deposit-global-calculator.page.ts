@@ -11,7 +11,7 @@ import { AmountInputDirective } from '../../../directives/amount-input.directive
 import { CurrenciesService } from '../../../services/prices/currencies.service';
 import { Currency } from '../../../services/prices/currency.model';
 import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { termFigure, termPercent, usableFee } from '../deposit-global/account-abroad';
 import { CalculatorSide, calculatorErrors, otherAmount } from './deposit-calculator';
 

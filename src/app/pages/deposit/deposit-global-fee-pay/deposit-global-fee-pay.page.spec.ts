@@ -9,7 +9,7 @@ import { WalletService } from '../../../services/prices/wallet.service';
 import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePreviewDialog } from '../deposit-global-fee-preview/deposit-global-fee-preview.component';
 import { DepositGlobalFeePayPage } from './deposit-global-fee-pay.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 import { eventually } from '../../../../testing/eventually';
 
 const FEE: GlobalAccountFee = {

@@ -9,7 +9,7 @@ import { Currency } from '../../../services/prices/currency.model';
 
 import { WalletService } from '../../../services/prices/wallet.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { feeStepInput } from '../deposit-global/account-abroad';
 import { DepositDialogsService } from '../deposit-dialogs.service';
 import { coversFee, feeCandidates } from './fee-currencies';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { GlobalAccountFee } from '../../../services/transfers/global-transfer.model';
-import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { bonusThreshold, feeStepInput, termFigure } from '../deposit-global/account-abroad';
 
 /** The annual maintenance fee that opens the account, and its refund offer when there is one. */

@@ -5,7 +5,7 @@ import { GlobalAccountFee } from '../../../services/transfers/global-transfer.mo
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { ExternalLinksService } from '../../../services/ui/external-links.service';
 import { bonusThreshold, termFigure, termPercent } from '../deposit-global/account-abroad';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /**
  * The offer of the account abroad, with the figures of its terms, and the acceptance of the terms

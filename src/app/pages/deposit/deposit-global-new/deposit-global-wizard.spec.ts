@@ -11,7 +11,7 @@ import { renderDepositPage } from '../../../../testing/deposit-testing';
 import { DepositGlobalFeePage } from '../deposit-global-fee/deposit-global-fee.page';
 import { DepositGlobalTycPage } from '../deposit-global-terms/deposit-global-terms.page';
 import { DepositGlobalNewPage } from './deposit-global-new.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const fee = (bonusThreshold?: number | null, amount = 25): GlobalAccountFee => ({
   depositMin: 50,

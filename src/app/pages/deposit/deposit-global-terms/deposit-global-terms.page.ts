@@ -7,7 +7,7 @@ import { APP_SETTINGS } from '../../../services/core/app-settings';
 import { GlobalTransferService } from '../../../services/transfers/global-transfer.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { isFramedOrigin } from '../../../utils/framed-origins';
-import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { embeddablePageUrl } from '../../../utils/safe-url';
 import { usableFee } from '../deposit-global/account-abroad';
 import { signedAgreementOf } from './agreement-message';

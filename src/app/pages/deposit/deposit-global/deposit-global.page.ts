@@ -13,7 +13,7 @@ import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dia
 import { userMessage } from '../../../utils/api-error';
 import { accountDispatch, DepositInfoRow, depositInfoRows } from './account-abroad';
 import { GENERIC_ERROR } from '../../../utils/messages';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /** How long the spinner stays before the screen of the account's state takes this one's place. */
 export const DISPATCH_DELAY_MS = 500;

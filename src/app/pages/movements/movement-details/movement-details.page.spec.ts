@@ -14,7 +14,7 @@ import { Movement } from '../../../services/movements/movement.model';
 import { CardAmountDetailDialogComponent } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.component';
 import { MovementsModule } from '../movements.module';
 import { MovementDetailsPage } from './movement-details.page';
-import type { HandOver } from '../../../utils/hand-overs';
+import type { HandOver } from '../../../routing/hand-overs';
 
 const withdrawal = movement({
   type: 'withdrawal',

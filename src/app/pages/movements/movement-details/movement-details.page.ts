@@ -11,7 +11,7 @@ import { MovementStatus } from '../../../services/movements/movement.model';
 import { cbuOrCvu } from '../../../utils/bank-identifier';
 import { MovementDetailRow } from '../../../shared/movement-detail/movement-detail-row.model';
 import { formatCurrencyAmount } from '../../../utils/money';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { isSafeWebUrl } from '../../../utils/safe-url';
 import { CardAmountDetailDialogService } from '../../../shared/card/card-amount-detail-dialog/card-amount-detail-dialog.service';
 import { paymentImg } from '../movement-item/payment-img';

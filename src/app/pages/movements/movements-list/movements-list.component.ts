@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Movement } from '../../../services/movements/movement.model';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /**
  * The rows of a list of movements its host loaded, or five skeleton rows while it has none yet.

@@ -6,7 +6,7 @@ import type { PlaceAddress } from '../../../directives/place-address.model';
 import { AdjustService } from '../../../services/tracking/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
 import { PLACES } from '../../../services/device/places/places';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /** How long the search waits for the address-search library before opening the form instead. */
 export const MAPS_FALLBACK_MS = 5000;

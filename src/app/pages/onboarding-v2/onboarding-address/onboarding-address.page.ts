@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { PlaceAddress } from '../../../directives/place-address.model';
 import { AdjustService } from '../../../services/tracking/adjust.service';
 import { OnboardingMetamapService } from '../../../services/onboarding/onboarding-metamap.service';
-import { received } from '../../../utils/hand-overs';
+import { received } from '../../../routing/hand-overs';
 
 type AddressField = 'address' | 'floor' | 'department' | 'city' | 'zipCode' | 'state' | 'country';
 

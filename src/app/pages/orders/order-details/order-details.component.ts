@@ -7,7 +7,7 @@ import { ConverterService } from '../../../services/conversion/converter.service
 import { MoneyConfirmService } from '../../../services/core/money-confirm.service';
 import { WalletService } from '../../../services/prices/wallet.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { priceLabel, sideLabel } from '../order-display';
 
 export const CANCEL_ERROR = 'Error al cancelar conversión. Intentá nuevamente.';

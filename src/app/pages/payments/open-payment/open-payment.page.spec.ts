@@ -12,7 +12,7 @@ import { QrPaymentInfo } from '../../../services/payments/qr-payment.model';
 import { PaymentsModule } from '../payments.module';
 import { OpenPaymentPage } from './open-payment.page';
 import { tapPadKeys } from '../../../../testing/number-pad-testing';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const QR_INFO: QrPaymentInfo = { type: 'OPEN', paymentId: 'p-9', receiverName: 'Panadería Sol' };
 

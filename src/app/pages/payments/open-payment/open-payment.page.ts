@@ -12,7 +12,7 @@ import {
 } from '../../../services/device/back-button/back-button';
 import { PaymentCheckoutParams } from '../../../services/payments/qr-payment.model';
 import { readAmount, toPlain } from '../../../utils/money';
-import { handOver, received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 
 /** The payer types the amount of a merchant QR payment whose amount the merchant left open. */
 @Component({

@@ -22,7 +22,7 @@ import {
 } from '../../../shared/info-dialog/info-dialog.service';
 import { PaymentsModule } from '../payments.module';
 import { PaymentCurrencyPage } from './payment-currency.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const QR: PaymentCheckoutParams = {
   paymentType: 'qr',

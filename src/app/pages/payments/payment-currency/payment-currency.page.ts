@@ -21,7 +21,7 @@ import { PaymentDialogsService } from '../payment-dialogs.service';
 import { LoadRetry } from '../../../utils/load-retry';
 import { sellPriceOrInverse } from '../../../utils/price-rules';
 import { canPay, checkoutRows, orderRows, PesoPrice, pricePesos, pricePix } from './checkout-rows';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 
 const DEFAULT_LOGO = 'assets/service_company.svg';
 

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 
 /** Where a failed payment ends; trying again goes back to the checkout, which loads anew. */
 @Component({

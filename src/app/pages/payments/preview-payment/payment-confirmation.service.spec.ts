@@ -8,7 +8,7 @@ import { provideQuickOutcomeCheck } from '../../../../testing/outcome-testing';
 import { Movement } from '../../../services/movements/movement.model';
 import { MovementsService } from '../../../services/movements/movements.service';
 import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
-import { timedOutError } from '../../../utils/timeout.interceptor';
+import { timedOutError } from '../../../http/timeout.interceptor';
 import { provideAppLocale } from '../../../../testing/locale';
 import { AdjustService } from '../../../services/tracking/adjust.service';
 import { AppReviewService } from '../../../services/ui/app-review.service';

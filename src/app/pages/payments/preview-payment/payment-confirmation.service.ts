@@ -26,7 +26,7 @@ import { toPlain, formatCurrencyAmount } from '../../../utils/money';
 import { ProcessingPaymentDialog } from '../processing-payment/processing-payment.component';
 import { AmountFormat, PaymentSummary, summaryRows, summaryTicket } from './payment-summary';
 import { APP_SETTINGS } from '../../../services/core/app-settings';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 export const PREVIEW_PAYMENT_DIALOG_ID = 'preview-payment-dialog';
 export const PAY_FAILED = 'Hubo un error al realizar el pago. Por favor, intentá nuevamente.';

@@ -16,7 +16,7 @@ import { WalletService } from '../../../services/prices/wallet.service';
 import { AdjustService } from '../../../services/tracking/adjust.service';
 import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.service';
 import { PreviewSheetComponent } from '../../../shared/preview-sheet/preview-sheet.component';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 import { NOT_ENOUGH_FUNDS, PRICE_NOT_UPDATED } from '../../../utils/messages';
 import { AGREEING_REPORTS } from '../../../utils/plausible-prices';
 import { PaymentCurrencyPage } from '../payment-currency/payment-currency.page';

@@ -10,7 +10,7 @@ import {
 import { IntercomService } from '../../../services/content/intercom.service';
 import { PaymentsModule } from '../payments.module';
 import { QrScannerErrorPage } from './qr-scanner-error.page';
-import type { HandOver } from '../../../utils/hand-overs';
+import type { HandOver } from '../../../routing/hand-overs';
 
 describe('QrScannerErrorPage', () => {
   let fakes: PlatformFakes;

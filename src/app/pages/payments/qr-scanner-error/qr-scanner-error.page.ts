@@ -10,7 +10,7 @@ import {
 import { IntercomService } from '../../../services/content/intercom.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { userMessage } from '../../../utils/api-error';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { APP_SETTINGS } from '../../../services/core/app-settings';
 
 /** Where a failed scan ends: what went wrong, a new scan or home, and help on readable codes. */

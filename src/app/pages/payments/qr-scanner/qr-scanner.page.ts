@@ -25,8 +25,8 @@ import { WithdrawsService } from '../../../services/transfers/withdraws.service'
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { CurrencySelectionDialogService } from '../../../shared/currency-selection-dialog/currency-selection-dialog.service';
 import { apiErrorOf } from '../../../utils/api-error';
-import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
-import { handOver } from '../../../utils/hand-overs';
+import { cryptoWithdrawNavigation } from '../../../routing/crypto-withdraw-target';
+import { handOver } from '../../../routing/hand-overs';
 import { toDecimal } from '../../../utils/money';
 import { PaymentDialogsService } from '../payment-dialogs.service';
 import { QrFlows, dispatchQr } from './qr-dispatch';

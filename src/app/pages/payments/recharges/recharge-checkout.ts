@@ -8,7 +8,7 @@ import type {
   RechargePaymentContext,
   RechargeProduct,
 } from '../../../services/payments/recharge-payment.model';
-import { handOver, received } from '../../../utils/hand-overs';
+import { handOver, received } from '../../../routing/hand-overs';
 
 /** Where a recharge goes once its account is known: a navigation, or nowhere. */
 export interface RechargeStep {

@@ -12,7 +12,7 @@ import { InfoDialogService } from '../../../shared/info-dialog/info-dialog.servi
 import { LoadRetry } from '../../../utils/load-retry';
 import { contextOfAdhesion, stepAfterAccount } from './recharge-checkout';
 import { firstProduct, showCompanyInactive } from './recharge-unavailable';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /**
  * The recharges home: the saved accounts and the popular companies, both asked again on every

@@ -14,7 +14,7 @@ import type {
 } from '../../../services/payments/service-payment.model';
 import type { ServiceInputDescriptor } from '../../../shared/service-input/service-input.model';
 import { pathSegment } from '../../../utils/api';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /** Where the bill screens of a biller live: `payments/services/company/<code>`. */
 export function companyPath(code: string): string {

@@ -12,7 +12,7 @@ import { ServicePaymentService } from '../../../services/payments/service-paymen
 import { pathSegment } from '../../../utils/api';
 import { collectReminders, sortByExpirationDateAsc } from './service-reminders';
 import { LoadRetry } from '../../../utils/load-retry';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 /**
  * The services home: the pending bills of every adhered service and the services themselves, or

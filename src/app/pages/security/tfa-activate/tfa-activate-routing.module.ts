@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../../utils/guards/auth.guard';
+import { AuthGuard } from '../../../routing/guards/auth.guard';
 import { TfaActivateAppsConfigPage } from './tfa-activate-apps-config/tfa-activate-apps-config.page';
 import { TfaActivateAppsPage } from './tfa-activate-apps/tfa-activate-apps.page';
 import { TfaActivateCodePage } from './tfa-activate-code/tfa-activate-code.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from '../../../utils/guards/auth.guard';
+import { AuthGuard } from '../../../routing/guards/auth.guard';
 import { TfaDeactivateCodePage } from './tfa-deactivate-code/tfa-deactivate-code.page';
 import { TfaDeactivatePage } from './tfa-deactivate.page';
 import { TfaDeactivateSuccessPage } from './tfa-deactivate-success/tfa-deactivate-success.page';

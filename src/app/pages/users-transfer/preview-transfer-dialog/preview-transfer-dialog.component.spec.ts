@@ -8,7 +8,7 @@ import { CurrencyPriceService } from '../../../services/prices/currency-price.se
 import { Movement } from '../../../services/movements/movement.model';
 import { MovementsService } from '../../../services/movements/movements.service';
 import { OperationOutcomeComponent } from '../../../shared/operation-outcome/operation-outcome.component';
-import { timedOutError } from '../../../utils/timeout.interceptor';
+import { timedOutError } from '../../../http/timeout.interceptor';
 import { SecurityOptions } from '../../../services/core/security-check.model';
 import { TransferPreview, TransferResult } from '../../../services/transfers/transfers.model';
 import { AutoFitInputComponent } from '../../../shared/auto-fit-input/auto-fit-input.component';

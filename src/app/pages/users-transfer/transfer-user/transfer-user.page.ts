@@ -15,7 +15,7 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { AccountItem } from '../../../shared/account/account-item.model';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { notSameValidator } from '../../../utils/validators/not-same.validator';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 export const OWN_EMAIL = 'No podés utilizar tu email.';
 export const DELETE_FAILED = 'Error al eliminar contacto reciente. Intentá nuevamente.';

@@ -18,7 +18,7 @@ import { renderTransferPage } from '../../../../testing/users-transfer-testing';
 import { NOT_ENOUGH_FUNDS } from '../../../utils/messages';
 import { transferAmountMessage } from './transfer-amount';
 import { TransferPage } from './transfer.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 import { eventually } from '../../../../testing/eventually';
 
 const RECIPIENT: TransferRecipient = {

@@ -22,7 +22,7 @@ import {
   toPlain,
   formatCurrencyAmount,
 } from '../../../utils/money';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { TRANSFER_FAILED } from '../preview-transfer-dialog/preview-transfer-dialog.component';
 import { TransferDialogsService } from '../transfer-dialogs.service';
 import { transferAmountMessage } from './transfer-amount';

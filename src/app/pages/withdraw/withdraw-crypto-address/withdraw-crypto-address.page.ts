@@ -18,7 +18,7 @@ import { WithdrawsService } from '../../../services/transfers/withdraws.service'
 import { AvailableNetsDialogService } from '../../../shared/available-nets-dialog/available-nets-dialog.service';
 import { ConfirmDialogService } from '../../../shared/confirm-dialog/confirm-dialog.service';
 import { userMessage } from '../../../utils/api-error';
-import { cryptoWithdrawNavigation } from '../../../utils/crypto-withdraw-target';
+import { cryptoWithdrawNavigation } from '../../../routing/crypto-withdraw-target';
 import { SavedAddressDialogsService } from '../../saved-addresses/saved-address-dialogs.service';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { isSingleLightning, matchingNets } from './net-detection';

@@ -15,7 +15,7 @@ import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.com
 import { PreviewWithdrawCryptoDialog } from '../preview-withdraw-crypto-dialog/preview-withdraw-crypto-dialog.component';
 import { renderWithdrawPage } from '../../../../testing/withdraw-testing';
 import { PRESET_DELAY_MS, WithdrawCryptoPage } from './withdraw-crypto.page';
-import { handOver } from '../../../utils/hand-overs';
+import { handOver } from '../../../routing/hand-overs';
 
 const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const ONCHAIN: CurrencyNet = {

@@ -24,11 +24,11 @@ import {
   toPlain,
   formatCurrencyAmount,
 } from '../../../utils/money';
-import { readCryptoWithdrawTarget } from '../../../utils/crypto-withdraw-target';
+import { readCryptoWithdrawTarget } from '../../../routing/crypto-withdraw-target';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { cryptoAmountError, isHighFee, presetAmount } from './crypto-amount-rules';
 import { PRICE_NOT_UPDATED } from '../../../utils/messages';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 
 export const PREVIEW_FAILED = 'Error al procesar el retiro. Intentá nuevamente.';
 /** Wait after init before a preset amount is written, once the amount field exists. */

@@ -14,7 +14,7 @@ import { InfoDialogComponent } from '../../../shared/info-dialog/info-dialog.com
 import { renderWithdrawPage } from '../../../../testing/withdraw-testing';
 import { PreviewWithdrawFiatDialog } from '../preview-withdraw-fiat-dialog/preview-withdraw-fiat-dialog.component';
 import { WithdrawFiatPage } from './withdraw-fiat.page';
-import type { HandOver } from '../../../utils/hand-overs';
+import type { HandOver } from '../../../routing/hand-overs';
 
 const ACCOUNT: BankAccount = {
   id: 17,

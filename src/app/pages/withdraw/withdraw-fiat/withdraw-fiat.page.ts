@@ -33,7 +33,7 @@ import {
   toPlain,
   formatCurrencyAmount,
 } from '../../../utils/money';
-import { received, redirectWithoutHandOver } from '../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../routing/hand-overs';
 import { WithdrawDialogsService } from '../withdraw-dialogs.service';
 import { WITHDRAW_FAILED } from '../withdraw-preview';
 import { FiatPayer, FiatPayers, typedAmount } from './fiat-payers';

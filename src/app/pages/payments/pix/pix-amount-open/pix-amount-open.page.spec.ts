@@ -13,7 +13,7 @@ import { PixPaymentInfo } from '../../../../services/payments/pix-payment.model'
 import { PixModule } from '../pix.module';
 import { PixAmountOpenPage } from './pix-amount-open.page';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const INFO: PixPaymentInfo = {
   receiverName: 'Maria da Silva',

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PaymentCheckoutParams } from '../../../../services/payments/qr-payment.model';
 import { readAmount, toPlain } from '../../../../utils/money';
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { amountBoundsValidator } from './amount-bounds.validator';
 
 /** The payer types the reais of a Pix charge without amount, within the charge's bounds. */

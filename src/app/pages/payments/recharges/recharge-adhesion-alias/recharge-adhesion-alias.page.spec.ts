@@ -2,7 +2,7 @@ import { SuccessDialogComponent } from '../../../../shared/success-dialog/succes
 import { deferred } from '../../../../../testing/deferred';
 import { adhesion, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionAliasPage } from './recharge-adhesion-alias.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 describe('RechargeAdhesionAliasPage', () => {
   async function aliasPage(alias: string, rename: () => Promise<unknown>) {

@@ -8,7 +8,7 @@ import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { RechargePaymentService } from '../../../../services/payments/recharge-payment.service';
 import { ToastService } from '../../../../services/ui/toast.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
-import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 /** A new name for one saved recharge account, sent exactly as typed. */
 @Component({

@@ -3,7 +3,7 @@ import type { RechargeAdhesion } from '../../../../services/payments/recharge-pa
 import { deferred } from '../../../../../testing/deferred';
 import { adhesion, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAdhesionsPage } from './recharge-adhesions.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 describe('RechargeAdhesionsPage', () => {
   const saved = [adhesion(), adhesion({ id: 'a/2', companyName: 'Onda', identifierValue: '1133' })];

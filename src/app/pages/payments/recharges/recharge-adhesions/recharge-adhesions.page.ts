@@ -8,7 +8,7 @@ import type { RechargeAdhesion } from '../../../../services/payments/recharge-pa
 import { RechargePaymentService } from '../../../../services/payments/recharge-payment.service';
 import { ToastService } from '../../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
-import { handOver, received } from '../../../../utils/hand-overs';
+import { handOver, received } from '../../../../routing/hand-overs';
 
 /** The saved recharge accounts as the home last loaded them: choose one to rename or unlink. */
 @Component({

@@ -1,6 +1,6 @@
 import { renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAmountFixedPage } from './recharge-amount-fixed.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const payment = {
   companyCode: 'MOVIL',

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { formatMoney } from '../../../../utils/money';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
-import { redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 /** Recharges are paid in pesos. */
 const PESO_DECIMALS = 2;

@@ -3,7 +3,7 @@ import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 import type { RechargeProduct } from '../../../../services/payments/recharge-payment.model';
 import { OPEN, renderRechargePage } from '../../../../../testing/recharges-testing';
 import { RechargeAmountOpenPage } from './recharge-amount-open.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const payment = {
   companyCode: 'ONDA',

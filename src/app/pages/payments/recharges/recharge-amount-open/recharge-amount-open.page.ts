@@ -7,7 +7,7 @@ import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { checkoutStep, rechargeAmountInput } from '../recharge-checkout';
-import { redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 /** A recharge whose amount the user types on the number pad, within the product's bounds. */
 @Component({

@@ -9,7 +9,7 @@ import {
 } from '../../../../../testing/recharges-testing';
 import type { RechargeCompany } from '../../../../services/payments/recharge-payment.model';
 import { RechargeFormPage } from './recharge-form.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 describe('RechargeFormPage', () => {
   async function form(chosen: RechargeCompany = company()) {

@@ -9,7 +9,7 @@ import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { focusFirstTextInput } from '../../services/focus-first-text-input';
 import { PaymentDialogsService } from '../../payment-dialogs.service';
 import { contextOfCompany, stepAfterAccount } from '../recharge-checkout';

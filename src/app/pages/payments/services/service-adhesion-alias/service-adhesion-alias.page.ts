@@ -8,7 +8,7 @@ import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
 import { ToastService } from '../../../../services/ui/toast.service';
 import { SuccessDialogService } from '../../../../shared/success-dialog/success-dialog.service';
-import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { focusFirstTextInput } from '../focus-first-text-input';
 
 export const RENAME_FAILED = 'Error al renombrar el servicio. Intentá nuevamente.';

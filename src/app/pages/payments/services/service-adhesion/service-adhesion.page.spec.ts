@@ -21,7 +21,7 @@ import { SuccessDialogService } from '../../../../shared/success-dialog/success-
 import { ServiceAdhesionAliasPage } from '../service-adhesion-alias/service-adhesion-alias.page';
 import { ServicesPageModule } from '../services.module';
 import { ServiceAdhesionPage } from './service-adhesion.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const ADHESION: ServiceAdhesion = {
   id: 'adh/1',

@@ -8,7 +8,7 @@ import { ServicePaymentService } from '../../../../services/payments/service-pay
 import { ToastService } from '../../../../services/ui/toast.service';
 import { ConfirmDialogService } from '../../../../shared/confirm-dialog/confirm-dialog.service';
 import { pathSegment } from '../../../../utils/api';
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 export const UNLINKED = 'Servicio desadherido correctamente';
 export const UNLINK_FAILED = 'Error al desadherir servicio. Intentá nuevamente.';

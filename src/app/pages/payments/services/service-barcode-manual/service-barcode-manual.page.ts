@@ -7,7 +7,7 @@ import {
   ServiceInputDescriptor,
   serviceInputDescriptor,
 } from '../../../../shared/service-input/service-input.model';
-import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { lookUpBill } from '../bill-flow';
 import { focusFirstTextInput } from '../focus-first-text-input';
 

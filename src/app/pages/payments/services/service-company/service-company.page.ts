@@ -7,7 +7,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { ServicePaymentService } from '../../../../services/payments/service-payment.service';
 import { ServiceModality } from '../../../../services/payments/service-payment.model';
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { companyPath } from '../bill-flow';
 
 const MODALITY_ICONS: Record<string, string> = {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 /** A lookup that found nothing to pay; its button goes back to where the lookup started. */
 @Component({

@@ -4,7 +4,7 @@ import {
   ServiceDebtLookup,
 } from '../../../../services/payments/service-payment.model';
 import { ServiceDebtListPage } from './service-debt-list.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const bill = (fields: Partial<ServiceDebt>): ServiceDebt => ({
   id: 'd-1',

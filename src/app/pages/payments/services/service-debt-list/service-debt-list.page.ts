@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AdjustService } from '../../../../services/tracking/adjust.service';
 import { ServiceDebt } from '../../../../services/payments/service-payment.model';
 import { InfoDialogService } from '../../../../shared/info-dialog/info-dialog.service';
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';
 
 /** The unpaid bills found, in the server's order; one is chosen and paid at a time. */

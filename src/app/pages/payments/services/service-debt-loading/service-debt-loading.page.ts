@@ -11,7 +11,7 @@ import {
 } from '../../../../services/payments/service-payment.model';
 import { userMessage } from '../../../../utils/api-error';
 import { EXPIRED_DEBT, billCheckout, companyPath } from '../bill-flow';
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 
 /** The lookup's message texts when nothing can be paid. */
 export const NO_DEBTS: ServiceDebtErrorParams = {

@@ -3,7 +3,7 @@ import { renderBillPage } from '../../../../../testing/bill-fixtures';
 import { tapPadKeys } from '../../../../../testing/number-pad-testing';
 import { ServiceDebt } from '../../../../services/payments/service-payment.model';
 import { ServiceDebtOpenAmountPage } from './service-debt-open-amount.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 const openBill = (fields: Partial<ServiceDebt>): ServiceDebt => ({
   id: 'd-2',

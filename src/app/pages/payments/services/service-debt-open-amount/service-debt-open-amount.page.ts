@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { handOver, received, redirectWithoutHandOver } from '../../../../utils/hand-overs';
+import { handOver, received, redirectWithoutHandOver } from '../../../../routing/hand-overs';
 import { readAmount, toPlain } from '../../../../utils/money';
 import { openAmountBound, openAmountValidator } from '../../../../utils/open-amount';
 import { billCheckout } from '../bill-flow';

@@ -9,7 +9,7 @@ import {
 import { ServiceModalityInput } from '../../../../services/payments/service-payment.model';
 import { ServiceBarcodeManualPage } from '../service-barcode-manual/service-barcode-manual.page';
 import { ServiceModalityFormPage } from './service-modality-form.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 type FormPage = { ionViewDidEnter(): void; next(): void };
 

@@ -7,7 +7,7 @@ import {
 import { ServiceCompanyGroup } from '../../../../services/payments/service-payment.model';
 import { ServiceCompanyPage } from '../service-company/service-company.page';
 import { ServiceNewPage } from './service-new.page';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 type Page = {
   search(text: string): Promise<void>;

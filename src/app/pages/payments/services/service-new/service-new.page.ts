@@ -12,7 +12,7 @@ import {
 import { ToastService } from '../../../../services/ui/toast.service';
 import { LoadRetry } from '../../../../utils/load-retry';
 import { companyPath } from '../bill-flow';
-import { handOver } from '../../../../utils/hand-overs';
+import { handOver } from '../../../../routing/hand-overs';
 
 /** Time after the last edit before the text is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -4,8 +4,8 @@ import { from, Observable, switchMap } from 'rxjs';
 
 import { AppInfoService } from '../services/core/app-info.service';
 import { DEVICE } from '../services/device/device/device';
-import { isApiRequest } from './api';
-import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY } from './idempotency-key';
+import { isApiRequest } from '../utils/api';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY } from '../utils/idempotency-key';
 
 /**
  * Stamps every request to the API with the app version and this installation's identifier, and

@@ -1,5 +1,5 @@
-import { FakePriceSocket } from '../../testing/price-socket.fake';
-import { PRICES_EVENT_NAME, PriceMap } from '../services/prices/currency-price.model';
+import { FakePriceSocket } from '../../../testing/price-socket.fake';
+import { PRICES_EVENT_NAME, PriceMap } from './currency-price.model';
 import { DeferredPriceSocket } from './deferred-price-socket';
 import { PriceFeed, PriceSocket } from './price-feed';
 

@@ -1,5 +1,5 @@
-import { PairRate, PriceMap } from '../services/prices/currency-price.model';
-import { FakePriceSocket } from '../../testing/price-socket.fake';
+import { PairRate, PriceMap } from './currency-price.model';
+import { FakePriceSocket } from '../../../testing/price-socket.fake';
 import { CONNECT_EVENT, PriceFeed } from './price-feed';
 
 const rate = (

@@ -1,5 +1,5 @@
-import type { PriceMap, PriceReport } from '../services/prices/currency-price.model';
-import { PlausiblePrices } from './plausible-prices';
+import type { PriceMap, PriceReport } from './currency-price.model';
+import { PlausiblePrices } from '../../utils/plausible-prices';
 
 /**
  * The price stream's logic without any framework, so it can be measured and tested alone:

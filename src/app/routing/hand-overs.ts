@@ -31,7 +31,7 @@ import type {
 } from '../services/payments/service-payment.model';
 import type { TransferTarget } from '../services/transfers/transfers.model';
 import type { BalanceTotals } from '../services/prices/wallet.model';
-import { pathSegment } from './api';
+import { pathSegment } from '../utils/api';
 
 /*
  * Hand-overs: the objects one screen gives the next with the navigation that opens it, in memory

@@ -1,4 +1,4 @@
-import type { PriceReport } from '../services/prices/currency-price.model';
+import type { PriceReport } from './currency-price.model';
 import type { PriceSocket } from './price-feed';
 
 /**

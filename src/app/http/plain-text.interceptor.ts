@@ -8,8 +8,8 @@ import {
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
-import { isApiRequest } from './api';
-import { plainTexts } from './plain-text';
+import { isApiRequest } from '../utils/api';
+import { plainTexts } from '../utils/plain-text';
 
 /**
  * Every text the API answers with (payee, merchant, biller, holder and contact names, addresses,

@@ -15,7 +15,7 @@ import { UserConfigService } from '../services/profile/user-config.service';
 import { fakeJwt, settle } from '../../testing/fake-jwt';
 import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes';
 import { provideRequestChain } from '../../testing/request-chain';
-import { apiUrl } from './api';
+import { apiUrl } from '../utils/api';
 
 const EXPIRED = { code: 'ACCESS_TOKEN_ERROR', viewMessage: 'Tu sesión expiró.' };
 const OLD_TOKEN = fakeJwt({ sub: 'u-1', n: 'old' });

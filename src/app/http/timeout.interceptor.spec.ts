@@ -10,8 +10,8 @@ import { createPlatformFakes, PlatformFakes } from '../../testing/platform-fakes
 import { provideRequestChain } from '../../testing/request-chain';
 import { AuthService } from '../services/session/auth.service';
 import { SESSION_KEYS } from '../services/core/storage-keys';
-import { apiUrl } from './api';
-import { isNoConnection } from './no-connection';
+import { apiUrl } from '../utils/api';
+import { isNoConnection } from '../utils/no-connection';
 
 describe('request time-out', () => {
   let fakes: PlatformFakes;

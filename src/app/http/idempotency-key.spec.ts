@@ -15,8 +15,8 @@ import { SESSION_KEYS } from '../services/core/storage-keys';
 import { TransfersService } from '../services/transfers/transfers.service';
 import { SecurityTypes } from '../services/core/security-check.model';
 import { UserConfigService } from '../services/profile/user-config.service';
-import { apiUrl } from './api';
-import { forAction, IDEMPOTENCY_HEADER } from './idempotency-key';
+import { apiUrl } from '../utils/api';
+import { forAction, IDEMPOTENCY_HEADER } from '../utils/idempotency-key';
 
 const OLD_TOKEN = fakeJwt({ sub: 'u-1', n: 'old' });
 const NEW_TOKEN = fakeJwt({ sub: 'u-1', n: 'new' });

@@ -25,8 +25,8 @@ import {
 import { AuthService } from '../services/session/auth.service';
 import { JwtService } from '../services/session/jwt.service';
 import { SessionService } from '../services/session/session.service';
-import { isApiRequest, OWN_SESSION } from './api';
-import { errorCode, SESSION_EXPIRED } from './api-error';
+import { isApiRequest, OWN_SESSION } from '../utils/api';
+import { errorCode, SESSION_EXPIRED } from '../utils/api-error';
 
 /** Requests whose URL holds one of these never start a refresh. */
 export const WHITELISTED_401_PATHS = ['/login', '/login/2fa', '/refresh-token'];

@@ -2,7 +2,7 @@ import { ParamMap } from '@angular/router';
 
 import { Amount } from '../services/prices/currency.model';
 import { CurrencyNet } from '../services/prices/currency-net.model';
-import { pathSegment } from './api';
+import { pathSegment } from '../utils/api';
 import { HandOver, handOver } from './hand-overs';
 
 /**
