@@ -13,6 +13,16 @@ const received = (page: Page) => form(page).getByRole('button', { name: /^Monto 
 const previewButton = (page: Page) =>
   page.getByRole('button', { name: 'Previsualizar conversión' });
 
+/** How many quotes the app has asked for `amount` to spend. */
+async function quotesAskedFor(sandbox: Sandbox, amount: string): Promise<number> {
+  return (await sandbox.requests()).filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path === '/converter/quotes' &&
+      String((r.body as { fromAmount?: unknown } | undefined)?.fromAmount) === amount,
+  ).length;
+}
+
 /** Ana with `usdt` to spend, on the market form from USDT to pesos, its one-time news closed. */
 async function openConverter(
   page: Page,
@@ -82,8 +92,13 @@ test('a live estimate that fails once stays failed, at 390 and 320 px, until "Re
   await openConverter(page, request, sandbox, '500');
 
   await test.step('100 USDT under a failing quote: the failure and its retry, nothing to preview', async () => {
+    // Every pause in the typing asks a quote, and a busy machine pauses between keys: only the
+    // quote for the whole amount is made to fail. The quote never runs out meanwhile.
+    await sandbox.setConverter({ validSeconds: 600 });
+    await typeOnPad(page, '10');
+    await expect.poll(() => quotesAskedFor(sandbox, '10')).toBeGreaterThan(0);
     await sandbox.fail({ method: 'POST', path: '/converter/quotes', times: 1, status: 500 });
-    await typeOnPad(page, '100');
+    await typeOnPad(page, '0');
     await expect(failure(page)).toContainText('Ha ocurrido un error al obtener el precio.');
     await expect(received(page)).toHaveAccessibleName('Monto a recibir: 0');
     await expect(previewButton(page)).toBeDisabled();
