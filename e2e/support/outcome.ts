@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { environment } from '../../src/environments/environment.sandbox';
 
 /** The page that checks a confirm left without its answer, scoped to itself. */
@@ -61,7 +61,10 @@ export async function expectBeingChecked(page: Page): Promise<void> {
  * looks as long as a release does, so this waits past the usual expectation time).
  */
 export async function expectUnconfirmed(page: Page): Promise<void> {
+  // The journey waits out the whole window on top of what its own steps take.
+  const { windowMs } = environment.outcomeCheck;
+  test.info().setTimeout(test.info().timeout + windowMs);
   await expect(
     checkPage(page).getByRole('heading', { name: 'No pudimos confirmar tu operación' }),
-  ).toBeVisible({ timeout: environment.outcomeCheck.windowMs + 10_000 });
+  ).toBeVisible({ timeout: windowMs + 10_000 });
 }
