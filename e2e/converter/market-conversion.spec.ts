@@ -4,6 +4,7 @@ import { expect, pressBack, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
+import { quoteRequests } from './quote-requests';
 
 async function openConverter(page: Page): Promise<void> {
   await openRoute(page, '/converter');
@@ -19,13 +20,6 @@ async function openConverter(page: Page): Promise<void> {
 /** The open sheet or dialog whose heading is `title`. */
 const sheetNamed = (page: Page, title: string) =>
   page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: title }) });
-
-const quoteRequests = async (sandbox: {
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
-}) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === 'POST' && r.path.endsWith('/converter/quotes'),
-  );
 
 test.describe('a market conversion', () => {
   test('typed amount, one quote per pause, preview countdown, confirm and send', async ({

@@ -4,6 +4,7 @@ import { expect, Sandbox, test } from '../support/fixtures';
 import { openRoute } from '../support/navigation';
 import { typeOnPad } from '../support/pad';
 import { openHomeWithoutFavourites } from '../support/session';
+import { quoteRequests } from './quote-requests';
 
 const form = (page: Page) => page.locator('app-converter-market');
 /** The failure that stands under the amounts, with its retry. */
@@ -15,11 +16,9 @@ const previewButton = (page: Page) =>
 
 /** How many quotes the app has asked for `amount` to spend. */
 async function quotesAskedFor(sandbox: Sandbox, amount: string): Promise<number> {
-  return (await sandbox.requests()).filter(
-    (r) =>
-      r.method === 'POST' &&
-      r.path === '/converter/quotes' &&
-      String((r.body as { fromAmount?: unknown } | undefined)?.fromAmount) === amount,
+  const quotes = await quoteRequests(sandbox);
+  return quotes.filter(
+    (r) => String((r.body as { fromAmount?: unknown } | undefined)?.fromAmount) === amount,
   ).length;
 }
 

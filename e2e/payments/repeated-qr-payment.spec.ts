@@ -1,6 +1,6 @@
 import { scriptBiometrics } from '../security/biometric-support';
 import { expect, test } from '../support/fixtures';
-import { expectBeingChecked, holdCheckReads, expectUnconfirmed } from '../support/outcome';
+import { expectBeingChecked, expectUnconfirmed, holdCheckReads } from '../support/outcome';
 import { merchantCode, openReader, scan, signInWithCamera } from './reader-support';
 
 const ANA = 'ana@zavelo.test';

@@ -2,8 +2,8 @@ import { expect, test } from '../support/fixtures';
 import {
   checkPage,
   expectBeingChecked,
-  holdCheckReads,
   expectUnconfirmed,
+  holdCheckReads,
 } from '../support/outcome';
 import { openSignedIn } from '../support/session';
 import {
